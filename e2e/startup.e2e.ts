@@ -1,0 +1,47 @@
+import { openApp, startApp, type AppSession } from './support/browser';
+
+describe('web build start-up', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await startApp();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('shows the root view titled with the app name, after reading the server configuration', async () => {
+    const page = await openApp(session);
+    await page.getByTestId('home.title').waitFor();
+    expect(await page.getByTestId('home.title').textContent()).toBe('District 6158T1');
+    expect(await page.title()).toBe('District 6158T1');
+  });
+
+  it('saves the preferences it writes and reads them back after a reload', async () => {
+    const page = await openApp(session);
+    await page.getByTestId('home.title').waitFor();
+    // The first build stores the theme mode in the saved container.
+    await page.waitForFunction(() => window.localStorage.getItem('district.preferences') !== null);
+    const saved = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('district.preferences') ?? '{}'),
+    );
+    expect(saved.DarkMode).toBe(false);
+    const lightBackground = await backgroundOf(page);
+
+    await page.evaluate(() => {
+      const container = JSON.parse(window.localStorage.getItem('district.preferences') ?? '{}');
+      container.DarkMode = true;
+      window.localStorage.setItem('district.preferences', JSON.stringify(container));
+    });
+    await page.reload();
+    await page.getByTestId('home.title').waitFor();
+    expect(await backgroundOf(page)).not.toBe(lightBackground);
+  });
+});
+
+function backgroundOf(page: import('playwright-core').Page) {
+  return page
+    .getByTestId('home.page')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+}

@@ -1,0 +1,100 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandInServer, type LogEntry, type StandInServer } from '../../server/app';
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+/** The Chromium to drive: CHROMIUM_PATH, or the first one found on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of CANDIDATES) {
+      const full = join(dir, name);
+      if (dir && existsSync(full)) return full;
+    }
+  }
+  throw new Error(
+    "No Chromium found for the browser tests. Install Debian's package (sudo apt-get install chromium) or set CHROMIUM_PATH.",
+  );
+}
+
+export interface AppSession {
+  server: StandInServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Sets the stand-in's reply for one operation path. */
+  setReply(reply: {
+    path: string;
+    method?: string;
+    status?: number;
+    body: unknown;
+    contentType?: string;
+    delayMs?: number;
+    times?: number;
+  }): Promise<void>;
+  requests(): Promise<LogEntry[]>;
+  close(): Promise<void>;
+}
+
+const WEB_ROOT = join(__dirname, '..', '..', 'dist');
+
+/** Starts a stand-in server serving the web build and opens a phone-sized page (not yet loaded). */
+export async function startApp(): Promise<AppSession> {
+  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+    throw new Error('The web build is missing: run `npm run build:web` first.');
+  }
+  const server = await startStandInServer({ webRoot: WEB_ROOT });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const control = (path: string, init?: RequestInit) =>
+    fetch(`${server.url}/__control/${path}`, init);
+  return {
+    server,
+    browser,
+    context,
+    page,
+    async setReply(reply) {
+      await control('reply', {
+        method: 'POST',
+        body: JSON.stringify(reply),
+        headers: { 'content-type': 'application/json' },
+      });
+    },
+    async requests() {
+      return (await (await control('log')).json()) as LogEntry[];
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Opens the app's first page and waits until the root view is up. */
+export async function openApp(session: AppSession, path = '/'): Promise<Page> {
+  await session.page.goto(session.server.url + path);
+  return session.page;
+}

@@ -1,0 +1,13 @@
+import { resetPlatformFakes } from '@/platform/testing';
+import { Registry } from '@/utils/controller_registry';
+import { Preferences } from '@/utils/preferances';
+
+beforeEach(() => {
+  // The app's diagnostic lines are not part of a test's result; a test that checks one spies on it.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  resetPlatformFakes();
+  Preferences.resetForTests();
+  Registry.clear();
+});
+

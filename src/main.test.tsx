@@ -1,0 +1,139 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { appState, getLocale, main, MyApp } from '@/main';
+import { fakes } from '@/platform/testing';
+import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
+import { wireCrashReporting } from '@/utils/crash_reporting';
+import { Preferences } from '@/utils/preferances';
+import { resetNotificationSetupForTests } from '@/utils/push_notifications';
+
+function recordOrder(): string[] {
+  const order: string[] = [];
+  const track = <T extends object>(target: T, method: keyof T & string, label: string) => {
+    const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+    jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+      order.push(label);
+      return original(...args);
+    }) as never);
+  };
+  track(fakes.firebase, 'initialize', 'firebase');
+  track(fakes.errorHooks, 'onUncaughtError', 'crash reporting');
+  track(fakes.downloader, 'initialize', 'downloader');
+  track(fakes.keyValueStore, 'read', 'preferences');
+  track(fakes.push, 'setBackgroundMessageHandler', 'background push handler');
+  track(fakes.localNotifications, 'createChannel', 'notification channel');
+  track(fakes.localNotifications, 'initialize', 'local notifications');
+  return order;
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    resetNotificationSetupForTests();
+    appState.started = false;
+  });
+
+  const steps = [
+    'firebase',
+    'crash reporting',
+    'downloader',
+    'preferences',
+    'background push handler',
+    'notification channel',
+    'local notifications',
+  ];
+
+  it('runs its steps in order, then starts the root view', async () => {
+    const order = recordOrder();
+    await main();
+    expect(order).toEqual(steps);
+    expect(fakes.firebase.initialized).toEqual([
+      { platform: 'ios', configFile: 'GoogleService-Info.plist' },
+    ]);
+    expect(fakes.downloader.initialized).toEqual([{ debug: true, verifyTls: true }]);
+    expect(fakes.localNotifications.channels[0]).toMatchObject({
+      id: 'district channel id',
+      name: 'High Importance Notifications',
+      importance: 4,
+    });
+    expect(appState.started).toBe(true);
+  });
+
+  it('goes on with the later steps when one fails, and reports the failure', async () => {
+    const order = recordOrder();
+    fakes.firebase.failWith = new Error('no config file');
+    await main();
+    expect(order).toEqual(steps);
+    expect(appState.started).toBe(true);
+    expect(fakes.crash.reports).toEqual([
+      expect.objectContaining({
+        error: 'Error: no config file',
+        reason: 'start-up: firebase',
+        fatal: false,
+      }),
+    ]);
+  });
+
+  it.each([
+    [undefined, 'en_US'],
+    ['en', 'en_US'],
+    ['hi', 'hi_IN'],
+    ['gu', 'gu_IN'],
+    ['fr', 'en_US'],
+    ['HI', 'en_US'],
+    ['gu ', 'en_US'],
+  ])('takes the locale of the stored language %p as %s', async (stored, locale) => {
+    await Preferences.init();
+    if (stored !== undefined) Preferences.setValue('languageCode', stored);
+    await expect(getLocale()).resolves.toBe(locale);
+  });
+
+  it('builds the root view on a first start: DarkMode stored false, light theme, the first screen', async () => {
+    await Preferences.init();
+    render(<MyApp />);
+    expect(await screen.findByTestId('home.title')).toHaveTextContent('District 6158T1');
+    expect(Preferences.getValue('DarkMode')).toBe(false);
+    expect(fakes.statusBar.colors.length).toBeGreaterThan(0);
+  });
+});
+
+describe('crash reporting', () => {
+  function Thrower(): never {
+    throw new Error('bad build');
+  }
+
+  it('records a rendering error once as fatal, and the rest of the app keeps running', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    wireCrashReporting();
+    render(
+      <View>
+        <ErrorBoundary where="FailingScreen">
+          <Thrower />
+        </ErrorBoundary>
+        <Text>still here</Text>
+      </View>,
+    );
+    expect(screen.getByText('still here')).toBeOnTheScreen();
+    expect(screen.getByTestId('app.error.boundary')).toBeOnTheScreen();
+    await waitFor(() => expect(fakes.crash.reports).toHaveLength(1));
+    expect(fakes.crash.reports[0]).toMatchObject({
+      error: 'Error: bad build',
+      reason: 'thrown building FailingScreen',
+      fatal: true,
+    });
+    expect(fakes.crash.reports[0].stack).toContain('bad build');
+    consoleError.mockRestore();
+  });
+
+  it('records an uncaught asynchronous error as fatal, without reason or information', async () => {
+    wireCrashReporting();
+    fakes.errorHooks.raise(new TypeError('lost promise'));
+    await waitFor(() => expect(fakes.crash.reports).toHaveLength(1));
+    expect(fakes.crash.reports[0]).toMatchObject({
+      error: 'TypeError: lost promise',
+      information: [],
+      fatal: true,
+    });
+    expect(fakes.crash.reports[0].reason).toBeUndefined();
+  });
+});

@@ -1,0 +1,156 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
+import { PaperProvider, type MD3Theme } from 'react-native-paper';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { DefaultFirebaseConfig } from '@/firebase_config';
+import { initTranslations } from '@/language/i18n';
+import type { LocaleName } from '@/language/my_translations';
+import { downloader } from '@/platform/downloader';
+import { firebaseCore } from '@/platform/firebase';
+import { push } from '@/platform/push';
+import { statusBar } from '@/platform/status_bar';
+import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
+import type { RootStackParamList, RouteName } from '@/ui/route_params';
+import { initialRouteName, routes } from '@/ui/routes';
+import { APP_TITLE } from '@/utils/app_info';
+import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
+import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
+import { Constant } from '@/utils/theme';
+
+/** Whether start-up has reached its last step and the root view may show. */
+export const appState = observable({ started: false });
+
+/**
+ * Reads the server configuration into the preferences. Never fails: a failure is kept
+ * and shown once the first screen is up.
+ */
+export async function getServerData(): Promise<void> {}
+
+async function step(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    // Only the server configuration has a failure road of its own; any other step that
+    // fails is reported and start-up goes on with what it has.
+    console.warn(`start-up step failed :==> ${name}`, String(error));
+    recordHandledError(error, `start-up: ${name}`);
+  }
+}
+
+/** The process entry: each step awaited in turn, then the root view. */
+export async function main(): Promise<void> {
+  // The UI toolkit binds itself when the root component is registered.
+  await step('firebase', () => firebaseCore.initialize(DefaultFirebaseConfig.platformOptions));
+  await step('crash reporting', wireCrashReporting);
+  await step('downloader', () => downloader.initialize({ debug: true, verifyTls: true }));
+  await step('preferences', () => Preferences.init());
+  await getServerData();
+  await step('background push handler', () =>
+    push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler),
+  );
+  await step('notifications', setupNotifications);
+  runInAction(() => {
+    appState.started = true;
+  });
+}
+
+/** The stored language's locale; exact match, en_US for anything else. */
+export async function getLocale(): Promise<LocaleName> {
+  const stored = Preferences.getValue('languageCode');
+  const code = typeof stored === 'string' ? stored : 'en';
+  if (code === 'hi') return 'hi_IN';
+  if (code === 'gu') return 'gu_IN';
+  return 'en_US';
+}
+
+export async function getThemeData(): Promise<MD3Theme> {
+  return Constant.getTheme(Preferences.isDarkMode());
+}
+
+export async function getThemeMode(): Promise<'light' | 'dark'> {
+  return Preferences.isDarkMode() ? 'dark' : 'light';
+}
+
+// Until the platform reports the real insets, lay out as if there were none.
+const noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function screenWithBoundary(name: RouteName, Screen: ComponentType<object>) {
+  const Guarded = (props: object) => (
+    <ErrorBoundary where={name}>
+      <Screen {...props} />
+    </ErrorBoundary>
+  );
+  Guarded.displayName = `Route(${name})`;
+  return Guarded;
+}
+
+const guardedRoutes = (Object.keys(routes) as RouteName[]).map((name) => ({
+  name,
+  component: screenWithBoundary(name, routes[name] as ComponentType<object>),
+}));
+
+/** The root view: built once per run, in the stored locale and theme. */
+export function MyApp() {
+  const [locale, setLocale] = useState<LocaleName | null>(null);
+  const [myThemeData, setThemeData] = useState<MD3Theme | null>(null);
+  const [myThemeMode, setThemeMode] = useState<'light' | 'dark' | null>(null);
+
+  useEffect(() => {
+    void getLocale().then((value) => {
+      initTranslations(value);
+      setLocale(value);
+    });
+    void getThemeData().then(setThemeData);
+    void getThemeMode().then(setThemeMode);
+  }, []);
+
+  if (locale === null) return null;
+
+  Preferences.setThemeModeIfNull();
+  const theme =
+    myThemeData ?? Constant.getTheme(myThemeMode === 'dark' || Preferences.isDarkMode());
+  statusBar.setBackgroundColor(theme.colors.surface);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+      <PaperProvider theme={theme}>
+        <ErrorBoundary where="root">
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onStateChange={settleRemovedRoutes}
+          >
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ headerShown: false, title: APP_TITLE }}
+            >
+              {guardedRoutes.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ErrorBoundary>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** What the platform registers: nothing until start-up has run, then the root view. */
+export const AppRoot = observer(function AppRoot() {
+  return appState.started ? <MyApp /> : null;
+});

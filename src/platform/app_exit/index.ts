@@ -1,0 +1,8 @@
+import { adapter } from '@/platform/app_exit/adapter';
+
+export interface AppExit {
+  /** Ends the app. The code is the process exit code where the platform has one. */
+  exit(code: number): void;
+}
+
+export const appExit: AppExit = adapter;

@@ -1,0 +1,6 @@
+import type { Downloader } from '@/platform/downloader';
+
+// The browser downloads files itself; nothing to start.
+export const adapter: Downloader = {
+  async initialize() {},
+};

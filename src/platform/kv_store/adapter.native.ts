@@ -1,0 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStore } from '@/platform/kv_store';
+
+const CONTAINER_KEY = 'district.preferences';
+
+export const adapter: KeyValueStore = {
+  read: () => AsyncStorage.getItem(CONTAINER_KEY),
+  write: (text) => AsyncStorage.setItem(CONTAINER_KEY, text),
+};

@@ -1,0 +1,12 @@
+import type { KeyValueStore } from '@/platform/kv_store';
+
+const CONTAINER_KEY = 'district.preferences';
+
+export const adapter: KeyValueStore = {
+  async read() {
+    return window.localStorage.getItem(CONTAINER_KEY);
+  },
+  async write(text) {
+    window.localStorage.setItem(CONTAINER_KEY, text);
+  },
+};

@@ -1,0 +1,14 @@
+import type { StatusBar } from '@/platform/status_bar';
+
+// The browser's counterpart of the status bar is the theme colour of the page.
+export const adapter: StatusBar = {
+  setBackgroundColor(color) {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = color;
+  },
+};

@@ -1,0 +1,29 @@
+// Test side of the platform layer: Jest maps every `@/platform/<service>/adapter` import to
+// that service's fake, so the app under test talks to these instances.
+import { adapter as appExit } from '@/platform/app_exit/fake';
+import { adapter as crash } from '@/platform/crash/fake';
+import { adapter as downloader } from '@/platform/downloader/fake';
+import { adapter as errorHooks } from '@/platform/error_hooks/fake';
+import { adapter as firebase } from '@/platform/firebase/fake';
+import { adapter as keyValueStore } from '@/platform/kv_store/fake';
+import { adapter as localNotifications } from '@/platform/local_notifications/fake';
+import { adapter as push } from '@/platform/push/fake';
+import { adapter as secureStore } from '@/platform/secure_store/fake';
+import { adapter as statusBar } from '@/platform/status_bar/fake';
+
+export const fakes = {
+  appExit,
+  crash,
+  downloader,
+  errorHooks,
+  firebase,
+  keyValueStore,
+  localNotifications,
+  push,
+  secureStore,
+  statusBar,
+};
+
+export function resetPlatformFakes() {
+  for (const fake of Object.values(fakes)) fake.reset();
+}

@@ -1,0 +1,102 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from '@/ui/route_params';
+
+/** The one navigation ref: lets controllers and helpers navigate from anywhere. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// A pushed route carries a hidden id under this param, so that its result reaches the caller.
+const RESULT_ID = '__resultId';
+
+type ParamsOf<N extends RouteName> = RootStackParamList[N];
+type ArgsOf<N extends RouteName> =
+  undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];
+
+let nextResultId = 1;
+const waiting = new Map<number, (result: unknown) => void>();
+const results = new Map<number, unknown>();
+
+function resultIdOf(params: unknown): number | undefined {
+  if (params && typeof params === 'object' && RESULT_ID in params) {
+    const id = (params as Record<string, unknown>)[RESULT_ID];
+    return typeof id === 'number' ? id : undefined;
+  }
+  return undefined;
+}
+
+function collectResultIds(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into: Set<number>,
+) {
+  for (const route of state?.routes ?? []) {
+    const id = resultIdOf(route.params);
+    if (id !== undefined) into.add(id);
+    collectResultIds(route.state as NavigationState | undefined, into);
+  }
+}
+
+/** Settles the callers whose routes are gone: with the result given on back, or nothing. */
+export function settleRemovedRoutes(state: NavigationState | undefined) {
+  const present = new Set<number>();
+  collectResultIds(state, present);
+  for (const [id, resolve] of [...waiting]) {
+    if (present.has(id)) continue;
+    waiting.delete(id);
+    const result = results.get(id);
+    results.delete(id);
+    resolve(result);
+  }
+}
+
+function topRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+function withResultId(params: object | undefined, id: number): object {
+  return { ...(params ?? {}), [RESULT_ID]: id };
+}
+
+export const Nav = {
+  topRouteName,
+
+  /**
+   * Pushes a screen and resolves with what it returns on back (undefined for a plain back).
+   * A push of the kind already on top is refused and resolves at once with undefined.
+   */
+  to<N extends RouteName, R = unknown>(...[name, params]: ArgsOf<N>): Promise<R | undefined> {
+    if (!navigationRef.isReady() || topRouteName() === name) return Promise.resolve(undefined);
+    const id = nextResultId++;
+    const result = new Promise<R | undefined>((resolve) => {
+      waiting.set(id, resolve as (value: unknown) => void);
+    });
+    navigationRef.dispatch(StackActions.push(name, withResultId(params, id)));
+    return result;
+  },
+
+  /** Replaces the top screen; refused when it is of the same kind. */
+  off<N extends RouteName>(...[name, params]: ArgsOf<N>): boolean {
+    if (!navigationRef.isReady() || topRouteName() === name) return false;
+    navigationRef.dispatch(StackActions.replace(name, params));
+    return true;
+  },
+
+  /** Replaces the whole stack by one screen. */
+  offAll<N extends RouteName>(...[name, params]: ArgsOf<N>): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+
+  /** Pops the top screen, handing `result` to the caller that pushed it. */
+  back(result?: unknown): void {
+    if (!navigationRef.isReady()) return;
+    const id = resultIdOf(navigationRef.getCurrentRoute()?.params);
+    if (id !== undefined && result !== undefined) results.set(id, result);
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  },
+};
