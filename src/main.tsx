@@ -17,6 +17,7 @@ import { downloader } from '@/platform/downloader';
 import { firebaseCore } from '@/platform/firebase';
 import { push } from '@/platform/push';
 import { statusBar } from '@/platform/status_bar';
+import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { initialRouteName, routes } from '@/ui/routes';
@@ -144,6 +145,7 @@ export function MyApp() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <DialogHost />
         </ErrorBoundary>
       </PaperProvider>
     </SafeAreaProvider>

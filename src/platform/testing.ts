@@ -1,6 +1,7 @@
 // Test side of the platform layer: Jest maps every `@/platform/<service>/adapter` import to
 // that service's fake, so the app under test talks to these instances.
 import { adapter as appExit } from '@/platform/app_exit/fake';
+import { adapter as backKey } from '@/platform/back_key/fake';
 import { adapter as crash } from '@/platform/crash/fake';
 import { adapter as downloader } from '@/platform/downloader/fake';
 import { adapter as errorHooks } from '@/platform/error_hooks/fake';
@@ -13,6 +14,7 @@ import { adapter as statusBar } from '@/platform/status_bar/fake';
 
 export const fakes = {
   appExit,
+  backKey,
   crash,
   downloader,
   errorHooks,

@@ -1,0 +1,27 @@
+import type { BackKey, BackListener } from '@/platform/back_key';
+
+export class FakeBackKey implements BackKey {
+  listeners: BackListener[] = [];
+
+  addListener(listener: BackListener) {
+    this.listeners.push(listener);
+    return () => {
+      const index = this.listeners.lastIndexOf(listener);
+      if (index >= 0) this.listeners.splice(index, 1);
+    };
+  }
+
+  /** Presses the back key; true when a listener handled it. */
+  press(): boolean {
+    for (const listener of [...this.listeners].reverse()) {
+      if (listener()) return true;
+    }
+    return false;
+  }
+
+  reset() {
+    this.listeners = [];
+  }
+}
+
+export const adapter = new FakeBackKey();

@@ -1,0 +1,11 @@
+import { adapter } from '@/platform/back_key/adapter';
+
+/** Returns true when it handled the back action, so that nothing else acts on it. */
+export type BackListener = () => boolean;
+
+export interface BackKey {
+  /** The newest listener is asked first. Returns the removal. */
+  addListener(listener: BackListener): () => void;
+}
+
+export const backKey: BackKey = adapter;

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { fakes } from '@/platform/testing';
+import { DialogHost } from '@/ui/custom_widgets/DialogHost';
+import { dialogStack, type DialogHandle } from '@/utils/dialog_host';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { Preferences } from '@/utils/preferances';
+import { TOKEN_KEY } from '@/utils/preferences_keys';
+import { UiHelper } from '@/utils/ui_helper';
+
+function renderHost() {
+  render(
+    <PaperProvider>
+      <DialogHost />
+    </PaperProvider>,
+  );
+}
+
+beforeEach(() => act(() => dialogStack.clear()));
+
+describe('dialog host', () => {
+  it('runs the button action and leaves closing to it', () => {
+    renderHost();
+    const onOk = jest.fn();
+    act(() => {
+      DialogUtils.showDialogWithMessageOk('Saved.', onOk, 'OK', 'Success');
+    });
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Success');
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Saved.');
+
+    act(() => onOk.mock.calls[0][0].close());
+    expect(screen.queryByTestId('dialog.card')).toBeNull();
+  });
+
+  it.each([
+    [
+      'message dialog',
+      () => DialogUtils.showDialogWithMessageOk('m', jest.fn(), 'OK', 't'),
+      false,
+      true,
+    ],
+    ['alert', () => DialogUtils.showAlertWithMessageOk('m', jest.fn(), 'OK', 't'), true, true],
+    ['progress dialog', () => DialogUtils.showProgressDialogWithTitle('Please Wait'), false, false],
+  ])('closes the %s only as its dismissal rules say', (_name, open, tapCloses, backCloses) => {
+    renderHost();
+    let dialog = undefined as unknown as DialogHandle;
+    act(() => {
+      dialog = open();
+    });
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    expect(dialog.isOpen).toBe(!tapCloses);
+    if (dialog.isOpen) {
+      act(() => {
+        expect(fakes.backKey.press()).toBe(true);
+      });
+      expect(dialog.isOpen).toBe(!backCloses);
+    }
+  });
+
+  it('closes the progress dialog by its own handle, leaving a dialog opened above it', () => {
+    renderHost();
+    let progress = undefined as unknown as DialogHandle;
+    let result = undefined as unknown as DialogHandle;
+    act(() => {
+      progress = DialogUtils.showProgressDialogWithTitle('Please Wait');
+      result = DialogUtils.showDialogWithMessageOk('Done', jest.fn(), 'OK', 'Success');
+    });
+    act(() => progress.close());
+    expect(progress.isOpen).toBe(false);
+    expect(result.isOpen).toBe(true);
+    expect(screen.queryByTestId('dialog.progress')).toBeNull();
+  });
+});
+
+describe('session-expired dialog', () => {
+  it('clears the member data on OK and keeps the device keys and choices', async () => {
+    await Preferences.init();
+    Preferences.setValue('UserIsLogin', true);
+    Preferences.setValue('MemberName', 'Asha');
+    Preferences.setValue(TOKEN_KEY, 'refused-token');
+    Preferences.setValue('MemberDeviceId', 'device-1');
+    Preferences.setValue('languageCode', 'hi');
+    renderHost();
+    act(() => UiHelper.showLogInDialog());
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+
+    expect(Preferences.checkUserIsLogin()).toBe(false);
+    expect(Preferences.getValue('MemberName')).toBe('');
+    expect(Preferences.getUserUlvToken()).toBe('');
+    expect(Preferences.getValue('MemberDeviceId')).toBe('device-1');
+    expect(Preferences.getValue('languageCode')).toBe('hi');
+    expect(screen.queryByTestId('dialog.card')).toBeNull();
+  });
+
+  it('clears nothing when closed by the back key', async () => {
+    await Preferences.init();
+    Preferences.setValue('UserIsLogin', true);
+    renderHost();
+    act(() => UiHelper.showLogInDialog());
+    act(() => {
+      fakes.backKey.press();
+    });
+    expect(screen.queryByTestId('dialog.card')).toBeNull();
+    expect(Preferences.checkUserIsLogin()).toBe(true);
+  });
+});
