@@ -5,11 +5,13 @@ const expoConfig = require('eslint-config-expo/flat');
 // Native libraries are reached only through src/platform, so that the web build
 // and the tests can put their own adapters in their place.
 const nativePackages = [
+  '@expo-google-fonts/*',
   '@notifee/*',
   '@react-native-async-storage/*',
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
   'expo-document-picker',
+  'expo-font',
   'expo-image',
   'expo-media-library',
   'expo-screen-orientation',

@@ -1,5 +1,6 @@
 import { resetPlatformFakes } from '@/platform/testing';
 import { Registry } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 
 beforeEach(() => {
@@ -9,5 +10,6 @@ beforeEach(() => {
   resetPlatformFakes();
   Preferences.resetForTests();
   Registry.clear();
+  MyColors.resetForTests();
 });
 

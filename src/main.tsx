@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { PaperProvider, type MD3Theme } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -11,7 +11,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { DefaultFirebaseConfig } from '@/firebase_config';
-import { initTranslations } from '@/language/i18n';
+import { initTranslations, localeOfLanguageCode } from '@/language/i18n';
 import type { LocaleName } from '@/language/my_translations';
 import { downloader } from '@/platform/downloader';
 import { firebaseCore } from '@/platform/firebase';
@@ -21,12 +21,16 @@ import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { initialRouteName, routes } from '@/ui/routes';
+import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
+import { useFontsLoaded } from '@/utils/app_fonts';
 import { APP_TITLE } from '@/utils/app_info';
+import { Registry } from '@/utils/controller_registry';
 import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
+import { MyColors } from '@/utils/my_colors';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
-import { Constant } from '@/utils/theme';
+import { useScreenSizeProvider } from '@/utils/screen_size';
 
 /** Whether start-up has reached its last step and the root view may show. */
 export const appState = observable({ started: false });
@@ -68,18 +72,7 @@ export async function main(): Promise<void> {
 /** The stored language's locale; exact match, en_US for anything else. */
 export async function getLocale(): Promise<LocaleName> {
   const stored = Preferences.getValue('languageCode');
-  const code = typeof stored === 'string' ? stored : 'en';
-  if (code === 'hi') return 'hi_IN';
-  if (code === 'gu') return 'gu_IN';
-  return 'en_US';
-}
-
-export async function getThemeData(): Promise<MD3Theme> {
-  return Constant.getTheme(Preferences.isDarkMode());
-}
-
-export async function getThemeMode(): Promise<'light' | 'dark'> {
-  return Preferences.isDarkMode() ? 'dark' : 'light';
+  return localeOfLanguageCode(typeof stored === 'string' ? stored : 'en');
 }
 
 // Until the platform reports the real insets, lay out as if there were none.
@@ -105,27 +98,36 @@ const guardedRoutes = (Object.keys(routes) as RouteName[]).map((name) => ({
   component: screenWithBoundary(name, routes[name] as ComponentType<object>),
 }));
 
-/** The root view: built once per run, in the stored locale and theme. */
-export function MyApp() {
+/**
+ * The root view: built once per run, in the stored locale and theme. The theme in force is
+ * the registered `ThemeController`'s, so a theme switch repaints every screen at once.
+ */
+export const MyApp = observer(function MyApp() {
   const [locale, setLocale] = useState<LocaleName | null>(null);
-  const [myThemeData, setThemeData] = useState<MD3Theme | null>(null);
-  const [myThemeMode, setThemeMode] = useState<'light' | 'dark' | null>(null);
+  const fontsLoaded = useFontsLoaded();
+  useScreenSizeProvider();
+  // The first registration of the run is kept; the theme screen later finds this one.
+  const [themeController] = useState(() => {
+    Preferences.setThemeModeIfNull();
+    return Registry.put(new ThemeController());
+  });
+  const theme = themeController.currentThemeData;
 
   useEffect(() => {
     void getLocale().then((value) => {
       initTranslations(value);
       setLocale(value);
     });
-    void getThemeData().then(setThemeData);
-    void getThemeMode().then(setThemeMode);
   }, []);
 
-  if (locale === null) return null;
+  useEffect(() => {
+    // In the dark theme the picker gives no colour: the bar takes the theme's own surface.
+    statusBar.setBackgroundColor(MyColors.getWhiteOrDarkThemeColor() ?? theme.colors.surface);
+  }, [theme]);
+
+  if (locale === null || !fontsLoaded) return null;
 
   Preferences.setThemeModeIfNull();
-  const theme =
-    myThemeData ?? Constant.getTheme(myThemeMode === 'dark' || Preferences.isDarkMode());
-  statusBar.setBackgroundColor(theme.colors.surface);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
@@ -150,7 +152,7 @@ export function MyApp() {
       </PaperProvider>
     </SafeAreaProvider>
   );
-}
+});
 
 /** What the platform registers: nothing until start-up has run, then the root view. */
 export const AppRoot = observer(function AppRoot() {

@@ -1,17 +1,36 @@
+import { en_US } from '@/language/en_US';
+import { gu_IN } from '@/language/gu_IN';
+import { hi_IN } from '@/language/hi_IN';
+
 export type LocaleName = 'en_US' | 'hi_IN' | 'gu_IN';
 
 export const localeNames: readonly LocaleName[] = ['en_US', 'hi_IN', 'gu_IN'];
 
-const en_US: Record<string, string> = {
-  error_title: 'Error',
-  ok_cap: 'OK',
+/** One locale's texts: key and text, in the order every locale shares. */
+export type TranslationPairs = readonly (readonly [key: string, text: string])[];
+
+/** Every locale's pairs; the three lists hold the same keys at the same positions. */
+export const translationPairs: Readonly<Record<LocaleName, TranslationPairs>> = {
+  en_US,
+  hi_IN,
+  gu_IN,
 };
 
-/** The translation table: the same keys in every locale. */
-export const MyTranslations = {
-  keys: {
-    en_US,
-    hi_IN: { ...en_US },
-    gu_IN: { ...en_US },
-  } as Record<LocaleName, Record<string, string>>,
-};
+function toMap(pairs: TranslationPairs): Record<string, string> {
+  const map: Record<string, string> = {};
+  // A key that occurs twice keeps its later text.
+  for (const [key, text] of pairs) map[key] = text;
+  return map;
+}
+
+/** The translation table handed to the translation service at start. */
+export class MyTranslations {
+  /** The three locales' maps from key to text, built anew at each read. */
+  get keys(): Record<LocaleName, Record<string, string>> {
+    return {
+      en_US: toMap(translationPairs.en_US),
+      hi_IN: toMap(translationPairs.hi_IN),
+      gu_IN: toMap(translationPairs.gu_IN),
+    };
+  }
+}

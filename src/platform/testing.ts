@@ -6,6 +6,7 @@ import { adapter as crash } from '@/platform/crash/fake';
 import { adapter as downloader } from '@/platform/downloader/fake';
 import { adapter as errorHooks } from '@/platform/error_hooks/fake';
 import { adapter as firebase } from '@/platform/firebase/fake';
+import { adapter as fonts } from '@/platform/fonts/fake';
 import { adapter as keyValueStore } from '@/platform/kv_store/fake';
 import { adapter as localNotifications } from '@/platform/local_notifications/fake';
 import { adapter as push } from '@/platform/push/fake';
@@ -19,6 +20,7 @@ export const fakes = {
   downloader,
   errorHooks,
   firebase,
+  fonts,
   keyValueStore,
   localNotifications,
   push,

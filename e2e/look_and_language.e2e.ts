@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, startApp, type AppSession } from './support/browser';
+
+// The preference container the web build keeps in the page's local storage.
+const CONTAINER = 'district.preferences';
+
+async function restartWith(page: Page, stored: Record<string, unknown>) {
+  // Plain property reads: the test code is transpiled, the page runs it as it stands.
+  await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.value), {
+    key: CONTAINER,
+    value: JSON.stringify(stored),
+  });
+  await page.reload();
+  await page.getByTestId('home.page').waitFor();
+}
+
+const styleOf = (
+  page: Page,
+  testId: string,
+  property: 'backgroundColor' | 'color' | 'fontFamily',
+) =>
+  page.getByTestId(testId).evaluate((element, name) => getComputedStyle(element)[name], property);
+
+const districtColors = { PrimaryColor: '#7B1FA2', WhiteColor: '#FAFAF5', BlackColor: '#121212' };
+
+describe('web build: theme, language and district colours', () => {
+  let session: AppSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    session = await startApp();
+    page = await openApp(session);
+    await page.getByTestId('home.page').waitFor();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('draws the root view in the stored theme, language and colours, in Poppins', async () => {
+    await restartWith(page, {
+      DarkMode: true,
+      languageCode: 'hi',
+      ...districtColors,
+    });
+    expect(await page.getByTestId('home.welcome').textContent()).toBe('आपका स्वागत है..!');
+    expect(await styleOf(page, 'home.page', 'backgroundColor')).toBe('rgb(18, 18, 18)');
+    expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(250, 250, 245)');
+    expect(await styleOf(page, 'home.title', 'fontFamily')).toContain('PoppinsBold');
+    const loadedFaces = await page.evaluate(() => {
+      const families: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') families.push(face.family.replace(/"/g, ''));
+      });
+      return families;
+    });
+    expect(loadedFaces).toEqual(expect.arrayContaining(['PoppinsRegular', 'PoppinsBold']));
+
+    await restartWith(page, {
+      DarkMode: false,
+      languageCode: 'gu',
+      ...districtColors,
+    });
+    expect(await page.getByTestId('home.welcome').textContent()).toBe('આપનું સ્વાગત છે..!');
+    expect(await styleOf(page, 'home.page', 'backgroundColor')).toBe('rgb(250, 250, 245)');
+    expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(123, 31, 162)');
+  });
+
+  it('still draws, in the built-in palette, when the configuration has no colours', async () => {
+    await restartWith(page, { DarkMode: false, PrimaryColor: 'not a colour' });
+    expect(await page.getByTestId('home.title').textContent()).toBe('District 6158T1');
+    expect(await page.getByTestId('home.welcome').textContent()).toBe('Welcome..! to');
+    expect(await styleOf(page, 'home.page', 'backgroundColor')).toBe('rgb(255, 255, 255)');
+    expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(31, 78, 140)');
+  });
+});

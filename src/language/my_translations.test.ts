@@ -1,0 +1,100 @@
+import { i18n, initTranslations, setLanguage, tr } from '@/language/i18n';
+import { localeNames, MyTranslations, translationPairs } from '@/language/my_translations';
+import { Preferences } from '@/utils/preferances';
+
+const ADDED_KEYS = ['loginMessage', 'videoURLIsEmpty', 'Post Saved'];
+
+describe('the translation table', () => {
+  const keysOf = (locale: (typeof localeNames)[number]) =>
+    translationPairs[locale].map(([key]) => key);
+
+  it('holds the same keys at the same positions in the three locales', () => {
+    expect(keysOf('hi_IN')).toEqual(keysOf('en_US'));
+    expect(keysOf('gu_IN')).toEqual(keysOf('en_US'));
+  });
+
+  it('has the 475 pairs and 473 keys of the table, plus the three keys screens look up', () => {
+    const keys = keysOf('en_US');
+    expect(keys).toHaveLength(475 + ADDED_KEYS.length);
+    expect(new Set(keys).size).toBe(473 + ADDED_KEYS.length);
+    const table = new MyTranslations().keys;
+    for (const locale of localeNames) {
+      expect(Object.keys(table[locale])).toHaveLength(473 + ADDED_KEYS.length);
+      for (const key of ADDED_KEYS) expect(table[locale][key]).toEqual(expect.any(String));
+    }
+  });
+
+  it('keeps one text for each twice-listed key, the same in both places', () => {
+    const table = new MyTranslations().keys;
+    for (const locale of localeNames) {
+      for (const key of ['business', 'view']) {
+        const texts = translationPairs[locale].filter(([k]) => k === key).map(([, t]) => t);
+        expect(texts).toHaveLength(2);
+        expect(texts[0]).toBe(texts[1]);
+        expect(table[locale][key]).toBe(texts[1]);
+      }
+    }
+  });
+
+  it('gives every Hindi and Gujarati text the line shape of the English one, except the listed ones', () => {
+    const oneLineIn: Record<string, string[]> = {
+      generateEMagazine: ['hi_IN', 'gu_IN'],
+      productServicesCC: ['gu_IN'],
+    };
+    const lines = (text: string) => text.split('\n').length;
+    translationPairs.en_US.forEach(([key, english], index) => {
+      for (const locale of ['hi_IN', 'gu_IN'] as const) {
+        const text = translationPairs[locale][index][1];
+        expect(text.trim()).not.toBe('');
+        const expected = oneLineIn[key]?.includes(locale) ? 1 : lines(english);
+        expect([key, locale, lines(text)]).toEqual([key, locale, expected]);
+      }
+    });
+  });
+
+  it('holds the separator line and the texts the table gives character for character', () => {
+    const table = new MyTranslations().keys;
+    expect(table.en_US.dummy).toBe(`${'*'.repeat(49)} ENGLISH ${'*'.repeat(56)}`);
+    expect(table.gu_IN.dummy).toBe(`${'*'.repeat(49)} GUJARATI ${'*'.repeat(56)}`);
+    expect(table.en_US.generateEMagazine).toBe('Generate\nE-magazine');
+    expect(table.en_US.applicationVersion).toBe('Application Version ');
+    expect(table.hi_IN.storageRequestDesc).toBe(table.en_US.storageRequestDesc);
+    expect(table.hi_IN.storageRequestDesc.startsWith(' ')).toBe(true);
+    expect(table.gu_IN.districtPublication.endsWith('  ')).toBe(true);
+    expect(table.hi_IN.totalBenefited).toMatch(/\n.* $/);
+  });
+});
+
+describe('lookup by key', () => {
+  beforeEach(async () => {
+    await Preferences.init();
+    initTranslations('en_US');
+  });
+
+  it.each([
+    ['en_US', 'ourWork', 'Our Work'],
+    ['hi_IN', 'ourWork', 'हमारा कार्य'],
+    ['gu_IN', 'ourWork', 'અમારું કાર્ય'],
+    ['hi_IN', 'error_title', 'Error'],
+    ['en_US', 'PleaseWait', 'Please wait'],
+    ['en_US', 'please_wait', 'Please Wait'],
+    ['en_US', 'no such key', 'no such key'],
+    ['hi_IN', 'anotherMissingKey', 'anotherMissingKey'],
+    ['gu_IN', 'a.key:with separators', 'a.key:with separators'],
+  ] as const)('in %s shows %p as %p', (locale, key, text) => {
+    initTranslations(locale);
+    expect(tr(key)).toBe(text);
+  });
+
+  it.each([
+    ['hi', 'hi_IN'],
+    ['gu', 'gu_IN'],
+    ['en', 'en_US'],
+    ['fr', 'en_US'],
+  ])('setLanguage(%p) stores the code and switches to %s at once', (code, locale) => {
+    initTranslations('hi_IN');
+    setLanguage(code);
+    expect(Preferences.getValue('languageCode')).toBe(code);
+    expect(i18n.language).toBe(locale);
+  });
+});

@@ -1,0 +1,18 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { loadAsync } from 'expo-font';
+
+import { fontFamilies, type Fonts } from '@/platform/fonts';
+
+// The font files travel with the app; expo-font registers them under the families' names.
+export const adapter: Fonts = {
+  load: () =>
+    loadAsync({
+      [fontFamilies.regular]: Poppins_400Regular,
+      [fontFamilies.medium]: Poppins_500Medium,
+      [fontFamilies.semiBold]: Poppins_600SemiBold,
+      [fontFamilies.bold]: Poppins_700Bold,
+    }),
+};

@@ -1,0 +1,18 @@
+import type { Fonts } from '@/platform/fonts';
+
+export class FakeFonts implements Fonts {
+  loads = 0;
+  failWith: Error | null = null;
+
+  async load() {
+    this.loads += 1;
+    if (this.failWith) throw this.failWith;
+  }
+
+  reset() {
+    this.loads = 0;
+    this.failWith = null;
+  }
+}
+
+export const adapter = new FakeFonts();

@@ -1,0 +1,33 @@
+import { observable, runInAction } from 'mobx';
+import { useEffect } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+// Lengths and font sizes are designed for a screen 300 units wide, held upright.
+const DESIGN_WIDTH = 300;
+
+function uprightWidthOf(size: { width: number; height: number }): number {
+  return Math.min(size.width, size.height);
+}
+
+// Observable, so that a view that sized itself with `sp` while rendering redraws when the
+// window's upright width changes (a resized browser window; a phone's never changes).
+const uprightWidth = observable.box(uprightWidthOf(Dimensions.get('window')));
+
+/** N sp in logical pixels: N three-hundredths of the screen's width as held upright. */
+export function sp(size: number): number {
+  return (size * uprightWidth.get()) / DESIGN_WIDTH;
+}
+
+/** Sets the upright width `sp` scales by; the size provider does this, tests may too. */
+export function setScreenSize(size: { width: number; height: number }): void {
+  const next = uprightWidthOf(size);
+  if (next > 0 && next !== uprightWidth.get()) runInAction(() => uprightWidth.set(next));
+}
+
+/** Keeps `sp` in step with the window the app is laid out in; the root view calls it once. */
+export function useScreenSizeProvider(): void {
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    setScreenSize({ width, height });
+  }, [width, height]);
+}
