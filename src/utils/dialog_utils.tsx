@@ -1,43 +1,16 @@
-import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Button, Card, Text } from 'react-native-paper';
-
+import { tr } from '@/language/i18n';
+import {
+  CardDialog,
+  CenterMessage,
+  PlainAlert,
+  ProgressAlert,
+  SmsSheetContent,
+} from '@/ui/custom_widgets/DialogViews';
 import { dialogStack, type DialogAction, type DialogHandle } from '@/utils/dialog_host';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
 
 export type { DialogAction, DialogHandle };
-
-interface ButtonSpec {
-  label: string;
-  action: DialogAction;
-  testID: string;
-}
-
-function MessageCard(props: {
-  title: string;
-  message: string;
-  buttons: ButtonSpec[];
-  dialog: DialogHandle;
-}) {
-  const { title, message, buttons, dialog } = props;
-  return (
-    <Card style={styles.card} testID="dialog.card">
-      <Card.Content>
-        <Text variant="titleMedium" style={styles.title} testID="dialog.title">
-          {title}
-        </Text>
-        <Text variant="bodyMedium" testID="dialog.message">
-          {message}
-        </Text>
-      </Card.Content>
-      <Card.Actions style={buttons.length > 1 ? styles.spread : undefined}>
-        {buttons.map((button) => (
-          <Button key={button.testID} onPress={() => button.action(dialog)} testID={button.testID}>
-            {button.label}
-          </Button>
-        ))}
-      </Card.Actions>
-    </Card>
-  );
-}
 
 /**
  * The app's modal dialogs. Each "show" returns at once with the dialog's handle; no dialog
@@ -53,11 +26,17 @@ export const DialogUtils = {
     return dialogStack.open({
       dismissal: { tapOutside: false, back: true },
       render: (dialog) => (
-        <MessageCard
+        <CardDialog
           title={title}
           message={message}
-          dialog={dialog}
-          buttons={[{ label: okText, action: onOk, testID: 'dialog.ok' }]}
+          buttons={[
+            {
+              label: okText,
+              color: MyColors.blackColor,
+              onPress: () => onOk(dialog),
+              testID: 'dialog.ok',
+            },
+          ]}
         />
       ),
     });
@@ -74,13 +53,22 @@ export const DialogUtils = {
     return dialogStack.open({
       dismissal: { tapOutside: false, back: true },
       render: (dialog) => (
-        <MessageCard
+        <CardDialog
           title={title}
           message={message}
-          dialog={dialog}
           buttons={[
-            { label: cancelText, action: onCancel, testID: 'dialog.cancel' },
-            { label: okText, action: onOk, testID: 'dialog.ok' },
+            {
+              label: cancelText,
+              color: MyColors.blackColor,
+              onPress: () => onCancel(dialog),
+              testID: 'dialog.cancel',
+            },
+            {
+              label: okText,
+              color: MyColors.blackColor,
+              onPress: () => onOk(dialog),
+              testID: 'dialog.ok',
+            },
           ]}
         />
       ),
@@ -97,38 +85,96 @@ export const DialogUtils = {
     return dialogStack.open({
       dismissal: { tapOutside: true, back: true },
       render: (dialog) => (
-        <MessageCard
+        <PlainAlert
           title={title}
           message={message}
-          dialog={dialog}
-          buttons={[{ label: okText, action: onOk, testID: 'dialog.ok' }]}
+          button={{
+            label: okText,
+            color: '#000000',
+            onPress: () => onOk(dialog),
+            testID: 'dialog.ok',
+          }}
         />
       ),
     });
   },
 
-  /** The progress dialog around a request; only its handle closes it. */
+  /** The progress dialog around a request; only its handle closes it, the back key does not. */
   showProgressDialogWithTitle(text: string): DialogHandle {
     return dialogStack.open({
       dismissal: { tapOutside: false, back: false },
-      render: () => (
-        <Card style={styles.card} testID="dialog.progress">
-          <Card.Content style={styles.progress}>
-            <ActivityIndicator />
-            <Text variant="titleSmall" style={styles.progressText}>
-              {text}
-            </Text>
-          </Card.Content>
-        </Card>
+      render: () => <ProgressAlert text={text} />,
+    });
+  },
+
+  /** Asks a guest to sign in: "ok_cap" on the left, "letsLogin" on the right. */
+  showGuestModeDialog(
+    message: string,
+    onLogin: DialogAction,
+    onOk: DialogAction,
+    title: string,
+  ): DialogHandle {
+    return dialogStack.open({
+      dismissal: { tapOutside: false, back: true },
+      render: (dialog) => (
+        <CardDialog
+          title={title}
+          message={message}
+          messageStyle="guest"
+          buttons={[
+            {
+              label: tr('ok_cap'),
+              color: MyColors.getBlackOrWhite(),
+              onPress: () => onOk(dialog),
+              testID: 'dialog.ok',
+            },
+            {
+              label: tr('letsLogin'),
+              color: MyColors.getPrimaryOrWhite(),
+              onPress: () => onLogin(dialog),
+              testID: 'dialog.login',
+            },
+          ]}
+        />
       ),
     });
   },
-};
 
-const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 420, borderRadius: 16 },
-  title: { marginBottom: 8 },
-  spread: { justifyContent: 'space-between' },
-  progress: { flexDirection: 'row', alignItems: 'center' },
-  progressText: { marginLeft: 10 },
-});
+  /**
+   * The district message sheet at the bottom. Its close button closes it and stops the message
+   * from showing again; the back key only closes it.
+   */
+  showSMSDialog(
+    message: string,
+    buttonText: string,
+    showButton: string,
+    onButton: DialogAction,
+  ): DialogHandle {
+    return dialogStack.open({
+      placement: 'bottom',
+      dismissal: { tapOutside: false, back: true },
+      render: (dialog) => (
+        <SmsSheetContent
+          message={message}
+          buttonText={buttonText}
+          showButton={showButton}
+          onButton={() => onButton(dialog)}
+          onClose={() => {
+            dialog.close();
+            Preferences.setValue('isShowDistrictSMSDialog', '0');
+          }}
+        />
+      ),
+    });
+  },
+
+  /** Not a dialog: the view a list shows in place of its rows (an empty list, a server message). */
+  showCenterMessageDialog(message: string) {
+    return <CenterMessage message={message} />;
+  },
+
+  /** The same view for a horizontal strip. */
+  showCenterMessageDialogHorizontal(message: string) {
+    return <CenterMessage message={message} horizontal />;
+  },
+};

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
+import { SnackBarView } from '@/ui/custom_widgets/SnackBarView';
 import { dialogStack } from '@/utils/dialog_host';
 
 /** The one place where dialogs and sheets show, above every screen. Mounted once at the root. */
@@ -14,7 +15,25 @@ export const DialogHost = observer(function DialogHost() {
     return backKey.addListener(() => dialogStack.pressBack());
   }, [open]);
 
-  if (!open) return null;
+  return (
+    <>
+      {open ? <DialogLayer /> : null}
+      <SnackBarView />
+    </>
+  );
+});
+
+function SlideUp({ children }: { children: ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+  }, [offset]);
+  const { height } = Dimensions.get('window');
+  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+  return <Animated.View style={{ transform: [{ translateY }] }}>{children}</Animated.View>;
+}
+
+const DialogLayer = observer(function DialogLayer() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dialog.host">
       {dialogStack.entries.map((entry) => (
@@ -29,7 +48,11 @@ export const DialogHost = observer(function DialogHost() {
             style={entry.placement === 'bottom' ? styles.bottom : styles.center}
             pointerEvents="box-none"
           >
-            {entry.render(entry.handle)}
+            {entry.placement === 'bottom' ? (
+              <SlideUp>{entry.render(entry.handle)}</SlideUp>
+            ) : (
+              entry.render(entry.handle)
+            )}
           </View>
         </View>
       ))}

@@ -1,0 +1,258 @@
+import { Image, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { ActivityIndicator, IconButton, useTheme } from 'react-native-paper';
+
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { imageOf } from '@/utils/app_images';
+import type { DialogHandle } from '@/utils/dialog_host';
+import { MyColors } from '@/utils/my_colors';
+import { percentHeight, percentWidth } from '@/utils/screen_size';
+import {
+  textStylePoppinsBold12,
+  textStylePoppinsBold14,
+  textStylePoppinsBold16,
+  textStylePoppinsBold18,
+  textStylePoppinsRegular12,
+  textStylePoppinsRegular14,
+  textStylePoppinsRegular16,
+} from '@/utils/text_styles';
+
+export interface DialogButton {
+  label: string;
+  color: ColorValue | undefined;
+  onPress: () => void;
+  testID: string;
+}
+
+function FlatButton({ button }: { button: DialogButton }) {
+  return (
+    <Pressable
+      onPress={button.onPress}
+      style={styles.flatButton}
+      testID={button.testID}
+      accessibilityRole="button"
+    >
+      <FixedText textStyle={textStylePoppinsRegular16(button.color)}>{button.label}</FixedText>
+    </Pressable>
+  );
+}
+
+/** The card dialog: the round logo, the title, the message and a row of flat buttons. */
+export function CardDialog(props: {
+  title: string;
+  message: string;
+  messageStyle?: 'regular14' | 'guest';
+  buttons: DialogButton[];
+}) {
+  const { title, message, buttons } = props;
+  const guest = props.messageStyle === 'guest';
+  return (
+    <View style={[styles.card, { backgroundColor: MyColors.whiteColor }]} testID="dialog.card">
+      <View style={styles.logoClip}>
+        <Image source={imageOf('assets/images/logo.png')} style={styles.logo} resizeMode="cover" />
+      </View>
+      <FixedText
+        textStyle={textStylePoppinsBold18(MyColors.blackColor)}
+        style={[styles.cardTitle, sideGap()]}
+        testID="dialog.title"
+      >
+        {title}
+      </FixedText>
+      <View style={{ height: percentHeight(1) }} />
+      <FixedText
+        textStyle={
+          guest
+            ? textStylePoppinsRegular12(MyColors.blackColor)
+            : textStylePoppinsRegular14(MyColors.blackColor)
+        }
+        factor={guest ? 1.1 : 1}
+        style={sideGap()}
+        testID="dialog.message"
+      >
+        {message}
+      </FixedText>
+      <View style={{ height: percentHeight(1) }} />
+      <View style={buttons.length > 1 ? styles.spread : styles.end}>
+        {buttons.map((button) => (
+          <FlatButton key={button.testID} button={button} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The plain alert of the toolkit, in fixed black on white. */
+export function PlainAlert(props: { title: string; message: string; button: DialogButton }) {
+  return (
+    <View style={[styles.alert, { backgroundColor: '#FFFFFF' }]} testID="dialog.alert">
+      <FixedText textStyle={textStylePoppinsBold14(BLACK)} testID="dialog.title">
+        {props.title}
+      </FixedText>
+      <FixedText
+        textStyle={textStylePoppinsRegular16(BLACK)}
+        style={styles.alertMessage}
+        testID="dialog.message"
+      >
+        {props.message}
+      </FixedText>
+      <View style={styles.end}>
+        <Pressable
+          onPress={props.button.onPress}
+          style={styles.flatButton}
+          testID={props.button.testID}
+        >
+          <FixedText textStyle={textStylePoppinsBold14(BLACK)}>{props.button.label}</FixedText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The progress dialog's content: a spinner and the text. */
+export function ProgressAlert({ text }: { text: string }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.alert, styles.progressRow, { backgroundColor: theme.colors.elevation.level3 }]}
+      testID="dialog.progress"
+    >
+      <ActivityIndicator color={MyColors.getPrimaryOrWhite()} />
+      <FixedText
+        textStyle={textStylePoppinsBold16(MyColors.getBlackOrWhite())}
+        style={styles.progressText}
+      >
+        {text}
+      </FixedText>
+    </View>
+  );
+}
+
+/** The bottom sheet with the district message. */
+export function SmsSheetContent(props: {
+  message: string;
+  showButton: string;
+  buttonText: string;
+  onButton: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <View
+      style={[
+        styles.sheet,
+        { height: percentHeight(100) / 2.5, backgroundColor: MyColors.getWhiteOrBlack() },
+      ]}
+      testID="dialog.sms"
+    >
+      <View style={styles.end}>
+        <IconButton
+          icon="close"
+          size={26}
+          iconColor={MyColors.getBlackOrWhite()}
+          onPress={props.onClose}
+          testID="dialog.sms.close"
+        />
+      </View>
+      <ScrollView style={sideGap()}>
+        <FixedText
+          textStyle={textStylePoppinsBold12(MyColors.getBlackOrWhite())}
+          testID="dialog.sms.message"
+        >
+          {props.message}
+        </FixedText>
+      </ScrollView>
+      <View style={{ height: percentHeight(1) }} />
+      {props.showButton === '1' ? (
+        <Pressable
+          onPress={props.onButton}
+          style={[
+            styles.smsButton,
+            {
+              height: percentHeight(6),
+              backgroundColor: MyColors.getStatusBarColor() ?? MyColors.primaryColor,
+              paddingHorizontal: percentWidth(5),
+              paddingVertical: percentWidth(2),
+            },
+          ]}
+          testID="dialog.sms.button"
+        >
+          <FixedText textStyle={textStylePoppinsBold14(MyColors.whiteColor)}>
+            {props.buttonText}
+          </FixedText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A full-area message under the app logo, shown by lists in place of their rows. */
+export function CenterMessage({ message, horizontal }: { message: string; horizontal?: boolean }) {
+  const color = horizontal ? MyColors.blackColor : MyColors.getBlackOrWhite();
+  const background = horizontal ? MyColors.whiteColor : MyColors.getBackgroundColor();
+  return (
+    <View
+      style={[styles.centerBox, sideGap(), { backgroundColor: background }]}
+      testID="center.message"
+    >
+      <View style={horizontal ? styles.centerRow : styles.centerColumn}>
+        <Image source={imageOf('assets/images/logo.png')} style={styles.centerLogo} />
+        <View style={styles.centerGap} />
+        <FixedText
+          textStyle={textStylePoppinsBold14(color)}
+          style={styles.centerText}
+          testID="center.message.text"
+        >
+          {message}
+        </FixedText>
+      </View>
+    </View>
+  );
+}
+
+export type { DialogHandle };
+
+// The plain alert is drawn in fixed black, whatever the theme.
+const BLACK = '#000000';
+
+function sideGap() {
+  return { marginHorizontal: percentWidth(2) };
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    marginTop: 66,
+    padding: 16,
+    borderRadius: 16,
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.26,
+    shadowOffset: { width: 0, height: 10 },
+    shadowRadius: 10,
+    elevation: 10,
+  },
+  logoClip: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 105, height: 105 },
+  cardTitle: { marginTop: 16, textAlign: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  end: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
+  flatButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  alert: { width: '100%', maxWidth: 420, borderRadius: 28, padding: 24, elevation: 6 },
+  alertMessage: { marginTop: 16, marginBottom: 12 },
+  progressRow: { flexDirection: 'row', alignItems: 'center' },
+  progressText: { marginLeft: 10, flexShrink: 1 },
+  sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  smsButton: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  centerBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  centerColumn: { alignItems: 'center' },
+  centerRow: { flexDirection: 'row', alignItems: 'center' },
+  centerLogo: { width: 130, height: 130 },
+  centerGap: { width: 14, height: 14 },
+  centerText: { textAlign: 'center' },
+});
