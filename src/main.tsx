@@ -11,8 +11,14 @@ import {
 } from 'react-native-safe-area-context';
 
 import { DefaultFirebaseConfig } from '@/firebase_config';
-import { initTranslations } from '@/language/i18n';
+import { initTranslations, tr } from '@/language/i18n';
 import type { LocaleName } from '@/language/my_translations';
+import { ServerDataResponse } from '@/model/responses/general/server_data_response';
+import { HttpError } from '@/my_services/http_error';
+import { RemoteService } from '@/my_services/remote_service';
+import { readEnvelope, readMessage } from '@/my_services/reply_reader';
+import { failureMessage } from '@/my_services/request_errors';
+import { appExit } from '@/platform/app_exit';
 import { downloader } from '@/platform/downloader';
 import { firebaseCore } from '@/platform/firebase';
 import { push } from '@/platform/push';
@@ -23,19 +29,57 @@ import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { initialRouteName, routes } from '@/ui/routes';
 import { APP_TITLE } from '@/utils/app_info';
 import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
+import { DialogUtils } from '@/utils/dialog_utils';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
+import { storeServerData } from '@/utils/server_config';
 import { Constant } from '@/utils/theme';
 
 /** Whether start-up has reached its last step and the root view may show. */
 export const appState = observable({ started: false });
 
+/** This start's failure to read the server configuration, until the first screen shows it. */
+let serverDataFailure: { serverMessage: string | null; error: unknown } | null = null;
+
 /**
- * Reads the server configuration into the preferences. Never fails: a failure is kept
- * and shown once the first screen is up.
+ * Reads the server configuration into the preferences. Never fails: a failure writes
+ * nothing, is kept, and is shown once the first screen is up.
  */
-export async function getServerData(): Promise<void> {}
+export async function getServerData(): Promise<void> {
+  serverDataFailure = null;
+  let serverMessage: string | null = null;
+  try {
+    const reply = await RemoteService.serviceServerData();
+    serverMessage = readMessage(reply);
+    if (readEnvelope(reply).ok) {
+      // Built whole before anything is written: a reply of the wrong shape writes nothing.
+      const record = ServerDataResponse.fromJson(reply.body);
+      if (record.status) storeServerData(record.data);
+      return;
+    }
+    serverDataFailure = { serverMessage, error: null };
+  } catch (error) {
+    if (!(error instanceof HttpError)) recordHandledError(error, 'server configuration');
+    serverDataFailure = { serverMessage, error };
+  }
+}
+
+/** Shows the kept failure once; its button ends the app, a tap beside it lets the app go on. */
+export function showServerDataFailure(): void {
+  const failure = serverDataFailure;
+  if (!failure) return;
+  serverDataFailure = null;
+  DialogUtils.showAlertWithMessageOk(
+    failure.serverMessage ?? failureMessage(failure.error),
+    (dialog) => {
+      dialog.close();
+      appExit.exit(0);
+    },
+    tr('ok_cap'),
+    tr('error_title'),
+  );
+}
 
 async function step(name: string, run: () => Promise<void> | void): Promise<void> {
   try {
@@ -135,6 +179,7 @@ export function MyApp() {
             ref={navigationRef}
             documentTitle={{ formatter: () => APP_TITLE }}
             onStateChange={settleRemovedRoutes}
+            onReady={showServerDataFailure}
           >
             <Stack.Navigator
               initialRouteName={initialRouteName}
