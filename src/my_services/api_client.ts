@@ -80,7 +80,7 @@ function paramValues(spec: RequestSpec, values: readonly ParamValue[]): ParamVal
   );
 }
 
-export function buildUrl(spec: RequestSpec, values: readonly ParamValue[] = []): string {
+function buildUrl(spec: RequestSpec, values: readonly ParamValue[] = []): string {
   const url = ROOTS[spec.host]() + spec.path;
   if (spec.shape !== 'read with query') return url;
   const pairs = paramValues(spec, values).map((value, i) => {
@@ -91,7 +91,7 @@ export function buildUrl(spec: RequestSpec, values: readonly ParamValue[] = []):
 }
 
 /** The last segment of a local path: the name the file part carries. */
-export function fileNameOf(path: string): string {
+function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
