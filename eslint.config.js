@@ -62,7 +62,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // tsc resolves imports, including the per-platform adapters the resolver cannot see.
       'import/no-unresolved': 'off',
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description' },
+      ],
+      // tsc reports real redeclarations; this rule would also refuse a record's schema and its
+      // inferred type sharing one name (`const CityData = record(…)`, `type CityData = …`).
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -11,8 +11,14 @@ import {
 } from 'react-native-safe-area-context';
 
 import { DefaultFirebaseConfig } from '@/firebase_config';
-import { initTranslations, localeOfLanguageCode } from '@/language/i18n';
+import { initTranslations, localeOfLanguageCode, tr } from '@/language/i18n';
 import type { LocaleName } from '@/language/my_translations';
+import { ServerDataResponse } from '@/model/responses/general/server_data_response';
+import { HttpError } from '@/my_services/http_error';
+import { RemoteService } from '@/my_services/remote_service';
+import { readEnvelope, readMessage } from '@/my_services/reply_reader';
+import { failureMessage } from '@/my_services/request_errors';
+import { appExit } from '@/platform/app_exit';
 import { downloader } from '@/platform/downloader';
 import { firebaseCore } from '@/platform/firebase';
 import { push } from '@/platform/push';
@@ -26,20 +32,58 @@ import { useFontsLoaded } from '@/utils/app_fonts';
 import { APP_TITLE } from '@/utils/app_info';
 import { Registry } from '@/utils/controller_registry';
 import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
+import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
 import { useScreenSizeProvider } from '@/utils/screen_size';
+import { storeServerData } from '@/utils/server_config';
 
 /** Whether start-up has reached its last step and the root view may show. */
 export const appState = observable({ started: false });
 
+/** This start's failure to read the server configuration, until the first screen shows it. */
+let serverDataFailure: { serverMessage: string | null; error: unknown } | null = null;
+
 /**
- * Reads the server configuration into the preferences. Never fails: a failure is kept
- * and shown once the first screen is up.
+ * Reads the server configuration into the preferences. Never fails: a failure writes
+ * nothing, is kept, and is shown once the first screen is up.
  */
-export async function getServerData(): Promise<void> {}
+export async function getServerData(): Promise<void> {
+  serverDataFailure = null;
+  let serverMessage: string | null = null;
+  try {
+    const reply = await RemoteService.serviceServerData();
+    serverMessage = readMessage(reply);
+    if (readEnvelope(reply).ok) {
+      // Built whole before anything is written: a reply of the wrong shape writes nothing.
+      const record = ServerDataResponse.fromJson(reply.body);
+      if (record.status) storeServerData(record.data);
+      return;
+    }
+    serverDataFailure = { serverMessage, error: null };
+  } catch (error) {
+    if (!(error instanceof HttpError)) recordHandledError(error, 'server configuration');
+    serverDataFailure = { serverMessage, error };
+  }
+}
+
+/** Shows the kept failure once; its button ends the app, a tap beside it lets the app go on. */
+export function showServerDataFailure(): void {
+  const failure = serverDataFailure;
+  if (!failure) return;
+  serverDataFailure = null;
+  DialogUtils.showAlertWithMessageOk(
+    failure.serverMessage ?? failureMessage(failure.error),
+    (dialog) => {
+      dialog.close();
+      appExit.exit(0);
+    },
+    tr('ok_cap'),
+    tr('error_title'),
+  );
+}
 
 async function step(name: string, run: () => Promise<void> | void): Promise<void> {
   try {
@@ -137,6 +181,7 @@ export const MyApp = observer(function MyApp() {
             ref={navigationRef}
             documentTitle={{ formatter: () => APP_TITLE }}
             onStateChange={settleRemovedRoutes}
+            onReady={showServerDataFailure}
           >
             <Stack.Navigator
               initialRouteName={initialRouteName}

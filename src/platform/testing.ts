@@ -3,6 +3,7 @@
 import { adapter as appExit } from '@/platform/app_exit/fake';
 import { adapter as backKey } from '@/platform/back_key/fake';
 import { adapter as crash } from '@/platform/crash/fake';
+import { adapter as deviceInfo } from '@/platform/device_info/fake';
 import { adapter as downloader } from '@/platform/downloader/fake';
 import { adapter as errorHooks } from '@/platform/error_hooks/fake';
 import { adapter as firebase } from '@/platform/firebase/fake';
@@ -12,11 +13,13 @@ import { adapter as localNotifications } from '@/platform/local_notifications/fa
 import { adapter as push } from '@/platform/push/fake';
 import { adapter as secureStore } from '@/platform/secure_store/fake';
 import { adapter as statusBar } from '@/platform/status_bar/fake';
+import { adapter as uploadFile } from '@/platform/upload_file/fake';
 
 export const fakes = {
   appExit,
   backKey,
   crash,
+  deviceInfo,
   downloader,
   errorHooks,
   firebase,
@@ -26,6 +29,7 @@ export const fakes = {
   push,
   secureStore,
   statusBar,
+  uploadFile,
 };
 
 export function resetPlatformFakes() {

@@ -1,0 +1,162 @@
+import { z } from 'zod';
+
+import { camelCase, type CamelCase } from '@/model/json_names';
+
+// The rules every response record follows: a record is read from the decoded reply by its
+// schema, each value of exactly its type (nothing converted, a missing key counts as null),
+// unknown keys ignored; only the null rules below turn a null into a value. Records are
+// plain read-only objects whose fields are the keys in camel case.
+
+export type Json = string | number | boolean | null | readonly Json[] | JsonObject;
+export type JsonObject = { [key: string]: Json };
+
+/** How one value is read from a reply, written back, and what it is when blank. */
+export interface Field<T> {
+  readonly schema: z.ZodType<T>;
+  /** The value with every text empty, every number 0, every list empty. */
+  readonly blank: T;
+  toJson(value: T): Json;
+}
+
+export const text: Field<string> = { schema: z.string(), blank: '', toJson: (value) => value };
+export const bool: Field<boolean> = { schema: z.boolean(), blank: false, toJson: (value) => value };
+/** A JSON integer; a number with a fraction or a text of digits fails. */
+export const int: Field<number> = { schema: z.int(), blank: 0, toJson: (value) => value };
+
+export function list<T>(item: Field<T>): Field<readonly T[]> {
+  return {
+    schema: z.array(item.schema),
+    blank: [],
+    toJson: (values) => values.map((value) => item.toJson(value)),
+  };
+}
+
+/** A reply (or a part of one) that does not have the shape its record asks for. */
+export class FormatError extends Error {
+  constructor(
+    readonly record: string,
+    readonly issues: readonly z.core.$ZodIssue[],
+  ) {
+    super(`${record}: ${issues.map(describeIssue).join('; ')}`);
+    this.name = 'FormatError';
+  }
+}
+
+function describeIssue(issue: z.core.$ZodIssue): string {
+  const path = issue.path
+    .map((step, index) =>
+      typeof step === 'number' ? `[${step}]` : `${index === 0 ? '' : '.'}${String(step)}`,
+    )
+    .join('');
+  return path === '' ? issue.message : `${path}: ${issue.message}`;
+}
+
+type Shape = Record<string, Field<unknown>>;
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+
+/** The record a shape of JSON keys gives: one read-only field per key, named in camel case. */
+export type RecordOf<S extends Shape> = {
+  readonly [K in keyof S & string as CamelCase<K>]: ValueOf<S[K]>;
+};
+
+export interface RecordType<T> extends Field<T> {
+  readonly name: string;
+  /** Builds the record from a decoded reply; fails with a FormatError, never half-built. */
+  fromJson(json: unknown): T;
+  /** The record as a JSON object: its keys in the record's order, with the values read. */
+  toJson(value: T): JsonObject;
+}
+
+function recordType<T>(
+  name: string,
+  schema: z.ZodType<T>,
+  blank: T,
+  toJson: (value: T) => JsonObject,
+): RecordType<T> {
+  return {
+    name,
+    schema,
+    blank,
+    toJson,
+    fromJson(json) {
+      const result = schema.safeParse(json);
+      if (!result.success) throw new FormatError(name, result.error.issues);
+      return result.data;
+    },
+  };
+}
+
+/** A record of the given JSON keys, read and written in the order the shape lists them. */
+export function record<S extends Shape>(name: string, shape: S): RecordType<RecordOf<S>> {
+  const keys = Object.keys(shape);
+  const fieldNames = keys.map((key) => camelCase(key));
+  const schemas = Object.fromEntries(keys.map((key) => [key, shape[key].schema]));
+  const rename = (value: Record<string, unknown>) =>
+    Object.fromEntries(keys.map((key, i) => [fieldNames[i], value[key]])) as RecordOf<S>;
+  const blank = rename(Object.fromEntries(keys.map((key) => [key, shape[key].blank])));
+  return recordType(name, z.object(schemas).transform(rename), blank, (value) => {
+    const fields = value as Record<string, unknown>;
+    return Object.fromEntries(
+      keys.map((key, i) => [key, shape[key].toJson(fields[fieldNames[i]])]),
+    );
+  });
+}
+
+// The null rules. Each record with a list or object payload names the one it uses.
+
+/** The empty-list rule: a null or missing list is an empty list. */
+export function emptyListRule<T>(item: Field<T>): Field<readonly T[]> {
+  const values = list(item);
+  return { ...values, schema: values.schema.nullish().transform((value) => value ?? []) };
+}
+
+/**
+ * The empty-item rule: a null or missing object is the given empty item (with `orEmptyText`,
+ * the empty text too).
+ */
+export function emptyItemRule<T>(
+  item: Field<T>,
+  empty: T,
+  options: { orEmptyText?: boolean } = {},
+): Field<T> {
+  const present = options.orEmptyText
+    ? z.union([z.literal(''), item.schema]).transform((value) => (value === '' ? empty : value))
+    : item.schema;
+  return { ...item, schema: present.nullish().transform((value) => value ?? empty) };
+}
+
+/** No null rule: the value must be present and of its type (what every field is by default). */
+export function noNullRule<T>(field: Field<T>): Field<T> {
+  return field;
+}
+
+/**
+ * The success-only rule, for a list record: when "status" is false, "data" is not read at all
+ * and the list is empty; when it is true, "data" must be a list (null fails).
+ */
+export function successOnlyRule<T extends { readonly data: readonly unknown[] }>(
+  listRecord: RecordType<T>,
+): RecordType<T> {
+  const schema = z.preprocess((json) => {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) return json;
+    return (json as { status?: unknown }).status === false ? { ...json, data: [] } : json;
+  }, listRecord.schema);
+  return recordType(listRecord.name, schema as z.ZodType<T>, listRecord.blank, listRecord.toJson);
+}
+
+// The shapes most replies share.
+
+export const envelope = { status: bool, message: text } as const;
+
+/** A reply whose "data" is a list of items under the empty-list rule. */
+export function listResponse<T>(name: string, item: Field<T>) {
+  return record(name, { ...envelope, data: emptyListRule(item) });
+}
+
+/** A reply whose "data" is one item under the empty-item rule. */
+export function itemResponse<T>(name: string, item: Field<T>, empty: T = item.blank) {
+  return record(name, { ...envelope, data: emptyItemRule(item, empty) });
+}
+
+/** The type of the records a record type builds. */
+export type Infer<R extends Field<unknown>> = R extends Field<infer T> ? T : never;

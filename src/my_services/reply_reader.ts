@@ -1,0 +1,47 @@
+import { z } from 'zod';
+
+import { FormatError, type RecordType } from '@/model/responses/json_rules';
+import type { Reply } from '@/my_services/http_error';
+
+// How a controller reads a completed call: "message" first, then the HTTP status (only 200
+// is read further), then "status"; the record is built on 200 whatever "status" says, so a
+// reply of the wrong shape fails even when the server reports a failure.
+
+export type ReplyReading<T> =
+  /** HTTP 200 with "status" true: the record to show. */
+  | { readonly ok: true; readonly message: string; readonly record: T }
+  /** "status" false, or a 2xx other than 200: the server's message to show instead. */
+  | { readonly ok: false; readonly message: string; readonly record: T | null };
+
+const messageSchema = z.object({ message: z.string() });
+const statusSchema = z.object({ status: z.boolean() });
+
+function readKey<T>(schema: z.ZodType<T>, body: unknown): T {
+  const result = schema.safeParse(body);
+  if (!result.success) throw new FormatError('reply envelope', result.error.issues);
+  return result.data;
+}
+
+/** The reply's "message", which must be a text; fails with a FormatError. */
+export function readMessage(reply: Reply): string {
+  return readKey(messageSchema, reply.body).message;
+}
+
+/** The envelope alone, for the replies that build no record; fails with a FormatError. */
+export function readEnvelope(reply: Reply): ReplyReading<null> {
+  const message = readMessage(reply);
+  if (reply.statusCode !== 200) return { ok: false, message, record: null };
+  const { status } = readKey(statusSchema, reply.body);
+  return status ? { ok: true, message, record: null } : { ok: false, message, record: null };
+}
+
+/** The envelope and the record its type builds; fails with a FormatError. */
+export function readReply<T extends { readonly status: boolean }>(
+  reply: Reply,
+  recordType: RecordType<T>,
+): ReplyReading<T> {
+  const message = readMessage(reply);
+  if (reply.statusCode !== 200) return { ok: false, message, record: null };
+  const record = recordType.fromJson(reply.body);
+  return record.status ? { ok: true, message, record } : { ok: false, message, record };
+}
