@@ -104,6 +104,18 @@ describe('stand-in server', () => {
     expect(upload.files).toEqual([{ field: 'photo', filename: 'a.png', size: 3 }]);
   });
 
+  it('answers a picture or a document that is not on disk with a placeholder', async () => {
+    const picture = await fetch(`${server.url}/media/members/nobody.jpg`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const document = await fetch(`${server.url}/media/bills/none.pdf`);
+    expect(document.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await document.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+  });
+
   it('refuses a media path that leaves the media folder', async () => {
     const response = await fetch(`${server.url}/media/..%2F..%2Fpackage.json`);
     expect(response.status).toBe(404);

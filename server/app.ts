@@ -66,6 +66,7 @@ const MIME: Record<string, string> = {
 
 const MEDIA_ROOT = join(__dirname, 'media');
 const PLACEHOLDER_IMAGE = join(MEDIA_ROOT, 'placeholder.png');
+const PLACEHOLDER_PDF = join(MEDIA_ROOT, 'placeholder.pdf');
 
 /** The query in the order sent; a key without "=" keeps the value null. */
 function parseQuery(raw: string): [string, string | null][] {
@@ -160,7 +161,8 @@ function fileUnder(root: string, relative: string): string | null {
 }
 
 function isApiPath(path: string) {
-  return path.startsWith('/ulv/');
+  // The e-magazine viewer page lies at the root of the API host, outside the path roots.
+  return path.startsWith('/ulv/') || path === '/emagazine';
 }
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
@@ -253,10 +255,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   function media(res: ServerResponse, path: string) {
     const file = fileUnder(MEDIA_ROOT, path.slice('/media/'.length));
-    // Demo data names pictures freely; any picture that is not on disk shows the placeholder.
+    // Demo data names pictures and documents freely; what is not on disk shows a placeholder.
     if (file) return sendFile(res, file);
     if (/\.(png|jpe?g|gif|webp)$/i.test(path) || !extname(path))
       return sendFile(res, PLACEHOLDER_IMAGE);
+    if (/\.pdf$/i.test(path)) return sendFile(res, PLACEHOLDER_PDF);
     return send(res, { status: 404, body: 'not found' });
   }
 

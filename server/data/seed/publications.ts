@@ -1,0 +1,136 @@
+import type { ChatMessage, ChatType, Publication, PublicationKind } from '../model';
+
+export function seedPublications(): Publication[] {
+  const doc = (
+    uid: string,
+    kind: PublicationKind,
+    memberUid: string,
+    date: string,
+    title: string,
+    fileUrl: string,
+  ): Publication => ({
+    uid,
+    kind,
+    memberUid,
+    date,
+    title,
+    description: `${title}, published for all clubs of the district.`,
+    fileUrl,
+    views: String(date.charCodeAt(1) + title.length),
+  });
+  return [
+    doc(
+      'ci1',
+      'circular',
+      'm105',
+      '01-12-2026',
+      'Circular No. 6: December Service Month',
+      'circulars/ci1.pdf',
+    ),
+    doc(
+      'ci2',
+      'circular',
+      'm102',
+      '15-11-2026',
+      'Circular No. 5: District Conference',
+      'circulars/ci2.pdf',
+    ),
+    doc(
+      'ci3',
+      'circular',
+      'm102',
+      '20-10-2026',
+      'Circular No. 4: Dues Reminder',
+      'circulars/ci3.jpg',
+    ),
+    doc('ci4', 'circular', 'm105', '01-10-2026', 'Circular No. 3: Service Week', ''),
+    doc('mg1', 'magazine', 'm102', '30-11-2026', 'Sevak, November 2026', 'magazines/mg1.pdf'),
+    doc('mg2', 'magazine', 'm105', '31-10-2026', 'Sevak, October 2026', 'magazines/mg2.pdf'),
+    doc('mg3', 'magazine', 'm105', '30-09-2026', 'Sevak, September 2026', 'magazines/mg3.pdf'),
+    doc(
+      'nl1',
+      'newsletter',
+      'm102',
+      '10-12-2026',
+      'Region I Newsletter, December',
+      'newsletters/nl1.pdf',
+    ),
+    doc(
+      'nl2',
+      'newsletter',
+      'm113',
+      '05-12-2026',
+      'Region II Newsletter, December',
+      'newsletters/nl2.jpg',
+    ),
+    doc(
+      'nl3',
+      'newsletter',
+      'm102',
+      '08-11-2026',
+      'Region I Newsletter, November',
+      'newsletters/nl3.pdf',
+    ),
+  ];
+}
+
+export function seedChatTypes(): ChatType[] {
+  return [
+    { uid: '1', name: 'Member', code: 'MEMBER', showClub: '1', showMember: '1' },
+    { uid: '2', name: 'Whole Club', code: 'CLUB', showClub: '1', showMember: '0' },
+    { uid: '3', name: 'All Club Presidents', code: 'PRESIDENTS', showClub: '0', showMember: '0' },
+  ];
+}
+
+export function seedChatMessages(): ChatMessage[] {
+  const message = (
+    n: number,
+    fromUid: string,
+    toUid: string,
+    date: string,
+    time: string,
+    text: string,
+    type = 'TEXT',
+    fileUrl = '',
+  ): ChatMessage => ({
+    uid: `msg${n}`,
+    fromUid,
+    toUid,
+    type,
+    text,
+    fileUrl,
+    date,
+    time,
+    read: true,
+  });
+  return [
+    message(
+      1,
+      'm102',
+      'm101',
+      '17-12-2026',
+      '10:02 AM',
+      'Please send the activity report of the blood camp.',
+    ),
+    message(2, 'm101', 'm102', '17-12-2026', '10:15 AM', 'Sure, I will upload it tonight.'),
+    message(3, 'm101', 'm102', '18-12-2026', '09:40 PM', '', 'IMAGE', 'chat/msg3.jpg'),
+    message(4, 'm102', 'm101', '19-12-2026', '08:05 AM', 'Received, thank you!'),
+    message(
+      5,
+      'm102',
+      'm101',
+      '20-12-2026',
+      '06:30 PM',
+      'Cabinet meeting agenda attached.',
+      'DOC',
+      'chat/agenda.pdf',
+    ),
+    {
+      ...message(6, 'm102', 'm101', '21-12-2026', '09:00 AM', 'See you at the meeting.'),
+      read: false,
+    },
+    message(7, 'm111', 'm101', '20-12-2026', '11:20 AM', 'Zone meeting moved to Saturday.'),
+    message(8, 'm101', 'm111', '20-12-2026', '11:24 AM', 'Noted.'),
+    message(9, 'm116', 'm101', '16-12-2026', '05:45 PM', 'The dues cheque is ready.'),
+  ];
+}

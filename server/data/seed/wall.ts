@@ -1,0 +1,282 @@
+import type { DistrictEvent, WallPost } from '../model';
+
+export function seedWallPosts(): WallPost[] {
+  const post = (
+    n: number,
+    memberUid: string,
+    type: string,
+    media: string,
+    content: string,
+    datetime: string,
+    otherLikes: number,
+    likedBy: string[] = [],
+  ): WallPost => ({
+    uid: `wp${n}`,
+    memberUid,
+    type,
+    media,
+    content,
+    views: otherLikes * 3 + 12,
+    otherLikes,
+    likedBy,
+    datetime,
+  });
+  return [
+    post(
+      7,
+      'm105',
+      'IMAGE',
+      'wall/wp7.jpg',
+      'Thank you Rajkot for a wonderful eye camp! 312 patients screened. Details: https://district6158t1.example.org/eyecamp',
+      '20-12-2026 06:45 PM',
+      41,
+      ['m102'],
+    ),
+    post(
+      6,
+      'm101',
+      'TEXT',
+      '',
+      'Our club distributed 200 blankets at Kalupur station last night. Thanks to every member who came out in the cold.',
+      '19-12-2026 09:10 AM',
+      18,
+    ),
+    post(
+      5,
+      'm102',
+      'VIDEOLINK',
+      'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+      'Highlights of the district leadership seminar.',
+      '17-12-2026 08:30 PM',
+      25,
+      ['m101'],
+    ),
+    post(
+      4,
+      'm106',
+      'IMAGE',
+      'wall/wp4.jpg',
+      'Blood donation drive at Surat Diamond City: 86 units collected.',
+      '12-12-2026 11:00 AM',
+      33,
+    ),
+    post(
+      3,
+      'm112',
+      'IMAGE',
+      'wall/wp3.jpg',
+      'Zuno members cleaned the Sabarmati riverfront this Sunday.',
+      '06-12-2026 05:20 PM',
+      27,
+    ),
+    post(
+      2,
+      'm114',
+      'TEXT',
+      '',
+      'Vadodara Sayaji Nagari welcomes five new members this month. Write to info@vadodarasayaji.example.org to join.',
+      '28-11-2026 07:00 PM',
+      9,
+    ),
+    post(
+      1,
+      'm101',
+      'IMAGE',
+      'wall/wp1.jpg',
+      'Tree plantation with the students of Navrangpura School.',
+      '15-11-2026 10:15 AM',
+      14,
+    ),
+  ];
+}
+
+export function seedEvents(): DistrictEvent[] {
+  const event = (
+    n: number,
+    memberUid: string,
+    title: string,
+    date: string,
+    description: string,
+    pictures: number,
+    approved = '1',
+  ): DistrictEvent => ({
+    uid: `ev${n}`,
+    memberUid,
+    title,
+    date,
+    description,
+    views: n * 17,
+    approved,
+    images: Array.from({ length: pictures }, (_, i) => ({
+      uid: `ev${n}i${i + 1}`,
+      path: `events/ev${n}-${i + 1}.jpg`,
+    })),
+  });
+  return [
+    event(
+      6,
+      'm102',
+      'Cabinet Meeting',
+      '21-12-2026',
+      'The second cabinet meeting reviewed the service reports of all regions.',
+      2,
+    ),
+    event(
+      5,
+      'm105',
+      'Mega Eye Camp',
+      '14-12-2026',
+      'Free eye check-up for 312 patients in Rajkot. Photos on https://district6158t1.example.org/eyecamp',
+      3,
+    ),
+    event(
+      4,
+      'm113',
+      'Region II Meet',
+      '08-12-2026',
+      'Presidents and secretaries of Region II met at Bhavnagar.',
+      1,
+    ),
+    event(
+      3,
+      'm111',
+      'Zone I-A Sports Day',
+      '29-11-2026',
+      'Cricket and kabaddi for the families of Zone I-A.',
+      0,
+    ),
+    event(2, 'm101', 'Diwali Sneh Milan', '15-11-2026', 'Diwali get-together of the club.', 2),
+    event(
+      1,
+      'm102',
+      'Installation Ceremony',
+      '05-07-2026',
+      'Installation of the club officers for 2026-27.',
+      2,
+      '0',
+    ),
+  ];
+}
+
+export interface GreetingCard {
+  uid: string;
+  /** "1" birthday, "2" anniversary. */
+  type: string;
+  title: string;
+  textColor: string;
+  image: string;
+}
+
+export function seedGreetingCards(): GreetingCard[] {
+  return [
+    {
+      uid: 'gc1',
+      type: '1',
+      title: 'Balloons',
+      textColor: '#FFFFFF',
+      image: 'cards/birthday-1.jpg',
+    },
+    { uid: 'gc2', type: '1', title: 'Cake', textColor: '#1A4D8F', image: 'cards/birthday-2.jpg' },
+    {
+      uid: 'gc3',
+      type: '1',
+      title: 'Flowers',
+      textColor: '#D32F2F',
+      image: 'cards/birthday-3.jpg',
+    },
+    {
+      uid: 'gc4',
+      type: '2',
+      title: 'Roses',
+      textColor: '#FFFFFF',
+      image: 'cards/anniversary-1.jpg',
+    },
+    {
+      uid: 'gc5',
+      type: '2',
+      title: 'Rings',
+      textColor: '#F2B705',
+      image: 'cards/anniversary-2.jpg',
+    },
+  ];
+}
+
+export interface DailyPost {
+  uid: string;
+  festival: string;
+  date: string;
+  image: string;
+}
+
+export function seedDailyPosts(): DailyPost[] {
+  return [
+    { uid: 'dp1', festival: 'Good Morning', date: '21-12-2026', image: 'daily/morning.jpg' },
+    {
+      uid: 'dp2',
+      festival: 'Christmas Greetings',
+      date: '21-12-2026',
+      image: 'daily/christmas.jpg',
+    },
+    {
+      uid: 'dp3',
+      festival: 'National Mathematics Day',
+      date: '21-12-2026',
+      image: 'daily/maths.jpg',
+    },
+  ];
+}
+
+export interface FrameText {
+  left: string;
+  top: string;
+  font: string;
+  color: string;
+  size: string;
+  width: string;
+  align: string;
+  bold: string;
+}
+
+export interface Frame {
+  uid: string;
+  path: string;
+  name: FrameText;
+  mobile: FrameText;
+  designation: FrameText;
+}
+
+export function seedFrames(): Frame[] {
+  const text = (top: string, size: string, bold: string, color = 'FFFFFF'): FrameText => ({
+    left: '60',
+    top,
+    font: 'Poppins',
+    color,
+    size,
+    width: '960',
+    align: 'center',
+    bold,
+  });
+  return [
+    {
+      uid: 'fr1',
+      path: 'frames/blue.png',
+      name: text('900', '44', '1'),
+      mobile: text('960', '32', '0'),
+      designation: text('1010', '30', '0'),
+    },
+    {
+      uid: 'fr2',
+      path: 'frames/gold.png',
+      name: text('880', '46', '1', '1A4D8F'),
+      mobile: text('945', '32', '0', '1A4D8F'),
+      designation: text('995', '30', '0', '1A4D8F'),
+    },
+    {
+      uid: 'fr3',
+      path: 'frames/plain.png',
+      name: { ...text('40', '40', '1', '1B1B1F'), align: 'left' },
+      mobile: { ...text('95', '30', '0', '1B1B1F'), align: 'left' },
+      designation: { ...text('140', '28', '0', '1B1B1F'), align: 'left' },
+    },
+  ];
+}
