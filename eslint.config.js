@@ -9,6 +9,7 @@ const nativePackages = [
   '@react-native-async-storage/*',
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
+  'expo-constants',
   'expo-document-picker',
   'expo-image',
   'expo-media-library',
@@ -60,7 +61,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // tsc resolves imports, including the per-platform adapters the resolver cannot see.
       'import/no-unresolved': 'off',
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description' },
+      ],
     },
   },
   {
