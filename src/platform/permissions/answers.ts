@@ -1,10 +1,9 @@
+import type { PermissionStatus } from 'react-native-permissions';
+
 import type { PermissionAnswer } from '@/platform/permissions';
 
-/** The statuses of react-native-permissions. */
-export type LibraryStatus = 'unavailable' | 'blocked' | 'denied' | 'granted' | 'limited';
-
 /** A feature the device lacks cannot be granted, which is what `restricted` says. */
-export function answerOfStatus(status: LibraryStatus): PermissionAnswer {
+export function answerOfStatus(status: PermissionStatus): PermissionAnswer {
   return status === 'unavailable' ? 'restricted' : status;
 }
 
