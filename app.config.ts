@@ -10,6 +10,10 @@ const androidFirebaseFile =
   process.env.APP_ANDROID_FIREBASE_FILE ?? './firebase/google-services.json';
 const iosFirebaseFile = process.env.APP_IOS_FIREBASE_FILE ?? './firebase/GoogleService-Info.plist';
 
+// One build number for both stores; the web build reads it from `extra`, the only part of
+// the config it carries besides the version.
+const buildNumber = 1;
+
 // A phone build needs both files; the web build and the tests run without them.
 const ifPresent = (file: string) => (existsSync(file) ? file : undefined);
 
@@ -18,20 +22,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'District 6158T1',
   slug: 'district-6158t1',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Screens lock themselves to portrait at run time and free the rotation again (the video
+  // player's full screen, screens that allow it): the build itself allows every orientation
+  // and starts in portrait.
+  orientation: 'default',
   userInterfaceStyle: 'automatic',
   icon: './assets/images/logo.png',
   ios: {
     bundleIdentifier: iosBundleId,
-    buildNumber: '1',
+    buildNumber: String(buildNumber),
     googleServicesFile: ifPresent(iosFirebaseFile),
     supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription:
+        'District 6158T1 uses the camera for the photos you add in the app.',
+      // Data messages reach the background handler while the app is not in the foreground.
+      UIBackgroundModes: ['remote-notification'],
+    },
   },
   android: {
     package: androidPackage,
-    versionCode: 1,
+    versionCode: buildNumber,
     googleServicesFile: ifPresent(androidFirebaseFile),
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
   },
+  extra: { ...config.extra, buildNumber: String(buildNumber) },
   web: {
     output: 'single',
     favicon: './assets/images/logo.png',
@@ -39,9 +54,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
-    'expo-screen-orientation',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Notifications'] }],
+    // WhatsApp must be visible to the app: to share into it and for the launcher to tell
+    // whether its address can be opened.
+    ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'] }],
   ],
 });

@@ -10,6 +10,7 @@ const nativePackages = [
   '@react-native-async-storage/*',
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
+  'expo-constants',
   'expo-document-picker',
   'expo-font',
   'expo-image',

@@ -1,35 +1,55 @@
 // Test side of the platform layer: Jest maps every `@/platform/<service>/adapter` import to
 // that service's fake, so the app under test talks to these instances.
 import { adapter as appExit } from '@/platform/app_exit/fake';
+import { adapter as appInfo } from '@/platform/app_info/fake';
 import { adapter as backKey } from '@/platform/back_key/fake';
+import { adapter as connectivity } from '@/platform/connectivity/fake';
 import { adapter as crash } from '@/platform/crash/fake';
 import { adapter as deviceInfo } from '@/platform/device_info/fake';
+import { adapter as directories } from '@/platform/directories/fake';
 import { adapter as downloader } from '@/platform/downloader/fake';
 import { adapter as errorHooks } from '@/platform/error_hooks/fake';
 import { adapter as firebase } from '@/platform/firebase/fake';
 import { adapter as fonts } from '@/platform/fonts/fake';
 import { adapter as keyValueStore } from '@/platform/kv_store/fake';
+import { adapter as launcher } from '@/platform/launcher/fake';
 import { adapter as localNotifications } from '@/platform/local_notifications/fake';
+import { adapter as networkImage } from '@/platform/network_image/fake';
+import { adapter as orientation } from '@/platform/orientation/fake';
+import { adapter as permissions } from '@/platform/permissions/fake';
 import { adapter as push } from '@/platform/push/fake';
 import { adapter as secureStore } from '@/platform/secure_store/fake';
+import { adapter as share } from '@/platform/share/fake';
 import { adapter as statusBar } from '@/platform/status_bar/fake';
 import { adapter as uploadFile } from '@/platform/upload_file/fake';
+import { adapter as videoPlayer } from '@/platform/video_player/fake';
+import { adapter as webView } from '@/platform/web_view/fake';
 
 export const fakes = {
   appExit,
+  appInfo,
   backKey,
+  connectivity,
   crash,
   deviceInfo,
+  directories,
   downloader,
   errorHooks,
   firebase,
   fonts,
   keyValueStore,
+  launcher,
   localNotifications,
+  networkImage,
+  orientation,
+  permissions,
   push,
   secureStore,
+  share,
   statusBar,
   uploadFile,
+  videoPlayer,
+  webView,
 };
 
 export function resetPlatformFakes() {

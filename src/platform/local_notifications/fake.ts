@@ -1,15 +1,24 @@
 import type {
+  LocalNotification,
   LocalNotificationSettings,
   LocalNotifications,
   NotificationChannel,
   NotificationResponse,
 } from '@/platform/local_notifications';
+import type { PermissionAnswer } from '@/platform/permissions';
 
 export class FakeLocalNotifications implements LocalNotifications {
   channels: NotificationChannel[] = [];
   initializations: LocalNotificationSettings[] = [];
   onTap: ((response: NotificationResponse) => void) | null = null;
   onBackgroundTap: ((response: NotificationResponse) => void) | null = null;
+  /** Every notification shown, in order. */
+  shown: LocalNotification[] = [];
+  /** Set to make `show` fail. */
+  showError: Error | null = null;
+  permissionAnswer: PermissionAnswer = 'granted';
+  permissionRequests = 0;
+  enabled = true;
 
   async createChannel(channel: NotificationChannel) {
     if (!this.channels.some((c) => c.id === channel.id)) this.channels.push(channel);
@@ -25,6 +34,20 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.onBackgroundTap = onBackgroundTap;
   }
 
+  async show(notification: LocalNotification) {
+    if (this.showError) throw this.showError;
+    this.shown.push(notification);
+  }
+
+  async requestPermission() {
+    this.permissionRequests += 1;
+    return this.permissionAnswer;
+  }
+
+  async areNotificationsEnabled() {
+    return this.enabled;
+  }
+
   /** The user taps a notification while the app runs. */
   tap(response: NotificationResponse) {
     if (!this.onTap) throw new Error('local notifications not initialised');
@@ -36,6 +59,11 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.initializations = [];
     this.onTap = null;
     this.onBackgroundTap = null;
+    this.shown = [];
+    this.showError = null;
+    this.permissionAnswer = 'granted';
+    this.permissionRequests = 0;
+    this.enabled = true;
   }
 }
 

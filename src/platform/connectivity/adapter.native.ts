@@ -1,0 +1,3 @@
+import { netInfoConnectivity } from '@/platform/connectivity/netinfo';
+
+export const adapter = netInfoConnectivity;

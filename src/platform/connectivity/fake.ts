@@ -1,0 +1,36 @@
+import type { ConnectionKind, Connectivity, ConnectivityListener } from '@/platform/connectivity';
+
+export class FakeConnectivity implements Connectivity {
+  kind: ConnectionKind = 'wifi';
+  /** Set to make `check` fail as a platform error would. */
+  failWith: Error | null = null;
+  listeners = new Set<ConnectivityListener>();
+
+  async check() {
+    if (this.failWith) throw this.failWith;
+    return this.kind;
+  }
+
+  onChange(listener: ConnectivityListener) {
+    const own: ConnectivityListener = (kind) => listener(kind);
+    this.listeners.add(own);
+    own(this.kind);
+    return () => {
+      this.listeners.delete(own);
+    };
+  }
+
+  /** The device changes its connection. */
+  change(kind: ConnectionKind) {
+    this.kind = kind;
+    for (const listener of [...this.listeners]) listener(kind);
+  }
+
+  reset() {
+    this.kind = 'wifi';
+    this.failWith = null;
+    this.listeners.clear();
+  }
+}
+
+export const adapter = new FakeConnectivity();

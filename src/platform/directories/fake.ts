@@ -1,0 +1,54 @@
+import type { Directories } from '@/platform/directories';
+
+const DOCUMENTS = '/fake/documents';
+
+export class FakeDirectories implements Directories {
+  documents = DOCUMENTS;
+  external: string | null = '/fake/external';
+  folders = new Set<string>([DOCUMENTS]);
+  /** File contents by path, as base64. */
+  files = new Map<string, string>();
+
+  async documentsDirectory() {
+    return this.documents;
+  }
+
+  async externalStorageDirectory() {
+    return this.external;
+  }
+
+  async exists(path: string) {
+    return this.folders.has(path) || this.files.has(path);
+  }
+
+  async createDirectory(path: string) {
+    this.folders.add(path);
+  }
+
+  async writeBase64(path: string, base64: string) {
+    this.files.set(path, base64);
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array) {
+    this.files.set(path, Buffer.from(bytes).toString('base64'));
+  }
+
+  async readBase64(path: string) {
+    const content = this.files.get(path);
+    if (content === undefined) throw new Error(`No such file: ${path}`);
+    return content;
+  }
+
+  fileUri(path: string) {
+    return `file://${path}`;
+  }
+
+  reset() {
+    this.documents = DOCUMENTS;
+    this.external = '/fake/external';
+    this.folders = new Set([DOCUMENTS]);
+    this.files.clear();
+  }
+}
+
+export const adapter = new FakeDirectories();

@@ -1,0 +1,27 @@
+import type { Launcher } from '@/platform/launcher';
+
+export class FakeLauncher implements Launcher {
+  opened: string[] = [];
+  /** Addresses for which no application is installed; everything else opens. */
+  unopenable = new Set<string>();
+  /** Set to make every open fail, as a platform error would. */
+  failWith: Error | null = null;
+
+  async canOpen(url: string) {
+    return !this.unopenable.has(url);
+  }
+
+  async open(url: string) {
+    if (this.failWith) throw this.failWith;
+    if (this.unopenable.has(url)) throw new Error(`No application takes ${url}`);
+    this.opened.push(url);
+  }
+
+  reset() {
+    this.opened = [];
+    this.unopenable.clear();
+    this.failWith = null;
+  }
+}
+
+export const adapter = new FakeLauncher();

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { adapter } from '@/platform/network_image/adapter';
+
+export interface NetworkImageProps {
+  /** The picture's full address. */
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: 'cover' | 'contain' | 'fill';
+  /** Shown while the picture loads: a bundled picture (`require(...)`) or an address. */
+  placeholder?: number | string;
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
+
+export interface NetworkImageService {
+  /** A network picture kept in the device's disk cache once loaded. */
+  Image: ComponentType<NetworkImageProps>;
+}
+
+export const networkImage: NetworkImageService = adapter;
+
+export const NetworkImage = adapter.Image;
