@@ -1,9 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, startApp, type AppSession } from './support/browser';
+import { demoColors, demoServerData } from '../server/routes/users';
 
 // The preference container the web build keeps in the page's local storage.
 const CONTAINER = 'district.preferences';
+
+const SERVER_DATA = '/ulv/tavrion/users/serverdata';
+
+/** The stand-in sends this configuration at the next start; `null` colours send `data` null. */
+function serveConfiguration(session: AppSession, colors: Partial<typeof demoColors> | null) {
+  const data =
+    colors === null ? null : { ...demoServerData(), districtColors: { ...demoColors, ...colors } };
+  return session.setReply({ path: SERVER_DATA, body: { status: true, message: 'ok', data } });
+}
 
 async function restartWith(page: Page, stored: Record<string, unknown>) {
   // Plain property reads: the test code is transpiled, the page runs it as it stands.
@@ -22,7 +32,7 @@ const styleOf = (
 ) =>
   page.getByTestId(testId).evaluate((element, name) => getComputedStyle(element)[name], property);
 
-const districtColors = { PrimaryColor: '#7B1FA2', WhiteColor: '#FAFAF5', BlackColor: '#121212' };
+const districtColors = { primaryColor: '#7B1FA2', whiteColor: '#FAFAF5', blackColor: '#121212' };
 
 describe('web build: theme, language and district colours', () => {
   let session: AppSession;
@@ -38,12 +48,9 @@ describe('web build: theme, language and district colours', () => {
     await session?.close();
   });
 
-  it('draws the root view in the stored theme, language and colours, in Poppins', async () => {
-    await restartWith(page, {
-      DarkMode: true,
-      languageCode: 'hi',
-      ...districtColors,
-    });
+  it('draws the root view in the stored theme and language, in the colours the server sent', async () => {
+    await serveConfiguration(session, districtColors);
+    await restartWith(page, { DarkMode: true, languageCode: 'hi' });
     expect(await page.getByTestId('home.welcome').textContent()).toBe('आपका स्वागत है..!');
     expect(await styleOf(page, 'home.page', 'backgroundColor')).toBe('rgb(18, 18, 18)');
     expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(250, 250, 245)');
@@ -57,21 +64,22 @@ describe('web build: theme, language and district colours', () => {
     });
     expect(loadedFaces).toEqual(expect.arrayContaining(['PoppinsRegular', 'PoppinsBold']));
 
-    await restartWith(page, {
-      DarkMode: false,
-      languageCode: 'gu',
-      ...districtColors,
-    });
+    await restartWith(page, { DarkMode: false, languageCode: 'gu' });
     expect(await page.getByTestId('home.welcome').textContent()).toBe('આપનું સ્વાગત છે..!');
     expect(await styleOf(page, 'home.page', 'backgroundColor')).toBe('rgb(250, 250, 245)');
     expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(123, 31, 162)');
   });
 
   it('still draws, in the built-in palette, when the configuration has no colours', async () => {
-    await restartWith(page, { DarkMode: false, PrimaryColor: 'not a colour' });
+    await serveConfiguration(session, null);
+    await restartWith(page, { DarkMode: false });
     expect(await page.getByTestId('home.title').textContent()).toBe('District 6158T1');
     expect(await page.getByTestId('home.welcome').textContent()).toBe('Welcome..! to');
     expect(await styleOf(page, 'home.page', 'backgroundColor')).toBe('rgb(255, 255, 255)');
+    expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(31, 78, 140)');
+
+    await serveConfiguration(session, { primaryColor: 'not a colour' });
+    await restartWith(page, { DarkMode: false });
     expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(31, 78, 140)');
   });
 });
