@@ -1,4 +1,5 @@
 import { fontFamilies } from '@/platform/fonts';
+import { fakes } from '@/platform/testing';
 import { appImages, imageOf } from '@/utils/app_images';
 import { Constant } from '@/utils/constant';
 import { HexColor } from '@/utils/my_colors';
@@ -91,5 +92,12 @@ describe('icon lists', () => {
     expect(Constant.ccMyBusinessDashboardIconList[4]).toBe('assets/images/my_post.png');
     expect(Constant.rcRegionZoneDetailsIconList[4]).toBe('assets/images/members_in_district.png');
     expect(Object.keys(appImages)).toContain('assets/images/logo.png');
+  });
+});
+
+describe('version line', () => {
+  it('gives the translated label and the installed version in parentheses', async () => {
+    fakes.appInfo.version = '2.0.1';
+    await expect(Constant.getVersionInfo()).resolves.toBe('Application Version  :  (2.0.1)');
   });
 });

@@ -6,6 +6,8 @@ import {
   type MD3TypescaleKey,
 } from 'react-native-paper';
 
+import { tr } from '@/language/i18n';
+import { appInfo } from '@/platform/app_info';
 import { fontFamilies, type FontFamily } from '@/platform/fonts';
 import { cabinetMembersPath, myBusinessPostPath } from '@/utils/app_drawable_paths';
 import type { AppImagePath } from '@/utils/app_images';
@@ -224,5 +226,10 @@ export const Constant = {
   },
   get unSelectedBottomMenuIconHeight(): number {
     return sp(17);
+  },
+
+  /** The settings screen's version line: "applicationVersion", " :  (", the installed version, ")". */
+  async getVersionInfo(): Promise<string> {
+    return `${tr('applicationVersion')} :  (${appInfo.version})`;
   },
 };
