@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type ColorValue,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { MyColors } from '@/utils/my_colors';
+import type { FocusNode, TextEditingController } from '@/utils/text_controller';
+import { fixedTextScale, textStylePoppinsRegular12 } from '@/utils/text_styles';
+
+export type FieldKeyboard = 'text' | 'number' | 'emailAddress' | 'url';
+
+const keyboardOf: Record<FieldKeyboard, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'number-pad',
+  emailAddress: 'email-address',
+  url: 'url',
+};
+
+interface Props {
+  keyboardType: FieldKeyboard;
+  textInputAction: 'next' | 'done';
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  /** The most characters allowed; 0: no limit. */
+  maxLength: number;
+  onSubmitted: (text: string) => void;
+  onChanged: (text: string) => void;
+  textStyle: TextStyle;
+  hintText: string;
+  hintStyle: TextStyle;
+  borderRadious?: number;
+  readonly?: boolean;
+  borderColors?: ColorValue;
+  borderWidth?: number;
+  testID?: string;
+}
+
+// Every form lays its fields out at this fixed text scale, whatever the device's text size.
+const FIELD_TEXT_SCALE = 0.7;
+
+/** The outlined one-line text field of the app's forms. */
+export const RoundedTextFormField = observer(function RoundedTextFormField(props: Props) {
+  const {
+    controller,
+    focusNode,
+    maxLength,
+    borderRadious = 15,
+    readonly = false,
+    borderColors = 'transparent',
+    borderWidth = 2,
+  } = props;
+  const text = fixedTextScale(props.textStyle, FIELD_TEXT_SCALE).style;
+  const hint = fixedTextScale(props.hintStyle, FIELD_TEXT_SCALE).style;
+  return (
+    <View>
+      <TextInput
+        ref={(input) => focusNode.attach(input)}
+        value={controller.text}
+        onChangeText={(value) => {
+          // A read-only field can be focused and selected, but typing changes nothing.
+          if (readonly) return;
+          const limited = maxLength > 0 ? value.slice(0, maxLength) : value;
+          controller.setText(limited);
+          props.onChanged(limited);
+        }}
+        onSubmitEditing={() => props.onSubmitted(controller.text)}
+        returnKeyType={props.textInputAction}
+        submitBehavior={props.textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+        keyboardType={keyboardOf[props.keyboardType]}
+        maxLength={maxLength > 0 ? maxLength : undefined}
+        placeholder={props.hintText}
+        placeholderTextColor={hint.color as ColorValue | undefined}
+        allowFontScaling={false}
+        multiline={false}
+        numberOfLines={1}
+        secureTextEntry={false}
+        showSoftInputOnFocus={!readonly}
+        cursorColor={MyColors.getPrimaryOrWhite()}
+        selectionColor={MyColors.getPrimaryOrWhite()}
+        style={[
+          text,
+          styles.input,
+          {
+            borderRadius: borderRadious,
+            borderColor: borderColors,
+            borderWidth,
+            backgroundColor: MyColors.getWhiteOrBlack(),
+            fontFamily: text.fontFamily,
+          },
+        ]}
+        testID={props.testID}
+      />
+      {maxLength > 0 ? (
+        <FixedText
+          textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}
+          factor={FIELD_TEXT_SCALE}
+          style={styles.counter}
+          testID={props.testID ? `${props.testID}.counter` : undefined}
+        >
+          {`${controller.text.length}/${maxLength}`}
+        </FixedText>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  input: {
+    paddingLeft: 10,
+    paddingRight: 10,
+    paddingTop: 12,
+    paddingBottom: 12,
+    textAlign: 'left',
+  },
+  counter: { alignSelf: 'flex-end', marginTop: 2, marginRight: 10 },
+});
