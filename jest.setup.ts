@@ -1,4 +1,6 @@
+import { initTranslations } from '@/language/i18n';
 import { resetPlatformFakes } from '@/platform/testing';
+import { connectionState } from '@/ui/screens/connection_state_controller/connection_state_controller';
 import { Registry } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
@@ -7,7 +9,9 @@ beforeEach(() => {
   // The app's diagnostic lines are not part of a test's result; a test that checks one spies on it.
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  initTranslations('en_US');
   resetPlatformFakes();
+  connectionState.stop();
   Preferences.resetForTests();
   Registry.clear();
   MyColors.resetForTests();

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
@@ -23,10 +22,9 @@ import { downloader } from '@/platform/downloader';
 import { firebaseCore } from '@/platform/firebase';
 import { push } from '@/platform/push';
 import { statusBar } from '@/platform/status_bar';
+import { AppNavigator } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
-import type { RootStackParamList, RouteName } from '@/ui/route_params';
-import { initialRouteName, routes } from '@/ui/routes';
 import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
 import { useFontsLoaded } from '@/utils/app_fonts';
 import { APP_TITLE } from '@/utils/app_info';
@@ -125,23 +123,6 @@ const noInsets: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function screenWithBoundary(name: RouteName, Screen: ComponentType<object>) {
-  const Guarded = (props: object) => (
-    <ErrorBoundary where={name}>
-      <Screen {...props} />
-    </ErrorBoundary>
-  );
-  Guarded.displayName = `Route(${name})`;
-  return Guarded;
-}
-
-const guardedRoutes = (Object.keys(routes) as RouteName[]).map((name) => ({
-  name,
-  component: screenWithBoundary(name, routes[name] as ComponentType<object>),
-}));
-
 /**
  * The root view: built once per run, in the stored locale and theme. The theme in force is
  * the registered `ThemeController`'s, so a theme switch repaints every screen at once.
@@ -183,14 +164,7 @@ export const MyApp = observer(function MyApp() {
             onStateChange={settleRemovedRoutes}
             onReady={showServerDataFailure}
           >
-            <Stack.Navigator
-              initialRouteName={initialRouteName}
-              screenOptions={{ headerShown: false, title: APP_TITLE }}
-            >
-              {guardedRoutes.map(({ name, component }) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
+            <AppNavigator />
           </NavigationContainer>
           <DialogHost />
         </ErrorBoundary>

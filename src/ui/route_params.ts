@@ -1,6 +1,8 @@
 // One param list for every route of the app. Params are ids and texts.
 export type RootStackParamList = {
   Home: undefined;
+  Settings: { fromDashboard: boolean };
+  MyWebViewWithTitle: { title: string; url: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -2,13 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
+import { MyWebViewWithTitle } from '@/ui/screens/general/my_web_view/MyWebViewWithTitle';
 import { Home } from '@/ui/screens/home/Home';
+import { Settings } from '@/ui/screens/settings/settings/Settings';
 
 export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
 
 /** Every screen of the app by route name; the first entry is the first screen. */
 export const routes: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   Home,
+  Settings,
+  MyWebViewWithTitle,
 };
 
 export const initialRouteName: RouteName = 'Home';

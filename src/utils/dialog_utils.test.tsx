@@ -107,3 +107,87 @@ describe('session-expired dialog', () => {
     expect(Preferences.checkUserIsLogin()).toBe(true);
   });
 });
+
+describe('district message sheet', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['', false],
+    [' 1', false],
+  ])('shows its button for the flag %p: %p', (flag, shown) => {
+    renderHost();
+    act(() => {
+      DialogUtils.showSMSDialog('Conference on 10 January', 'Register', flag, jest.fn());
+    });
+    expect(screen.getByTestId('dialog.sms.message')).toHaveTextContent('Conference on 10 January');
+    expect(screen.queryByTestId('dialog.sms.button') !== null).toBe(shown);
+  });
+
+  it('stops the message with its close button, but not when closed by the back key', async () => {
+    await Preferences.init();
+    renderHost();
+    act(() => {
+      DialogUtils.showSMSDialog('m', 'b', '1', jest.fn());
+    });
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    expect(screen.getByTestId('dialog.sms')).toBeOnTheScreen();
+    act(() => {
+      fakes.backKey.press();
+    });
+    expect(screen.queryByTestId('dialog.sms')).toBeNull();
+    expect(Preferences.getValue('isShowDistrictSMSDialog')).toBeNull();
+
+    act(() => {
+      DialogUtils.showSMSDialog('m', 'b', '1', jest.fn());
+    });
+    fireEvent.press(screen.getByTestId('dialog.sms.close'));
+    expect(screen.queryByTestId('dialog.sms')).toBeNull();
+    expect(Preferences.getValue('isShowDistrictSMSDialog')).toBe('0');
+  });
+});
+
+describe('update prompt', () => {
+  it('stays after a tap outside and the back key; only its buttons act', () => {
+    renderHost();
+    const notNow = jest.fn();
+    const update = jest.fn();
+    act(() => {
+      DialogUtils.showAppUpdateDialog(
+        notNow,
+        '#1A4D8F',
+        'Not Now',
+        'A new version',
+        update,
+        '#FFFFFF',
+        'Update',
+        'New Version',
+      );
+    });
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    act(() => {
+      expect(fakes.backKey.press()).toBe(true);
+    });
+    expect(screen.getByTestId('dialog.update')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dialog.cancel'));
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    expect(notNow).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('guest-mode dialog', () => {
+  it('offers OK on the left and the sign-in on the right', () => {
+    renderHost();
+    const login = jest.fn();
+    const ok = jest.fn();
+    act(() => {
+      DialogUtils.showGuestModeDialog('Please login', login, ok, 'Error');
+    });
+    fireEvent.press(screen.getByTestId('dialog.login'));
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(ok).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    expect(screen.getByTestId('dialog.card')).toBeOnTheScreen();
+  });
+});

@@ -1,5 +1,8 @@
+import type { ColorValue } from 'react-native';
+
 import { tr } from '@/language/i18n';
 import {
+  AppUpdateCard,
   CardDialog,
   CenterMessage,
   PlainAlert,
@@ -135,6 +138,30 @@ export const DialogUtils = {
               testID: 'dialog.login',
             },
           ]}
+        />
+      ),
+    });
+  },
+
+  /** The update prompt: only its two buttons end it; a tap beside it and the back key are refused. */
+  showAppUpdateDialog(
+    onLeft: DialogAction,
+    leftTextColor: ColorValue | undefined,
+    leftText: string,
+    description: string,
+    onRight: DialogAction,
+    rightTextColor: ColorValue | undefined,
+    rightText: string,
+    title: string,
+  ): DialogHandle {
+    return dialogStack.open({
+      dismissal: { tapOutside: false, back: false },
+      render: (dialog) => (
+        <AppUpdateCard
+          title={title}
+          description={description}
+          left={{ text: leftText, color: leftTextColor, onPress: () => onLeft(dialog) }}
+          right={{ text: rightText, color: rightTextColor, onPress: () => onRight(dialog) }}
         />
       ),
     });

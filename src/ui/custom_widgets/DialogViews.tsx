@@ -5,12 +5,14 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { imageOf } from '@/utils/app_images';
 import type { DialogHandle } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
-import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
 import {
   textStylePoppinsBold12,
   textStylePoppinsBold14,
   textStylePoppinsBold16,
+  textStylePoppinsBold15,
   textStylePoppinsBold18,
+  textStylePoppinsRegular9,
   textStylePoppinsRegular12,
   textStylePoppinsRegular14,
   textStylePoppinsRegular16,
@@ -122,6 +124,78 @@ export function ProgressAlert({ text }: { text: string }) {
       >
         {text}
       </FixedText>
+    </View>
+  );
+}
+
+/** The update prompt: a picture card with a title, a description and two buttons. */
+export function AppUpdateCard(props: {
+  title: string;
+  description: string;
+  left: { text: string; color: ColorValue | undefined; onPress: () => void };
+  right: { text: string; color: ColorValue | undefined; onPress: () => void };
+}) {
+  const radius = sp(10);
+  const button = {
+    flex: 1,
+    borderRadius: radius,
+    borderColor: MyColors.primaryColor,
+    borderWidth: 1,
+  } as const;
+  return (
+    <View
+      style={[styles.updateCard, { borderRadius: radius, backgroundColor: MyColors.whiteColor }]}
+      testID="dialog.update"
+    >
+      <Image
+        source={imageOf('assets/images/app_update_bg.png')}
+        style={[StyleSheet.absoluteFill, { borderRadius: radius, width: '100%', height: '100%' }]}
+        resizeMode="cover"
+      />
+      <View style={{ marginHorizontal: sp(5), marginBottom: sp(15), alignItems: 'center' }}>
+        <View style={{ height: sp(15) }} />
+        <Image
+          source={imageOf('assets/images/app_update_icon.png')}
+          style={{ width: percentWidth(50), height: percentHeight(20) }}
+          resizeMode="contain"
+        />
+        <FixedText
+          textStyle={textStylePoppinsBold15(MyColors.primaryColor)}
+          style={{ marginTop: sp(10), marginHorizontal: percentWidth(2), textAlign: 'center' }}
+          testID="dialog.title"
+        >
+          {props.title}
+        </FixedText>
+        <View style={{ height: sp(7) }} />
+        <FixedText
+          textStyle={textStylePoppinsRegular9(MyColors.blackColor)}
+          style={{ marginHorizontal: percentWidth(2), textAlign: 'center' }}
+          testID="dialog.message"
+        >
+          {props.description}
+        </FixedText>
+        <View style={{ height: sp(15) }} />
+        <View style={[styles.updateButtons, { gap: sp(10) }]}>
+          <Pressable
+            onPress={props.left.onPress}
+            style={[button, styles.updateButton]}
+            testID="dialog.cancel"
+          >
+            <FixedText textStyle={textStylePoppinsRegular12(props.left.color)}>
+              {props.left.text}
+            </FixedText>
+          </Pressable>
+          <Pressable
+            onPress={props.right.onPress}
+            style={[button, styles.updateButton, { backgroundColor: MyColors.primaryColor }]}
+            testID="dialog.ok"
+          >
+            <FixedText textStyle={textStylePoppinsRegular12(props.right.color)}>
+              {props.right.text}
+            </FixedText>
+          </Pressable>
+        </View>
+      </View>
     </View>
   );
 }
@@ -249,6 +323,19 @@ const styles = StyleSheet.create({
   progressText: { marginLeft: 10, flexShrink: 1 },
   sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   smsButton: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  updateCard: {
+    width: '100%',
+    maxWidth: 480,
+    marginTop: 66,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.26,
+    shadowOffset: { width: 0, height: 10 },
+    shadowRadius: 10,
+    elevation: 10,
+  },
+  updateButtons: { flexDirection: 'row', alignSelf: 'stretch' },
+  updateButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   centerBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   centerColumn: { alignItems: 'center' },
   centerRow: { flexDirection: 'row', alignItems: 'center' },

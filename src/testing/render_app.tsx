@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppNavigator } from '@/ui/app_navigator';
+import { DialogHost } from '@/ui/custom_widgets/DialogHost';
+import type { RootStackParamList, RouteName } from '@/ui/route_params';
+import { Constant } from '@/utils/constant';
+import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+
+function AppFrame({ children }: { children: ReactElement }) {
+  return (
+    <PaperProvider theme={Constant.getTheme(Preferences.isDarkMode())}>
+      {children}
+      <DialogHost />
+    </PaperProvider>
+  );
+}
+
+/** Renders a view as the app shows it: the stored theme, the translations and the dialog host. */
+export function renderInApp(element: ReactElement) {
+  return render(<AppFrame>{element}</AppFrame>);
+}
+
+/** Renders the app's own stack of screens, started on the given screen with its params. */
+export function renderAppAt<N extends RouteName>(name: N, params?: RootStackParamList[N]) {
+  return render(
+    <AppFrame>
+      <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+        <AppNavigator initialRoute={name} initialParams={params ?? undefined} />
+      </NavigationContainer>
+    </AppFrame>,
+  );
+}

@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { fakes } from '@/platform/testing';
+import { AppNavigator } from '@/ui/app_navigator';
+import { DialogHost } from '@/ui/custom_widgets/DialogHost';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { Constant } from '@/utils/constant';
+import { dialogStack } from '@/utils/dialog_host';
+import { navigationRef } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+
+function renderBar(bar: React.ReactElement) {
+  render(
+    <PaperProvider theme={Constant.getTheme(false)}>
+      <View style={{ flex: 1 }}>
+        {bar}
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </View>
+      <DialogHost />
+    </PaperProvider>,
+  );
+}
+
+const topRoute = () => navigationRef.getCurrentRoute();
+
+beforeEach(async () => {
+  act(() => dialogStack.clear());
+  await Preferences.init();
+});
+
+describe('app bars', () => {
+  it('opens the settings screen from the avatar, flagged by the kind of bar', async () => {
+    renderBar(MyAppBar.dashboardAppBar('Directory'));
+    expect(screen.getByTestId('appbar.title')).toHaveTextContent('District 6158T1');
+    expect(screen.getByTestId('appbar.subtitle')).toHaveTextContent('Directory');
+    await act(async () => fireEvent.press(screen.getByTestId('appbar.avatar')));
+    expect(topRoute()).toMatchObject({
+      name: 'Settings',
+      params: expect.objectContaining({ fromDashboard: true }),
+    });
+  });
+
+  it('opens the help page when the district has one, else says the address is missing', async () => {
+    Preferences.setValue('DistrictHelpURL', 'https://district.example.org/help');
+    renderBar(MyAppBar.dashboardAppBar('Directory'));
+    await act(async () => fireEvent.press(screen.getByTestId('appbar.help')));
+    expect(topRoute()).toMatchObject({
+      name: 'MyWebViewWithTitle',
+      params: expect.objectContaining({ title: 'Help', url: 'https://district.example.org/help' }),
+    });
+
+    act(() => navigationRef.goBack());
+    Preferences.setValue('DistrictHelpURL', '');
+    await act(async () => fireEvent.press(screen.getByTestId('appbar.help')));
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Opps!!');
+    expect(topRoute()?.name).toBe('Home');
+  });
+
+  it('shows the member photo from the media base, or the placeholder picture', () => {
+    Preferences.setValue('MemberPhoto', 'members/m101.jpg');
+    renderBar(MyAppBar.dashboardAppBarWithBack('Office Bearers', jest.fn()));
+    expect(fakes.networkImage.images).toEqual([
+      expect.objectContaining({ uri: expect.stringMatching(/\/media\/members\/m101\.jpg$/) }),
+    ]);
+  });
+
+  it('runs the back action of a plain bar', () => {
+    const onBack = jest.fn();
+    renderBar(MyAppBar.appBarWithBackClick('Login', false, onBack));
+    fireEvent.press(screen.getByTestId('appbar.back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});

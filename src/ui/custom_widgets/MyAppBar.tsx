@@ -1,0 +1,267 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { ActivityIndicator, Appbar, Icon, IconButton, useTheme } from 'react-native-paper';
+
+import { tr } from '@/language/i18n';
+import { NetworkImage } from '@/platform/network_image';
+import { Settings as BuildSettings } from '@/settings';
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { imageOf, type AppImagePath } from '@/utils/app_images';
+import { APP_TITLE } from '@/utils/app_info';
+import type { AppTheme } from '@/utils/constant';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+import { sp } from '@/utils/screen_size';
+import {
+  textStyleAppbarMainTitle,
+  textStyleAppbarSubTitle,
+  textStylePoppinsBold14,
+  textStylePoppinsBold16,
+} from '@/utils/text_styles';
+
+function BackButton({ onBack, color }: { onBack: () => void; color: ColorValue | undefined }) {
+  return (
+    <IconButton
+      icon="chevron-left"
+      size={24}
+      iconColor={color as string}
+      onPress={onBack}
+      testID="appbar.back"
+    />
+  );
+}
+
+/** The member's photo (or a placeholder picture) that opens the settings screen. */
+function MemberAvatar({
+  placeholder,
+  fromDashboard,
+}: {
+  placeholder: AppImagePath;
+  fromDashboard: boolean;
+}) {
+  const photo = Preferences.getText('MemberPhoto');
+  const titleColor = MyColors.getAppBarAndTabBarTitleColor();
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const size = sp(30);
+  let picture;
+  if (photo === '') {
+    picture = (
+      <View
+        style={[
+          styles.badge,
+          { width: size, height: size, backgroundColor: MyColors.whiteColor, padding: 0.3 },
+        ]}
+      >
+        <Image
+          source={imageOf(placeholder)}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+        />
+      </View>
+    );
+  } else if (state === 'failed') {
+    picture = <Icon source="alert-circle-outline" size={size} color={titleColor} />;
+  } else {
+    picture = (
+      <View style={{ width: size, height: size, backgroundColor: MyColors.whiteColor }}>
+        <NetworkImage
+          uri={BuildSettings.mediaBase + photo}
+          style={{ width: size, height: size }}
+          contentFit="contain"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+        {state === 'loading' ? (
+          <View style={[StyleSheet.absoluteFill, styles.centered]}>
+            <ActivityIndicator size={size * 0.6} color={titleColor} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => void Nav.to('Settings', { fromDashboard })}
+      style={styles.avatar}
+      accessibilityRole="button"
+      testID="appbar.avatar"
+    >
+      <View style={{ borderRadius: 100, overflow: 'hidden' }}>{picture}</View>
+    </Pressable>
+  );
+}
+
+function openHelp() {
+  const help = Preferences.getText('DistrictHelpURL');
+  if (help !== '') {
+    void Nav.to('MyWebViewWithTitle', { title: tr('helpTitle'), url: help });
+    return;
+  }
+  DialogUtils.showDialogWithMessageOk(
+    tr('urlNotFound'),
+    (dialog) => dialog.close(),
+    tr('ok_cap'),
+    tr('opps'),
+  );
+}
+
+function Bar({ children, background }: { children: React.ReactNode; background?: ColorValue }) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <Appbar.Header
+      style={{
+        backgroundColor: (background ??
+          theme.app?.appBarBackgroundColor ??
+          theme.colors.surface) as string,
+      }}
+      statusBarHeight={0}
+      testID="appbar"
+    >
+      {children}
+    </Appbar.Header>
+  );
+}
+
+/** The home bar of the dashboard's slots: logo, the title over a subtitle, help and the avatar. */
+function DashboardAppBar({ subtitle }: { subtitle: string }) {
+  const titleColor = MyColors.getAppBarAndTabBarTitleColor();
+  return (
+    <Bar>
+      <View
+        style={[
+          styles.badge,
+          { width: sp(25), height: sp(25), margin: sp(3), backgroundColor: MyColors.whiteColor },
+        ]}
+      >
+        <Image
+          source={imageOf('assets/images/logo.png')}
+          style={{ width: sp(30), height: sp(30) }}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.title}>
+        <FixedText textStyle={textStyleAppbarMainTitle(titleColor)} testID="appbar.title">
+          {APP_TITLE}
+        </FixedText>
+        <FixedText textStyle={textStyleAppbarSubTitle(titleColor)} testID="appbar.subtitle">
+          {subtitle}
+        </FixedText>
+      </View>
+      <Pressable
+        onPress={openHelp}
+        accessibilityRole="button"
+        testID="appbar.help"
+        style={styles.action}
+      >
+        <Image
+          source={imageOf('assets/images/help_appbar.png')}
+          style={{ width: sp(22), height: sp(22), tintColor: MyColors.getBlackOrWhite() }}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <MemberAvatar placeholder="assets/images/profile.png" fromDashboard />
+    </Bar>
+  );
+}
+
+function DashboardAppBarWithBack({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <Bar>
+      <BackButton onBack={onBack} color={MyColors.getBlackOrWhite()} />
+      <View style={styles.title}>
+        <FixedText
+          textStyle={textStyleAppbarMainTitle(MyColors.getAppBarAndTabBarTitleColor())}
+          testID="appbar.title"
+        >
+          {title}
+        </FixedText>
+      </View>
+      <Pressable
+        onPress={() => {}}
+        accessibilityRole="button"
+        testID="appbar.info"
+        style={styles.action}
+      >
+        <Image
+          source={imageOf('assets/images/info.png')}
+          style={{ width: sp(18), height: sp(18), tintColor: MyColors.getBlackOrWhite() }}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <MemberAvatar placeholder="assets/images/logo.png" fromDashboard={false} />
+    </Bar>
+  );
+}
+
+function AppBarWithBackClick(props: { title: string; centerTitle: boolean; onBack: () => void }) {
+  const style = textStylePoppinsBold14(MyColors.getAppBarAndTabBarTitleColor());
+  return (
+    <Bar>
+      <BackButton onBack={props.onBack} color={MyColors.getBlackOrWhite()} />
+      <Appbar.Content
+        title={props.title}
+        titleStyle={[style, props.centerTitle ? styles.centered : null]}
+        style={props.centerTitle ? styles.centerContent : undefined}
+        testID="appbar.title"
+      />
+      {props.centerTitle ? <View style={styles.balance} /> : null}
+    </Bar>
+  );
+}
+
+function AppBarWithBackClickWithColors(props: {
+  title: string;
+  onBack: () => void;
+  backgroundColor: ColorValue | undefined;
+  titleColor: ColorValue | undefined;
+  iconColor: ColorValue | undefined;
+}) {
+  return (
+    <Bar background={props.backgroundColor}>
+      <BackButton onBack={props.onBack} color={props.iconColor} />
+      <Appbar.Content
+        title={props.title}
+        titleStyle={textStylePoppinsBold16(props.titleColor)}
+        testID="appbar.title"
+      />
+    </Bar>
+  );
+}
+
+/** The four top bars of the app's screens. */
+export const MyAppBar = {
+  dashboardAppBar: (subtitle: string) => <DashboardAppBar subtitle={subtitle} />,
+  dashboardAppBarWithBack: (title: string, onBack: () => void) => (
+    <DashboardAppBarWithBack title={title} onBack={onBack} />
+  ),
+  appBarWithBackClick: (title: string, centerTitle: boolean, onBack: () => void) => (
+    <AppBarWithBackClick title={title} centerTitle={centerTitle} onBack={onBack} />
+  ),
+  appBarWithBackClickWithColors: (
+    title: string,
+    onBack: () => void,
+    backgroundColor: ColorValue | undefined,
+    titleColor: ColorValue | undefined,
+    iconColor: ColorValue | undefined,
+  ) => (
+    <AppBarWithBackClickWithColors
+      title={title}
+      onBack={onBack}
+      backgroundColor={backgroundColor}
+      titleColor={titleColor}
+      iconColor={iconColor}
+    />
+  ),
+};
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 100, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center', marginLeft: 8 },
+  action: { padding: 8 },
+  avatar: { padding: 8 },
+  centered: { textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
+  centerContent: { alignItems: 'center' },
+  balance: { width: 48 },
+});
