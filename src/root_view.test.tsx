@@ -61,7 +61,9 @@ describe('the root view', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByTestId('home.page')).toHaveStyle({ backgroundColor: css('121212') });
+    // The restart replaced every screen by the home dashboard.
+    expect(await screen.findByTestId('dashboard.page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.page')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,9 @@
 // One param list for every route of the app. Params are ids and texts.
 export type RootStackParamList = {
   Home: undefined;
+  Dashboard: { initialMenuIndex: number };
+  Login: undefined;
+  MyProfile: { isFirstTime: boolean };
   Settings: { fromDashboard: boolean };
   MyWebViewWithTitle: { title: string; url: string };
 };

@@ -2,8 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
+import { Login } from '@/ui/screens/auth/login/Login';
+import { Dashboard } from '@/ui/screens/dashboard/Dashboard';
 import { MyWebViewWithTitle } from '@/ui/screens/general/my_web_view/MyWebViewWithTitle';
 import { Home } from '@/ui/screens/home/Home';
+import { MyProfile } from '@/ui/screens/settings/my_profile/MyProfile';
 import { Settings } from '@/ui/screens/settings/settings/Settings';
 
 export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
@@ -11,6 +14,9 @@ export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackP
 /** Every screen of the app by route name; the first entry is the first screen. */
 export const routes: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   Home,
+  Dashboard,
+  Login,
+  MyProfile,
   Settings,
   MyWebViewWithTitle,
 };

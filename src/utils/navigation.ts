@@ -100,3 +100,8 @@ export const Nav = {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   },
 };
+
+/** Replaces every screen by the home dashboard on its first slot (logout, theme change, …). */
+export function restartOnHomeDashboard(): void {
+  Nav.offAll('Dashboard', { initialMenuIndex: 0 });
+}

@@ -62,7 +62,7 @@ describe('ThemeController', () => {
     expect(offAll).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(offAll).toHaveBeenCalledTimes(1);
-    expect(offAll).toHaveBeenCalledWith('Home');
+    expect(offAll).toHaveBeenCalledWith('Dashboard', { initialMenuIndex: 0 });
   });
 
   it('flips a dark theme to light when the dark switch goes off; both switches show off until the restart', () => {
