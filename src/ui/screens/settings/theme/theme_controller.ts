@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { Constant, type AppTheme } from '@/utils/constant';
 import { Controller } from '@/utils/controller_registry';
-import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+import { restartOnHomeDashboard } from '@/utils/restart';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -78,6 +78,6 @@ export class ThemeController extends Controller {
       this.currentThemeMode = storedMode();
       this.currentThemeData = Constant.getTheme(Preferences.isDarkMode());
     });
-    setTimeout(() => Nav.offAll('Home'), THEME_RESTART_DELAY_MS);
+    setTimeout(restartOnHomeDashboard, THEME_RESTART_DELAY_MS);
   }
 }
