@@ -62,5 +62,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // WhatsApp must be visible to the app: to share into it and for the launcher to tell
     // whether its address can be opened.
     ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'] }],
+    './plugins/with-android-launch-queries',
   ],
 });
