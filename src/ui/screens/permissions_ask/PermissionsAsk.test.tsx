@@ -64,16 +64,16 @@ describe('the permission walk-through', () => {
   );
 
   it('asks for the system level on Android only', async () => {
-    const lines: unknown[][] = [];
-    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => lines.push(args));
+    const lines: unknown[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
     onDevice('ios', null);
     await openWalkThrough();
-    expect(lines.filter((line) => line[0] === 'DEVICE VERSION CODE :==> ')).toEqual([]);
+    expect(lines.filter((line) => String(line).startsWith('DEVICE VERSION CODE'))).toEqual([]);
     screen.unmount();
 
     onDevice('android', 31);
     await openWalkThrough();
-    expect(lines).toContainEqual(['DEVICE VERSION CODE :==> ', 31]);
+    expect(lines).toContain('DEVICE VERSION CODE :==> 31');
   });
 
   it('marks what is granted already and still waits for "skip"', async () => {
@@ -116,11 +116,34 @@ describe('the permission walk-through', () => {
     expect(button('notifications')).toHaveTextContent('Allowed');
     expect(stack()).toEqual(['PermissionsAsk']);
     expect(Preferences.getValue('permissionSet')).toBeNull();
+    // The refusal for good is explained, with the way to the settings.
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Requires Camera Permission');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(
+      /District 6158T1 require Camera usage permission/,
+    );
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
 
     fakes.permissions.current.notifications = 'denied';
     await act(async () => fireEvent.press(screen.getByTestId('permissions.skip')));
     expect(stack()).toEqual(['Dashboard']);
     expect(Preferences.getValue('permissionSet')).toBe(true);
+  });
+
+  it('explains a denial on Android, and a second tap finds the permission granted there', async () => {
+    onDevice('android', 30);
+    fakes.permissions.nextRequestAnswers.camera = ['denied', 'granted'];
+    await openWalkThrough();
+    await tap('camera');
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Camera Permission Required');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(
+      /District 6158T1 require Camera usage permission/,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('permission.allow')));
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+    expect(stack()).toEqual(['PermissionsAsk']);
+
+    await tap('camera');
+    expect(stack()).toEqual(['Dashboard']);
   });
 
   it('explains each row with the app title and its description', async () => {

@@ -3,18 +3,14 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { tr } from '@/language/i18n';
 import { appInfo } from '@/platform/app_info';
 import { permissions, type PermissionKind } from '@/platform/permissions';
-import {
-  cameraPermission,
-  getAndroidVersion,
-  notificationPermission,
-  storagePermission,
-} from '@/ui/screens/permissions_ask/permission_requests';
 import type { AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
 import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
+import { Helper } from '@/utils/helper';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+import { UiHelper } from '@/utils/ui_helper';
 
 export interface PermissionRow {
   kind: PermissionKind;
@@ -30,21 +26,21 @@ export const permissionRows: Record<PermissionKind, PermissionRow> = {
     icon: 'assets/images/permission_camera.png',
     titleKey: 'cameraRequestTitle',
     descriptionKey: 'cameraRequestDesc',
-    request: cameraPermission,
+    request: (description) => UiHelper.cameraPermission(description),
   },
   storage: {
     kind: 'storage',
     icon: 'assets/images/permission_storage.png',
     titleKey: 'storageTitle',
     descriptionKey: 'storageRequestDesc',
-    request: storagePermission,
+    request: (description) => UiHelper.storagePermission(description),
   },
   notifications: {
     kind: 'notifications',
     icon: 'assets/images/permission_notification.png',
     titleKey: 'notificationRequestTitle',
     descriptionKey: 'notificationRequestDesc',
-    request: notificationPermission,
+    request: (description) => UiHelper.notificationPermission(description),
   },
 };
 
@@ -110,7 +106,7 @@ export class PermissionASKController extends Controller {
   /** Marks what is granted already; never moves on by itself, the user still taps "skip". */
   async checkPermissionStatus(): Promise<void> {
     try {
-      if (this.isAndroid) this.updateDevVerCode(await getAndroidVersion());
+      if (this.isAndroid) this.updateDevVerCode((await Helper.getAndroidVersion()) ?? 0);
       const camera = await permissions.check('camera');
       const second = this.secondRow;
       // The second row shows the state of its own permission.
