@@ -15,15 +15,19 @@ function serveConfiguration(session: AppSession, colors: Partial<typeof demoColo
   return session.setReply({ path: SERVER_DATA, body: { status: true, message: 'ok', data } });
 }
 
+/** A later start (the walk-through done) with these preferences: the splash, then the dashboard. */
 async function restartWith(page: Page, stored: Record<string, unknown>) {
   // Plain property reads: the test code is transpiled, the page runs it as it stands.
   await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.value), {
     key: CONTAINER,
-    value: JSON.stringify(stored),
+    value: JSON.stringify({ permissionSet: true, ...stored }),
   });
   await page.reload();
-  await page.getByTestId('home.page').waitFor();
+  await page.getByTestId('dashboard.page').waitFor();
 }
+
+// The first slot's label, drawn selected: translated, in the primary colour and bold.
+const LABEL = 'dashboard.bar.label.0.selected';
 
 const styleOf = (
   page: Page,
@@ -41,7 +45,7 @@ describe('web build: theme, language and district colours', () => {
   beforeAll(async () => {
     session = await startApp();
     page = await openApp(session);
-    await page.getByTestId('home.page').waitFor();
+    await page.getByTestId('splash.page').waitFor();
   });
 
   afterAll(async () => {
@@ -51,10 +55,10 @@ describe('web build: theme, language and district colours', () => {
   it('draws the root view in the stored theme and language, in the colours the server sent', async () => {
     await serveConfiguration(session, districtColors);
     await restartWith(page, { DarkMode: true, languageCode: 'hi' });
-    expect(await page.getByTestId('home.welcome').textContent()).toBe('आपका स्वागत है..!');
-    expect(await styleOf(page, 'home.page', 'backgroundColor')).toBe('rgb(18, 18, 18)');
-    expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(250, 250, 245)');
-    expect(await styleOf(page, 'home.title', 'fontFamily')).toContain('PoppinsBold');
+    expect(await page.getByTestId(LABEL).textContent()).toBe('हमारा कार्य');
+    expect(await styleOf(page, 'dashboard.page', 'backgroundColor')).toBe('rgb(18, 18, 18)');
+    expect(await styleOf(page, LABEL, 'color')).toBe('rgb(250, 250, 245)');
+    expect(await styleOf(page, LABEL, 'fontFamily')).toContain('PoppinsBold');
     const loadedFaces = await page.evaluate(() => {
       const families: string[] = [];
       document.fonts.forEach((face) => {
@@ -65,21 +69,21 @@ describe('web build: theme, language and district colours', () => {
     expect(loadedFaces).toEqual(expect.arrayContaining(['PoppinsRegular', 'PoppinsBold']));
 
     await restartWith(page, { DarkMode: false, languageCode: 'gu' });
-    expect(await page.getByTestId('home.welcome').textContent()).toBe('આપનું સ્વાગત છે..!');
-    expect(await styleOf(page, 'home.page', 'backgroundColor')).toBe('rgb(250, 250, 245)');
-    expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(123, 31, 162)');
+    expect(await page.getByTestId(LABEL).textContent()).toBe('અમારું કાર્ય');
+    expect(await styleOf(page, 'dashboard.bar', 'backgroundColor')).toBe('rgb(250, 250, 245)');
+    expect(await styleOf(page, LABEL, 'color')).toBe('rgb(123, 31, 162)');
   });
 
   it('still draws, in the built-in palette, when the configuration has no colours', async () => {
     await serveConfiguration(session, null);
     await restartWith(page, { DarkMode: false });
-    expect(await page.getByTestId('home.title').textContent()).toBe('District 6158T1');
-    expect(await page.getByTestId('home.welcome').textContent()).toBe('Welcome..! to');
-    expect(await styleOf(page, 'home.page', 'backgroundColor')).toBe('rgb(255, 255, 255)');
-    expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(31, 78, 140)');
+    expect(await page.getByTestId('appbar.title').textContent()).toBe('District 6158T1');
+    expect(await page.getByTestId(LABEL).textContent()).toBe('Our Work');
+    expect(await styleOf(page, 'dashboard.bar', 'backgroundColor')).toBe('rgb(255, 255, 255)');
+    expect(await styleOf(page, LABEL, 'color')).toBe('rgb(31, 78, 140)');
 
     await serveConfiguration(session, { primaryColor: 'not a colour' });
     await restartWith(page, { DarkMode: false });
-    expect(await styleOf(page, 'home.title', 'color')).toBe('rgb(31, 78, 140)');
+    expect(await styleOf(page, LABEL, 'color')).toBe('rgb(31, 78, 140)');
   });
 });

@@ -17,7 +17,7 @@ describe('the server configuration on the web build', () => {
 
   it('is read at start-up without a token and stored in the preferences', async () => {
     const page = await openApp(session);
-    await page.getByTestId('home.title').waitFor();
+    await page.getByTestId('splash.page').waitFor();
     await page.waitForFunction(() =>
       (window.localStorage.getItem('district.preferences') ?? '').includes('PrimaryColor'),
     );
@@ -44,7 +44,7 @@ describe('the server configuration on the web build', () => {
       body: { status: false, message: 'The district server is being updated.' },
     });
     const page = await openApp(session);
-    await page.getByTestId('home.title').waitFor();
+    await page.getByTestId('splash.page').waitFor();
     const message = page.getByTestId('dialog.message');
     await message.waitFor();
     expect(await message.textContent()).toBe('The district server is being updated.');

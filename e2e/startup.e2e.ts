@@ -11,16 +11,15 @@ describe('web build start-up', () => {
     await session?.close();
   });
 
-  it('shows the root view titled with the app name, after reading the server configuration', async () => {
+  it('shows the splash in a page titled with the app name, after reading the server configuration', async () => {
     const page = await openApp(session);
-    await page.getByTestId('home.title').waitFor();
-    expect(await page.getByTestId('home.title').textContent()).toBe('District 6158T1');
+    await page.getByTestId('splash.page').waitFor();
     expect(await page.title()).toBe('District 6158T1');
   });
 
   it('saves the preferences it writes and reads them back after a reload', async () => {
     const page = await openApp(session);
-    await page.getByTestId('home.title').waitFor();
+    await page.getByTestId('splash.page').waitFor();
     // The first build stores the theme mode in the saved container.
     await page.waitForFunction(() => window.localStorage.getItem('district.preferences') !== null);
     const saved = await page.evaluate(() =>
@@ -35,13 +34,13 @@ describe('web build start-up', () => {
       window.localStorage.setItem('district.preferences', JSON.stringify(container));
     });
     await page.reload();
-    await page.getByTestId('home.title').waitFor();
+    await page.getByTestId('splash.page').waitFor();
     expect(await backgroundOf(page)).not.toBe(lightBackground);
   });
 });
 
 function backgroundOf(page: import('playwright-core').Page) {
   return page
-    .getByTestId('home.page')
+    .getByTestId('splash.page')
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }

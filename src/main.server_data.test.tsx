@@ -77,7 +77,7 @@ const storedConfiguration = () =>
 
 async function firstScreen() {
   render(<MyApp />);
-  await screen.findByTestId('home.title');
+  await screen.findByTestId('splash.page');
 }
 
 beforeEach(async () => {
@@ -203,7 +203,7 @@ describe('a failed start', () => {
     await firstScreen();
     fireEvent.press(await screen.findByTestId('dialog.barrier'));
     expect(screen.queryByTestId('dialog.card')).toBeNull();
-    expect(screen.getByTestId('home.title')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
     expect(fakes.appExit.exitCodes).toEqual([]);
   });
 

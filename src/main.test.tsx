@@ -88,10 +88,11 @@ describe('start-up', () => {
     await expect(getLocale()).resolves.toBe(locale);
   });
 
-  it('builds the root view on a first start: DarkMode stored false, light theme, the first screen', async () => {
+  it('builds the root view on a first start: DarkMode stored false, light theme, the splash', async () => {
     await Preferences.init();
     render(<MyApp />);
-    expect(await screen.findByTestId('home.title')).toHaveTextContent('District 6158T1');
+    expect(await screen.findByTestId('splash.page')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash.logo')).toBeOnTheScreen();
     expect(Preferences.getValue('DarkMode')).toBe(false);
     expect(fakes.statusBar.colors.length).toBeGreaterThan(0);
   });

@@ -4,19 +4,32 @@ import { MD3DarkTheme } from 'react-native-paper';
 import { setLanguage } from '@/language/i18n';
 import { MyApp } from '@/main';
 import { fakes } from '@/platform/testing';
+import { routeStack } from '@/testing/render_app';
 import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
+import { SPLASH_DELAY_MS } from '@/ui/screens/splash/Splash';
 import { Registry } from '@/utils/controller_registry';
 import { fallbackPalette, HexColor } from '@/utils/my_colors';
+import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const css = (hex: string) => new HexColor(hex).css;
 
+/** A later start: the splash, then the home dashboard, which shows themed, translated texts. */
 async function startWith(stored: Record<string, string | boolean>) {
-  fakes.keyValueStore.saved = JSON.stringify(stored);
+  fakes.keyValueStore.saved = JSON.stringify({ permissionSet: true, ...stored });
   await Preferences.init();
+  jest.useFakeTimers();
   render(<MyApp />);
-  await screen.findByTestId('home.page');
+  await screen.findByTestId('splash.page');
+  await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+  await screen.findByTestId('dashboard.page');
 }
+
+const selectedLabel = () => screen.getByTestId('dashboard.bar.label.0.selected');
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const districtColors = {
   PrimaryColor: '#7B1FA2',
@@ -28,42 +41,44 @@ const districtColors = {
 describe('the root view', () => {
   it('shows the stored language and relabels the open screen when the language changes', async () => {
     await startWith({ languageCode: 'hi', ...districtColors });
-    expect(screen.getByTestId('home.welcome')).toHaveTextContent('आपका स्वागत है..!');
-    const page = screen.getByTestId('home.page');
+    expect(selectedLabel()).toHaveTextContent('हमारा कार्य');
+    expect(screen.getByTestId('appbar.subtitle')).toHaveTextContent('हमारा कार्य');
+    const page = screen.getByTestId('dashboard.page');
 
     act(() => setLanguage('gu'));
-    expect(screen.getByTestId('home.welcome')).toHaveTextContent('આપનું સ્વાગત છે..!');
+    expect(selectedLabel()).toHaveTextContent('અમારું કાર્ય');
     expect(Preferences.getValue('languageCode')).toBe('gu');
 
     act(() => setLanguage('en'));
-    expect(screen.getByTestId('home.welcome')).toHaveTextContent('Welcome..! to');
+    expect(selectedLabel()).toHaveTextContent('Our Work');
+    expect(screen.getByTestId('appbar.subtitle')).toHaveTextContent('Our Work');
     // Relabelled in place: the screen was not closed or built anew.
-    expect(screen.getByTestId('home.page')).toBe(page);
+    expect(screen.getByTestId('dashboard.page')).toBe(page);
   });
 
   it('draws in the stored theme with the district colours and repaints at once on a switch', async () => {
     await startWith({ DarkMode: false, ...districtColors });
-    expect(screen.getByTestId('home.page')).toHaveStyle({ backgroundColor: css('FAFAF5') });
-    expect(screen.getByTestId('home.title')).toHaveStyle({
-      color: css('7B1FA2'),
-      fontFamily: 'PoppinsBold',
-    });
+    expect(screen.getByTestId('dashboard.bar')).toHaveStyle({ backgroundColor: css('FAFAF5') });
+    expect(selectedLabel()).toHaveStyle({ color: css('7B1FA2'), fontFamily: 'PoppinsBold' });
     expect(fakes.statusBar.colors.at(-1)).toBe(css('FAFAF5'));
 
-    jest.useFakeTimers();
-    try {
-      act(() => Registry.find(ThemeController)!.changeTheme());
-      expect(screen.getByTestId('home.page')).toHaveStyle({ backgroundColor: css('121212') });
-      expect(screen.getByTestId('home.title')).toHaveStyle({ color: css('FAFAF5') });
-      // The dark theme leaves the bar's colour to its own surface.
-      expect(fakes.statusBar.colors.at(-1)).toBe(MD3DarkTheme.colors.surface);
-      act(() => jest.runOnlyPendingTimers());
-    } finally {
-      jest.useRealTimers();
-    }
-    // The restart replaced every screen by the home dashboard.
+    act(() => Registry.find(ThemeController)!.changeTheme());
+    expect(screen.getByTestId('dashboard.page')).toHaveStyle({ backgroundColor: css('121212') });
+    expect(selectedLabel()).toHaveStyle({ color: css('FAFAF5') });
+    // The dark theme leaves the bars' colour to its own surface.
+    expect(screen.getByTestId('dashboard.bar')).toHaveStyle({
+      backgroundColor: MD3DarkTheme.colors.surface,
+    });
+    expect(fakes.statusBar.colors.at(-1)).toBe(MD3DarkTheme.colors.surface);
+    const before = navigationRef.getCurrentRoute()?.key;
+
+    await act(async () => jest.runOnlyPendingTimers());
+    // The restart replaced every screen by a new home dashboard.
     expect(await screen.findByTestId('dashboard.page')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home.page')).toBeNull();
+    expect(routeStack()).toEqual([
+      expect.objectContaining({ name: 'Dashboard', params: { initialMenuIndex: 0 } }),
+    ]);
+    expect(navigationRef.getCurrentRoute()?.key).not.toBe(before);
   });
 
   it.each([
@@ -71,18 +86,16 @@ describe('the root view', () => {
     ['colours that are not colours', { PrimaryColor: 'blue', WhiteColor: '', BlackColor: '#FFF' }],
   ])('still draws with %s stored, in the built-in palette', async (_, colors) => {
     await startWith({ DarkMode: false, ...colors });
-    expect(screen.getByTestId('home.page')).toHaveStyle({
+    expect(screen.getByTestId('dashboard.bar')).toHaveStyle({
       backgroundColor: css(fallbackPalette.WhiteColor),
     });
-    expect(screen.getByTestId('home.title')).toHaveStyle({
-      color: css(fallbackPalette.PrimaryColor),
-    });
+    expect(selectedLabel()).toHaveStyle({ color: css(fallbackPalette.PrimaryColor) });
   });
 
   it('still starts, and reports it, when the fonts cannot be loaded', async () => {
     fakes.fonts.failWith = new Error('font file missing');
     await startWith({});
-    expect(screen.getByTestId('home.title')).toHaveTextContent('District 6158T1');
+    expect(screen.getByTestId('appbar.title')).toHaveTextContent('District 6158T1');
     expect(fakes.fonts.loads).toBe(1);
     expect(fakes.crash.reports).toEqual([
       expect.objectContaining({

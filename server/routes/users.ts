@@ -21,7 +21,7 @@ export const demoColors = {
   gray200Color: '#EEEEEE',
   gray600Color: '#616161',
   selectedTabIndicatorColor: '#F2B705',
-  appbarAndTabBarTitleColor: '#FFFFFF',
+  appbarAndTabBarTitleColor: '#1A4D8F',
   directoryIconColor: '#1A4D8F',
   directoryTitleColor: '#1B1B1F',
   sloganAndYearColor: '#F2B705',

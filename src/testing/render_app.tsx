@@ -34,3 +34,13 @@ export function renderAppAt<N extends RouteName>(name: N, params?: RootStackPara
     </AppFrame>,
   );
 }
+
+/** The routes of the app's stack, bottom first. */
+export function routeStack() {
+  return navigationRef.getRootState()?.routes ?? [];
+}
+
+/** The names of the routes of the app's stack, bottom first. */
+export function routeNames(): string[] {
+  return routeStack().map((route) => route.name);
+}

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
@@ -25,6 +28,12 @@ const guardedRoutes = (Object.keys(routes) as RouteName[]).map((name) => ({
   component: screenWithBoundary(name, routes[name] as ComponentType<object>),
 }));
 
+// How a route comes in where it differs from the platform's own push.
+const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  // The sign-in screen rises from the bottom, wherever it is opened from.
+  Login: { animation: 'slide_from_bottom' },
+};
+
 /** The app's one stack of screens; tests may start it on another screen. */
 export function AppNavigator(props: { initialRoute?: RouteName; initialParams?: object }) {
   const first = props.initialRoute ?? initialRouteName;
@@ -38,6 +47,7 @@ export function AppNavigator(props: { initialRoute?: RouteName; initialParams?: 
           key={name}
           name={name}
           component={component}
+          options={routeOptions[name]}
           initialParams={name === first ? (props.initialParams as never) : undefined}
         />
       ))}

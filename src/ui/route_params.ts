@@ -1,6 +1,7 @@
 // One param list for every route of the app. Params are ids and texts.
 export type RootStackParamList = {
-  Home: undefined;
+  Splash: undefined;
+  PermissionsAsk: undefined;
   Dashboard: { initialMenuIndex: number };
   Login: undefined;
   MyProfile: { isFirstTime: boolean };

@@ -5,15 +5,17 @@ import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { Login } from '@/ui/screens/auth/login/Login';
 import { Dashboard } from '@/ui/screens/dashboard/Dashboard';
 import { MyWebViewWithTitle } from '@/ui/screens/general/my_web_view/MyWebViewWithTitle';
-import { Home } from '@/ui/screens/home/Home';
+import { PermissionsAsk } from '@/ui/screens/permissions_ask/PermissionsAsk';
 import { MyProfile } from '@/ui/screens/settings/my_profile/MyProfile';
 import { Settings } from '@/ui/screens/settings/settings/Settings';
+import { Splash } from '@/ui/screens/splash/Splash';
 
 export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
 
 /** Every screen of the app by route name; the first entry is the first screen. */
 export const routes: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
-  Home,
+  Splash,
+  PermissionsAsk,
   Dashboard,
   Login,
   MyProfile,
@@ -21,4 +23,4 @@ export const routes: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   MyWebViewWithTitle,
 };
 
-export const initialRouteName: RouteName = 'Home';
+export const initialRouteName: RouteName = 'Splash';

@@ -58,7 +58,7 @@ describe('app bars', () => {
     Preferences.setValue('DistrictHelpURL', '');
     await act(async () => fireEvent.press(screen.getByTestId('appbar.help')));
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Opps!!');
-    expect(topRoute()?.name).toBe('Home');
+    expect(topRoute()?.name).toBe('Splash');
   });
 
   it('shows the member photo from the media base, or the placeholder picture', () => {

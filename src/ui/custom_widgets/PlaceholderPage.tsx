@@ -23,6 +23,18 @@ export function PlaceholderPage({
   );
 }
 
+/**
+ * A home dashboard slot's page standing where a later part's tab will go: the home bar with
+ * the slot's title over an empty body.
+ */
+export function PlaceholderTabPage({ subtitle, testID }: { subtitle: string; testID: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      {MyAppBar.dashboardAppBar(subtitle)}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });

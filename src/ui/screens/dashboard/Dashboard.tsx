@@ -1,21 +1,362 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BottomNavigation, Surface, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { tr } from '@/language/i18n';
+import { appExit } from '@/platform/app_exit';
+import { backKey } from '@/platform/back_key';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import type { ScreenProps } from '@/ui/routes';
+import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
+import { Directory } from '@/ui/screens/dashboard/directory/Directory';
+import { Greetings } from '@/ui/screens/dashboard/greetings/Greetings';
+import { Networking } from '@/ui/screens/dashboard/networking/Networking';
+import { OurWork } from '@/ui/screens/dashboard/our_work/OurWork';
+import { UsersDashboard } from '@/ui/screens/dashboard/users_dashboard/UsersDashboard';
+import { imageOf, type AppImagePath } from '@/utils/app_images';
+import { Constant, type AppTheme } from '@/utils/constant';
+import { useController } from '@/utils/controller_registry';
+import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
-import { textStylePoppinsBold14 } from '@/utils/text_styles';
+import { Nav } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
+import { sp } from '@/utils/screen_size';
+import { useStatusBarColor } from '@/utils/status_bar_color';
+import { textStyleAppbarSubTitle, textStylePoppinsBold10 } from '@/utils/text_styles';
 
-/** The home dashboard, opened on a slot. */
-export function Dashboard({ route }: ScreenProps<'Dashboard'>) {
+/** How long the signed-out centre slot waits before the dashboard returns to slot 0. */
+export const SIGNED_OUT_RETURN_MS = 2000;
+/** The centre page's show-up: a slide up from a fifth of its height while it fades in. */
+export const SHOW_UP_MS = 500;
+
+/** The centre slot, which the centre button serves; the bar's own tap on it does nothing. */
+const CENTRE_SLOT = 2;
+
+interface Slot {
+  key: string;
+  /** Translation key of the label; the centre slot has none. */
+  labelKey: string | null;
+  icon: AppImagePath;
+  selectedIcon: AppImagePath;
+}
+
+const slots: readonly Slot[] = [
+  {
+    key: 'ourWork',
+    labelKey: 'ourWork',
+    icon: 'assets/images/our_work.png',
+    selectedIcon: 'assets/images/our_work_selected.png',
+  },
+  {
+    key: 'directory',
+    labelKey: 'directory',
+    icon: 'assets/images/directory.png',
+    selectedIcon: 'assets/images/directory_selected.png',
+  },
+  // An invisible place under the centre button: no label and 1 sp icons.
+  {
+    key: 'centre',
+    labelKey: null,
+    icon: 'assets/images/our_work.png',
+    selectedIcon: 'assets/images/our_work_selected.png',
+  },
+  {
+    key: 'greetings',
+    labelKey: 'greetings',
+    icon: 'assets/images/greetings.png',
+    selectedIcon: 'assets/images/greetings_selected.png',
+  },
+  {
+    key: 'business',
+    labelKey: 'business',
+    icon: 'assets/images/networking.png',
+    selectedIcon: 'assets/images/networking_selected.png',
+  },
+];
+
+const barRoutes = slots.map((slot, index) => ({ key: slot.key, testID: `dashboard.bar.${index}` }));
+
+/**
+ * Starts what runs each time the home dashboard opens (session check, version check, prompts,
+ * push set-up); none of it is in place yet. Returns the tear-down of its listeners.
+ */
+export function startDashboardDuties(): () => void {
+  return () => {};
+}
+
+/** The back key on the home dashboard: asks before the app ends, and never pops the screen. */
+function showExitConfirmation(): boolean {
+  // Shown on the next turn, so the back key's own handling is over first.
+  setTimeout(() => {
+    DialogUtils.showDialogWithMessageOkAndCancel(
+      (dialog) => dialog.close(),
+      tr('no'),
+      tr('exitMessage'),
+      (dialog) => {
+        dialog.close();
+        appExit.exit(0);
+      },
+      tr('yes'),
+      tr('exit'),
+    );
+  }, 0);
+  return true;
+}
+
+/** The member's own dashboard slides up into place while it fades in. */
+function ShowUp({ children }: { children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: SHOW_UP_MS,
+      easing: Easing.bezier(0.42, 0, 1, 1),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.2, 0] });
   return (
-    <View style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]} testID="dashboard.page">
-      <FixedText textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())} testID="dashboard.slot">
-        {String(route.params.initialMenuIndex)}
-      </FixedText>
+    <Animated.View
+      style={[styles.fill, { opacity: progress, transform: [{ translateY }] }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID="dashboard.centre.show_up"
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * A guest's centre slot: the sign-in screen rises over the dashboard, and after a while the
+ * dashboard underneath goes back to slot 0, so closing the sign-in screen shows our work.
+ */
+function SignedOutCentre({ controller }: { controller: DashboardController }) {
+  useEffect(() => {
+    // After this frame, once the dashboard stands; refused while a sign-in screen is on top.
+    const push = setTimeout(() => void Nav.to('Login'), 0);
+    const back = setTimeout(() => controller.updateSelectedMenuIndex(0), SIGNED_OUT_RETURN_MS);
+    return () => {
+      clearTimeout(push);
+      clearTimeout(back);
+    };
+  }, [controller]);
+  return (
+    <View style={[styles.fill, styles.centered]} testID="dashboard.centre.signed_out">
+      <ActivityIndicator color={MyColors.getPrimaryOrWhite()} />
     </View>
   );
 }
 
+function CentrePage({ controller }: { controller: DashboardController }) {
+  if (Preferences.checkUserIsLogin()) {
+    console.log('FROM USER DB');
+    return (
+      <ShowUp>
+        <UsersDashboard />
+      </ShowUp>
+    );
+  }
+  console.log('FROM LOGIN');
+  return <SignedOutCentre controller={controller} />;
+}
+
+/** The page of a slot; any index outside 1 to 4 shows our work. */
+function loadMenuPage(controller: DashboardController, index: number): ReactNode {
+  switch (index) {
+    case 1:
+      return <Directory />;
+    case CENTRE_SLOT:
+      return <CentrePage controller={controller} />;
+    case 3:
+      return <Greetings />;
+    case 4:
+      return <Networking />;
+    default:
+      return <OurWork />;
+  }
+}
+
+const BottomBar = observer(function BottomBar({ controller }: { controller: DashboardController }) {
+  const { t } = useTranslation();
+  const theme = useTheme<AppTheme>();
+  const onTap = useCallback(
+    (index: number) => {
+      if (index !== CENTRE_SLOT) controller.updateSelectedMenuIndex(index);
+    },
+    [controller],
+  );
+  useEffect(() => {
+    const handle = { onTap };
+    bottomWidgetKey.current = handle;
+    // A dashboard that replaced this one may have set its own bar already.
+    return () => {
+      if (bottomWidgetKey.current === handle) bottomWidgetKey.current = null;
+    };
+  }, [onTap]);
+
+  const selectedColor = MyColors.getPrimaryOrWhite();
+  const unselectedColor = MyColors.darkGrayColor;
+  return (
+    <View
+      style={[
+        styles.barPill,
+        {
+          backgroundColor: MyColors.getWhiteOrDarkThemeColor() ?? theme.colors.surface,
+          padding: sp(2),
+        },
+      ]}
+      testID="dashboard.bar"
+    >
+      <BottomNavigation.Bar
+        navigationState={{ index: controller.selectedMenuIndex, routes: barRoutes }}
+        onTabPress={({ route }) => onTap(barRoutes.findIndex((item) => item.key === route.key))}
+        renderIcon={({ route, focused }) => {
+          const index = barRoutes.findIndex((item) => item.key === route.key);
+          const slot = slots[index];
+          const centre = index === CENTRE_SLOT;
+          const width = centre
+            ? sp(1)
+            : focused
+              ? Constant.selectedBottomMenuIconWidth
+              : Constant.unSelectedBottomMenuIconWidth;
+          const height = centre
+            ? sp(1)
+            : focused
+              ? Constant.selectedBottomMenuIconHeight
+              : Constant.unSelectedBottomMenuIconHeight;
+          return (
+            <Image
+              source={imageOf(focused ? slot.selectedIcon : slot.icon)}
+              style={{ width, height, tintColor: focused ? selectedColor : unselectedColor }}
+              resizeMode="contain"
+            />
+          );
+        }}
+        renderLabel={({ route, focused }) => {
+          const index = barRoutes.findIndex((item) => item.key === route.key);
+          const labelKey = slots[index].labelKey;
+          return (
+            <FixedText
+              textStyle={
+                focused
+                  ? textStylePoppinsBold10(selectedColor)
+                  : textStyleAppbarSubTitle(unselectedColor)
+              }
+              style={[styles.label, { lineHeight: sp(12.5) }]}
+              numberOfLines={1}
+              // The bar draws both forms of a label and fades between them.
+              testID={`dashboard.bar.label.${index}.${focused ? 'selected' : 'unselected'}`}
+            >
+              {labelKey === null ? '' : t(labelKey)}
+            </FixedText>
+          );
+        }}
+        labeled
+        shifting={false}
+        safeAreaInsets={{ top: 0, bottom: 0, left: 0, right: 0 }}
+        style={styles.bar}
+        activeIndicatorStyle={styles.noIndicator}
+        testID="dashboard.bar.items"
+      />
+    </View>
+  );
+});
+
+/** The button in the middle of the bar: the member's own dashboard, or sign-in for a guest. */
+function CentreButton({ controller }: { controller: DashboardController }) {
+  const onPress = () => {
+    if (Preferences.checkUserIsLogin()) controller.updateSelectedMenuIndex(CENTRE_SLOT);
+    else void Nav.to('Login');
+  };
+  return (
+    <View style={styles.centreDock} pointerEvents="box-none">
+      <Surface
+        elevation={3}
+        style={[styles.centreButton, { backgroundColor: MyColors.getWhiteOrBlack() }]}
+      >
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel="profile"
+          style={styles.centreTouch}
+          testID="dashboard.centre_button"
+        >
+          <Image
+            source={imageOf('assets/images/profile.png')}
+            style={styles.centrePicture}
+            resizeMode="cover"
+          />
+        </Pressable>
+      </Surface>
+    </View>
+  );
+}
+
+const DashboardBody = observer(function DashboardBody({
+  controller,
+}: {
+  controller: DashboardController;
+}) {
+  const theme = useTheme<AppTheme>();
+  // Only while the dashboard is on top and its content shown: a screen over it, or the
+  // no-connection page in its place, keeps the back key for itself.
+  useFocusEffect(useCallback(() => backKey.addListener(showExitConfirmation), []));
+  return (
+    <SafeAreaView
+      style={[
+        styles.fill,
+        { backgroundColor: MyColors.getBackgroundColor() ?? theme.colors.background },
+      ]}
+      testID="dashboard.page"
+    >
+      <View style={styles.fill}>{loadMenuPage(controller, controller.selectedMenuIndex)}</View>
+      <View>
+        <BottomBar controller={controller} />
+        <CentreButton controller={controller} />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+/** The home dashboard: five slots behind a bottom bar, opened on the slot asked for. */
+export const Dashboard = observer(function Dashboard({ route }: ScreenProps<'Dashboard'>) {
+  // A dashboard that replaces an earlier one takes over the registration, so the one shown
+  // is the one registered.
+  const controller = useController(() => new DashboardController(), { replace: true });
+  const initialMenuIndex = route.params.initialMenuIndex;
+  // Set-up, once: the first build already shows the slot asked for.
+  useState(() => {
+    controller.updateSelectedMenuIndex(initialMenuIndex);
+    return initialMenuIndex;
+  });
+  useStatusBarColor(MyColors.getWhiteOrDarkThemeColor());
+  useEffect(() => startDashboardDuties(), []);
+
+  return (
+    <PortraitStatefulModeMixin>
+      <DashboardBody controller={controller} />
+    </PortraitStatefulModeMixin>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  barPill: { borderRadius: 100, overflow: 'hidden' },
+  bar: { backgroundColor: 'transparent', elevation: 0 },
+  noIndicator: { backgroundColor: 'transparent' },
+  label: { textAlign: 'center' },
+  // A regular floating button (56) docked in the middle of the bar's top edge.
+  centreDock: { position: 'absolute', top: -28, left: 0, right: 0, alignItems: 'center' },
+  centreButton: { width: 56, height: 56, borderRadius: 100 },
+  centreTouch: { flex: 1, padding: 8, borderRadius: 100 },
+  centrePicture: { width: 40, height: 40, borderRadius: 20 },
 });

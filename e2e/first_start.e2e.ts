@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, startApp, type AppSession } from './support/browser';
+
+const CONTAINER = 'district.preferences';
+
+async function labelsOf(page: Page): Promise<string[]> {
+  const labels: string[] = [];
+  for (const index of [0, 1, 2, 3, 4]) {
+    // The bar draws each label twice (selected and not) and fades between them.
+    labels.push(
+      (await page.getByTestId(`dashboard.bar.label.${index}.unselected`).textContent()) ?? '',
+    );
+  }
+  return labels;
+}
+
+describe('web build: first and later starts', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await startApp();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('walks a first start through the permissions to the dashboard, and asks before leaving', async () => {
+    const page = await openApp(session);
+    await page.getByTestId('splash.page').waitFor();
+    expect(await page.getByTestId('permissions.page').count()).toBe(0);
+
+    const skip = page.getByTestId('permissions.skip');
+    await skip.waitFor();
+    expect(await skip.textContent()).toBe('Skip');
+    expect(await page.getByTestId('permissions.heading').textContent()).toBe('Give Permission..!');
+    // Not Android: the camera and notification rows.
+    expect(await page.getByTestId('permissions.row.camera').count()).toBe(1);
+    expect(await page.getByTestId('permissions.row.notifications').count()).toBe(1);
+    expect(await page.getByTestId('permissions.row.storage').count()).toBe(0);
+    await skip.click();
+
+    await page.getByTestId('dashboard.page').waitFor();
+    expect(await labelsOf(page)).toEqual(['Our Work', 'Directory', '', 'Greetings', 'Business']);
+    expect(await page.getByTestId('our_work.page').count()).toBe(1);
+    expect(await page.getByTestId('dashboard.centre_button').count()).toBe(1);
+    const saved = await page.evaluate(
+      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'),
+      CONTAINER,
+    );
+    expect(saved.permissionSet).toBe(true);
+
+    await page.getByTestId('dashboard.bar.3').click();
+    await page.getByTestId('greetings.page').waitFor();
+
+    await page.keyboard.press('Escape');
+    expect(await page.getByTestId('dialog.title').textContent()).toBe('Exit');
+    expect(await page.getByTestId('dialog.message').textContent()).toBe(
+      'Are you sure you want to exit from the application',
+    );
+    await page.getByTestId('dialog.cancel').click();
+    await page.getByTestId('dialog.card').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('greetings.page').count()).toBe(1);
+  });
+
+  it('goes from the splash straight to the dashboard on a later start, and "yes" ends the app', async () => {
+    const page = session.page;
+    await page.reload();
+    await page.getByTestId('splash.page').waitFor();
+    await page.getByTestId('dashboard.page').waitFor();
+    expect(await page.getByTestId('permissions.page').count()).toBe(0);
+    expect(await page.getByTestId('our_work.page').count()).toBe(1);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('dialog.ok').click();
+    await page.waitForURL(/ended\.html$/);
+  });
+});

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakes } from '@/platform/testing';
+import { renderAppAt, routeNames } from '@/testing/render_app';
+import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
+import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
+import { Registry } from '@/utils/controller_registry';
+import { dialogStack } from '@/utils/dialog_host';
+import { MyColors } from '@/utils/my_colors';
+import { navigationRef, restartOnHomeDashboard } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+
+const pages = ['our_work.page', 'directory.page', null, 'greetings.page', 'networking.page'];
+const stack = routeNames;
+const selected = () => Registry.find(DashboardController)?.selectedMenuIndex;
+
+function shownPage(): string | null {
+  const all = [...pages, 'users_dashboard.page', 'dashboard.centre.signed_out'];
+  const shown = all.filter((id) => id !== null && screen.queryByTestId(id) !== null);
+  expect(shown.length).toBeLessThanOrEqual(1);
+  return shown[0] ?? null;
+}
+
+async function openDashboard(initialMenuIndex = 0) {
+  renderAppAt('Dashboard', { initialMenuIndex });
+  await screen.findByTestId('dashboard.page');
+  // The bar takes taps once it has been laid out.
+  fireEvent(screen.getByTestId('dashboard.bar.items'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+  });
+}
+
+beforeEach(async () => {
+  await Preferences.init();
+  act(() => dialogStack.clear());
+});
+
+describe('the home dashboard', () => {
+  it.each([
+    [0, 'our_work.page'],
+    [1, 'directory.page'],
+    [3, 'greetings.page'],
+    [4, 'networking.page'],
+    [7, 'our_work.page'],
+  ])('opens on slot %p with its page', async (index, page) => {
+    await openDashboard(index);
+    expect(shownPage()).toBe(page);
+  });
+
+  it('labels the four outer slots and hides the centre one under the button', async () => {
+    await openDashboard(1);
+    const label = (index: number, state: 'selected' | 'unselected') =>
+      screen.getByTestId(`dashboard.bar.label.${index}.${state}`);
+    expect([0, 1, 2, 3, 4].map((index) => label(index, 'unselected').props.children)).toEqual([
+      'Our Work',
+      'Directory',
+      '',
+      'Greetings',
+      'Business',
+    ]);
+    expect(label(1, 'selected')).toHaveStyle({
+      color: MyColors.getPrimaryOrWhite(),
+      fontFamily: 'PoppinsBold',
+    });
+    expect(label(0, 'unselected')).toHaveStyle({
+      color: MyColors.darkGrayColor,
+      fontFamily: 'PoppinsRegular',
+    });
+    expect(screen.getByTestId('dashboard.centre_button')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 3],
+    [3, 3],
+    [4, 4],
+  ])(
+    "the bar's tap handler with slot %p leaves slot %p selected, from slot 3",
+    async (tapped, after) => {
+      await openDashboard(3);
+      act(() => bottomWidgetKey.current?.onTap(tapped));
+      expect(selected()).toBe(after);
+      expect(shownPage()).toBe(pages[after]);
+    },
+  );
+
+  it('switches slots when the user taps the bar, and ignores a tap on the centre place', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByTestId('dashboard.bar.4'));
+    expect(shownPage()).toBe('networking.page');
+    fireEvent.press(screen.getByTestId('dashboard.bar.2'));
+    expect(shownPage()).toBe('networking.page');
+    fireEvent.press(screen.getByTestId('dashboard.bar.1'));
+    expect(shownPage()).toBe('directory.page');
+  });
+
+  it("reads the member's post type when it opens", async () => {
+    const lines: unknown[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
+    Preferences.setValue('MemberUserType', 'MEMBER');
+    await openDashboard();
+    expect(Registry.find(DashboardController)?.loggedUserType).toBe('MEMBER');
+    expect(lines).toContain('Logged User Post Type :==> MEMBER');
+  });
+
+  it("keeps one controller, the shown dashboard's, when a dashboard replaces another", async () => {
+    await openDashboard(3);
+    const first = Registry.find(DashboardController);
+    act(() => restartOnHomeDashboard());
+    await act(async () => {});
+    const second = Registry.find(DashboardController);
+    expect(second).not.toBe(first);
+    expect(second?.selectedMenuIndex).toBe(0);
+    act(() => bottomWidgetKey.current?.onTap(4));
+    expect(second?.selectedMenuIndex).toBe(4);
+    expect(shownPage()).toBe('networking.page');
+  });
+});
+
+describe('the centre slot', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it("shows a member's own dashboard, sliding up as it fades in", async () => {
+    Preferences.setValue('UserIsLogin', true);
+    await openDashboard(4);
+    fireEvent.press(screen.getByTestId('dashboard.centre_button'));
+    expect(shownPage()).toBe('users_dashboard.page');
+    expect(stack()).toEqual(['Dashboard']);
+    const showUp = () => screen.getByTestId('dashboard.centre.show_up');
+    expect(showUp()).toHaveStyle({ opacity: 0 });
+    await act(async () => jest.advanceTimersByTime(SHOW_UP_MS / 2));
+    const half = Number(showUp().props.style.opacity);
+    expect(half).toBeGreaterThan(0);
+    expect(half).toBeLessThan(1);
+    await act(async () => jest.advanceTimersByTime(SHOW_UP_MS));
+    expect(showUp()).toHaveStyle({ opacity: 1 });
+  });
+
+  it('opens sign-in for a guest and leaves the selected slot where it was', async () => {
+    await openDashboard(3);
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.centre_button')));
+    expect(stack()).toEqual(['Dashboard', 'Login']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'slide_from_bottom' });
+    expect(selected()).toBe(3);
+  });
+
+  it('opened on the centre slot for a guest: sign-in rises once, and slot 0 waits beneath it', async () => {
+    await openDashboard(2);
+    expect(shownPage()).toBe('dashboard.centre.signed_out');
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(stack()).toEqual(['Dashboard', 'Login']);
+    // A rebuild of the page asks again and is refused: one sign-in screen.
+    act(() => fakes.connectivity.change('none'));
+    act(() => fakes.connectivity.change('wifi'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(stack()).toEqual(['Dashboard', 'Login']);
+
+    await act(async () => jest.advanceTimersByTime(SIGNED_OUT_RETURN_MS - 1));
+    expect(selected()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(selected()).toBe(0);
+    expect(stack()).toEqual(['Dashboard', 'Login']);
+
+    await act(async () => jest.advanceTimersByTime(SIGNED_OUT_RETURN_MS * 2));
+    expect(stack()).toEqual(['Dashboard', 'Login']);
+    act(() => navigationRef.goBack());
+    expect(shownPage()).toBe('our_work.page');
+  });
+});
+
+describe('the back key on the home dashboard', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function pressBack() {
+    let handled = false;
+    await act(async () => {
+      handled = fakes.backKey.press();
+      jest.advanceTimersByTime(1);
+    });
+    return handled;
+  }
+
+  it('asks before leaving: "no" stays, "yes" ends the app with code 0', async () => {
+    await openDashboard(1);
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Exit');
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      'Are you sure you want to exit from the application',
+    );
+    expect(screen.getByTestId('dialog.cancel')).toHaveTextContent('No');
+    expect(screen.getByTestId('dialog.ok')).toHaveTextContent('Yes');
+
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    expect(screen.getByTestId('dialog.card')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('dialog.cancel'));
+    expect(screen.queryByTestId('dialog.card')).toBeNull();
+    expect(fakes.appExit.exitCodes).toEqual([]);
+    expect(stack()).toEqual(['Dashboard']);
+    expect(shownPage()).toBe('directory.page');
+
+    await pressBack();
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    expect(screen.queryByTestId('dialog.card')).toBeNull();
+    expect(fakes.appExit.exitCodes).toEqual([0]);
+  });
+
+  it('closes the open question with the back key instead of asking again', async () => {
+    await openDashboard();
+    await pressBack();
+    await pressBack();
+    expect(dialogStack.entries).toHaveLength(0);
+    expect(fakes.appExit.exitCodes).toEqual([]);
+  });
+
+  it('leaves the back key to a screen over the dashboard and to the no-connection page', async () => {
+    await openDashboard();
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.centre_button')));
+    expect(stack()).toEqual(['Dashboard', 'Login']);
+    expect(await pressBack()).toBe(false);
+    expect(dialogStack.entries).toHaveLength(0);
+
+    act(() => navigationRef.goBack());
+    act(() => fakes.connectivity.change('none'));
+    expect(screen.getByTestId('no_signal.page')).toBeOnTheScreen();
+    expect(await pressBack()).toBe(false);
+    expect(dialogStack.entries).toHaveLength(0);
+  });
+});

@@ -1,0 +1,41 @@
+import { action, makeObservable, observable } from 'mobx';
+import { createRef } from 'react';
+
+import { Controller } from '@/utils/controller_registry';
+import { Preferences } from '@/utils/preferances';
+
+/** What the home dashboard's bottom bar lets others do: tap a slot as the user would. */
+export interface BottomBarHandle {
+  onTap(index: number): void;
+}
+
+/**
+ * The app-wide handle on the home dashboard's bottom bar, set while a dashboard is shown; the
+ * notification router switches slots through it.
+ */
+export const bottomWidgetKey = createRef<BottomBarHandle>();
+
+/** The home dashboard's state: the selected slot (0 to 4) and the member's post type. */
+export class DashboardController extends Controller {
+  selectedMenuIndex = 0;
+  loggedUserType = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      selectedMenuIndex: observable,
+      loggedUserType: observable,
+      updateSelectedMenuIndex: action,
+      onInit: action,
+    });
+  }
+
+  override onInit(): void {
+    this.loggedUserType = Preferences.getText('MemberUserType');
+    console.log('Logged User Post Type :==> ' + this.loggedUserType);
+  }
+
+  updateSelectedMenuIndex(index: number): void {
+    this.selectedMenuIndex = index;
+  }
+}

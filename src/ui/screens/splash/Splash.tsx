@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Settings as BuildSettings } from '@/settings';
+import { CircleImage } from '@/ui/custom_widgets/CircleImage';
+import { SplashController } from '@/ui/screens/splash/splash_controller';
+import { useController } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+import { PortraitModeMixin } from '@/utils/screen_guard';
+import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
+import { useStatusBarColor } from '@/utils/status_bar_color';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/** Replaces the splash by the walk-through on a first run, else by the home dashboard. */
+function moveScreen(controller: SplashController): void {
+  // A replacement by the kind already on top is refused, so a second move does nothing.
+  if (controller.isPermissionSet) Nav.off('Dashboard', { initialMenuIndex: 0 });
+  else Nav.off('PermissionsAsk');
+}
+
+const SplashMainBody = observer(function SplashMainBody({
+  controller,
+}: {
+  controller: SplashController;
+}) {
+  if (controller.splashUrl !== '') {
+    return (
+      <CircleImage
+        padding={0}
+        radius={0}
+        width={percentWidth(100)}
+        height={percentHeight(100)}
+        imagePath={BuildSettings.mediaBase + controller.splashUrl}
+        imageSource="network"
+        fit="fill"
+        testID="splash.picture"
+      />
+    );
+  }
+  return (
+    <View style={styles.centered}>
+      <View
+        style={{
+          width: sp(100),
+          height: sp(100),
+          borderRadius: 100,
+          backgroundColor: MyColors.whiteColor,
+        }}
+      >
+        <CircleImage
+          padding={0}
+          radius={100}
+          width={sp(100)}
+          height={sp(100)}
+          imagePath="assets/images/logo.png"
+          imageSource="local"
+          fit="contain"
+          testID="splash.logo"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The first screen: the district's splash picture (or the logo) for 2 seconds. */
+export const Splash = observer(function Splash() {
+  const theme = useTheme();
+  const controller = useController(() => new SplashController());
+  useStatusBarColor(
+    Preferences.isDarkMode() ? MyColors.getWhiteOrDarkThemeColor() : MyColors.getStatusBarColor(),
+  );
+
+  // One wait per splash, from its first build once the preferences are read; the timer
+  // goes on while the no-connection page stands in for the picture.
+  const ready = controller.isReady;
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(() => moveScreen(controller), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, controller]);
+
+  return (
+    <PortraitModeMixin>
+      <SafeAreaView
+        style={[
+          styles.page,
+          { backgroundColor: MyColors.getStatusBarColor() ?? theme.colors.background },
+        ]}
+        testID="splash.page"
+      >
+        <SplashMainBody controller={controller} />
+      </SafeAreaView>
+    </PortraitModeMixin>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
