@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, type AppSession } from './support/browser';
+import { openApp, restartWithPreferences, startApp, type AppSession } from './support/browser';
 import { demoColors, demoServerData } from '../server/routes/users';
-
-// The preference container the web build keeps in the page's local storage.
-const CONTAINER = 'district.preferences';
 
 const SERVER_DATA = '/ulv/tavrion/users/serverdata';
 
@@ -16,14 +13,10 @@ function serveConfiguration(session: AppSession, colors: Partial<typeof demoColo
 }
 
 /** A later start (the walk-through done) with these preferences: the splash, then the dashboard. */
-async function restartWith(page: Page, stored: Record<string, unknown>) {
-  // Plain property reads: the test code is transpiled, the page runs it as it stands.
-  await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.value), {
-    key: CONTAINER,
-    value: JSON.stringify({ permissionSet: true, ...stored }),
-  });
-  await page.reload();
+async function restartWith(session: AppSession, stored: Record<string, unknown>): Promise<Page> {
+  const page = await restartWithPreferences(session, { permissionSet: true, ...stored });
   await page.getByTestId('dashboard.page').waitFor();
+  return page;
 }
 
 // The first slot's label, drawn selected: translated, in the primary colour and bold.
@@ -54,7 +47,7 @@ describe('web build: theme, language and district colours', () => {
 
   it('draws the root view in the stored theme and language, in the colours the server sent', async () => {
     await serveConfiguration(session, districtColors);
-    await restartWith(page, { DarkMode: true, languageCode: 'hi' });
+    page = await restartWith(session, { DarkMode: true, languageCode: 'hi' });
     expect(await page.getByTestId(LABEL).textContent()).toBe('हमारा कार्य');
     expect(await styleOf(page, 'dashboard.page', 'backgroundColor')).toBe('rgb(18, 18, 18)');
     expect(await styleOf(page, LABEL, 'color')).toBe('rgb(250, 250, 245)');
@@ -68,7 +61,7 @@ describe('web build: theme, language and district colours', () => {
     });
     expect(loadedFaces).toEqual(expect.arrayContaining(['PoppinsRegular', 'PoppinsBold']));
 
-    await restartWith(page, { DarkMode: false, languageCode: 'gu' });
+    page = await restartWith(session, { DarkMode: false, languageCode: 'gu' });
     expect(await page.getByTestId(LABEL).textContent()).toBe('અમારું કાર્ય');
     expect(await styleOf(page, 'dashboard.bar', 'backgroundColor')).toBe('rgb(250, 250, 245)');
     expect(await styleOf(page, LABEL, 'color')).toBe('rgb(123, 31, 162)');
@@ -76,14 +69,14 @@ describe('web build: theme, language and district colours', () => {
 
   it('still draws, in the built-in palette, when the configuration has no colours', async () => {
     await serveConfiguration(session, null);
-    await restartWith(page, { DarkMode: false });
+    page = await restartWith(session, { DarkMode: false });
     expect(await page.getByTestId('appbar.title').textContent()).toBe('District 6158T1');
     expect(await page.getByTestId(LABEL).textContent()).toBe('Our Work');
     expect(await styleOf(page, 'dashboard.bar', 'backgroundColor')).toBe('rgb(255, 255, 255)');
     expect(await styleOf(page, LABEL, 'color')).toBe('rgb(31, 78, 140)');
 
     await serveConfiguration(session, { primaryColor: 'not a colour' });
-    await restartWith(page, { DarkMode: false });
+    page = await restartWith(session, { DarkMode: false });
     expect(await styleOf(page, LABEL, 'color')).toBe('rgb(31, 78, 140)');
   });
 });

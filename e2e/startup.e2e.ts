@@ -1,4 +1,10 @@
-import { openApp, startApp, type AppSession } from './support/browser';
+import {
+  openApp,
+  restartWithPreferences,
+  savedPreferences,
+  startApp,
+  type AppSession,
+} from './support/browser';
 
 describe('web build start-up', () => {
   let session: AppSession;
@@ -22,18 +28,11 @@ describe('web build start-up', () => {
     await page.getByTestId('splash.page').waitFor();
     // The first build stores the theme mode in the saved container.
     await page.waitForFunction(() => window.localStorage.getItem('district.preferences') !== null);
-    const saved = await page.evaluate(() =>
-      JSON.parse(window.localStorage.getItem('district.preferences') ?? '{}'),
-    );
+    const saved = await savedPreferences(page);
     expect(saved.DarkMode).toBe(false);
     const lightBackground = await backgroundOf(page);
 
-    await page.evaluate(() => {
-      const container = JSON.parse(window.localStorage.getItem('district.preferences') ?? '{}');
-      container.DarkMode = true;
-      window.localStorage.setItem('district.preferences', JSON.stringify(container));
-    });
-    await page.reload();
+    await restartWithPreferences(session, { ...saved, DarkMode: true });
     await page.getByTestId('splash.page').waitFor();
     expect(await backgroundOf(page)).not.toBe(lightBackground);
   });

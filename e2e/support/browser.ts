@@ -98,3 +98,41 @@ export async function openApp(session: AppSession, path = '/'): Promise<Page> {
   await session.page.goto(session.server.url + path);
   return session.page;
 }
+
+const CONTAINER_KEY = 'district.preferences';
+
+/**
+ * Starts the app afresh with this saved preference container (null: none). The container is
+ * written from a page of the same site where the app does not run, so a running app cannot
+ * write its own state over it before the restart.
+ */
+export async function restartWithPreferences(
+  session: AppSession,
+  container: Record<string, unknown> | null,
+  options: { clearToken?: boolean } = {},
+): Promise<Page> {
+  const page = session.page;
+  await page.goto(`${session.server.url}/ended.html`);
+  await page.evaluate(
+    ({ key, text, clearToken }) => {
+      if (text === null) window.localStorage.removeItem(key);
+      else window.localStorage.setItem(key, text);
+      if (clearToken) window.sessionStorage.clear();
+    },
+    {
+      key: CONTAINER_KEY,
+      text: container === null ? null : JSON.stringify(container),
+      clearToken: options.clearToken ?? false,
+    },
+  );
+  await page.goto(`${session.server.url}/`);
+  return page;
+}
+
+/** The saved preference container as the app last wrote it. */
+export async function savedPreferences(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'),
+    CONTAINER_KEY,
+  );
+}

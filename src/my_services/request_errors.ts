@@ -35,3 +35,13 @@ export function showRequestError(error: unknown): void {
   if (!(error instanceof HttpError)) recordHandledError(error, 'request failed');
   showErrorDialog(failureMessage(error));
 }
+
+/**
+ * The error road of the requests made while nobody is signed in (login, office choice, account
+ * activation and password reset): there a 403 is one more refusal, not a session that ended,
+ * so every failure shows its message, or the caller's fixed text in its place.
+ */
+export function showSignedOutRequestError(error: unknown, text = failureMessage(error)): void {
+  if (!(error instanceof HttpError)) recordHandledError(error, 'request failed');
+  showErrorDialog(text);
+}

@@ -7,6 +7,10 @@ export type RootStackParamList = {
   MyProfile: { isFirstTime: boolean };
   Settings: { fromDashboard: boolean };
   MyWebViewWithTitle: { title: string; url: string };
+  SignUp: { isForgotPassword: boolean };
+  SignupStepA: { memberNumber: string; mobile: string; email: string };
+  SignUpStepB: { memberNumber: string; sendTo: string };
+  SignUpStepC: { memberNumber: string; code: string };
 };
 
 export type RouteName = keyof RootStackParamList;

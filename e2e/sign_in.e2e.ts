@@ -1,0 +1,205 @@
+import type { Page } from 'playwright-core';
+
+import { restartWithPreferences, startApp, type AppSession } from './support/browser';
+import {
+  acknowledge,
+  routesOf,
+  signIn,
+  storedPreferences,
+  storedToken,
+  waitForRoutes,
+} from './support/screens';
+
+const API = '/ulv/tavrion/';
+
+/**
+ * The centre slot after sign-in: the member's dashboard titled "User Dashboard" once the home
+ * dashboard shows it; until then the home dashboard's stand-in, which shows the slot it opened.
+ */
+async function expectCentreSlot(page: Page) {
+  await waitForRoutes(page, (routes) => routes[0]?.name === 'Dashboard');
+  const standIn = page.getByTestId('dashboard.slot');
+  if ((await standIn.count()) > 0) {
+    expect(await standIn.textContent()).toBe('2');
+  } else {
+    await page.getByText('User Dashboard').first().waitFor();
+  }
+}
+
+/** The stack begins with the home dashboard on its centre slot, alone or under the sign-in. */
+async function expectDashboardOnCentreSlot(page: Page) {
+  const routes = await waitForRoutes(page, (seen) => seen[0]?.name === 'Dashboard');
+  expect(routes[0]).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 2 } });
+  expect(routes.slice(1).every((route) => route.name === 'Login')).toBe(true);
+}
+
+/** A second start, signed out: splash, the home dashboard, then its centre button. */
+async function startOnLogin(session: AppSession): Promise<Page> {
+  await fetch(`${session.server.url}/__control/reset`, { method: 'POST' });
+  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
+  await page.getByTestId('dashboard.centre_button').click();
+  await page.getByTestId('login.page').waitFor();
+  return page;
+}
+
+const requestsTo = async (session: AppSession, path: string) =>
+  (await session.requests()).filter((entry) => entry.path === API + path);
+
+describe('web build: sign-in', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await startApp();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('signs in a member with several offices: the chosen office and the centre slot', async () => {
+    const page = await startOnLogin(session);
+    await signIn(page, '2612002', 'demo@123');
+    const dialog = page.getByTestId('login.role_dialog');
+    await dialog.waitFor();
+    expect(await dialog.getByTestId('login.role_dialog.title').textContent()).toBe(
+      'You have multiple roles in the district. Select your role to continue',
+    );
+    expect(await dialog.getByTestId(/^login\.role\.\d\.caption$/).allTextContents()).toEqual([
+      'District Secretary',
+      'Region Chairperson, Region I',
+      'Club Secretary, Ahmedabad Central',
+    ]);
+    await dialog.getByTestId('login.role.0').click();
+
+    await expectCentreSlot(page);
+    expect(await routesOf(page)).toEqual([{ name: 'Dashboard', params: { initialMenuIndex: 2 } }]);
+    await page.waitForFunction(() =>
+      (window.localStorage.getItem('district.preferences') ?? '').includes('MemberUId'),
+    );
+    expect(await storedPreferences(page)).toMatchObject({
+      UserIsLogin: true,
+      MemberUId: '2612002',
+      MemberName: 'Meera Shah',
+      MemberUserType: 'COMMITTEE',
+      MemberUserLevel: 'FULL',
+      MemberClubNumber: '30001',
+      MemberIsBusiness: '0',
+    });
+    expect(await storedPreferences(page)).not.toHaveProperty('MemberUlvToken');
+
+    // The office was asked for with the login answer's token; the one kept is the new session's.
+    const [login] = await requestsTo(session, 'users/login');
+    const [choice] = await requestsTo(session, 'users/setuserpost');
+    expect(login.headers['ulv-token']).toBeUndefined();
+    expect(choice.json).toEqual({ type: 'COMMITTEE' });
+    expect(choice.headers['ulv-token']).toMatch(/^[0-9a-f]{48}$/);
+    const token = await storedToken(page);
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(token).not.toBe(choice.headers['ulv-token']);
+  });
+
+  it('refuses a wrong password with the server message and stays signed out', async () => {
+    const page = await startOnLogin(session);
+    await signIn(page, '2612001', 'not-it');
+    expect(await acknowledge(page)).toEqual({
+      title: 'Error',
+      message: 'Invalid membership number or password.',
+    });
+    expect((await routesOf(page)).map((route) => route.name)).toEqual(['Dashboard', 'Login']);
+    expect(await storedPreferences(page)).not.toHaveProperty('UserIsLogin');
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  it('activates an account by SMS code; the first sign-in then opens the profile form', async () => {
+    const page = await startOnLogin(session);
+    await page.getByTestId('login.activate_now').click();
+    expect(await page.getByTestId('sign_up.heading').textContent()).toBe('Activate Account');
+    await page.getByTestId('sign_up.club_number').fill('30002');
+    await page.getByTestId('sign_up.membership_number').fill('2612003');
+    await page.getByTestId('sign_up.submit').click();
+
+    await page.getByTestId('sign_up_step_a.page').waitFor();
+    await page.getByTestId('sign_up_step_a.mobile').click();
+    await page.getByTestId('sign_up_step_a.get_code').click();
+    expect(await acknowledge(page)).toEqual({
+      title: 'Success',
+      message: 'A verification code has been sent to your mobile number.',
+    });
+
+    await page.getByTestId('sign_up_step_b.page').waitFor();
+    await page.getByTestId('sign_up_step_b.code').fill('12a3456');
+    expect(await page.getByTestId('sign_up_step_b.code').inputValue()).toBe('123456');
+    await page.getByTestId('sign_up_step_b.verify').click();
+
+    await page.getByTestId('sign_up_step_c.page').waitFor();
+    await page.getByTestId('sign_up_step_c.new_password').fill('kiran@2027');
+    await page.getByTestId('sign_up_step_c.confirm_password').fill('kiran@2027');
+    await page.getByTestId('sign_up_step_c.activate').click();
+    expect(await acknowledge(page)).toEqual({
+      title: 'Success',
+      message: 'Your password has been set. Please login with the new password.',
+    });
+    await expectDashboardOnCentreSlot(page);
+    expect(await storedPreferences(page)).not.toHaveProperty('UserIsLogin');
+
+    expect((await requestsTo(session, 'users/verify_otp'))[0].json).toEqual({
+      memno: '2612003',
+      otp: '123456',
+      password: 'kiran@2027',
+    });
+
+    // Signed out on the centre slot, the home dashboard brings the sign-in screen up itself.
+    await page.getByTestId('login.page').waitFor();
+    await signIn(page, '2612003', 'kiran@2027');
+    expect(await acknowledge(page)).toEqual({
+      title: 'Profile Update',
+      message: expect.stringContaining('update your personal profile'),
+    });
+    await page.getByTestId('my_profile.page').waitFor();
+    const routes = await routesOf(page);
+    expect(routes.slice(-2)).toEqual([
+      { name: 'Login' },
+      { name: 'MyProfile', params: { isFirstTime: true } },
+    ]);
+    expect(await storedPreferences(page)).toMatchObject({
+      UserIsLogin: true,
+      MemberUId: '2612003',
+    });
+  });
+
+  it('resets a password by e-mail code; the new password signs in, the old one no more', async () => {
+    const page = await startOnLogin(session);
+    await page.getByTestId('login.forgot_password').click();
+    expect(await page.getByTestId('sign_up.heading').textContent()).toBe('Forgot Your Password');
+    await page.getByTestId('sign_up.club_number').fill('30003');
+    await page.getByTestId('sign_up.membership_number').fill('2612004');
+    await page.getByTestId('sign_up.submit').click();
+
+    await page.getByTestId('sign_up_step_a.email').click();
+    await page.getByTestId('sign_up_step_a.get_code').click();
+    expect((await acknowledge(page)).message).toBe(
+      'A verification code has been sent to your e-mail address.',
+    );
+    await page.getByTestId('sign_up_step_b.code').fill('123456');
+    await page.getByTestId('sign_up_step_b.verify').click();
+    await page.getByTestId('sign_up_step_c.new_password').fill('nisha@2027');
+    await page.getByTestId('sign_up_step_c.confirm_password').fill('nisha@2027');
+    await page.getByTestId('sign_up_step_c.activate').click();
+    expect((await acknowledge(page)).title).toBe('Success');
+    await expectDashboardOnCentreSlot(page);
+
+    await page.getByTestId('login.page').waitFor();
+    await signIn(page, '2612004', 'oldpass@1');
+    expect((await acknowledge(page)).message).toBe('Invalid membership number or password.');
+    await page.getByTestId('login.password').fill('nisha@2027');
+    await page.getByTestId('login.submit').click();
+    await expectCentreSlot(page);
+    expect(await routesOf(page)).toEqual([{ name: 'Dashboard', params: { initialMenuIndex: 2 } }]);
+    expect(await storedPreferences(page)).toMatchObject({
+      UserIsLogin: true,
+      MemberUId: '2612004',
+      MemberUserType: 'MEMBER',
+      MemberUserLevel: '',
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+// Steps on the app's screens that several browser tests take.
+
+export interface RouteSeen {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+type NavigationStep = { read: 'routes' } | { push: string; params?: object };
+
+/**
+ * Runs one step on the navigation container's ref, found in the page's React tree: the web
+ * build has no hook of its own for tests.
+ */
+function onNavigation(page: Page, step: NavigationStep): Promise<RouteSeen[]> {
+  return page.evaluate((step) => {
+    interface Ref {
+      getRootState(): { routes: RouteSeen[] } | undefined;
+      getCurrentRoute(): { name: string } | undefined;
+      dispatch(action: object): void;
+    }
+    interface RouteSeen {
+      name: string;
+      params?: Record<string, unknown>;
+    }
+    type Fiber = { ref?: unknown; memoizedProps?: { ref?: unknown }; return?: Fiber };
+
+    let nav: Ref | undefined;
+    // Dialogs and snack bars stand outside the container: look up from every tagged view.
+    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
+      while (fiber && !nav) {
+        nav = [fiber.ref, fiber.memoizedProps?.ref].find(
+          (ref): ref is Ref => !!ref && typeof (ref as Ref).getRootState === 'function',
+        );
+        fiber = fiber.return;
+      }
+      if (nav) break;
+    }
+    if (!nav) throw new Error('no navigation container in the page');
+    // A push of the screen already on top is refused, as the app's own navigation does.
+    if ('push' in step && nav.getCurrentRoute()?.name !== step.push) {
+      nav.dispatch({ type: 'PUSH', payload: { name: step.push, params: step.params } });
+    }
+    // Plain loops: the test code is transpiled, and the page runs this function as it stands.
+    return (nav.getRootState()?.routes ?? []).map((route) => {
+      const params: Record<string, unknown> = {};
+      for (const name of Object.keys(route.params ?? {})) {
+        if (name !== '__resultId') params[name] = route.params?.[name];
+      }
+      return Object.keys(params).length > 0 ? { name: route.name, params } : { name: route.name };
+    });
+  }, step);
+}
+
+/** The app's stack of screens, bottom first, with their params. */
+export function routesOf(page: Page): Promise<RouteSeen[]> {
+  return onNavigation(page, { read: 'routes' });
+}
+
+/** Waits until the stack of screens passes the check; resolves with that stack. */
+export async function waitForRoutes(
+  page: Page,
+  check: (routes: RouteSeen[]) => boolean,
+  timeoutMs = 10000,
+): Promise<RouteSeen[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const routes = await routesOf(page);
+    if (check(routes)) return routes;
+    if (Date.now() > deadline) {
+      throw new Error(`the screens never passed the check: ${JSON.stringify(routes)}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Pushes a screen, as the app's own roads to it do; for roads a test does not walk. */
+export async function openScreen(page: Page, name: string, params?: object): Promise<void> {
+  await onNavigation(page, { push: name, params });
+}
+
+/** Types the membership number and password on the sign-in screen and taps login. */
+export async function signIn(page: Page, number: string, password: string): Promise<void> {
+  await page.getByTestId('login.page').waitFor();
+  await page.getByTestId('login.membership_number').fill(number);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+/** Reads the message dialog on top, then presses its OK button. */
+export async function acknowledge(page: Page): Promise<{ title: string; message: string }> {
+  const card = page.getByTestId('dialog.card').last();
+  await card.waitFor();
+  const seen = {
+    title: (await card.getByTestId('dialog.title').textContent()) ?? '',
+    message: (await card.getByTestId('dialog.message').textContent()) ?? '',
+  };
+  await card.getByTestId('dialog.ok').click();
+  await page.getByTestId('dialog.card').waitFor({ state: 'detached' });
+  return seen;
+}
+
+/** The preferences container the web build keeps in local storage. */
+export function storedPreferences(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() =>
+    JSON.parse(window.localStorage.getItem('district.preferences') ?? '{}'),
+  );
+}
+
+/** The session token, which the web build keeps in session storage. */
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.sessionStorage.getItem('district.secure.MemberUlvToken'));
+}

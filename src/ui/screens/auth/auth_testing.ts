@@ -1,0 +1,91 @@
+// For tests of the sign-in and account activation screens: typing, tapping and reading what
+// the app shows over its screens.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { dialogStack } from '@/utils/dialog_host';
+import { navigationRef } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+import { snackBarQueue } from '@/utils/snack_bar_queue';
+
+/** No dialog or snack bar left over from an earlier test. */
+export function clearOverlays(): void {
+  act(() => {
+    dialogStack.clear();
+    snackBarQueue.clear();
+  });
+}
+
+export function typeInto(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+export async function tap(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** The message dialog that a request ends with, once the progress dialog has closed. */
+export async function resultDialog(): Promise<{ title: string; message: string }> {
+  const message = await screen.findByTestId('dialog.message', {}, { timeout: 5000 });
+  expect(screen.queryByTestId('dialog.progress')).toBeNull();
+  return {
+    title: String(screen.getByTestId('dialog.title').props.children),
+    message: String(message.props.children),
+  };
+}
+
+/** Presses the OK button of the dialog on top. */
+export async function pressOk(): Promise<void> {
+  const buttons = screen.getAllByTestId('dialog.ok');
+  await act(async () => {
+    fireEvent.press(buttons[buttons.length - 1]);
+  });
+}
+
+/**
+ * The texts of the snack bars asked for so far, in their order; they are taken away, so that
+ * none is left moving on the screen while the test goes on.
+ */
+export function takeSnackBars(): string[] {
+  const messages = snackBarQueue.entries.map((entry) => entry.message);
+  act(() => snackBarQueue.clear());
+  return messages;
+}
+
+/** The routes of the stack, bottom first, with their params (without the hidden result id). */
+export function stack(): { name: string; params?: object }[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    if (!params) return { name: route.name };
+    const { __resultId: _hidden, ...rest } = params;
+    return Object.keys(rest).length > 0 ? { name: route.name, params: rest } : { name: route.name };
+  });
+}
+
+export async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name), {
+    timeout: 5000,
+  });
+}
+
+/**
+ * The stack after activation or reset: the home dashboard on its centre slot replaced it; signed
+ * out there, the dashboard brings the sign-in screen up over itself.
+ */
+export async function waitForSignedOutCentreSlot(): Promise<void> {
+  await waitFor(
+    () => {
+      const [first, ...rest] = stack();
+      expect(first).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 2 } });
+      expect(rest.map((route) => route.name)).toEqual(['Login']);
+    },
+    { timeout: 5000 },
+  );
+}
+
+/** Records every preference write from now on, in order. */
+export function recordPreferenceWrites(): () => [string, unknown][] {
+  const spy = jest.spyOn(Preferences, 'setValue');
+  return () => spy.mock.calls.map(([key, value]) => [key, value]);
+}

@@ -1,0 +1,66 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { CheckMemberRequest } from '@/model/requests/auth/check_member_request';
+import { CheckMemberResponse } from '@/model/responses/auth/check_member_response';
+import { RemoteService } from '@/my_services/remote_service';
+import { passesRules } from '@/ui/screens/auth/form_rules';
+import { sendSignedOutRequest } from '@/ui/screens/auth/signed_out_request';
+import { Controller } from '@/utils/controller_registry';
+import { Nav } from '@/utils/navigation';
+import { FocusNode, TextEditingController } from '@/utils/text_controller';
+
+/** The member check that starts account activation and password reset. */
+export class SignUpController extends Controller {
+  readonly clubNumberFocusNode = new FocusNode();
+  readonly membershipNumberFocusNode = new FocusNode();
+  readonly clubNumberController = new TextEditingController();
+  readonly membershipNumberController = new TextEditingController();
+  responseMessage = '';
+
+  constructor() {
+    super();
+    makeObservable<SignUpController, 'setResponseMessage'>(this, {
+      responseMessage: observable,
+      setResponseMessage: action,
+    });
+  }
+
+  unfocusAll(): void {
+    this.clubNumberFocusNode.unfocus();
+    this.membershipNumberFocusNode.unfocus();
+  }
+
+  checkValidation(): void {
+    const number = this.membershipNumberController.text.trim();
+    // The club number counts as typed: blanks only pass, and are then sent trimmed.
+    const club = this.clubNumberController.text;
+    const valid = passesRules([
+      [number === '' && club.trim() === '', 'pleaseEnterMemberNumberShipAndClubNumber'],
+      [number === '', 'pleaseEnterYourMemberShipNumber'],
+      [club === '', 'pleaseEnterClubNumber'],
+    ]);
+    if (valid) void this.performSignUp();
+  }
+
+  async performSignUp(): Promise<void> {
+    const request: CheckMemberRequest = {
+      memno: this.membershipNumberController.text.trim(),
+      clubno: this.clubNumberController.text.trim(),
+    };
+    const member = await sendSignedOutRequest({
+      send: () => RemoteService.serviceCheckMemberOrSignUpPerform(request),
+      read: (body) => CheckMemberResponse.fromJson(body).data,
+      onMessage: (message) => this.setResponseMessage(message),
+    });
+    if (member === null) return;
+    Nav.off('SignupStepA', {
+      memberNumber: member.memNumber,
+      mobile: member.mobile,
+      email: member.email,
+    });
+  }
+
+  private setResponseMessage(message: string): void {
+    this.responseMessage = message;
+  }
+}

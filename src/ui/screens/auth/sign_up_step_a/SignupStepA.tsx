@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import type { ScreenProps } from '@/ui/routes';
+import {
+  SignUpStepAController,
+  type SendTo,
+} from '@/ui/screens/auth/sign_up_step_a/SignUpStepAController';
+import {
+  CentredText,
+  FormButton,
+  FormPage,
+  FormPicture,
+} from '@/ui/screens/auth/widgets/form_parts';
+import { useController } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+import { PortraitModeMixin } from '@/utils/screen_guard';
+import { sp } from '@/utils/screen_size';
+import {
+  textStyleAppbarSubTitle,
+  textStylePoppinsBold12,
+  textStylePoppinsRegular14,
+} from '@/utils/text_styles';
+
+/** One destination: its label over the value as received, and its radio button at the end. */
+const DestinationRow = observer(function DestinationRow(props: {
+  label: string;
+  value: string;
+  code: SendTo;
+  controller: SignUpStepAController;
+  testID: string;
+}) {
+  const { controller, code } = props;
+  const choose = () => controller.updateSelectedGetCode(code);
+  return (
+    <Pressable
+      onPress={choose}
+      style={[styles.row, { paddingVertical: sp(6) }]}
+      accessibilityRole="radio"
+      testID={props.testID}
+    >
+      <View style={styles.texts}>
+        <FixedText textStyle={textStylePoppinsBold12(MyColors.getBlackOrWhite())}>
+          {props.label}
+        </FixedText>
+        <FixedText
+          textStyle={textStyleAppbarSubTitle(MyColors.getBlackOrWhite())}
+          testID={`${props.testID}.value`}
+        >
+          {props.value}
+        </FixedText>
+      </View>
+      <RadioButton.Android
+        value={code}
+        status={controller.selectedGetCode === code ? 'checked' : 'unchecked'}
+        onPress={choose}
+        color={MyColors.getPrimaryOrWhite()}
+        uncheckedColor={MyColors.getBlackOrWhite()}
+        testID={`${props.testID}.radio`}
+      />
+    </Pressable>
+  );
+});
+
+/** The two destinations in the order shown; one the server has no value for is left out. */
+function destinations(values: { mobile: string; email: string }) {
+  return [
+    { name: 'email', labelKey: 'email', value: values.email, code: '2' },
+    { name: 'mobile', labelKey: 'mobileNumber', value: values.mobile, code: '1' },
+  ] as const;
+}
+
+const SignupStepABody = observer(function SignupStepABody(props: {
+  memberNumber: string;
+  mobile: string;
+  email: string;
+}) {
+  const { t } = useTranslation();
+  const controller = useController(() => new SignUpStepAController(props.memberNumber), {
+    replace: true,
+  });
+  return (
+    <FormPage
+      testID="sign_up_step_a.page"
+      header={MyAppBar.appBarWithBackClick(t('getVerificationCode'), false, () => Nav.back())}
+      footer={
+        <FormButton
+          text={t('getCode')}
+          widthDivisor={2}
+          onPressed={() => controller.checkValidation()}
+          testID="sign_up_step_a.get_code"
+        />
+      }
+    >
+      <FormPicture path="assets/images/logo.png" size={160} />
+      <CentredText
+        text={t('selectWhereYouWouldLikeToReceiveAVerificationCode')}
+        textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}
+      />
+      {destinations(props).map((row) =>
+        row.value === '' ? null : (
+          <DestinationRow
+            key={row.code}
+            label={t(row.labelKey)}
+            value={row.value}
+            code={row.code}
+            controller={controller}
+            testID={`sign_up_step_a.${row.name}`}
+          />
+        ),
+      )}
+    </FormPage>
+  );
+});
+
+/** Where the verification code should go: the e-mail address or the mobile number on record. */
+export function SignupStepA({ route }: ScreenProps<'SignupStepA'>) {
+  return (
+    <PortraitModeMixin>
+      <SignupStepABody {...route.params} />
+    </PortraitModeMixin>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { tr } from '@/language/i18n';
+import type { VerifyOtpRequest } from '@/model/requests/auth/verify_otp_request';
+import { RemoteService } from '@/my_services/remote_service';
+import { passesRules } from '@/ui/screens/auth/form_rules';
+import { sendSignedOutRequest } from '@/ui/screens/auth/signed_out_request';
+import { Controller } from '@/utils/controller_registry';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { Nav } from '@/utils/navigation';
+import { FocusNode, TextEditingController } from '@/utils/text_controller';
+
+/** The new password, typed twice, sent with the code for the server to check. */
+export class SignUpStepCController extends Controller {
+  readonly newPasswordFocusNode = new FocusNode();
+  readonly confirmPasswordFocusNode = new FocusNode();
+  readonly newPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  isNewPwdVisible = false;
+  isConfirmPwdVisible = false;
+  responseMessage = '';
+
+  constructor() {
+    super();
+    makeObservable<SignUpStepCController, 'setResponseMessage'>(this, {
+      isNewPwdVisible: observable,
+      isConfirmPwdVisible: observable,
+      responseMessage: observable,
+      updateNewPwdVisibility: action,
+      updateConfirmPwdVisibility: action,
+      setResponseMessage: action,
+    });
+  }
+
+  unfocusAll(): void {
+    this.newPasswordFocusNode.unfocus();
+    this.confirmPasswordFocusNode.unfocus();
+  }
+
+  checkValidation(memberNumber: string, code: string): void {
+    const password = this.newPasswordController.text.trim();
+    const confirmation = this.confirmPasswordController.text.trim();
+    const valid = passesRules([
+      [password === '', 'pleaseEnterNewPassword'],
+      [confirmation === '', 'pleaseEnterConfirmPassword'],
+      [password !== confirmation, 'passwordAndConfirmPasswordDoesNotMatch'],
+    ]);
+    if (valid) void this.performVerifyOTP(memberNumber, code);
+  }
+
+  async performVerifyOTP(memberNumber: string, code: string): Promise<void> {
+    const request: VerifyOtpRequest = {
+      memno: memberNumber,
+      otp: code,
+      password: this.confirmPasswordController.text.trim(),
+    };
+    const done = await sendSignedOutRequest({
+      send: () => RemoteService.serviceVerifyOTP(request),
+      read: () => true,
+      onMessage: (message) => this.setResponseMessage(message),
+    });
+    if (!done) return;
+    // Nothing is stored: the member signs in with the new password from the dashboard.
+    DialogUtils.showDialogWithMessageOk(
+      this.responseMessage,
+      (dialog) => {
+        dialog.close();
+        Nav.offAll('Dashboard', { initialMenuIndex: 2 });
+      },
+      tr('ok_cap'),
+      tr('success_title'),
+    );
+  }
+
+  updateNewPwdVisibility(current: boolean): void {
+    this.isNewPwdVisible = !current;
+  }
+
+  updateConfirmPwdVisibility(current: boolean): void {
+    this.isConfirmPwdVisible = !current;
+  }
+
+  private setResponseMessage(message: string): void {
+    this.responseMessage = message;
+  }
+}
