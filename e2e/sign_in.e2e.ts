@@ -12,18 +12,10 @@ import {
 
 const API = '/ulv/tavrion/';
 
-/**
- * The centre slot after sign-in: the member's dashboard titled "User Dashboard" once the home
- * dashboard shows it; until then the home dashboard's stand-in, which shows the slot it opened.
- */
+/** The centre slot after sign-in: the member's own dashboard, titled "User Dashboard". */
 async function expectCentreSlot(page: Page) {
   await waitForRoutes(page, (routes) => routes[0]?.name === 'Dashboard');
-  const standIn = page.getByTestId('dashboard.slot');
-  if ((await standIn.count()) > 0) {
-    expect(await standIn.textContent()).toBe('2');
-  } else {
-    await page.getByText('User Dashboard').first().waitFor();
-  }
+  await page.getByText('User Dashboard').first().waitFor();
 }
 
 /** The stack begins with the home dashboard on its centre slot, alone or under the sign-in. */

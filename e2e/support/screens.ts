@@ -7,18 +7,14 @@ export interface RouteSeen {
   params?: Record<string, unknown>;
 }
 
-type NavigationStep = { read: 'routes' } | { push: string; params?: object };
-
 /**
- * Runs one step on the navigation container's ref, found in the page's React tree: the web
- * build has no hook of its own for tests.
+ * Reads the stack of screens from the navigation container's ref, found in the page's React
+ * tree: the web build has no hook of its own for tests, and the app is only read, never driven.
  */
-function onNavigation(page: Page, step: NavigationStep): Promise<RouteSeen[]> {
-  return page.evaluate((step) => {
+function readRoutes(page: Page): Promise<RouteSeen[]> {
+  return page.evaluate(() => {
     interface Ref {
       getRootState(): { routes: RouteSeen[] } | undefined;
-      getCurrentRoute(): { name: string } | undefined;
-      dispatch(action: object): void;
     }
     interface RouteSeen {
       name: string;
@@ -40,10 +36,6 @@ function onNavigation(page: Page, step: NavigationStep): Promise<RouteSeen[]> {
       if (nav) break;
     }
     if (!nav) throw new Error('no navigation container in the page');
-    // A push of the screen already on top is refused, as the app's own navigation does.
-    if ('push' in step && nav.getCurrentRoute()?.name !== step.push) {
-      nav.dispatch({ type: 'PUSH', payload: { name: step.push, params: step.params } });
-    }
     // Plain loops: the test code is transpiled, and the page runs this function as it stands.
     return (nav.getRootState()?.routes ?? []).map((route) => {
       const params: Record<string, unknown> = {};
@@ -52,12 +44,12 @@ function onNavigation(page: Page, step: NavigationStep): Promise<RouteSeen[]> {
       }
       return Object.keys(params).length > 0 ? { name: route.name, params } : { name: route.name };
     });
-  }, step);
+  });
 }
 
 /** The app's stack of screens, bottom first, with their params. */
 export function routesOf(page: Page): Promise<RouteSeen[]> {
-  return onNavigation(page, { read: 'routes' });
+  return readRoutes(page);
 }
 
 /** Waits until the stack of screens passes the check; resolves with that stack. */
@@ -78,10 +70,6 @@ export async function waitForRoutes(
 }
 
 /** Pushes a screen, as the app's own roads to it do; for roads a test does not walk. */
-export async function openScreen(page: Page, name: string, params?: object): Promise<void> {
-  await onNavigation(page, { push: name, params });
-}
-
 /** Types the membership number and password on the sign-in screen and taps login. */
 export async function signIn(page: Page, number: string, password: string): Promise<void> {
   await page.getByTestId('login.page').waitFor();
