@@ -1,0 +1,262 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type {
+  MemberDetailsBusinessAccount,
+  MemberDetailsData,
+} from '@/model/responses/general/member_details_response';
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
+import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
+import { MediaPicture } from '@/ui/list_frame/list_rows';
+import type { ScreenProps } from '@/ui/routes';
+import { memberDetailsContactRow } from '@/ui/screens/general/member_contact_rows';
+import { BasicDetailsItem } from '@/ui/screens/general/member_details/BasicDetailsItem';
+import { MemberDetailsController } from '@/ui/screens/general/member_details/member_details_controller';
+import { imageOf } from '@/utils/app_images';
+import { useController } from '@/utils/controller_registry';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+import { percentWidth, sp } from '@/utils/screen_size';
+import {
+  textStylePoppinsBold14,
+  textStylePoppinsBold16,
+  textStylePoppinsRegular12,
+  textStylePoppinsRegular14,
+} from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** A member's profile: header, contact buttons and three tabs. The title is shown as given. */
+export function MemberDetails({ route }: ScreenProps<'MemberDetails'>) {
+  const { title, memberUid } = route.params;
+  // Each opening starts afresh, also over a profile still registered below it.
+  const controller = useController(() => new MemberDetailsController(memberUid), {
+    replace: true,
+  });
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID="general.member_details"
+    >
+      {MyAppBar.appBarWithBackClick(title, false, () => Nav.back())}
+      <MainBody controller={controller} />
+    </View>
+  );
+}
+
+const MainBody = observer(function MainBody({
+  controller,
+}: {
+  controller: MemberDetailsController;
+}) {
+  const { t } = useTranslation();
+  if (controller.isLoading) return UiHelper.loaderWithFullScreen();
+  const record = controller.memberDetailsResponse;
+  if (record === null) return DialogUtils.showCenterMessageDialog(controller.message);
+  const member = record.data;
+  const pages = [
+    <BasicDetails key="basic" member={member} />,
+    <ContactDetails key="contact" member={member} />,
+    <BusinessDetailsPage key="business" account={member.bussinessAccount} />,
+  ];
+  return (
+    <View style={styles.page}>
+      <MemberInfo member={member} />
+      {memberDetailsContactRow('transparent', member.memMobile, member.memEmail)}
+      <UnderlinedTabBar
+        labels={[t('basicDetails'), t('contact'), t('business')]}
+        selectedIndex={controller.selectedTabIndex}
+        onSelect={(index) => controller.selectTab(index)}
+        testID="general.member_details.tabs"
+      />
+      <View style={styles.page}>{pages[controller.selectedTabIndex]}</View>
+    </View>
+  );
+});
+
+function MemberInfo({ member }: { member: MemberDetailsData }) {
+  const size = sp(60);
+  return (
+    <View style={[styles.header, { padding: percentWidth(4) }]}>
+      <MediaPicture
+        path={member.memPhotourl}
+        placeholder="assets/images/default_user.png"
+        width={size}
+        height={size}
+        radius={size / 2}
+        fit="cover"
+        testID="general.member_details.photo"
+      />
+      <View style={styles.headerText}>
+        <FixedText
+          textStyle={textStylePoppinsBold16(MyColors.getBlackOrWhite())}
+          testID="general.member_details.name"
+        >
+          {member.memName}
+        </FixedText>
+        <FixedText textStyle={textStylePoppinsRegular14(MyColors.getDarkGrayOrWhite())}>
+          {member.memDesignation}
+        </FixedText>
+        <FixedText textStyle={textStylePoppinsRegular14(MyColors.getDarkGrayOrWhite())}>
+          {member.clubName}
+        </FixedText>
+      </View>
+    </View>
+  );
+}
+
+function BasicDetails({ member }: { member: MemberDetailsData }) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView contentContainerStyle={styles.rows} testID="general.member_details.basic">
+      <BasicDetailsItem
+        icon="assets/images/member_number.png"
+        label={t('memberNo')}
+        value={member.memNumber}
+      />
+      <BasicDetailsItem
+        icon="assets/images/occupation.png"
+        label={t('occupation')}
+        value={member.memProfession}
+      />
+      <BasicDetailsItem
+        icon="assets/images/gender.png"
+        label={t('gender')}
+        value={member.memGender}
+      />
+      <BasicDetailsItem
+        icon="assets/images/blood_group.png"
+        label={t('bloodGroup')}
+        value={member.memBloodgroup}
+      />
+      <BasicDetailsItem
+        icon="assets/images/calendar.png"
+        label={t('birthDate')}
+        value={member.memBirthdate}
+      />
+      <BasicDetailsItem
+        icon="assets/images/calendar.png"
+        label={t('anniversaryDate')}
+        value={member.memAnniversarydate}
+      />
+      <BasicDetailsItem
+        icon="assets/images/spouse_name.png"
+        label={t('spouseName')}
+        value={member.memSpousename}
+      />
+    </ScrollView>
+  );
+}
+
+function ContactDetails({ member }: { member: MemberDetailsData }) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView contentContainerStyle={styles.rows} testID="general.member_details.contact">
+      <BasicDetailsItem
+        icon="assets/images/address.png"
+        label={t('address')}
+        value={member.memAddress}
+      />
+      <BasicDetailsItem icon="assets/images/logo.png" label={t('city')} value={member.cityName} />
+      <BasicDetailsItem
+        icon="assets/images/call.png"
+        label={t('mobile')}
+        value={member.memMobile}
+      />
+      <BasicDetailsItem icon="assets/images/email.png" label={t('email')} value={member.memEmail} />
+      <BasicDetailsItem icon="assets/images/phone.png" label={t('phone')} value={member.memPhone} />
+      <BasicDetailsItem
+        icon="assets/images/address.png"
+        label={t('officeAddress')}
+        value={member.memOfficeaddress}
+      />
+    </ScrollView>
+  );
+}
+
+function BusinessDetailsPage({ account }: { account: MemberDetailsBusinessAccount }) {
+  const { t } = useTranslation();
+  if (account.bnlistUid === '') {
+    return (
+      <View style={styles.noBusiness} testID="general.member_details.business">
+        <Image
+          source={imageOf('assets/images/business_profile_not_create.png')}
+          style={{ width: sp(120), height: sp(120) }}
+          resizeMode="contain"
+        />
+        <FixedText
+          textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}
+          style={styles.centred}
+        >
+          {t('businessProfileIsNotCreatedYet')}
+        </FixedText>
+      </View>
+    );
+  }
+  const logo = sp(60);
+  return (
+    <View style={styles.page} testID="general.member_details.business">
+      <ScrollView contentContainerStyle={styles.rows}>
+        <View style={[styles.card, { backgroundColor: MyColors.getWhiteOrBlack() }]}>
+          <MediaPicture
+            path={account.bnlistLogopath}
+            width={logo}
+            height={logo}
+            radius={10}
+            fit="cover"
+            testID="general.member_details.business.logo"
+          />
+          <View style={styles.headerText}>
+            <FixedText textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}>
+              {account.bnlistName}
+            </FixedText>
+            <FixedText textStyle={textStylePoppinsRegular12(MyColors.getDarkGrayOrWhite())}>
+              {account.bntypeName}
+            </FixedText>
+            <FixedText textStyle={textStylePoppinsRegular12(MyColors.getDarkGrayOrWhite())}>
+              {account.bncatName}
+            </FixedText>
+            <View style={styles.place}>
+              <Icon source="map-marker" size={sp(12)} color={MyColors.getPrimaryOrWhite()} />
+              <FixedText textStyle={textStylePoppinsRegular12(MyColors.getDarkGrayOrWhite())}>
+                {account.cityName}
+              </FixedText>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={{ padding: percentWidth(4) }}>
+        <RoundedTextButton
+          width={percentWidth(92)}
+          height={sp(40)}
+          text={t('viewFullBusinessProfile')}
+          radius={10}
+          onPressed={() =>
+            void Nav.to('BusinessDetails', {
+              businessUid: account.bnlistUid,
+              businessId: account.bnlistId,
+            })
+          }
+          textStyle={textStylePoppinsBold14(MyColors.getWhiteOrBlack())}
+          backgroundColor={MyColors.getPrimaryOrWhite()}
+          testID="general.member_details.view_business"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { flex: 1, marginLeft: 12 },
+  rows: { padding: 12 },
+  noBusiness: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center', marginTop: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 10 },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+});
