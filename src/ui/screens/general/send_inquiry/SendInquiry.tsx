@@ -175,7 +175,12 @@ function rowLabelAndIconWidget(
       style={[styles.row, { backgroundColor: MyColors.getWhiteOrBlack() }]}
       testID={testID}
     >
-      <FixedText textStyle={textStyleTextField(color)} factor={0.7} style={styles.rowText}>
+      <FixedText
+        textStyle={textStyleTextField(color)}
+        factor={0.7}
+        style={styles.rowText}
+        testID={`${testID}.text`}
+      >
         {text}
       </FixedText>
       <Icon source="chevron-right" size={sp(18)} color={color as string} />
