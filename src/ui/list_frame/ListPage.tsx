@@ -115,6 +115,8 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
             </Pressable>
           )}
           ItemSeparatorComponent={props.separator === 'divider' ? Divider : Gap}
+          // Cards set apart by gaps keep a gap above the first and below the last.
+          contentContainerStyle={props.separator === 'gap' ? { paddingVertical: sp(8) } : undefined}
         />
       );
   }
