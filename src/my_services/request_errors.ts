@@ -2,7 +2,7 @@ import { tr } from '@/language/i18n';
 import { HttpError } from '@/my_services/http_error';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils, type DialogHandle } from '@/utils/dialog_utils';
-import { UiHelper } from '@/utils/ui_helper';
+import { showSessionExpiredDialog } from '@/utils/session';
 
 /** The text that tells the user about this failure. */
 export function failureMessage(error: unknown): string {
@@ -29,7 +29,7 @@ export function showErrorDialog(message: string): DialogHandle {
  */
 export function showRequestError(error: unknown): void {
   if (error instanceof HttpError && error.statusCode === 403) {
-    UiHelper.showLogInDialog();
+    showSessionExpiredDialog();
     return;
   }
   if (!(error instanceof HttpError)) recordHandledError(error, 'request failed');

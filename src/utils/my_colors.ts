@@ -37,6 +37,20 @@ export class HexColor {
   }
 }
 
+/**
+ * The colour of a text from the server by `HexColor`'s rule, or undefined when the text is not
+ * a colour, so that the control draws in its default colour instead of failing.
+ */
+export function colorOrDefault(text: string): string | undefined {
+  try {
+    return new HexColor(text).css;
+  } catch (error) {
+    if (!(error instanceof ColorFormatError)) throw error;
+    console.warn('colour :==> not a colour, using the default');
+    return undefined;
+  }
+}
+
 function argbToCss(argb: number): string {
   const hex = (argb >>> 0).toString(16).toUpperCase().padStart(8, '0');
   return `#${hex.slice(2)}${hex.slice(0, 2)}`;

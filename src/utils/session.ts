@@ -1,3 +1,5 @@
+import { tr } from '@/language/i18n';
+import { DialogUtils } from '@/utils/dialog_utils';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
@@ -24,4 +26,21 @@ export function clearMemberData(): void {
   ] as const) {
     Preferences.setValue(key, '');
   }
+}
+
+/**
+ * The session-expired dialog: its button signs the member out on the device, then closes.
+ * It lives here rather than in `UiHelper` so that the error road of the API client can open it
+ * without depending on the UI kit, which itself uses the API client (logout).
+ */
+export function showSessionExpiredDialog(): void {
+  DialogUtils.showDialogWithMessageOk(
+    tr('loginMessage'),
+    (dialog) => {
+      clearMemberData();
+      dialog.close();
+    },
+    tr('ok_cap'),
+    tr('error_title'),
+  );
 }

@@ -1,7 +1,7 @@
 import type { ColorValue, TextStyle } from 'react-native';
 
 import { fontFamilies, type FontFamily } from '@/platform/fonts';
-import { ColorFormatError, HexColor } from '@/utils/my_colors';
+import { colorOrDefault, HexColor } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
 
 // Each constructor makes a new style for the caller's colour, sized in sp when it is called.
@@ -69,21 +69,11 @@ export function textStyleFrameData(
   boldFlag: string,
 ): TextStyle {
   return {
-    color: frameColor(colorText),
+    // A frame with a broken colour still shows its text, in the default colour.
+    color: colorOrDefault(colorText),
     fontSize,
     fontWeight: boldFlag === '1' ? '700' : '400',
   };
-}
-
-function frameColor(text: string): string | undefined {
-  try {
-    return new HexColor(text).css;
-  } catch (error) {
-    if (!(error instanceof ColorFormatError)) throw error;
-    // A frame with a broken colour still shows its text, in the default colour.
-    console.warn('frame colour :==> not a colour, using the default');
-    return undefined;
-  }
 }
 
 /** The props of a text laid out at a fixed text-size factor, whatever the device's setting. */

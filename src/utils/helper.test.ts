@@ -1,0 +1,167 @@
+import { fakes } from '@/platform/testing';
+import { dialogStack } from '@/utils/dialog_host';
+import { Helper } from '@/utils/helper';
+
+/** Lets the hand-overs that the launchers and downloads do not wait for run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function launchFailures(): string[] {
+  return fakes.crash.reports.filter((r) => r.reason === 'launcher').map((r) => r.error);
+}
+
+describe('launchers', () => {
+  it.each([
+    ['a call, blanks dropped', () => Helper.performCall('98250 12345'), 'tel:9825012345'],
+    [
+      'a call with the country code',
+      () => Helper.performCall('+91 98250 12345'),
+      'tel:+919825012345',
+    ],
+    ['an SMS', () => Helper.performSMS('9825012345'), 'sms:9825012345'],
+    [
+      'a mail, its parameters encoded',
+      () => Helper.performEmail('a@b.c?cc=d'),
+      'mailto:a@b.c%3Fcc%3Dd',
+    ],
+    [
+      "WhatsApp behind India's code",
+      () => Helper.openWhatsAppWithNumber('98250 12345'),
+      'whatsapp://send?phone=919825012345',
+    ],
+    [
+      'WhatsApp with a message, encoded',
+      () => Helper.openWhatsAppWithNumberAndMessage('9825012345', 'Happy birthday & more=joy'),
+      'whatsapp://send?phone=919825012345&text=Happy%20birthday%20%26%20more%3Djoy',
+    ],
+    [
+      'a web address without a scheme',
+      () => Helper.launchURLWeb('www.club.org/a'),
+      'https://www.club.org/a',
+    ],
+    [
+      'a web address with its scheme',
+      () => Helper.launchURLWeb('http://club.org'),
+      'http://club.org',
+    ],
+  ])('opens %s', async (_case, launch, url) => {
+    await launch();
+    await settle();
+    expect(fakes.launcher.opened).toEqual([url]);
+    expect(fakes.crash.reports).toEqual([]);
+  });
+
+  it.each([
+    ['a number with injected parameters', () => Helper.performCall('98250&body=x')],
+    ['an SMS to letters', () => Helper.performSMS('call me')],
+    ['a mail to no address', () => Helper.performEmail('not an address')],
+    ['WhatsApp to a masked number', () => Helper.openWhatsAppWithNumber('#xxxx')],
+  ])('launches nothing for %s and reports nothing', async (_case, launch) => {
+    await launch();
+    await settle();
+    expect(fakes.launcher.opened).toEqual([]);
+    expect(fakes.crash.reports).toEqual([]);
+  });
+
+  it('shows nothing without WhatsApp and reports the address to crash reporting', async () => {
+    fakes.launcher.unopenable.add('whatsapp://send?phone=919825012345&text=Hi');
+    await Helper.openWhatsAppWithNumberAndMessage('9825012345', 'Hi');
+    expect(fakes.launcher.opened).toEqual([]);
+    expect(dialogStack.entries).toEqual([]);
+    expect(launchFailures()).toEqual([
+      'Error: Could not launch WhatsApp URL ---> whatsapp://send?phone=919825012345&text=Hi',
+    ]);
+  });
+
+  it('opens no web address that would not be http or https, and reports it', async () => {
+    await Helper.launchURLWeb('#masked');
+    expect(fakes.launcher.opened).toEqual([]);
+    expect(launchFailures()).toEqual(['Error: Could not launch #masked']);
+  });
+
+  it('reports a platform failure of a hand-over without raising it', async () => {
+    fakes.launcher.failWith = new Error('no dialler');
+    Helper.performCall('9825012345');
+    await settle();
+    expect(launchFailures()).toEqual(['Error: no dialler']);
+  });
+});
+
+describe('downloads', () => {
+  const url = 'https://media.example.org/docs/club.bill.pdf';
+
+  function handedOver() {
+    return [...fakes.downloader.requests.values()];
+  }
+
+  it('hands the manager the one request of every download', async () => {
+    await Helper.performFileDownload(url, 'club', 'pdf');
+    expect(handedOver()).toEqual([
+      {
+        url,
+        directory: '/fake/documents',
+        fileName: 'club.pdf',
+        headers: {},
+        showNotification: true,
+        saveInPublicStorage: true,
+        timeoutMs: 15000,
+      },
+    ]);
+  });
+
+  it.each([
+    ['a path in the name', '../../etc/passwd', 'pdf', '_._etc_passwd.pdf'],
+    ['an extension that is not letters and digits', 'club', 'p/df', 'club'],
+    ['no extension', 'report', '', 'report'],
+    ['an empty name', '', 'pdf', 'download.pdf'],
+    ['control characters', 'a\u0000b\n', 'PDF', 'ab.PDF'],
+    ['an overlong name', 'x'.repeat(150), 'jpg', `${'x'.repeat(100)}.jpg`],
+  ])('cleans %s', async (_case, name, extension, fileName) => {
+    await Helper.performFileDownload(url, name, extension);
+    expect(handedOver().map((r) => r.fileName)).toEqual([fileName]);
+  });
+
+  it('creates a missing documents directory first, then hands the download over', async () => {
+    fakes.directories.folders.clear();
+    await Helper.performFileDownload(url, 'club', 'pdf');
+    await settle();
+    expect(fakes.directories.folders.has('/fake/documents')).toBe(true);
+    expect(handedOver()).toHaveLength(1);
+  });
+
+  it('still hands over when the directory cannot be created', async () => {
+    fakes.directories.folders.clear();
+    jest.spyOn(fakes.directories, 'createDirectory').mockRejectedValue(new Error('read-only'));
+    await Helper.performFileDownload(url, 'club', 'pdf');
+    await settle();
+    expect(handedOver()).toHaveLength(1);
+    expect(fakes.crash.reports.map((r) => r.reason)).toEqual(['download directory']);
+  });
+
+  it('hands over no address but http and https', async () => {
+    await Helper.performFileDownload('file:///data/secret.db', 'secret', 'db');
+    await settle();
+    expect(handedOver()).toEqual([]);
+  });
+
+  it('cleans a name handed straight to the manager, keeping its extension', async () => {
+    await Helper.downloadFile('/fake/documents', `../${'y'.repeat(120)}.pdf`, url);
+    expect(handedOver().map((r) => r.fileName)).toEqual([`_${'y'.repeat(99)}.pdf`]);
+  });
+
+  it('answers null when the manager refuses, showing nothing', async () => {
+    fakes.downloader.refuse = true;
+    await expect(Helper.downloadFile('/fake/documents', 'club.pdf', url)).resolves.toBeNull();
+    expect(dialogStack.entries).toEqual([]);
+  });
+});
+
+describe('conversions', () => {
+  it.each([
+    ['#1f4e8c', '#1F4E8CFF'],
+    ['801F4E8C', '#1F4E8C80'],
+    ['##ff0000', '#FF0000FF'],
+    ['not a colour', undefined],
+  ])('reads the colour %s by the palette rule', (text, css) => {
+    expect(Helper.getColor(text)).toBe(css);
+  });
+});

@@ -1,0 +1,244 @@
+import { tr } from '@/language/i18n';
+import { HttpError } from '@/my_services/http_error';
+import { RemoteService } from '@/my_services/remote_service';
+import { readEnvelope, readMessage } from '@/my_services/reply_reader';
+import { showErrorDialog, showRequestError } from '@/my_services/request_errors';
+import { appInfo } from '@/platform/app_info';
+import { directories } from '@/platform/directories';
+import { downloader } from '@/platform/downloader';
+import { launcher } from '@/platform/launcher';
+import { share } from '@/platform/share';
+import { recordHandledError } from '@/utils/crash_reporting';
+import { dateToStringConvert, getCurrentDate, getTextAlign, lastDayOfMonth } from '@/utils/dates';
+import { DialogUtils } from '@/utils/dialog_utils';
+import {
+  cleanFileName,
+  cleanPhoneNumber,
+  encodeEmailAddress,
+  fileNameWithExtension,
+  isWebAddress,
+} from '@/utils/launch_values';
+import { colorOrDefault } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
+import { restartOnHomeDashboard } from '@/utils/restart';
+import { clearMemberData } from '@/utils/session';
+
+const WHATSAPP_SEND = 'whatsapp://send?phone=91';
+const DOWNLOAD_TIMEOUT_MS = 15000;
+
+/** A launcher failure is the app's to know about, never the user's: it goes to crash reporting. */
+export function reportLaunchFailure(error: unknown): void {
+  recordHandledError(typeof error === 'string' ? new Error(error) : error, 'launcher');
+}
+
+/**
+ * Opens an address after asking whether anything on the device takes it; when nothing does,
+ * `failureText` is reported. The user sees nothing either way.
+ */
+export async function openIfPossible(url: string, failureText: string): Promise<void> {
+  try {
+    if (!(await launcher.canOpen(url))) {
+      reportLaunchFailure(failureText);
+      return;
+    }
+    await launcher.open(url);
+  } catch (error) {
+    reportLaunchFailure(error);
+  }
+}
+
+/** Hands an address over without asking first and without waiting, as the dialler and mail do. */
+function handOver(url: string): void {
+  launcher.open(url).catch(reportLaunchFailure);
+}
+
+// A phone or e-mail value that is not usable after cleaning launches nothing: like an address
+// the platform cannot open, it fails silently. The contact rows tell the user beforehand.
+function launchPhone(scheme: 'tel:' | 'sms:', number: string): void {
+  const phone = cleanPhoneNumber(number);
+  if (phone !== null) handOver(`${scheme}${phone}`);
+}
+
+function whatsAppAddress(number: string, message?: string): string | null {
+  const phone = cleanPhoneNumber(number);
+  if (phone === null) return null;
+  const text = message === undefined ? '' : `&text=${encodeURIComponent(message)}`;
+  return `${WHATSAPP_SEND}${phone}${text}`;
+}
+
+async function openWhatsApp(url: string | null): Promise<void> {
+  if (url !== null) await openIfPossible(url, `Could not launch WhatsApp URL ---> ${url}`);
+}
+
+/** A whole file name, cleaned as a name and an extension, so a long name keeps its extension. */
+function cleanWholeFileName(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  if (dot < 0) return cleanFileName(fileName);
+  return fileNameWithExtension(fileName.slice(0, dot), fileName.slice(dot + 1));
+}
+
+function signOutAndRestart(): void {
+  clearMemberData();
+  restartOnHomeDashboard();
+}
+
+/** The operations by which the app hands work to the device, and a few conversions. */
+export const Helper = {
+  performCall(number: string): void {
+    launchPhone('tel:', number);
+  },
+
+  performSMS(number: string): void {
+    launchPhone('sms:', number);
+  },
+
+  performEmail(address: string): void {
+    const encoded = encodeEmailAddress(address);
+    if (encoded !== null) handOver(`mailto:${encoded}`);
+  },
+
+  /** WhatsApp on the number behind India's country code; without WhatsApp nothing shows. */
+  async openWhatsAppWithNumber(number: string): Promise<void> {
+    await openWhatsApp(whatsAppAddress(number));
+  },
+
+  async openWhatsAppWithNumberAndMessage(number: string, message: string): Promise<void> {
+    console.log(`Mono :==> ${number}`);
+    await openWhatsApp(whatsAppAddress(number, message));
+  },
+
+  /**
+   * Opens a web address in the browser. The server sends it without a scheme, and it opens as
+   * https; one that already carries http or https opens as it is. Nothing but http and https
+   * is ever opened.
+   */
+  async launchURLWeb(address: string): Promise<void> {
+    const trimmed = address.trim();
+    const url = /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
+    if (!isWebAddress(url)) {
+      reportLaunchFailure(`Could not launch ${address}`);
+      return;
+    }
+    await openIfPossible(url, `Could not launch ${address}`);
+  },
+
+  async getAndroidAppLink(): Promise<string> {
+    return Preferences.getText('DistrictAndroidAppLink');
+  },
+
+  async getIOsAppLink(): Promise<string> {
+    return Preferences.getText('DistrictIOsAppLink');
+  },
+
+  /** The share sheet with the text; completes when the sheet has returned. */
+  async shareIntentWithMessage(text: string): Promise<void> {
+    try {
+      await share.shareText(text);
+    } catch (error) {
+      recordHandledError(error, 'share');
+    }
+  },
+
+  /** The share sheet with one file and the text; completes at once. */
+  async shareIntentWithFileAndMessage(filePath: string, text: string): Promise<void> {
+    share.shareFile(filePath, text).catch((error: unknown) => recordHandledError(error, 'share'));
+  },
+
+  /**
+   * Starts one background download into the documents directory (and the device's public
+   * storage), under a cleaned "name.extension". Completes once the request is on its way; the
+   * download manager's notification tells the user the rest.
+   */
+  async performFileDownload(url: string, name: string, extension: string): Promise<void> {
+    console.log(`File Extension --> ${extension}`);
+    const fileName = fileNameWithExtension(name, extension);
+    const report = (reason: string) => (error: unknown) => recordHandledError(error, reason);
+    try {
+      const directory = await Helper.findLocalPath();
+      const handOverDownload = () => {
+        Helper.downloadFile(directory, fileName, url).catch(report('download'));
+      };
+      if (await directories.exists(directory)) {
+        handOverDownload();
+        return;
+      }
+      // A failed creation still hands the download over: the manager reports what it cannot do.
+      directories
+        .createDirectory(directory)
+        .catch(report('download directory'))
+        .finally(handOverDownload);
+    } catch (error) {
+      report('download')(error);
+    }
+  },
+
+  findLocalPath(): Promise<string> {
+    return directories.documentsDirectory();
+  },
+
+  /** Hands one download to the platform's manager; its task id, or null when refused. */
+  async downloadFile(directory: string, fileName: string, url: string): Promise<string | null> {
+    if (!isWebAddress(url)) {
+      console.warn('download :==> refused: not an http or https address');
+      return null;
+    }
+    const taskId = await downloader.enqueue({
+      url,
+      directory,
+      fileName: cleanWholeFileName(fileName),
+      headers: {},
+      showNotification: true,
+      saveInPublicStorage: true,
+      timeoutMs: DOWNLOAD_TIMEOUT_MS,
+    });
+    if (taskId === null) console.warn('download :==> refused by the download manager');
+    return taskId;
+  },
+
+  getCurrentDate,
+  dateToStringConvert,
+  lastDayOfMonth,
+  getTextAlign,
+
+  /** The colour of a hex text by the palette's rule; undefined when the text is not a colour. */
+  getColor: colorOrDefault,
+
+  /** Android's SDK level; null on the other platforms, which have none. */
+  async getAndroidVersion(): Promise<number | null> {
+    const level = appInfo.androidApiLevel;
+    console.log(`DEVICE VERSION CODE :==> ${level}`);
+    return level;
+  },
+
+  /**
+   * Tells the server the member leaves. Only its yes signs the member out and restarts on the
+   * home dashboard; otherwise one message dialog says why and the member stays signed in.
+   */
+  async performLogout(): Promise<void> {
+    const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
+    let message: string | null = null;
+    try {
+      const reply = await RemoteService.serviceLogOutPerform(Preferences.getText('MemberDeviceId'));
+      progress.close();
+      message = readMessage(reply);
+      const reading = readEnvelope(reply);
+      if (reading.ok) signOutAndRestart();
+      else showErrorDialog(reading.message);
+    } catch (error) {
+      progress.close();
+      // A refused token means the session has already ended on the server: the member is out,
+      // as the logout asked, so the device signs out the same way.
+      if (error instanceof HttpError && error.statusCode === 403) {
+        signOutAndRestart();
+        return;
+      }
+      if (message === null) {
+        showRequestError(error);
+        return;
+      }
+      // The reply carried a message but not the rest of its envelope: the server's word shows.
+      recordHandledError(error, 'logout reply');
+      showErrorDialog(message);
+    }
+  },
+};

@@ -1,0 +1,171 @@
+import type { ReactNode } from 'react';
+
+import { appInfo } from '@/platform/app_info';
+import { permissions, type PermissionAnswer, type PermissionKind } from '@/platform/permissions';
+import { IosAlert, MaterialAlert } from '@/ui/custom_widgets/AlertViews';
+import { recordHandledError } from '@/utils/crash_reporting';
+import { dialogStack, type DialogHandle } from '@/utils/dialog_host';
+
+/** The word each permission is called by in its prompts. */
+const NAME_WORDS: Record<PermissionKind, string> = {
+  camera: 'Camera',
+  storage: 'Storage',
+  notifications: 'Notification',
+};
+
+const SETTINGS_HINT = 'Please allow access in the app from settings';
+
+/**
+ * Shows one explanation; completes with true once it has closed, whether by one of its
+ * buttons (through `close`), a tap outside or the back key.
+ */
+function showPrompt(
+  render: (close: () => void, dialog: DialogHandle) => ReactNode,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const closed = () => resolve(true);
+    dialogStack.open({
+      dismissal: { tapOutside: true, back: true },
+      onDismiss: closed,
+      render: (dialog) =>
+        render(() => {
+          dialog.close();
+          closed();
+        }, dialog),
+    });
+  });
+}
+
+function openSettings(): void {
+  permissions
+    .openAppSettings()
+    .catch((error: unknown) => recordHandledError(error, 'app settings'));
+}
+
+const requiredTitle = (nameWord: string) => `${nameWord} Permission Required`;
+
+/** The Android explanation; "Allow" asks again, and asks for as long as the user denies. */
+function getPermission(
+  permission: PermissionKind,
+  nameWord: string,
+  description: string,
+): Promise<boolean> {
+  // One platform question at a time, however often "Allow" is pressed.
+  let asking = false;
+  return showPrompt((close, dialog) => {
+    const allow = async () => {
+      if (asking) return;
+      asking = true;
+      let answer: PermissionAnswer;
+      try {
+        answer = await permissions.request(permission);
+      } catch (error) {
+        recordHandledError(error, `permission request: ${permission}`);
+        return;
+      } finally {
+        asking = false;
+      }
+      // Closed while the platform asked: the user is done with it.
+      if (!dialog.isOpen) return;
+      if (answer === 'granted') {
+        close();
+      } else if (answer === 'denied') {
+        close();
+        void getPermission(permission, nameWord, description);
+      } else if (answer === 'blocked') {
+        close();
+        void getRestrictPermission(nameWord, description);
+      }
+    };
+    return (
+      <MaterialAlert
+        title={requiredTitle(nameWord)}
+        lines={[description]}
+        buttons={[
+          { label: 'Allow', onPress: () => void allow(), testID: 'permission.allow' },
+          { label: 'Cancel', onPress: close, testID: 'permission.cancel' },
+        ]}
+      />
+    );
+  });
+}
+
+/** The iOS explanation; "Settings" leaves it on screen for when the user comes back. */
+function getPermissionIos(nameWord: string, description: string): Promise<boolean> {
+  return showPrompt((close) => (
+    <IosAlert
+      title={requiredTitle(nameWord)}
+      lines={[description]}
+      buttons={[
+        {
+          label: 'Settings',
+          onPress: openSettings,
+          testID: 'permission.settings',
+          isDefault: true,
+        },
+        { label: 'Cancel', onPress: close, testID: 'permission.cancel', isDefault: true },
+      ]}
+    />
+  ));
+}
+
+/** The prompt for a permission denied for good: only the app's page in the settings can grant it. */
+function settingsPrompt(
+  Alert: typeof MaterialAlert | typeof IosAlert,
+  title: string,
+  label: string,
+  description: string,
+): Promise<boolean> {
+  return showPrompt((close) => (
+    <Alert
+      title={title}
+      lines={[description, SETTINGS_HINT]}
+      buttons={[
+        {
+          label,
+          onPress: () => {
+            close();
+            openSettings();
+          },
+          testID: 'permission.settings',
+          isDefault: true,
+        },
+      ]}
+    />
+  ));
+}
+
+const getRestrictPermission = (nameWord: string, description: string) =>
+  settingsPrompt(MaterialAlert, requiredTitle(nameWord), 'Settings', description);
+
+const getRestrictPermissionIos = (nameWord: string, description: string) =>
+  settingsPrompt(IosAlert, `Requires ${nameWord} Permission`, 'Setting', description);
+
+/**
+ * Asks the platform for a permission; a denial opens the explanation, a permanent denial the
+ * way to the settings. Completes with the platform's answer, not with the dialogs.
+ */
+async function askFor(permission: PermissionKind, description: string): Promise<void> {
+  const answer = await permissions.request(permission);
+  const nameWord = NAME_WORDS[permission];
+  const ios = appInfo.platform === 'ios';
+  if (answer === 'denied') {
+    void (ios
+      ? getPermissionIos(nameWord, description)
+      : getPermission(permission, nameWord, description));
+  } else if (answer === 'blocked') {
+    void (ios
+      ? getRestrictPermissionIos(nameWord, description)
+      : getRestrictPermission(nameWord, description));
+  }
+}
+
+export const PermissionPrompts = {
+  cameraPermission: (description: string) => askFor('camera', description),
+  storagePermission: (description: string) => askFor('storage', description),
+  notificationPermission: (description: string) => askFor('notifications', description),
+  getPermission,
+  getPermissionIos,
+  getRestrictPermission,
+  getRestrictPermissionIos,
+};
