@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
@@ -8,10 +8,13 @@ import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
+import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 
 beforeEach(() => act(() => dialogStack.clear()));
+// A snack bar still moving when a test ends would move outside the test.
+afterEach(() => act(() => snackBarQueue.clear()));
 
 // Every picker is pushed over a screen that stays put: the club month list, a fixed list.
 async function pushOverBase<N extends RouteName>(name: N, params?: RootStackParamList[N]) {
@@ -23,6 +26,20 @@ async function pushOverBase<N extends RouteName>(name: N, params?: RootStackPara
   });
   return () => result;
 }
+
+// A row of the club member list; the server's may carry other clubs' names.
+const memberRow = (memUid: string, memName: string, clubName: string) => ({
+  mem_uid: memUid,
+  mem_name: memName,
+  mem_photourl: '',
+  mem_contribution: '',
+  mem_addeddate: '',
+  mem_bloodgroup: '',
+  mem_mobile: '',
+  mem_email: '',
+  club_name: clubName,
+  club_type: 'PELORS',
+});
 
 const rowTexts = (testID: string) =>
   screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
@@ -188,6 +205,8 @@ describe('the fixed pickers', () => {
   ] as const)('%s lists its items in order, without a loader', async (route, testID, items) => {
     renderAppAt(route);
     expect(screen.queryByTestId('loader.full')).toBeNull();
+    // The list lays its rows out after its first frame.
+    await screen.findByTestId(`${testID}.row.0`);
     expect(rowTexts(testID).map((row) => within(row).getByText(/./).props.children)).toEqual(items);
     if (route === 'BloodGroupList') expect(screen.queryByTestId(`${testID}.search`)).toBeNull();
     else expect(screen.getByTestId(`${testID}.search`)).toBeTruthy();
@@ -227,23 +246,10 @@ describe('the search box', () => {
     expect(shown('general.city_list')).toHaveLength(8);
   });
 
-  // The server's club member list may carry other clubs' names; a small fixture shows both fields.
-  const member = (memUid: string, memName: string, clubName: string) => ({
-    mem_uid: memUid,
-    mem_name: memName,
-    mem_photourl: '',
-    mem_contribution: '',
-    mem_addeddate: '',
-    mem_bloodgroup: '',
-    mem_mobile: '',
-    mem_email: '',
-    club_name: clubName,
-    club_type: 'PELORS',
-  });
   const members = [
-    member('m1', 'Asha Rao', 'Surat Diamond City'),
-    member('m2', 'Ravi Surati', 'Rajkot Rangilu'),
-    member('m3', 'Neel Shah', 'Ahmedabad Central'),
+    memberRow('m1', 'Asha Rao', 'Surat Diamond City'),
+    memberRow('m2', 'Ravi Surati', 'Rajkot Rangilu'),
+    memberRow('m3', 'Neel Shah', 'Ahmedabad Central'),
   ];
 
   it.each([
@@ -275,6 +281,26 @@ describe('the rows', () => {
     expect(uris).toContain(`${Settings.mediaBase}business/cat-jewellery.png`);
     expect(uris).toHaveLength(5);
     expect(uris.some((uri) => uri.endsWith(Settings.mediaBase))).toBe(false);
+  });
+
+  it('of the club member list carry the contact buttons, whose taps open no profile', async () => {
+    await standIn.setReply({
+      path: 'member/member_by_clubno',
+      body: {
+        status: true,
+        message: 'Members found.',
+        data: [{ ...memberRow('m1', 'Asha Rao', 'Surat Diamond City'), mem_email: 'asha@rao.in' }],
+      },
+    });
+    renderAppAt('MemberListByClub', { clubType: 'PELORS', clubNumber: '30002' });
+    const row = await screen.findByTestId('general.member_list_by_club.row.0');
+    fireEvent.press(within(row).getByTestId('contact.call'));
+    expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
+      'Mobile No. Not Available.',
+    );
+    fireEvent.press(within(row).getByTestId('contact.email'));
+    await waitFor(() => expect(fakes.launcher.opened).toEqual(['mailto:asha@rao.in']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MemberListByClub');
   });
 
   it('of the club member list open the profile titled by the club type', async () => {

@@ -13,7 +13,6 @@ import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/routes';
-import { memberDetailsContactRow } from '@/ui/screens/general/member_contact_rows';
 import { BasicDetailsItem } from '@/ui/screens/general/member_details/BasicDetailsItem';
 import { MemberDetailsController } from '@/ui/screens/general/member_details/member_details_controller';
 import { imageOf } from '@/utils/app_images';
@@ -66,7 +65,7 @@ const MainBody = observer(function MainBody({
   return (
     <View style={styles.page}>
       <MemberInfo member={member} />
-      {memberDetailsContactRow('transparent', member.memMobile, member.memEmail)}
+      {UiHelper.memberDetailsContactRowWidget('transparent', member.memMobile, member.memEmail)}
       <UnderlinedTabBar
         labels={[t('basicDetails'), t('contact'), t('business')]}
         selectedIndex={controller.selectedTabIndex}

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt } from '@/testing/render_app';
+import { signInOnStandIn } from '@/testing/stand_in_session';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
 
@@ -40,6 +41,23 @@ describe('the member profile', () => {
     const contact = within(page('contact'));
     expect(contact.getByText('Mobile')).toBeTruthy();
     expect(contact.getAllByText(/^#\*+$/).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('gives the contact buttons the member’s mobile and e-mail: masked ones ask a guest to sign in', async () => {
+    await openProfile('m101');
+    fireEvent.press(screen.getByTestId('contact.call'));
+    expect(await screen.findByTestId('dialog.login')).toBeTruthy();
+    expect(fakes.launcher.opened).toEqual([]);
+  });
+
+  it('launches the signed-in member’s call and e-mail with the profile’s values', async () => {
+    await signInOnStandIn();
+    await openProfile('m102');
+    fireEvent.press(screen.getByTestId('contact.call'));
+    fireEvent.press(screen.getByTestId('contact.email'));
+    await waitFor(() =>
+      expect(fakes.launcher.opened).toEqual(['tel:9824023456', 'mailto:meera.shah@example.in']),
+    );
   });
 
   it('opens the business profile from the business tab with the account’s uid and id', async () => {

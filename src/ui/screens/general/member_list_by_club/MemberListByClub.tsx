@@ -7,7 +7,6 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/routes';
-import { memberListContactRow } from '@/ui/screens/general/member_contact_rows';
 import { MemberListByClubController } from '@/ui/screens/general/member_list_by_club/member_list_by_club_controller';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
@@ -73,7 +72,11 @@ function MemberRow({ member }: { member: MemberListByClubData }) {
         </View>
       </View>
       {UiHelper.dividerWidget(0.5, 8, MyColors.getGrayOrDarkGray())}
-      {memberListContactRow(MyColors.getWhiteOrBlack(), member.memMobile, member.memEmail)}
+      {UiHelper.memberListContactRowWidget(
+        MyColors.getWhiteOrBlack(),
+        member.memMobile,
+        member.memEmail,
+      )}
     </View>
   );
 }
