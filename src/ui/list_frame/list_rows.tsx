@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Settings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
@@ -77,6 +78,27 @@ export function PictureRow({
   );
 }
 
+/** The rounded card of a list row set apart by gaps (members, clubs, businesses). */
+export function ListCard({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: MyColors.getWhiteOrBlack(), marginHorizontal: percentWidth(3) },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 /**
  * A picture that a record names by a media path: from the media CDN base, or the given asset
  * (the app logo unless said otherwise) without a request when the path is empty.
@@ -117,4 +139,5 @@ const styles = StyleSheet.create({
   wrapping: { paddingVertical: 12 },
   pictureRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, textAlign: 'left' },
+  card: { borderRadius: 10, padding: 10 },
 });

@@ -44,6 +44,10 @@ const memberRow = (memUid: string, memName: string, clubName: string) => ({
 const rowTexts = (testID: string) =>
   screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
 
+/** The first text of each row shown. */
+const shown = (testID: string) =>
+  rowTexts(testID).map((row) => within(row).getAllByText(/./)[0].props.children as string);
+
 const pickers: {
   route: RouteName;
   params?: object;
@@ -207,7 +211,7 @@ describe('the fixed pickers', () => {
     expect(screen.queryByTestId('loader.full')).toBeNull();
     // The list lays its rows out after its first frame.
     await screen.findByTestId(`${testID}.row.0`);
-    expect(rowTexts(testID).map((row) => within(row).getByText(/./).props.children)).toEqual(items);
+    expect(shown(testID)).toEqual(items);
     if (route === 'BloodGroupList') expect(screen.queryByTestId(`${testID}.search`)).toBeNull();
     else expect(screen.getByTestId(`${testID}.search`)).toBeTruthy();
   });
@@ -216,8 +220,6 @@ describe('the fixed pickers', () => {
 describe('the search box', () => {
   const search = (testID: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(`${testID}.search`), text);
-  const shown = (testID: string) =>
-    rowTexts(testID).map((row) => within(row).getAllByText(/./)[0].props.children as string);
 
   it.each([
     ['an', ['Gandhinagar', 'Anand']],

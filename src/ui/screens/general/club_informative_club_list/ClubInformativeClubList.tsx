@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import type { ClubInformativeClubListData } from '@/model/responses/general/club_informative_club_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { MediaPicture, PictureRow } from '@/ui/list_frame/list_rows';
+import { ListCard, MediaPicture, PictureRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/routes';
 import { ClubInformativeClubListController } from '@/ui/screens/general/club_informative_club_list/club_informative_club_list_controller';
@@ -13,7 +13,7 @@ import { imageOf } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { percentWidth, sp } from '@/utils/screen_size';
+import { sp } from '@/utils/screen_size';
 import { textStylePoppinsRegular11, textStylePoppinsSemiBold12 } from '@/utils/text_styles';
 
 /**
@@ -52,12 +52,7 @@ function ClubCard({ club }: { club: ClubInformativeClubListData }) {
   const { t } = useTranslation();
   const size = sp(40);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: MyColors.getWhiteOrBlack(), marginHorizontal: percentWidth(3) },
-      ]}
-    >
+    <ListCard style={styles.card}>
       <MediaPicture
         path={club.clubLogopath}
         width={size}
@@ -86,12 +81,12 @@ function ClubCard({ club }: { club: ClubInformativeClubListData }) {
         onPress={() => gotoInformativeActivityListScreen(club)}
         testID="general.club_informative_club_list.open"
       />
-    </View>
+    </ListCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 10 },
+  card: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, marginLeft: 10 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
 });

@@ -15,7 +15,7 @@ import { MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/routes';
 import { BasicDetailsItem } from '@/ui/screens/general/member_details/BasicDetailsItem';
 import { MemberDetailsController } from '@/ui/screens/general/member_details/member_details_controller';
-import { imageOf } from '@/utils/app_images';
+import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
@@ -58,8 +58,18 @@ const MainBody = observer(function MainBody({
   if (record === null) return DialogUtils.showCenterMessageDialog(controller.message);
   const member = record.data;
   const pages = [
-    <BasicDetails key="basic" member={member} />,
-    <ContactDetails key="contact" member={member} />,
+    <DetailsPage
+      key="basic"
+      member={member}
+      rows={basicRows}
+      testID="general.member_details.basic"
+    />,
+    <DetailsPage
+      key="contact"
+      member={member}
+      rows={contactRows}
+      testID="general.member_details.contact"
+    />,
     <BusinessDetailsPage key="business" account={member.bussinessAccount} />,
   ];
   return (
@@ -108,71 +118,47 @@ function MemberInfo({ member }: { member: MemberDetailsData }) {
   );
 }
 
-function BasicDetails({ member }: { member: MemberDetailsData }) {
-  const { t } = useTranslation();
-  return (
-    <ScrollView contentContainerStyle={styles.rows} testID="general.member_details.basic">
-      <BasicDetailsItem
-        icon="assets/images/member_number.png"
-        label={t('memberNo')}
-        value={member.memNumber}
-      />
-      <BasicDetailsItem
-        icon="assets/images/occupation.png"
-        label={t('occupation')}
-        value={member.memProfession}
-      />
-      <BasicDetailsItem
-        icon="assets/images/gender.png"
-        label={t('gender')}
-        value={member.memGender}
-      />
-      <BasicDetailsItem
-        icon="assets/images/blood_group.png"
-        label={t('bloodGroup')}
-        value={member.memBloodgroup}
-      />
-      <BasicDetailsItem
-        icon="assets/images/calendar.png"
-        label={t('birthDate')}
-        value={member.memBirthdate}
-      />
-      <BasicDetailsItem
-        icon="assets/images/calendar.png"
-        label={t('anniversaryDate')}
-        value={member.memAnniversarydate}
-      />
-      <BasicDetailsItem
-        icon="assets/images/spouse_name.png"
-        label={t('spouseName')}
-        value={member.memSpousename}
-      />
-    </ScrollView>
-  );
-}
+// The rows of the two detail tabs: icon, label key and the member's value, in order.
+type DetailRow = readonly [
+  AppImagePath,
+  string,
+  Exclude<keyof MemberDetailsData, 'bussinessAccount'>,
+];
 
-function ContactDetails({ member }: { member: MemberDetailsData }) {
+const basicRows: readonly DetailRow[] = [
+  ['assets/images/member_number.png', 'memberNo', 'memNumber'],
+  ['assets/images/occupation.png', 'occupation', 'memProfession'],
+  ['assets/images/gender.png', 'gender', 'memGender'],
+  ['assets/images/blood_group.png', 'bloodGroup', 'memBloodgroup'],
+  ['assets/images/calendar.png', 'birthDate', 'memBirthdate'],
+  ['assets/images/calendar.png', 'anniversaryDate', 'memAnniversarydate'],
+  ['assets/images/spouse_name.png', 'spouseName', 'memSpousename'],
+];
+
+const contactRows: readonly DetailRow[] = [
+  ['assets/images/address.png', 'address', 'memAddress'],
+  ['assets/images/logo.png', 'city', 'cityName'],
+  ['assets/images/call.png', 'mobile', 'memMobile'],
+  ['assets/images/email.png', 'email', 'memEmail'],
+  ['assets/images/phone.png', 'phone', 'memPhone'],
+  ['assets/images/address.png', 'officeAddress', 'memOfficeaddress'],
+];
+
+function DetailsPage({
+  member,
+  rows,
+  testID,
+}: {
+  member: MemberDetailsData;
+  rows: readonly DetailRow[];
+  testID: string;
+}) {
   const { t } = useTranslation();
   return (
-    <ScrollView contentContainerStyle={styles.rows} testID="general.member_details.contact">
-      <BasicDetailsItem
-        icon="assets/images/address.png"
-        label={t('address')}
-        value={member.memAddress}
-      />
-      <BasicDetailsItem icon="assets/images/logo.png" label={t('city')} value={member.cityName} />
-      <BasicDetailsItem
-        icon="assets/images/call.png"
-        label={t('mobile')}
-        value={member.memMobile}
-      />
-      <BasicDetailsItem icon="assets/images/email.png" label={t('email')} value={member.memEmail} />
-      <BasicDetailsItem icon="assets/images/phone.png" label={t('phone')} value={member.memPhone} />
-      <BasicDetailsItem
-        icon="assets/images/address.png"
-        label={t('officeAddress')}
-        value={member.memOfficeaddress}
-      />
+    <ScrollView contentContainerStyle={styles.rows} testID={testID}>
+      {rows.map(([icon, label, field]) => (
+        <BasicDetailsItem key={label} icon={icon} label={t(label)} value={member[field]} />
+      ))}
     </ScrollView>
   );
 }

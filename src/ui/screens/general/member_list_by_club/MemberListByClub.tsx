@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { MemberListByClubData } from '@/model/responses/general/member_list_by_club_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { MediaPicture } from '@/ui/list_frame/list_rows';
+import { ListCard, MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/routes';
 import { MemberListByClubController } from '@/ui/screens/general/member_list_by_club/member_list_by_club_controller';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { percentWidth, sp } from '@/utils/screen_size';
+import { sp } from '@/utils/screen_size';
 import { textStylePoppinsBold12, textStylePoppinsRegular11 } from '@/utils/text_styles';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -47,12 +47,7 @@ export function MemberListByClub({ route }: ScreenProps<'MemberListByClub'>) {
 function MemberRow({ member }: { member: MemberListByClubData }) {
   const size = sp(40);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: MyColors.getWhiteOrBlack(), marginHorizontal: percentWidth(3) },
-      ]}
-    >
+    <ListCard>
       <View style={styles.line}>
         <MediaPicture
           path={member.memPhotourl}
@@ -77,12 +72,11 @@ function MemberRow({ member }: { member: MemberListByClubData }) {
         member.memMobile,
         member.memEmail,
       )}
-    </View>
+    </ListCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 10 },
 });

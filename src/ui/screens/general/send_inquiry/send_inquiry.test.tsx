@@ -78,6 +78,18 @@ function fillTexts(texts: Partial<Record<string, string>>) {
   for (const [name, text] of Object.entries(texts)) fireEvent.changeText(field(name), text);
 }
 
+/** Every field filled and checked, the place Surat in Gujarat. */
+async function fillCompleteForm() {
+  fillTexts({
+    name: 'Asha',
+    firm_name: 'Rao',
+    mobile: '9876543210',
+    email: 'a@rao.in',
+    query: 'Q',
+  });
+  await choosePlace('Gujarat', 'Surat');
+}
+
 async function choosePlace(state: string, city: string) {
   fireEvent.press(field('state'));
   fireEvent.press(await screen.findByText(state));
@@ -178,14 +190,7 @@ describe('the inquiry form', () => {
     async (_case, reply, message) => {
       await standIn.setReply({ path: 'businessinquiry/insert_inquiry', ...reply });
       await openForm();
-      fillTexts({
-        name: 'Asha',
-        firm_name: 'Rao',
-        mobile: '9876543210',
-        email: 'a@rao.in',
-        query: 'Q',
-      });
-      await choosePlace('Gujarat', 'Surat');
+      await fillCompleteForm();
       fireEvent.press(field('submit'));
       expect(await screen.findByTestId('dialog.message')).toHaveTextContent(message);
       expect(screen.getByTestId('dialog.title')).toHaveTextContent('Error');
@@ -198,14 +203,7 @@ describe('the inquiry form', () => {
 
   it('leaves no progress dialog after a network failure, only the error dialog', async () => {
     await openForm();
-    fillTexts({
-      name: 'Asha',
-      firm_name: 'Rao',
-      mobile: '9876543210',
-      email: 'a@rao.in',
-      query: 'Q',
-    });
-    await choosePlace('Gujarat', 'Surat');
+    await fillCompleteForm();
     jest.spyOn(Settings, 'apiBase', 'get').mockReturnValue('http://127.0.0.1:1');
     fireEvent.press(field('submit'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
@@ -221,14 +219,7 @@ describe('the inquiry form', () => {
       body: { status: true, message: 'Sent.' },
     });
     await openForm();
-    fillTexts({
-      name: 'Asha',
-      firm_name: 'Rao',
-      mobile: '9876543210',
-      email: 'a@rao.in',
-      query: 'Q',
-    });
-    await choosePlace('Gujarat', 'Surat');
+    await fillCompleteForm();
     fireEvent.press(field('submit'));
     fireEvent.press(field('submit'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
