@@ -11,6 +11,26 @@ export type RootStackParamList = {
   SignupStepA: { memberNumber: string; mobile: string; email: string };
   SignUpStepB: { memberNumber: string; sendTo: string };
   SignUpStepC: { memberNumber: string; code: string };
+  // Pick-one lists: each pops with the tapped row's record, or with nothing on back.
+  CityList: { stateId: string };
+  StateList: undefined;
+  BloodGroupList: undefined;
+  MonthList: undefined;
+  ClubMonthList: undefined;
+  BusinessCategoryList: undefined;
+  BusinessTypeList: undefined;
+  BusinessPostTypeList: undefined;
+  MyBusinessListSelection: undefined;
+  ClubList: { clubType: string };
+  ActivitySubCategoryList: { mainCategoryId: string };
+  GoalListBySubCategory: { subCategoryId: string };
+  MembersByClub: { clubNumber: string };
+  MemberDetails: { title: string; memberUid: string };
+  MemberListByClub: { clubType: string; clubNumber: string };
+  ClubInformativeClubList: { isSelection: boolean; title: string };
+  SendInquiry: { productId: string };
+  InformativeActivityList: { isClub: boolean; id: string };
+  BusinessDetails: { businessUid: string; businessId: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -8,7 +8,26 @@ import { SignupStepA } from '@/ui/screens/auth/sign_up_step_a/SignupStepA';
 import { SignUpStepB } from '@/ui/screens/auth/sign_up_step_b/SignUpStepB';
 import { SignUpStepC } from '@/ui/screens/auth/sign_up_step_c/SignUpStepC';
 import { Dashboard } from '@/ui/screens/dashboard/Dashboard';
+import { BusinessDetails } from '@/ui/screens/dashboard/networking/business_details/BusinessDetails';
+import { InformativeActivityList } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/informative_activity_list/InformativeActivityList';
+import { ActivitySubCategoryList } from '@/ui/screens/general/activity_sub_category_list/ActivitySubCategoryList';
+import { BloodGroupList } from '@/ui/screens/general/blood_group_list/BloodGroupList';
+import { BusinessCategoryList } from '@/ui/screens/general/business_category_list/BusinessCategoryList';
+import { BusinessPostTypeList } from '@/ui/screens/general/business_post_type_list/BusinessPostTypeList';
+import { BusinessTypeList } from '@/ui/screens/general/business_type_list/BusinessTypeList';
+import { CityList } from '@/ui/screens/general/city_list/CityList';
+import { ClubInformativeClubList } from '@/ui/screens/general/club_informative_club_list/ClubInformativeClubList';
+import { ClubList } from '@/ui/screens/general/club_list/ClubList';
+import { ClubMonthList } from '@/ui/screens/general/club_month_list/ClubMonthList';
+import { GoalListBySubCategory } from '@/ui/screens/general/goal_list_by_sub_category/GoalListBySubCategory';
+import { MemberDetails } from '@/ui/screens/general/member_details/MemberDetails';
+import { MemberListByClub } from '@/ui/screens/general/member_list_by_club/MemberListByClub';
+import { MembersByClub } from '@/ui/screens/general/members_by_club/MembersByClub';
+import { MonthList } from '@/ui/screens/general/month_list/MonthList';
+import { MyBusinessListSelection } from '@/ui/screens/general/my_business_list_selection/MyBusinessListSelection';
 import { MyWebViewWithTitle } from '@/ui/screens/general/my_web_view/MyWebViewWithTitle';
+import { SendInquiry } from '@/ui/screens/general/send_inquiry/SendInquiry';
+import { StateList } from '@/ui/screens/general/state_list/StateList';
 import { PermissionsAsk } from '@/ui/screens/permissions_ask/PermissionsAsk';
 import { MyProfile } from '@/ui/screens/settings/my_profile/MyProfile';
 import { Settings } from '@/ui/screens/settings/settings/Settings';
@@ -31,6 +50,25 @@ export const routes: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   SignupStepA,
   SignUpStepB,
   SignUpStepC,
+  CityList,
+  StateList,
+  BloodGroupList,
+  MonthList,
+  ClubMonthList,
+  BusinessCategoryList,
+  BusinessTypeList,
+  BusinessPostTypeList,
+  MyBusinessListSelection,
+  ClubList,
+  ActivitySubCategoryList,
+  GoalListBySubCategory,
+  MembersByClub,
+  MemberDetails,
+  MemberListByClub,
+  ClubInformativeClubList,
+  SendInquiry,
+  InformativeActivityList,
+  BusinessDetails,
 };
 
 // The guest-mode prompt's "letsLogin" opens the sign-in screen over the current one.

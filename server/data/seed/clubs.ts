@@ -10,6 +10,8 @@ interface ClubSeed {
   establishDate: string;
   address: string;
   handle: string;
+  /** The logo's media path; without one the club has the default logo path. */
+  logo?: string;
 }
 
 const clubs: ClubSeed[] = [
@@ -89,14 +91,16 @@ const clubs: ClubSeed[] = [
     establishDate: '21-07-2018',
     address: 'Lakhota Lake Road, Jamnagar 361001',
     handle: 'jamnagarzuno',
+    // A club without a logo: the lists show the app logo.
+    logo: '',
   },
 ];
 
 export function seedClubs(): Club[] {
-  return clubs.map(({ handle, ...club }) => ({
+  return clubs.map(({ handle, logo, ...club }) => ({
     ...club,
     uid: `c${club.number}`,
-    logo: `clubs/c${club.number}.png`,
+    logo: logo ?? `clubs/c${club.number}.png`,
     facebook: `https://facebook.com/${handle}`,
     youtube: `https://youtube.com/@${handle}`,
     website: `https://${handle}.example.org`,

@@ -17,6 +17,8 @@ interface MemberSeed {
   spouse: string;
   contribution: string;
   designation: string;
+  /** The photo's media path; without one the member has the default photo path. */
+  photo?: string;
   account?: Account;
   posts?: UserPost[];
 }
@@ -260,6 +262,8 @@ const people: MemberSeed[] = [
     spouse: '',
     contribution: '',
     designation: 'Zuno District Secretary',
+    // A member without a photo: the lists show the placeholder picture.
+    photo: '',
   },
   {
     n: 116,
@@ -291,7 +295,7 @@ export function seedMembers(): Member[] {
     uid: `m${p.n}`,
     number: `2612${String(p.n - 100).padStart(3, '0')}`,
     name: p.name,
-    photo: `members/m${p.n}.jpg`,
+    photo: p.photo ?? `members/m${p.n}.jpg`,
     clubNumber: p.club,
     gender: p.gender,
     address: `${p.n - 60}, Shanti Nagar Society`,

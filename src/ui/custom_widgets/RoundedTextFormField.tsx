@@ -38,11 +38,21 @@ interface Props {
   readonly?: boolean;
   borderColors?: ColorValue;
   borderWidth?: number;
+  /** The fixed text-size factor; forms use 0.7, search boxes 1.0. */
+  textScale?: number;
+  /** More than 1: a text area of that many lines whose action key starts a new line. */
+  maxLines?: number;
   testID?: string;
 }
 
 // Every form lays its fields out at this fixed text scale, whatever the device's text size.
 const FIELD_TEXT_SCALE = 0.7;
+
+// A text area is as tall as its lines and the field's own padding.
+function linesHeight(text: TextStyle, lines: number): number {
+  const line = text.lineHeight ?? (text.fontSize ?? 14) * 1.4;
+  return line * lines + 24;
+}
 
 /** The outlined one-line text field of the app's forms. */
 export const RoundedTextFormField = observer(function RoundedTextFormField(props: Props) {
@@ -54,9 +64,12 @@ export const RoundedTextFormField = observer(function RoundedTextFormField(props
     readonly = false,
     borderColors = 'transparent',
     borderWidth = 2,
+    textScale = FIELD_TEXT_SCALE,
+    maxLines = 1,
   } = props;
-  const text = fixedTextScale(props.textStyle, FIELD_TEXT_SCALE).style;
-  const hint = fixedTextScale(props.hintStyle, FIELD_TEXT_SCALE).style;
+  const multiline = maxLines > 1;
+  const text = fixedTextScale(props.textStyle, textScale).style;
+  const hint = fixedTextScale(props.hintStyle, textScale).style;
   return (
     <View>
       <TextInput
@@ -70,15 +83,17 @@ export const RoundedTextFormField = observer(function RoundedTextFormField(props
           props.onChanged(limited);
         }}
         onSubmitEditing={() => props.onSubmitted(controller.text)}
-        returnKeyType={props.textInputAction}
-        submitBehavior={props.textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+        returnKeyType={multiline ? 'default' : props.textInputAction}
+        submitBehavior={
+          multiline ? 'newline' : props.textInputAction === 'next' ? 'submit' : 'blurAndSubmit'
+        }
         keyboardType={keyboardOf[props.keyboardType]}
         maxLength={maxLength > 0 ? maxLength : undefined}
         placeholder={props.hintText}
         placeholderTextColor={hint.color as ColorValue | undefined}
         allowFontScaling={false}
-        multiline={false}
-        numberOfLines={1}
+        multiline={multiline}
+        numberOfLines={maxLines}
         secureTextEntry={false}
         showSoftInputOnFocus={!readonly}
         cursorColor={MyColors.getPrimaryOrWhite()}
@@ -93,6 +108,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField(props
             backgroundColor: MyColors.getWhiteOrBlack(),
             fontFamily: text.fontFamily,
           },
+          multiline ? { textAlignVertical: 'top', minHeight: linesHeight(text, maxLines) } : null,
         ]}
         testID={props.testID}
       />

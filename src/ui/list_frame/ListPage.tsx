@@ -1,0 +1,144 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
+import type { ListController } from '@/ui/list_frame/list_controller';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { MyColors } from '@/utils/my_colors';
+import { PortraitModeMixin } from '@/utils/screen_guard';
+import { percentWidth, sp } from '@/utils/screen_size';
+import { textStylePoppinsRegular14 } from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
+
+export interface ListPageProps<T> {
+  controller: ListController<T>;
+  appBar: ReactElement;
+  /** The search box's hint; without one the page has no search box. */
+  searchHint?: string;
+  /** One row's content; the frame makes the whole row its tap target. */
+  renderRow: (item: T, index: number) => ReactElement;
+  onTap: (item: T) => void;
+  /** Between rows: a thin line, or an empty gap. */
+  separator: 'divider' | 'gap';
+  /** Portrait only, and the no-connection page while offline. */
+  guarded: boolean;
+  /** The screen's testID prefix ("general.city_list"): the page, ".search", ".row.N". */
+  testID: string;
+}
+
+/** The page of every list screen: app bar, search box, and the loader, message or rows. */
+export function ListPage<T>(props: ListPageProps<T>) {
+  const page = (
+    <View style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}>
+      {props.appBar}
+      {props.searchHint !== undefined ? (
+        <SearchBox controller={props.controller} hint={props.searchHint} testID={props.testID} />
+      ) : null}
+      <View style={styles.content}>
+        <ListContentView {...props} />
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.page} testID={props.testID}>
+      {props.guarded ? <PortraitModeMixin>{page}</PortraitModeMixin> : page}
+    </View>
+  );
+}
+
+function SearchBox<T>({
+  controller,
+  hint,
+  testID,
+}: {
+  controller: ListController<T>;
+  hint: string;
+  testID: string;
+}) {
+  const style = textStylePoppinsRegular14(MyColors.getBlackOrWhite());
+  return (
+    <View
+      style={[
+        styles.search,
+        { backgroundColor: MyColors.getWhiteOrBlack(), marginHorizontal: percentWidth(3) },
+      ]}
+    >
+      <View style={styles.searchField}>
+        <RoundedTextFormField
+          keyboardType="text"
+          textInputAction="done"
+          controller={controller.searchController}
+          focusNode={controller.focusNode}
+          maxLength={0}
+          onSubmitted={() => {}}
+          onChanged={(text) => controller.updateIsSearching(text !== '')}
+          textStyle={style}
+          hintText={hint}
+          hintStyle={textStylePoppinsRegular14(MyColors.getDarkGrayOrGray())}
+          textScale={1}
+          borderWidth={0}
+          testID={`${testID}.search`}
+        />
+      </View>
+      {/* The icon only marks the box as a search; the list filters as the text changes. */}
+      <Icon source="magnify" size={sp(18)} color={MyColors.getDarkGrayOrWhite()} />
+    </View>
+  );
+}
+
+const ListContentView = observer(function ListContentView(props: ListPageProps<unknown>) {
+  const { t } = useTranslation();
+  const { controller } = props;
+  switch (controller.content) {
+    case 'loading':
+      return UiHelper.loaderWithFullScreen();
+    case 'serverMessage':
+      return DialogUtils.showCenterMessageDialog(controller.message);
+    case 'noData':
+      return DialogUtils.showCenterMessageDialog(t('no_data_found'));
+    case 'rows':
+      return (
+        <FlashList
+          data={controller.shownList}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <Pressable
+              onPress={() => props.onTap(item)}
+              accessibilityRole="button"
+              testID={`${props.testID}.row.${index}`}
+            >
+              {props.renderRow(item, index)}
+            </Pressable>
+          )}
+          ItemSeparatorComponent={props.separator === 'divider' ? Divider : Gap}
+          // Cards set apart by gaps keep a gap above the first and below the last.
+          contentContainerStyle={props.separator === 'gap' ? { paddingVertical: sp(8) } : undefined}
+        />
+      );
+  }
+}) as <T>(props: ListPageProps<T>) => ReactElement;
+
+function Divider() {
+  return UiHelper.dividerWidget(0.5, 1, MyColors.getGrayOrDarkGray());
+}
+
+function Gap() {
+  return <View style={{ height: sp(8) }} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 8,
+    paddingRight: 12,
+    borderRadius: 15,
+  },
+  searchField: { flex: 1 },
+});

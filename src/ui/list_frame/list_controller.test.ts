@@ -1,0 +1,255 @@
+import { when } from 'mobx';
+
+import { initTranslations } from '@/language/i18n';
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { fakes } from '@/platform/testing';
+import { signInOnStandIn } from '@/testing/stand_in_session';
+import type { ClearPolicy, ListContent } from '@/ui/list_frame/list_controller';
+import { ActivitySubCategoryListController } from '@/ui/screens/general/activity_sub_category_list/activity_sub_category_list_controller';
+import { BusinessCategoryListController } from '@/ui/screens/general/business_category_list/business_category_list_controller';
+import { BusinessPostTypeListController } from '@/ui/screens/general/business_post_type_list/business_post_type_list_controller';
+import { BusinessTypeListController } from '@/ui/screens/general/business_type_list/business_type_list_controller';
+import { CityListController } from '@/ui/screens/general/city_list/city_list_controller';
+import { ClubInformativeClubListController } from '@/ui/screens/general/club_informative_club_list/club_informative_club_list_controller';
+import { ClubListController } from '@/ui/screens/general/club_list/club_list_controller';
+import { GoalListBySubCategoryController } from '@/ui/screens/general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
+import { MemberListByClubController } from '@/ui/screens/general/member_list_by_club/member_list_by_club_controller';
+import { MembersByClubController } from '@/ui/screens/general/members_by_club/members_by_club_controller';
+import { MyBusinessListSelectionController } from '@/ui/screens/general/my_business_list_selection/my_business_list_selection_controller';
+import { StateListController } from '@/ui/screens/general/state_list/state_list_controller';
+import { Registry, type Controller } from '@/utils/controller_registry';
+import { dialogStack } from '@/utils/dialog_host';
+
+const standIn = setUpStandInServer();
+
+beforeAll(() => initTranslations('en_US'));
+beforeEach(() => dialogStack.clear());
+
+/** What these tests read of a list controller, whatever its rows. */
+interface OpenedList extends Controller {
+  readonly isLoading: boolean;
+  readonly message: string;
+  readonly dataList: readonly unknown[];
+  readonly content: ListContent;
+  getList(): Promise<void>;
+}
+
+/** Registers the controller (which starts its fetch) and waits for the first list. */
+async function opened<C extends OpenedList>(controller: C): Promise<C> {
+  Registry.put(controller);
+  await when(() => !controller.isLoading);
+  return controller;
+}
+
+type Other = 'panel' | 'dialog' | 'dialog and report';
+
+// Each list screen's variant: the operation it reads, when its list is emptied, what a 2xx
+// reply other than 200 does, and a search text that its searched fields match.
+const variants: {
+  name: string;
+  make: () => OpenedList;
+  path: string;
+  clear: ClearPolicy;
+  other: Other;
+  member?: boolean;
+}[] = [
+  {
+    name: 'cities',
+    make: () => new CityListController('12'),
+    path: 'city/city_by_state',
+    clear: 'beforeRequest',
+    other: 'dialog',
+  },
+  {
+    name: 'states',
+    make: () => new StateListController(),
+    path: 'state/retrive',
+    clear: 'beforeRequest',
+    other: 'dialog and report',
+  },
+  {
+    name: 'clubs',
+    make: () => new ClubListController('PELORS'),
+    path: 'club/retrive',
+    clear: 'beforeRequest',
+    other: 'dialog',
+  },
+  {
+    name: 'sub-categories',
+    make: () => new ActivitySubCategoryListController('1'),
+    path: 'subcategory/retrive',
+    clear: 'beforeRequest',
+    other: 'panel',
+  },
+  {
+    name: 'goals',
+    make: () => new GoalListBySubCategoryController('11'),
+    path: 'goal/retrive',
+    clear: 'beforeRequest',
+    other: 'panel',
+  },
+  {
+    name: 'business categories',
+    make: () => new BusinessCategoryListController(),
+    path: 'businesscategory/retrive',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'business types',
+    make: () => new BusinessTypeListController(),
+    path: 'businesstype/retrive',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'business post types',
+    make: () => new BusinessPostTypeListController(),
+    path: 'businessposttype/retrive',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'own businesses',
+    make: () => new MyBusinessListSelectionController(),
+    path: 'businessaccount/mybusiness',
+    clear: 'onReply',
+    other: 'panel',
+    member: true,
+  },
+  {
+    name: 'club members',
+    make: () => new MemberListByClubController('30001'),
+    path: 'member/member_by_clubno',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'club members to pick',
+    make: () => new MembersByClubController('30001'),
+    path: 'member/member_by_clubno',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'informative clubs',
+    make: () => new ClubInformativeClubListController(),
+    path: 'club/userclubs',
+    clear: 'never',
+    other: 'panel',
+    member: true,
+  },
+];
+
+describe.each(variants)('the list of $name', ({ make, path, clear, other, member }) => {
+  beforeEach(async () => {
+    if (member) await signInOnStandIn();
+  });
+
+  it('lists the stand-in’s rows, then empties or keeps them as its variant says', async () => {
+    const controller = await opened(make());
+    expect(controller.dataList.length).toBeGreaterThan(0);
+    expect(controller.content).toBe('rows');
+    const full = controller.dataList.length;
+
+    // status false on a 200: the message shows; the list goes unless it is never emptied.
+    await standIn.setReply({
+      path,
+      body: { status: false, message: 'Nothing today.', data: null },
+    });
+    await controller.getList();
+    expect(controller.message).toBe('Nothing today.');
+    expect(controller.dataList).toHaveLength(clear === 'never' ? full : 0);
+
+    // A 201, then a 500: only the lists emptied before each request lose their rows.
+    const kept = clear === 'beforeRequest' ? 0 : controller.dataList.length;
+    await standIn.setReply({ path, status: 201, body: { status: true, message: 'Accepted.' } });
+    await controller.getList();
+    expect(controller.dataList).toHaveLength(kept);
+    expect(controller.message).toBe('Accepted.');
+    await standIn.setReply({ path, status: 500, body: { status: false, message: 'Down.' } });
+    await controller.getList();
+    expect(controller.dataList).toHaveLength(kept);
+    expect(controller.message).toBe('The request returned an invalid status code of 500.');
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it(`answers a 201 with ${other === 'panel' ? 'the panel alone' : `the ${other}`}`, async () => {
+    await standIn.setReply({ path, status: 201, body: { status: true, message: 'Accepted.' } });
+    const controller = await opened(make());
+    expect(controller.content).toBe('serverMessage');
+    expect(controller.message).toBe('Accepted.');
+    const dialogs = dialogStack.entries.length;
+    expect(dialogs).toBe(other === 'panel' ? 0 : 1);
+    const reported = fakes.crash.reports.map((report) => report.error);
+    expect(reported).toEqual(other === 'dialog and report' ? ['Error: Failed to load State'] : []);
+  });
+});
+
+describe('the list frame', () => {
+  it('shows the server’s message, not "no data", for an empty list with status true', async () => {
+    await standIn.setReply({
+      path: 'state/retrive',
+      body: { status: true, message: 'No states yet.', data: null },
+    });
+    const controller = await opened(new StateListController());
+    expect(controller.content).toBe('serverMessage');
+    expect(controller.message).toBe('No states yet.');
+  });
+
+  it('opens the session-expired dialog on a 403 and keeps the error text for the panel', async () => {
+    await standIn.setReply({
+      path: 'city/city_by_state',
+      status: 403,
+      body: { status: false, message: 'Session expired' },
+    });
+    const controller = await opened(new CityListController('12'));
+    expect(controller.content).toBe('serverMessage');
+    expect(controller.message).toBe('The request returned an invalid status code of 403.');
+    expect(dialogStack.entries).toHaveLength(1);
+    expect(fakes.crash.reports).toEqual([]);
+  });
+
+  it('turns the loader off and reports a reply that does not fit the record', async () => {
+    await standIn.setReply({
+      path: 'city/city_by_state',
+      body: { status: true, message: 'Cities found.', data: [{ city_id: '1' }] },
+    });
+    const controller = await opened(new CityListController('12'));
+    expect(controller.isLoading).toBe(false);
+    expect(controller.dataList).toEqual([]);
+    expect(dialogStack.entries).toHaveLength(1);
+    expect(fakes.crash.reports).toHaveLength(1);
+  });
+
+  it('drops a reply that a newer fetch overtook, and any reply after the screen has gone', async () => {
+    await standIn.setReply({
+      path: 'state/retrive',
+      delayMs: 300,
+      times: 1,
+      body: { status: true, message: 'Old.', data: [{ state_id: '9', state_name: 'Old State' }] },
+    });
+    const controller = new StateListController();
+    Registry.put(controller);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await controller.getStateList();
+    expect(controller.dataList.map((state) => state.stateName)).toEqual([
+      'Gujarat',
+      'Maharashtra',
+      'Rajasthan',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(controller.message).toBe('States found.');
+
+    await standIn.setReply({
+      path: 'state/retrive',
+      delayMs: 200,
+      body: { status: false, message: 'Late.' },
+    });
+    const pending = controller.getStateList();
+    Registry.delete(StateListController);
+    await pending;
+    expect(controller.message).toBe('States found.');
+    expect(controller.isLoading).toBe(true);
+  });
+});

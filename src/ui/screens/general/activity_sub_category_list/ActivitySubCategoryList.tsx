@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+
+import { TextRow } from '@/ui/list_frame/list_rows';
+import { PickOneList } from '@/ui/list_frame/PickOneList';
+import type { ScreenProps } from '@/ui/routes';
+import { ActivitySubCategoryListController } from '@/ui/screens/general/activity_sub_category_list/activity_sub_category_list_controller';
+import { useController } from '@/utils/controller_registry';
+
+/** Picks a sub-category of the given main category; pops with its `ActivitySubCategoryData`. */
+export function ActivitySubCategoryList({ route }: ScreenProps<'ActivitySubCategoryList'>) {
+  const { t } = useTranslation();
+  const controller = useController(
+    () => new ActivitySubCategoryListController(route.params.mainCategoryId),
+  );
+  return (
+    <PickOneList
+      controller={controller}
+      title={t('selectSubCategory')}
+      searchHint={t('search')}
+      renderRow={(subCategory) => <TextRow text={subCategory.rscName} />}
+      guarded
+      testID="general.activity_sub_category_list"
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+
+import { TextRow } from '@/ui/list_frame/list_rows';
+import { PickOneList } from '@/ui/list_frame/PickOneList';
+import type { ScreenProps } from '@/ui/routes';
+import { CityListController } from '@/ui/screens/general/city_list/city_list_controller';
+import { useController } from '@/utils/controller_registry';
+
+/** Picks a city of the given state; pops with its `CityData`. */
+export function CityList({ route }: ScreenProps<'CityList'>) {
+  const { t } = useTranslation();
+  const controller = useController(() => new CityListController(route.params.stateId));
+  return (
+    <PickOneList
+      controller={controller}
+      title={t('selectCity')}
+      searchHint={t('searchCity')}
+      renderRow={(city) => <TextRow text={city.cityName} />}
+      guarded
+      testID="general.city_list"
+    />
+  );
+}

@@ -1,0 +1,247 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type {
+  MemberDetailsBusinessAccount,
+  MemberDetailsData,
+} from '@/model/responses/general/member_details_response';
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
+import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
+import { MediaPicture } from '@/ui/list_frame/list_rows';
+import type { ScreenProps } from '@/ui/routes';
+import { BasicDetailsItem } from '@/ui/screens/general/member_details/BasicDetailsItem';
+import { MemberDetailsController } from '@/ui/screens/general/member_details/member_details_controller';
+import { imageOf, type AppImagePath } from '@/utils/app_images';
+import { useController } from '@/utils/controller_registry';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+import { percentWidth, sp } from '@/utils/screen_size';
+import {
+  textStylePoppinsBold14,
+  textStylePoppinsBold16,
+  textStylePoppinsRegular12,
+  textStylePoppinsRegular14,
+} from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** A member's profile: header, contact buttons and three tabs. The title is shown as given. */
+export function MemberDetails({ route }: ScreenProps<'MemberDetails'>) {
+  const { title, memberUid } = route.params;
+  // Each opening starts afresh, also over a profile still registered below it.
+  const controller = useController(() => new MemberDetailsController(memberUid), {
+    replace: true,
+  });
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID="general.member_details"
+    >
+      {MyAppBar.appBarWithBackClick(title, false, () => Nav.back())}
+      <MainBody controller={controller} />
+    </View>
+  );
+}
+
+const MainBody = observer(function MainBody({
+  controller,
+}: {
+  controller: MemberDetailsController;
+}) {
+  const { t } = useTranslation();
+  if (controller.isLoading) return UiHelper.loaderWithFullScreen();
+  const record = controller.memberDetailsResponse;
+  if (record === null) return DialogUtils.showCenterMessageDialog(controller.message);
+  const member = record.data;
+  const pages = [
+    <DetailsPage
+      key="basic"
+      member={member}
+      rows={basicRows}
+      testID="general.member_details.basic"
+    />,
+    <DetailsPage
+      key="contact"
+      member={member}
+      rows={contactRows}
+      testID="general.member_details.contact"
+    />,
+    <BusinessDetailsPage key="business" account={member.bussinessAccount} />,
+  ];
+  return (
+    <View style={styles.page}>
+      <MemberInfo member={member} />
+      {UiHelper.memberDetailsContactRowWidget('transparent', member.memMobile, member.memEmail)}
+      <UnderlinedTabBar
+        labels={[t('basicDetails'), t('contact'), t('business')]}
+        selectedIndex={controller.selectedTabIndex}
+        onSelect={(index) => controller.selectTab(index)}
+        testID="general.member_details.tabs"
+      />
+      <View style={styles.page}>{pages[controller.selectedTabIndex]}</View>
+    </View>
+  );
+});
+
+function MemberInfo({ member }: { member: MemberDetailsData }) {
+  const size = sp(60);
+  return (
+    <View style={[styles.header, { padding: percentWidth(4) }]}>
+      <MediaPicture
+        path={member.memPhotourl}
+        placeholder="assets/images/default_user.png"
+        width={size}
+        height={size}
+        radius={size / 2}
+        fit="cover"
+        testID="general.member_details.photo"
+      />
+      <View style={styles.headerText}>
+        <FixedText
+          textStyle={textStylePoppinsBold16(MyColors.getBlackOrWhite())}
+          testID="general.member_details.name"
+        >
+          {member.memName}
+        </FixedText>
+        <FixedText textStyle={textStylePoppinsRegular14(MyColors.getDarkGrayOrWhite())}>
+          {member.memDesignation}
+        </FixedText>
+        <FixedText textStyle={textStylePoppinsRegular14(MyColors.getDarkGrayOrWhite())}>
+          {member.clubName}
+        </FixedText>
+      </View>
+    </View>
+  );
+}
+
+// The rows of the two detail tabs: icon, label key and the member's value, in order.
+type DetailRow = readonly [
+  AppImagePath,
+  string,
+  Exclude<keyof MemberDetailsData, 'bussinessAccount'>,
+];
+
+const basicRows: readonly DetailRow[] = [
+  ['assets/images/member_number.png', 'memberNo', 'memNumber'],
+  ['assets/images/occupation.png', 'occupation', 'memProfession'],
+  ['assets/images/gender.png', 'gender', 'memGender'],
+  ['assets/images/blood_group.png', 'bloodGroup', 'memBloodgroup'],
+  ['assets/images/calendar.png', 'birthDate', 'memBirthdate'],
+  ['assets/images/calendar.png', 'anniversaryDate', 'memAnniversarydate'],
+  ['assets/images/spouse_name.png', 'spouseName', 'memSpousename'],
+];
+
+const contactRows: readonly DetailRow[] = [
+  ['assets/images/address.png', 'address', 'memAddress'],
+  ['assets/images/logo.png', 'city', 'cityName'],
+  ['assets/images/call.png', 'mobile', 'memMobile'],
+  ['assets/images/email.png', 'email', 'memEmail'],
+  ['assets/images/phone.png', 'phone', 'memPhone'],
+  ['assets/images/address.png', 'officeAddress', 'memOfficeaddress'],
+];
+
+function DetailsPage({
+  member,
+  rows,
+  testID,
+}: {
+  member: MemberDetailsData;
+  rows: readonly DetailRow[];
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView contentContainerStyle={styles.rows} testID={testID}>
+      {rows.map(([icon, label, field]) => (
+        <BasicDetailsItem key={label} icon={icon} label={t(label)} value={member[field]} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function BusinessDetailsPage({ account }: { account: MemberDetailsBusinessAccount }) {
+  const { t } = useTranslation();
+  if (account.bnlistUid === '') {
+    return (
+      <View style={styles.noBusiness} testID="general.member_details.business">
+        <Image
+          source={imageOf('assets/images/business_profile_not_create.png')}
+          style={{ width: sp(120), height: sp(120) }}
+          resizeMode="contain"
+        />
+        <FixedText
+          textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}
+          style={styles.centred}
+        >
+          {t('businessProfileIsNotCreatedYet')}
+        </FixedText>
+      </View>
+    );
+  }
+  const logo = sp(60);
+  return (
+    <View style={styles.page} testID="general.member_details.business">
+      <ScrollView contentContainerStyle={styles.rows}>
+        <View style={[styles.card, { backgroundColor: MyColors.getWhiteOrBlack() }]}>
+          <MediaPicture
+            path={account.bnlistLogopath}
+            width={logo}
+            height={logo}
+            radius={10}
+            fit="cover"
+            testID="general.member_details.business.logo"
+          />
+          <View style={styles.headerText}>
+            <FixedText textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}>
+              {account.bnlistName}
+            </FixedText>
+            <FixedText textStyle={textStylePoppinsRegular12(MyColors.getDarkGrayOrWhite())}>
+              {account.bntypeName}
+            </FixedText>
+            <FixedText textStyle={textStylePoppinsRegular12(MyColors.getDarkGrayOrWhite())}>
+              {account.bncatName}
+            </FixedText>
+            <View style={styles.place}>
+              <Icon source="map-marker" size={sp(12)} color={MyColors.getPrimaryOrWhite()} />
+              <FixedText textStyle={textStylePoppinsRegular12(MyColors.getDarkGrayOrWhite())}>
+                {account.cityName}
+              </FixedText>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={{ padding: percentWidth(4) }}>
+        <RoundedTextButton
+          width={percentWidth(92)}
+          height={sp(40)}
+          text={t('viewFullBusinessProfile')}
+          radius={10}
+          onPressed={() =>
+            void Nav.to('BusinessDetails', {
+              businessUid: account.bnlistUid,
+              businessId: account.bnlistId,
+            })
+          }
+          textStyle={textStylePoppinsBold14(MyColors.getWhiteOrBlack())}
+          backgroundColor={MyColors.getPrimaryOrWhite()}
+          testID="general.member_details.view_business"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { flex: 1, marginLeft: 12 },
+  rows: { padding: 12 },
+  noBusiness: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center', marginTop: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 10 },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+});

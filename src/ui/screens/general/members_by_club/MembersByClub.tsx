@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+
+import { TextRow } from '@/ui/list_frame/list_rows';
+import { PickOneList } from '@/ui/list_frame/PickOneList';
+import type { ScreenProps } from '@/ui/routes';
+import { MembersByClubController } from '@/ui/screens/general/members_by_club/members_by_club_controller';
+import { useController } from '@/utils/controller_registry';
+
+/** Picks a member of the given club; pops with the member's `MemberListByClubData`. */
+export function MembersByClub({ route }: ScreenProps<'MembersByClub'>) {
+  const { t } = useTranslation();
+  const controller = useController(() => new MembersByClubController(route.params.clubNumber));
+  return (
+    <PickOneList
+      controller={controller}
+      title={t('selectMember')}
+      searchHint={t('search')}
+      renderRow={(member) => <TextRow text={member.memName} />}
+      guarded={false}
+      testID="general.members_by_club"
+    />
+  );
+}

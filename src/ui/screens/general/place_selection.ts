@@ -1,0 +1,126 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { Keyboard } from 'react-native';
+
+import { tr } from '@/language/i18n';
+import type { CityData } from '@/model/responses/general/city_list_response';
+import type { StateData } from '@/model/responses/general/state_list_response';
+import { Nav } from '@/utils/navigation';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** How long after a state is chosen the city picker opens by itself. */
+export const CITY_PICKER_DELAY_MS = 1000;
+
+const noState: StateData = { stateId: '', stateName: '' };
+const noCity: CityData = { cityId: '', cityName: '' };
+
+/**
+ * The place of a form: a state, then a city of that state, each chosen with its picker. A
+ * chosen state empties the city and opens the city picker a second later; backing out of the
+ * state picker resets both; the city picker does not open without a state. The form owns one
+ * of these in its controller and disposes of it when the form goes away.
+ */
+export class PlaceSelection {
+  selectedState: StateData;
+  selectedCity: CityData;
+
+  private cityTimer: ReturnType<typeof setTimeout> | null = null;
+  private pickerOpen = false;
+  private disposed = false;
+
+  /** `cityAfterState`: the city's name once a new state is chosen (empty, or a placeholder). */
+  constructor(
+    initial: { state?: StateData; city?: CityData } = {},
+    private readonly cityAfterState: () => string = () => '',
+  ) {
+    this.selectedState = initial.state ?? noState;
+    this.selectedCity = initial.city ?? noCity;
+    makeObservable(this, {
+      selectedState: observableRef,
+      selectedCity: observableRef,
+      updateSelectedState: action,
+      updateSelectedCity: action,
+      resetPlace: action,
+      resetCity: action,
+    });
+  }
+
+  /** Makes `state` the chosen state; the city is emptied. */
+  updateSelectedState(state: StateData): void {
+    this.selectedState = state;
+    this.selectedCity = { cityId: '', cityName: this.cityAfterState() };
+  }
+
+  updateSelectedCity(city: CityData): void {
+    this.selectedCity = city;
+  }
+
+  /** Both back to their placeholders: nothing chosen, "Select State" and "Select City". */
+  resetPlace(): void {
+    this.selectedState = { stateId: '', stateName: tr('selectState') };
+    this.resetCity();
+  }
+
+  resetCity(): void {
+    this.selectedCity = { cityId: '', cityName: tr('selectCity') };
+  }
+
+  /** The state row's tap. */
+  async gotoStateList(): Promise<void> {
+    if (this.pickerOpen || this.disposed) return;
+    this.cancelCityTimer();
+    Keyboard.dismiss();
+    const state = await this.pick(() => Nav.to<'StateList', StateData>('StateList'));
+    if (this.disposed) return;
+    if (state === undefined) {
+      Keyboard.dismiss();
+      this.resetPlace();
+      return;
+    }
+    this.updateSelectedState(state);
+    this.cityTimer = setTimeout(() => {
+      this.cityTimer = null;
+      void this.gotoCityList();
+    }, CITY_PICKER_DELAY_MS);
+  }
+
+  /** The city row's tap, and the opening a second after a state was chosen. */
+  async gotoCityList(): Promise<void> {
+    if (this.pickerOpen || this.disposed) return;
+    this.cancelCityTimer();
+    Keyboard.dismiss();
+    const { stateId } = this.selectedState;
+    if (stateId === '') {
+      UiHelper.showBottomSnackBar(tr('error_title'), tr('firstYouSelectState'));
+      return;
+    }
+    const city = await this.pick(() => Nav.to<'CityList', CityData>('CityList', { stateId }));
+    if (this.disposed) return;
+    if (city === undefined) {
+      this.resetCity();
+      return;
+    }
+    this.updateSelectedCity(city);
+    Keyboard.dismiss();
+  }
+
+  /** The form has gone: the pending opening of the city picker is cancelled. */
+  dispose(): void {
+    this.disposed = true;
+    this.cancelCityTimer();
+  }
+
+  private async pick<R>(open: () => Promise<R | undefined>): Promise<R | undefined> {
+    this.pickerOpen = true;
+    try {
+      return await open();
+    } finally {
+      this.pickerOpen = false;
+    }
+  }
+
+  private cancelCityTimer(): void {
+    if (this.cityTimer === null) return;
+    clearTimeout(this.cityTimer);
+    this.cityTimer = null;
+  }
+}

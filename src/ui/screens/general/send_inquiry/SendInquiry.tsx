@@ -1,0 +1,203 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
+import { RoundedTextFormField, type FieldKeyboard } from '@/ui/custom_widgets/RoundedTextFormField';
+import type { ScreenProps } from '@/ui/routes';
+import { SendInquiryController } from '@/ui/screens/general/send_inquiry/send_inquiry_controller';
+import { useController } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+import { percentWidth, sp } from '@/utils/screen_size';
+import type { FocusNode, TextEditingController } from '@/utils/text_controller';
+import { textStylePoppinsBold14, textStyleTextField } from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** Asks a business about one of its products. */
+export function SendInquiry({ route }: ScreenProps<'SendInquiry'>) {
+  const { t } = useTranslation();
+  const { productId } = route.params;
+  const controller = useController(() => {
+    console.log('ProBusinsss Id for Send Inquiry :==> ', productId);
+    return new SendInquiryController(productId);
+  });
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID="general.send_inquiry"
+    >
+      {MyAppBar.appBarWithBackClick(t('sendInquiry'), false, () => Nav.back())}
+      <Body controller={controller} />
+    </View>
+  );
+}
+
+const Body = observer(function Body({ controller }: { controller: SendInquiryController }) {
+  const { t } = useTranslation();
+  if (controller.isLoading) return UiHelper.loaderWithFullScreen();
+  const { selectedState, selectedCity, place } = controller;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={[styles.fields, { padding: percentWidth(4) }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Field
+          controller={controller.nameController}
+          focusNode={controller.nameFocus}
+          next={controller.firmNameFocus}
+          hint={t('memberName')}
+          testID="general.send_inquiry.name"
+        />
+        <Field
+          controller={controller.firmNameController}
+          focusNode={controller.firmNameFocus}
+          next={controller.mobileFocus}
+          hint={t('firmName')}
+          testID="general.send_inquiry.firm_name"
+        />
+        <Field
+          controller={controller.mobileController}
+          focusNode={controller.mobileFocus}
+          next={controller.emailFocus}
+          hint={t('mobileNumber')}
+          keyboard="number"
+          maxLength={10}
+          testID="general.send_inquiry.mobile"
+        />
+        <Field
+          controller={controller.emailController}
+          focusNode={controller.emailFocus}
+          next={controller.websiteFocus}
+          hint={t('email')}
+          keyboard="emailAddress"
+          testID="general.send_inquiry.email"
+        />
+        <Field
+          controller={controller.websiteController}
+          focusNode={controller.websiteFocus}
+          hint={t('website')}
+          testID="general.send_inquiry.website"
+        />
+        {rowLabelAndIconWidget(
+          selectedState.stateName,
+          placeColor(selectedState.stateId),
+          () => void place.gotoStateList(),
+          'general.send_inquiry.state',
+        )}
+        {rowLabelAndIconWidget(
+          selectedCity.cityName,
+          placeColor(selectedCity.cityId),
+          () => void place.gotoCityList(),
+          'general.send_inquiry.city',
+        )}
+        <Field
+          controller={controller.queryController}
+          focusNode={controller.queryFocus}
+          hint={t('queryDescription')}
+          lines={3}
+          testID="general.send_inquiry.query"
+        />
+      </ScrollView>
+      <View style={{ padding: percentWidth(4) }}>
+        <RoundedTextButton
+          width={percentWidth(92)}
+          height={sp(40)}
+          text={t('submit')}
+          radius={10}
+          onPressed={() => {
+            Keyboard.dismiss();
+            controller.checkValidation();
+          }}
+          textStyle={textStylePoppinsBold14(MyColors.getWhiteOrBlack())}
+          backgroundColor={MyColors.getPrimaryOrWhite()}
+          testID="general.send_inquiry.submit"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** A chosen place is drawn in the primary colour, a placeholder in dark grey. */
+function placeColor(id: string): ColorValue | undefined {
+  return id === '' ? MyColors.getDarkGrayOrWhite() : MyColors.getPrimaryOrWhite();
+}
+
+function Field(props: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  /** The field the keyboard's next action moves to; none: the done action. */
+  next?: FocusNode;
+  hint: string;
+  keyboard?: FieldKeyboard;
+  maxLength?: number;
+  lines?: number;
+  testID: string;
+}) {
+  const { next } = props;
+  return (
+    <RoundedTextFormField
+      keyboardType={props.keyboard ?? 'text'}
+      textInputAction={next ? 'next' : 'done'}
+      controller={props.controller}
+      focusNode={props.focusNode}
+      maxLength={props.maxLength ?? 0}
+      onSubmitted={() => {
+        if (!next) return;
+        props.focusNode.unfocus();
+        next.requestFocus();
+      }}
+      onChanged={() => {}}
+      textStyle={textStyleTextField(MyColors.getBlackOrWhite())}
+      hintText={props.hint}
+      hintStyle={textStyleTextField(MyColors.getDarkGrayOrGray())}
+      maxLines={props.lines}
+      testID={props.testID}
+    />
+  );
+}
+
+/** A tappable row with a text and a forward arrow: the form's state and city. */
+function rowLabelAndIconWidget(
+  text: string,
+  color: ColorValue | undefined,
+  onTap: () => void,
+  testID: string,
+) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={[styles.row, { backgroundColor: MyColors.getWhiteOrBlack() }]}
+      testID={testID}
+    >
+      <FixedText
+        textStyle={textStyleTextField(color)}
+        factor={0.7}
+        style={styles.rowText}
+        testID={`${testID}.text`}
+      >
+        {text}
+      </FixedText>
+      <Icon source="chevron-right" size={sp(18)} color={color as string} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fields: { gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 14,
+    minHeight: 48,
+  },
+  rowText: { flex: 1 },
+});

@@ -1,0 +1,221 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { tr } from '@/language/i18n';
+import type { AddInquiryRequest } from '@/model/requests/general/add_inquiry_request';
+import type { CityData } from '@/model/responses/general/city_list_response';
+import type { StateData } from '@/model/responses/general/state_list_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_profile_response';
+import { LatestRequest, readLatest } from '@/my_services/latest_reading';
+import { RemoteService } from '@/my_services/remote_service';
+import { readEnvelope } from '@/my_services/reply_reader';
+import { showErrorDialog, showRequestError } from '@/my_services/request_errors';
+import { PlaceSelection } from '@/ui/screens/general/place_selection';
+import { Controller } from '@/utils/controller_registry';
+import { recordHandledError } from '@/utils/crash_reporting';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { Nav } from '@/utils/navigation';
+import { FocusNode, TextEditingController } from '@/utils/text_controller';
+import { UiHelper } from '@/utils/ui_helper';
+
+// A local part of atoms joined by single full stops, or a quoted text; a domain of four digit
+// groups in brackets, or labels each followed by a full stop and a last label of 2+ letters.
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export function isValidEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+/** The form's texts as typed. */
+export interface InquiryForm {
+  name: string;
+  firmName: string;
+  mobile: string;
+  email: string;
+  stateId: string;
+  cityId: string;
+  query: string;
+}
+
+/** The key of the first check that fails, in the form's order; null when all pass. */
+export function inquiryProblem(form: InquiryForm): string | null {
+  const mobile = form.mobile.trim();
+  const email = form.email.trim();
+  if (form.name.trim() === '') return 'pleaseEnterName';
+  if (form.firmName.trim() === '') return 'pleaseEnterFirmName';
+  if (mobile === '') return 'pleaseEnterMobileNo';
+  if (mobile.length !== 10) return 'enterValidMobile';
+  if (email === '') return 'pleaseEnterEmail';
+  if (!isValidEmail(email)) return 'enterValidEmail';
+  if (form.stateId === '') return 'pleaseSelectState';
+  if (form.cityId === '') return 'pleaseSelectCity';
+  if (form.query.trim() === '') return 'pleaseEnterQuery';
+  return null;
+}
+
+/** The product inquiry form: the session check, the profile prefill, the checks and the send. */
+export class SendInquiryController extends Controller {
+  isLoading = true;
+  /** An inquiry is on its way; a second submit sends nothing. */
+  isSending = false;
+
+  readonly place = new PlaceSelection();
+  readonly nameController = new TextEditingController();
+  readonly firmNameController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly websiteController = new TextEditingController();
+  readonly queryController = new TextEditingController();
+  readonly nameFocus = new FocusNode();
+  readonly firmNameFocus = new FocusNode();
+  readonly mobileFocus = new FocusNode();
+  readonly emailFocus = new FocusNode();
+  readonly websiteFocus = new FocusNode();
+  readonly queryFocus = new FocusNode();
+
+  private readonly requests = new LatestRequest();
+
+  constructor(readonly productId: string) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isSending: observable,
+      checkValidation: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.checkLogin();
+  }
+
+  override onClose(): void {
+    this.requests.close();
+    this.place.dispose();
+  }
+
+  get selectedState(): StateData {
+    return this.place.selectedState;
+  }
+
+  get selectedCity(): CityData {
+    return this.place.selectedCity;
+  }
+
+  updateSelectedState(state: StateData): void {
+    this.place.updateSelectedState(state);
+  }
+
+  updateSelectedCity(city: CityData): void {
+    this.place.updateSelectedCity(city);
+  }
+
+  /** A signed-in member's form is filled from the profile; anyone else gets it empty. */
+  async checkLogin(): Promise<void> {
+    const isCurrent = this.requests.begin();
+    try {
+      const reply = await RemoteService.serviceCheckLogin();
+      if (!isCurrent()) return;
+      if (reply.statusCode !== 200) throw new Error('Failed to load check login');
+      if (StatusAndMessageResponse.fromJson(reply.body).status) {
+        void this.getMyProfileDetails();
+        return;
+      }
+    } catch (error) {
+      if (!isCurrent()) return;
+      recordHandledError(error, 'session check');
+    }
+    runInAction(() => {
+      this.isLoading = false;
+    });
+  }
+
+  async getMyProfileDetails(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const result = await readLatest(
+      this.requests,
+      () => RemoteService.serviceMyProfile(),
+      MyProfileResponse,
+    );
+    if (result.kind === 'dropped') return;
+    runInAction(() => {
+      if (result.kind === 'read' && result.reading.ok) {
+        const profile = result.reading.record.data;
+        this.nameController.setText(profile.memName);
+        this.mobileController.setText(profile.memMobile);
+        this.emailController.setText(profile.memEmail);
+        this.updateSelectedState({ stateId: profile.stateId, stateName: profile.stateName });
+        this.updateSelectedCity({ cityId: profile.memCityid, cityName: profile.cityName });
+      }
+      this.isLoading = false;
+    });
+  }
+
+  /** The submit: the first failing check shows its message; with none, the inquiry is sent. */
+  checkValidation(): void {
+    if (this.isSending) return;
+    const problem = inquiryProblem({
+      name: this.nameController.text,
+      firmName: this.firmNameController.text,
+      mobile: this.mobileController.text,
+      email: this.emailController.text,
+      stateId: this.selectedState.stateId,
+      cityId: this.selectedCity.cityId,
+      query: this.queryController.text,
+    });
+    if (problem !== null) {
+      UiHelper.showBottomSnackBar(tr('error_title'), tr(problem));
+      return;
+    }
+    void this.performSendQuery();
+  }
+
+  async performSendQuery(): Promise<void> {
+    if (this.isSending) return;
+    runInAction(() => {
+      this.isSending = true;
+    });
+    const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
+    const request: AddInquiryRequest = {
+      inqName: this.nameController.text.trim(),
+      inqFirmname: this.firmNameController.text.trim(),
+      inqMobile: this.mobileController.text.trim(),
+      inqEmail: this.emailController.text.trim(),
+      inqWebsite: this.websiteController.text.trim(),
+      inqCity: this.selectedCity.cityId,
+      inqQuery: this.queryController.text.trim(),
+      inqProductid: this.productId,
+      inqType: 'product',
+    };
+    try {
+      const reply = await RemoteService.serviceSendInquiry(request);
+      console.log('send inquiry Response :==> ', reply.statusCode);
+      progress.close();
+      if (this.requests.isClosed) return;
+      const reading = readEnvelope(reply);
+      if (!reading.ok) {
+        // The form keeps its entries for another try.
+        showErrorDialog(reading.message);
+        return;
+      }
+      DialogUtils.showDialogWithMessageOk(
+        reading.message,
+        (dialog) => {
+          dialog.close();
+          if (!this.requests.isClosed) Nav.back();
+        },
+        tr('ok_cap'),
+        tr('success_title'),
+      );
+    } catch (error) {
+      progress.close();
+      if (!this.requests.isClosed) showRequestError(error);
+    } finally {
+      runInAction(() => {
+        this.isSending = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+
+import { TextRow } from '@/ui/list_frame/list_rows';
+import { PickOneList } from '@/ui/list_frame/PickOneList';
+import { StateListController } from '@/ui/screens/general/state_list/state_list_controller';
+import { useController } from '@/utils/controller_registry';
+
+/** Picks a state; pops with its `StateData`. */
+export function StateList() {
+  const { t } = useTranslation();
+  const controller = useController(() => new StateListController());
+  return (
+    <PickOneList
+      controller={controller}
+      title={t('selectState')}
+      searchHint={t('searchState')}
+      renderRow={(state) => <TextRow text={state.stateName} />}
+      guarded
+      testID="general.state_list"
+    />
+  );
+}
