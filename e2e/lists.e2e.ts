@@ -1,30 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, startApp, type AppSession } from './support/browser';
-import type { RootStackParamList, RouteName } from '../src/ui/route_params';
-
-// Screens whose openers come in later parts of the app are pushed through the page's test
-// entry, as those openers will push them.
-async function openScreen<N extends RouteName>(
-  page: Page,
-  name: N,
-  params?: RootStackParamList[N],
-) {
-  await page.waitForFunction(() => {
-    const entry = (globalThis as { districtBrowserTests?: { isReady(): boolean } })
-      .districtBrowserTests;
-    return entry?.isReady() === true;
-  });
-  await page.evaluate(
-    (screen) => {
-      const entry = (
-        globalThis as { districtBrowserTests?: { open(name: string, params?: object): void } }
-      ).districtBrowserTests;
-      entry?.open(screen.name, screen.params);
-    },
-    { name, params: params as object | undefined },
-  );
-}
+import { openScreen } from './support/screens';
+import type { RouteName } from '../src/ui/route_params';
 
 describe('web build: the lists and the product inquiry', () => {
   let session: AppSession;

@@ -9,12 +9,13 @@ export interface RouteSeen {
 
 /**
  * Reads the stack of screens from the navigation container's ref, found in the page's React
- * tree: the web build has no hook of its own for tests, and the app is only read, never driven.
+ * tree (the web build carries no hook of its own for tests), and pushes a screen when asked.
  */
-function readRoutes(page: Page): Promise<RouteSeen[]> {
-  return page.evaluate(() => {
+function onNavigation(page: Page, push?: { name: string; params?: object }): Promise<RouteSeen[]> {
+  return page.evaluate((push) => {
     interface Ref {
       getRootState(): { routes: RouteSeen[] } | undefined;
+      dispatch(action: object): void;
     }
     interface RouteSeen {
       name: string;
@@ -36,6 +37,7 @@ function readRoutes(page: Page): Promise<RouteSeen[]> {
       if (nav) break;
     }
     if (!nav) throw new Error('no navigation container in the page');
+    if (push) nav.dispatch({ type: 'PUSH', payload: { name: push.name, params: push.params } });
     // Plain loops: the test code is transpiled, and the page runs this function as it stands.
     return (nav.getRootState()?.routes ?? []).map((route) => {
       const params: Record<string, unknown> = {};
@@ -44,12 +46,21 @@ function readRoutes(page: Page): Promise<RouteSeen[]> {
       }
       return Object.keys(params).length > 0 ? { name: route.name, params } : { name: route.name };
     });
-  });
+  }, push);
 }
 
 /** The app's stack of screens, bottom first, with their params. */
 export function routesOf(page: Page): Promise<RouteSeen[]> {
-  return readRoutes(page);
+  return onNavigation(page);
+}
+
+/**
+ * Pushes a screen whose opener in the app comes with a later part of it, as that opener will.
+ * Waits for the root view first.
+ */
+export async function openScreen(page: Page, name: string, params?: object): Promise<void> {
+  await waitForRoutes(page, (routes) => routes.length > 0);
+  await onNavigation(page, { name, params });
 }
 
 /** Waits until the stack of screens passes the check; resolves with that stack. */
@@ -60,7 +71,8 @@ export async function waitForRoutes(
 ): Promise<RouteSeen[]> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const routes = await routesOf(page);
+    // Until the root view is up there is no container to read: that is an empty stack.
+    const routes = await routesOf(page).catch((): RouteSeen[] => []);
     if (check(routes)) return routes;
     if (Date.now() > deadline) {
       throw new Error(`the screens never passed the check: ${JSON.stringify(routes)}`);
@@ -69,7 +81,6 @@ export async function waitForRoutes(
   }
 }
 
-/** Pushes a screen, as the app's own roads to it do; for roads a test does not walk. */
 /** Types the membership number and password on the sign-in screen and taps login. */
 export async function signIn(page: Page, number: string, password: string): Promise<void> {
   await page.getByTestId('login.page').waitFor();
