@@ -71,7 +71,7 @@ describe('sessions', () => {
 
     const token = await signIn(server, '2612001', DEMO_PASSWORD);
     const member = await send(server, get('member/retrive', { id: 'm102' }), token);
-    expect(member.body.data).toMatchObject({ mem_mobile: '98240 23456' });
+    expect(member.body.data).toMatchObject({ mem_mobile: '9824023456' });
   });
 
   it('lets a member with several offices choose one: the answer carries a new token', async () => {
@@ -119,7 +119,7 @@ describe('activation and password reset', () => {
     );
     expect(check.body).toMatchObject({
       status: true,
-      data: { mem_number: '2612003', mobile: '99099 34567', email: 'kiran.desai@example.in' },
+      data: { mem_number: '2612003', mobile: '9909934567', email: 'kiran.desai@example.in' },
     });
     const wrongClub = await send(
       server,

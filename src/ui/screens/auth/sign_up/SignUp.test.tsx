@@ -95,7 +95,7 @@ describe('account activation', () => {
         name: 'SignupStepA',
         params: {
           memberNumber: '2612003',
-          mobile: '99099 34567',
+          mobile: '9909934567',
           email: 'kiran.desai@example.in',
         },
       },
@@ -105,7 +105,7 @@ describe('account activation', () => {
     expect(screen.getByTestId('sign_up_step_a.email.value')).toHaveTextContent(
       'kiran.desai@example.in',
     );
-    expect(screen.getByTestId('sign_up_step_a.mobile.value')).toHaveTextContent('99099 34567');
+    expect(screen.getByTestId('sign_up_step_a.mobile.value')).toHaveTextContent('9909934567');
     await tap('sign_up_step_a.get_code');
     expect(lastSnackBar()).toBe(tr('pleaseSelectOption'));
     await tap('sign_up_step_a.mobile');

@@ -112,7 +112,7 @@ describe('the inquiry form', () => {
     await signInOnStandIn('2612004', 'oldpass@1');
     await openForm();
     expect(field('name').props.value).toBe('Nisha Mehta');
-    expect(field('mobile').props.value).toBe('97234 45678');
+    expect(field('mobile').props.value).toBe('9723445678');
     expect(field('email').props.value).toBe('nisha.mehta@example.in');
     expect(field('firm_name').props.value).toBe('');
     expect(field('website').props.value).toBe('');
