@@ -127,11 +127,11 @@ describe('a tapped notification', () => {
   );
 
   it('opens nothing more when no dashboard is shown', async () => {
-    renderAppAt('Login');
-    await screen.findByTestId('login.page');
+    renderAppAt('InquiryList');
+    await screen.findByTestId('inquiry_list.page');
     await route('bzwallpost_9');
     await route('birthday_1');
-    expect(routeNames()).toEqual(['Login']);
+    expect(routeNames()).toEqual(['InquiryList']);
     // The tab waits for the greetings page to be shown.
     expect(greetingsTab()).toBe(1);
   });

@@ -226,7 +226,7 @@ describe('the duties of each opening of the home dashboard', () => {
       delayMs: 300,
     });
     await openDashboard();
-    act(() => Nav.offAll('Login'));
+    act(() => Nav.offAll('InquiryList'));
     await dutiesSent();
     await act(() => new Promise((done) => setTimeout(done, 500)));
     expect(Preferences.getValue('UserIsLogin')).toBe(true);
@@ -528,8 +528,8 @@ describe('push messages while the dashboard is open', () => {
     expect(taps()).toBe(1);
     expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
 
-    act(() => Nav.offAll('Login'));
-    await screen.findByTestId('login.page');
+    act(() => Nav.offAll('InquiryList'));
+    await screen.findByTestId('inquiry_list.page');
     expect(fakes.push.messageListeners.size).toBe(0);
     expect(fakes.push.openedListeners.size).toBe(0);
     act(() => fakes.localNotifications.tap({ payload: 'bzwallpost_1' }));
