@@ -51,6 +51,10 @@ describe('web build: first and later starts', () => {
     );
     expect(saved.permissionSet).toBe(true);
 
+    // The district's message rises over the dashboard; closed, it stays away from then on.
+    await page.getByTestId('dialog.sms.close').click();
+    await page.getByTestId('dialog.sms').waitFor({ state: 'detached' });
+
     await page.getByTestId('dashboard.bar.3').click();
     await page.getByTestId('greetings.page').waitFor();
 

@@ -3,20 +3,14 @@ import { Text, View } from 'react-native';
 
 import { appState, getLocale, main, MyApp } from '@/main';
 import { fakes } from '@/platform/testing';
+import { callOrder } from '@/testing/spies';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { wireCrashReporting } from '@/utils/crash_reporting';
 import { Preferences } from '@/utils/preferances';
 import { resetNotificationSetupForTests } from '@/utils/push_notifications';
 
 function recordOrder(): string[] {
-  const order: string[] = [];
-  const track = <T extends object>(target: T, method: keyof T & string, label: string) => {
-    const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
-    jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
-      order.push(label);
-      return original(...args);
-    }) as never);
-  };
+  const { order, track } = callOrder();
   track(fakes.firebase, 'initialize', 'firebase');
   track(fakes.errorHooks, 'onUncaughtError', 'crash reporting');
   track(fakes.downloader, 'initialize', 'downloader');

@@ -3,6 +3,7 @@ import { MD3DarkTheme } from 'react-native-paper';
 
 import { setLanguage } from '@/language/i18n';
 import { MyApp } from '@/main';
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { routeStack } from '@/testing/render_app';
 import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
@@ -12,11 +13,16 @@ import { fallbackPalette, HexColor } from '@/utils/my_colors';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
+// The home dashboard's own requests at each opening reach a server.
+setUpStandInServer();
+
 const css = (hex: string) => new HexColor(hex).css;
 
 /** A later start: the splash, then the home dashboard, which shows themed, translated texts. */
 async function startWith(stored: Record<string, string | boolean>) {
-  fakes.keyValueStore.saved = JSON.stringify({ permissionSet: true, ...stored });
+  // The server's app versions, as an earlier start stored them: those of the installed app.
+  const versions = { DistrictAndroidAppVersion: '1', DistrictIOsAppVersion: '1.0.0' };
+  fakes.keyValueStore.saved = JSON.stringify({ permissionSet: true, ...versions, ...stored });
   await Preferences.init();
   jest.useFakeTimers();
   render(<MyApp />);

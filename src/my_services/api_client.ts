@@ -80,8 +80,13 @@ function paramValues(spec: RequestSpec, values: readonly ParamValue[]): ParamVal
   );
 }
 
+/** The address of an operation path on its host; also for the calls sent outside `RemoteService`. */
+export function operationAddress(path: string, host: Host = 'api'): string {
+  return ROOTS[host]() + path;
+}
+
 function buildUrl(spec: RequestSpec, values: readonly ParamValue[] = []): string {
-  const url = ROOTS[spec.host]() + spec.path;
+  const url = operationAddress(spec.path, spec.host);
   if (spec.shape !== 'read with query') return url;
   const pairs = paramValues(spec, values).map((value, i) => {
     const key = encodeQueryComponent(spec.params[i].key);
@@ -145,7 +150,11 @@ function decodeBody(text: string, contentType: string | undefined): unknown {
   }
 }
 
-async function exchange(url: string, init: RequestInit): Promise<Reply> {
+/**
+ * Runs one exchange with the server under the call time-out; any failure on the way (no
+ * reply, the time-out, a body that cannot be read) fails as a transport failure.
+ */
+export async function withCallTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   const timeoutMs = clientSettings.timeoutMs;
   let timedOut = false;
@@ -154,27 +163,27 @@ async function exchange(url: string, init: RequestInit): Promise<Reply> {
     controller.abort();
   }, timeoutMs);
   try {
-    let statusCode: number;
-    let headers: Record<string, string>;
-    let text: string;
-    try {
-      const response = await fetch(url, { ...init, signal: controller.signal });
-      statusCode = response.status;
-      headers = {};
-      response.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      // Read as UTF-8; malformed sequences are replaced, not refused.
-      text = await response.text();
-    } catch (cause) {
-      throw HttpError.transport(timedOut ? new TimeoutError(timeoutMs) : cause);
-    }
-    const reply: Reply = { statusCode, headers, body: decodeBody(text, headers['content-type']) };
-    if (statusCode < 200 || statusCode > 299) throw HttpError.badStatus(reply);
-    return reply;
+    return await run(controller.signal);
+  } catch (cause) {
+    throw HttpError.transport(timedOut ? new TimeoutError(timeoutMs) : cause);
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function exchange(url: string, init: RequestInit): Promise<Reply> {
+  const { statusCode, headers, text } = await withCallTimeout(async (signal) => {
+    const response = await fetch(url, { ...init, signal });
+    const names: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      names[name.toLowerCase()] = value;
+    });
+    // Read as UTF-8; malformed sequences are replaced, not refused.
+    return { statusCode: response.status, headers: names, text: await response.text() };
+  });
+  const reply: Reply = { statusCode, headers, body: decodeBody(text, headers['content-type']) };
+  if (statusCode < 200 || statusCode > 299) throw HttpError.badStatus(reply);
+  return reply;
 }
 
 /** Sends one request and completes with its reply, or fails with the HttpError. */

@@ -32,6 +32,8 @@ const guardedRoutes = (Object.keys(routes) as RouteName[]).map((name) => ({
 const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
   // The sign-in screen rises from the bottom, wherever it is opened from.
   Login: { animation: 'slide_from_bottom' },
+  // The advert stands over the details screen pushed before it, which shows through its shade.
+  FullScreenAd: { presentation: 'transparentModal', animation: 'fade' },
 };
 
 /** The app's one stack of screens; tests may start it on another screen. */

@@ -30,7 +30,18 @@ export type RootStackParamList = {
   ClubInformativeClubList: { isSelection: boolean; title: string };
   SendInquiry: { productId: string };
   InformativeActivityList: { isClub: boolean; id: string };
-  BusinessDetails: { businessUid: string; businessId: string };
+  MyWebView: { url: string };
+  /** `typeId` is passed empty by every opener; the advert screen does not read it. */
+  FullScreenAd: { pageType: string; typeId: string };
+  ClubActivityDetails: { actUid: string };
+  EventDetails: { eventUid: string };
+  Circulars: { canManage: boolean };
+  NewsLetter: { canManage: boolean };
+  Magazine: { canManage: boolean };
+  Chat: undefined;
+  BusinessDetails: { uid: string; id: string };
+  InquiryList: undefined;
+  AddBusiness: { isFirstTime: boolean };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -8,7 +8,13 @@ import { SignupStepA } from '@/ui/screens/auth/sign_up_step_a/SignupStepA';
 import { SignUpStepB } from '@/ui/screens/auth/sign_up_step_b/SignUpStepB';
 import { SignUpStepC } from '@/ui/screens/auth/sign_up_step_c/SignUpStepC';
 import { Dashboard } from '@/ui/screens/dashboard/Dashboard';
-import { BusinessDetails } from '@/ui/screens/dashboard/networking/business_details/BusinessDetails';
+import { BusinessDetails } from '@/ui/screens/dashboard/networking/biz_network/business_details/BusinessDetails';
+import { ClubActivityDetails } from '@/ui/screens/dashboard/our_work/activities/cub_activity_details/ClubActivityDetails';
+import { EventDetails } from '@/ui/screens/dashboard/our_work/events/events_details/EventDetails';
+import { Circulars } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/circulars/Circulars';
+import { Magazine } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/magazine/Magazine';
+import { NewsLetter } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/news_letter/NewsLetter';
+import { Chat } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/Chat';
 import { InformativeActivityList } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/informative_activity_list/InformativeActivityList';
 import { ActivitySubCategoryList } from '@/ui/screens/general/activity_sub_category_list/ActivitySubCategoryList';
 import { BloodGroupList } from '@/ui/screens/general/blood_group_list/BloodGroupList';
@@ -19,16 +25,20 @@ import { CityList } from '@/ui/screens/general/city_list/CityList';
 import { ClubInformativeClubList } from '@/ui/screens/general/club_informative_club_list/ClubInformativeClubList';
 import { ClubList } from '@/ui/screens/general/club_list/ClubList';
 import { ClubMonthList } from '@/ui/screens/general/club_month_list/ClubMonthList';
+import { FullScreenAd } from '@/ui/screens/general/full_screen_ad/FullScreenAd';
 import { GoalListBySubCategory } from '@/ui/screens/general/goal_list_by_sub_category/GoalListBySubCategory';
 import { MemberDetails } from '@/ui/screens/general/member_details/MemberDetails';
 import { MemberListByClub } from '@/ui/screens/general/member_list_by_club/MemberListByClub';
 import { MembersByClub } from '@/ui/screens/general/members_by_club/MembersByClub';
 import { MonthList } from '@/ui/screens/general/month_list/MonthList';
 import { MyBusinessListSelection } from '@/ui/screens/general/my_business_list_selection/MyBusinessListSelection';
+import { MyWebView } from '@/ui/screens/general/my_web_view/MyWebView';
 import { MyWebViewWithTitle } from '@/ui/screens/general/my_web_view/MyWebViewWithTitle';
 import { SendInquiry } from '@/ui/screens/general/send_inquiry/SendInquiry';
 import { StateList } from '@/ui/screens/general/state_list/StateList';
 import { PermissionsAsk } from '@/ui/screens/permissions_ask/PermissionsAsk';
+import { InquiryList } from '@/ui/screens/settings/my_business_dashboard/inquiry_list/InquiryList';
+import { AddBusiness } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/AddBusiness';
 import { MyProfile } from '@/ui/screens/settings/my_profile/MyProfile';
 import { Settings } from '@/ui/screens/settings/settings/Settings';
 import { Splash } from '@/ui/screens/splash/Splash';
@@ -69,6 +79,16 @@ export const routes: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   SendInquiry,
   InformativeActivityList,
   BusinessDetails,
+  MyWebView,
+  FullScreenAd,
+  ClubActivityDetails,
+  EventDetails,
+  Circulars,
+  NewsLetter,
+  Magazine,
+  Chat,
+  InquiryList,
+  AddBusiness,
 };
 
 // The guest-mode prompt's "letsLogin" opens the sign-in screen over the current one.

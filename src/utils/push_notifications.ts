@@ -6,7 +6,6 @@ import {
   type NotificationResponse,
 } from '@/platform/local_notifications';
 import type { PushMessage } from '@/platform/push';
-import { handleNotificationClick } from '@/utils/notification_router';
 
 export const channel: NotificationChannel = {
   id: 'district channel id',
@@ -62,7 +61,12 @@ export async function setupNotifications(): Promise<void> {
   setUp = true;
 }
 
-/** Runs for each message that arrives while the app is not in the foreground. */
+/**
+ * Runs for each message that arrives while the app is not in the foreground. It opens no
+ * screen: here the handler can share the app's running screens, and a message that merely
+ * arrived must not move them. The system shows the message's notification, and its tap
+ * reaches the home dashboard as the opened-app or initial message.
+ */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await firebaseCore.initialize(DefaultFirebaseConfig.platformOptions);
   await setupNotifications();
@@ -71,7 +75,6 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
   console.log('IN IF BG');
   if (action === undefined) return;
   console.log('IN IF BG PAYLOAD :==> ', action);
-  handleNotificationClick(action);
 }
 
 /** Tests only: a fresh execution context. */

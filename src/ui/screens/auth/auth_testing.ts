@@ -86,6 +86,24 @@ export async function waitForSignedOutCentreSlot(): Promise<void> {
 
 /** Records every preference write from now on, in order. */
 export function recordPreferenceWrites(): () => [string, unknown][] {
-  const spy = jest.spyOn(Preferences, 'setValue');
-  return () => spy.mock.calls.map(([key, value]) => [key, value]);
+  const writes: [string, unknown][] = [];
+  const original = Preferences.setValue.bind(Preferences);
+  jest.spyOn(Preferences, 'setValue').mockImplementation((key, value) => {
+    // The home dashboard's own duties (session check, push identity) write once it has
+    // replaced the sign-in screens; only the writes of the sign-in screens count here.
+    if (navigationRef.getRootState()?.routes[0]?.name !== 'Dashboard') writes.push([key, value]);
+    original(key, value);
+  });
+  return () => [...writes];
+}
+
+/** Paths the home dashboard calls at each opening, apart from what the sign-in screens send. */
+export const DASHBOARD_DUTY_PATHS = [
+  '/ulv/tavrion/users/checklogin',
+  '/ulv/tavrion/users/settoken',
+];
+
+/** The requests of a log that the sign-in screens sent. */
+export function signInRequests<T extends { path: string }>(log: T[]): T[] {
+  return log.filter((entry) => !DASHBOARD_DUTY_PATHS.includes(entry.path));
 }

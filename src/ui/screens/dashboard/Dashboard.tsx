@@ -12,6 +12,16 @@ import { backKey } from '@/platform/back_key';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import type { ScreenProps } from '@/ui/routes';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
+import {
+  checkLogin,
+  DutyRun,
+  isAndroidPermissionGranted,
+  listenToNotificationTaps,
+  listenToPushMessages,
+  requestPermissions,
+  routeInitialMessage,
+  setFcmToken,
+} from '@/ui/screens/dashboard/dashboard_duties';
 import { Directory } from '@/ui/screens/dashboard/directory/Directory';
 import { Greetings } from '@/ui/screens/dashboard/greetings/Greetings';
 import { Networking } from '@/ui/screens/dashboard/networking/Networking';
@@ -82,11 +92,20 @@ const slots: readonly Slot[] = [
 const barRoutes = slots.map((slot, index) => ({ key: slot.key, testID: `dashboard.bar.${index}` }));
 
 /**
- * Starts what runs each time the home dashboard opens (session check, version check, prompts,
- * push set-up); none of it is in place yet. Returns the tear-down of its listeners.
+ * Starts, in this order and without awaiting any, what runs each time the home dashboard
+ * opens: the notification permission, the push listeners, the session check, then the version
+ * check, the prompts and the push-token registration. Returns the tear-down of its listeners.
  */
 export function startDashboardDuties(): () => void {
-  return () => {};
+  const run = new DutyRun();
+  run.start(isAndroidPermissionGranted);
+  run.start(requestPermissions);
+  listenToNotificationTaps(run);
+  run.start(routeInitialMessage);
+  listenToPushMessages(run);
+  run.start(() => checkLogin(run));
+  run.start(() => setFcmToken(run));
+  return () => run.tearDown();
 }
 
 /** The back key on the home dashboard: asks before the app ends, and never pops the screen. */

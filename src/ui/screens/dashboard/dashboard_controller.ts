@@ -35,6 +35,15 @@ export class DashboardController extends Controller {
     console.log('Logged User Post Type :==> ' + this.loggedUserType);
   }
 
+  /**
+   * Whether the publication lists open with their management tabs: only for a signed-in
+   * member who holds an office (a post type that is neither "MEMBER" nor empty).
+   */
+  get canManagePublications(): boolean {
+    const type = this.loggedUserType;
+    return Preferences.checkUserIsLogin() && type !== '' && type !== 'MEMBER';
+  }
+
   updateSelectedMenuIndex(index: number): void {
     this.selectedMenuIndex = index;
   }

@@ -9,6 +9,7 @@ import {
   pressOk,
   recordPreferenceWrites,
   resultDialog,
+  signInRequests,
   stack,
   takeSnackBars,
   tap,
@@ -179,7 +180,7 @@ describe('signing in', () => {
       }),
     );
     expect(stack()).toEqual([{ name: 'Dashboard', params: { initialMenuIndex: 2 } }]);
-    const log = await standIn.log();
+    const log = signInRequests(await standIn.log());
     expect(log.map((entry) => entry.path)).toEqual(['/ulv/tavrion/users/login']);
     expect(log[0].bodyText).toBe('{"username":"2612001","password":"demo@123"}');
     // The stored token is the session the server opened.
@@ -316,7 +317,9 @@ describe('signing in', () => {
     await logIn('2612099', 'secret');
     await waitForRoute('Dashboard');
     expect(Preferences.getText('MemberUserType')).toBe('ZC');
-    expect((await standIn.log()).map((entry) => entry.path)).toEqual(['/ulv/tavrion/users/login']);
+    expect(signInRequests(await standIn.log()).map((entry) => entry.path)).toEqual([
+      '/ulv/tavrion/users/login',
+    ]);
   });
 
   it('two counted of one listed shows that one row; two counted of none shows no data', async () => {

@@ -9,6 +9,7 @@ import {
   pressOk,
   recordPreferenceWrites,
   resultDialog,
+  signInRequests,
   stack,
   takeSnackBars,
   tap,
@@ -21,7 +22,8 @@ const standIn = setUpStandInServer();
 
 beforeEach(() => clearOverlays());
 
-const bodies = async () => (await standIn.log()).map((entry) => [entry.path, entry.bodyText]);
+const bodies = async () =>
+  signInRequests(await standIn.log()).map((entry) => [entry.path, entry.bodyText]);
 
 async function checkMember(club: string, number: string) {
   typeInto('sign_up.club_number', club);
@@ -180,9 +182,11 @@ describe('account activation', () => {
         '{"memno":"2612003","otp":"123456","password":"new@pass1"}',
       ],
     ]);
-    expect((await standIn.log()).every((entry) => entry.headers['ulv-token'] === undefined)).toBe(
-      true,
-    );
+    expect(
+      signInRequests(await standIn.log()).every(
+        (entry) => entry.headers['ulv-token'] === undefined,
+      ),
+    ).toBe(true);
     // Nothing is stored on the device; the server has the new password.
     expect(writes()).toEqual([]);
     const login = await RemoteService.serviceLoginPerform({

@@ -222,8 +222,8 @@ function BusinessDetailsPage({ account }: { account: MemberDetailsBusinessAccoun
           radius={10}
           onPressed={() =>
             void Nav.to('BusinessDetails', {
-              businessUid: account.bnlistUid,
-              businessId: account.bnlistId,
+              uid: account.bnlistUid,
+              id: account.bnlistId,
             })
           }
           textStyle={textStylePoppinsBold14(MyColors.getWhiteOrBlack())}

@@ -67,8 +67,8 @@ describe('the member profile', () => {
     fireEvent.press(screen.getByTestId('general.member_details.view_business'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('BusinessDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      businessUid: 'bn1',
-      businessId: '1',
+      uid: 'bn1',
+      id: '1',
     });
   });
 

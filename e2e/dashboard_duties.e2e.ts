@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, startApp, type AppSession } from './support/browser';
+import { demoServerData } from '../server/routes/users';
+
+const CONTAINER = 'district.preferences';
+const SERVER_DATA = '/ulv/tavrion/users/serverdata';
+
+/** The stand-in's configuration with these changes, sent at the next start. */
+function serveConfiguration(session: AppSession, changes: Record<string, unknown>) {
+  return session.setReply({
+    path: SERVER_DATA,
+    body: { status: true, message: 'ok', data: { ...demoServerData(), ...changes } },
+  });
+}
+
+/** A later start (the walk-through done): the splash, then the home dashboard. */
+async function startOnDashboard(session: AppSession): Promise<Page> {
+  const page = await openApp(session);
+  await page.getByTestId('splash.page').waitFor();
+  await page.evaluate(
+    (key) => window.localStorage.setItem(key, JSON.stringify({ permissionSet: true })),
+    CONTAINER,
+  );
+  await page.reload();
+  await page.getByTestId('dashboard.page').waitFor();
+  return page;
+}
+
+async function waitForRegistrations(session: AppSession, count: number) {
+  for (let tries = 0; tries < 50; tries++) {
+    const requests = await session.requests();
+    if (requests.filter((entry) => entry.path === '/ulv/tavrion/users/settoken').length >= count) {
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`fewer than ${count} token registrations`);
+}
+
+const saved = (page: Page) =>
+  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), CONTAINER);
+
+describe('web build: what the home dashboard does when it opens', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await startApp();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  beforeEach(async () => {
+    await fetch(`${session.server.url}/__control/reset`, { method: 'POST' });
+  });
+
+  it("asks an older app to update and shows the district's message, from the server's configuration", async () => {
+    // The web build goes by its version name (1.0.0) against the server's iOS version.
+    await serveConfiguration(session, { app_verios: '1.0.1' });
+    const page = await startOnDashboard(session);
+
+    await page.getByTestId('dialog.update').waitFor();
+    expect(await page.getByTestId('dialog.title').textContent()).toBe('New Version Available');
+    const sheet = page.getByTestId('dialog.sms.message');
+    await sheet.waitFor();
+    expect(await sheet.textContent()).toBe(demoServerData().sms.sms_message);
+    expect(await page.getByTestId('dialog.sms.button').textContent()).toBe(
+      demoServerData().sms.sms_btntext,
+    );
+
+    // The session check and the token registration went out, the latter as a form.
+    const requests = await session.requests();
+    const check = requests.find((entry) => entry.path === '/ulv/tavrion/users/checklogin');
+    expect(check?.headers['ulv-token']).toBe('');
+    const registration = requests.find((entry) => entry.path === '/ulv/tavrion/users/settoken');
+    expect(registration?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(Object.fromEntries(registration?.fields ?? [])).toMatchObject({
+      fcm_token: '',
+      fcm_devicetype: 'IOS',
+    });
+
+    // Closed by its icon, the message does not come back.
+    await page.getByTestId('dialog.sms.close').click();
+    await page.getByTestId('dialog.sms').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').isShowDistrictSMSDialog === '0',
+      CONTAINER,
+    );
+    expect((await saved(page)).UserIsLogin).toBe(false);
+
+    await page.getByTestId('dialog.cancel').click();
+    await page.waitForURL(/ended\.html$/);
+  });
+
+  it("opens the message's page in the app, and asks nothing of an app that is up to date", async () => {
+    const link = `${session.server.url}/emagazine?url=latest`;
+    await serveConfiguration(session, {
+      sms: { ...demoServerData().sms, sms_link: link },
+    });
+    const page = await startOnDashboard(session);
+    await page.getByTestId('dialog.sms.button').click();
+    await page.getByTestId('web_view.page').waitFor();
+    const webPage = page.getByTestId('web_view.page');
+    expect(await webPage.getByTestId('appbar.title').textContent()).toBe('Latest update');
+    const frame = page.locator('iframe');
+    expect(await frame.getAttribute('src')).toBe(link);
+    // The loader stands until the page has loaded.
+    await page.getByTestId('loader.full').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('dialog.update').count()).toBe(0);
+    expect((await saved(page)).isShowDistrictSMSDialog).toBe('0');
+
+    await webPage.getByTestId('appbar.back').click();
+    await page.getByTestId('dashboard.page').waitFor();
+
+    // The next opening of the dashboard runs its duties again; the message stays closed.
+    await page.reload();
+    await page.getByTestId('dashboard.page').waitFor();
+    await waitForRegistrations(session, 2);
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('dialog.sms').count()).toBe(0);
+  });
+});

@@ -1,0 +1,46 @@
+import { withCallTimeout } from '@/my_services/api_client';
+
+// The few calls that go outside `RemoteService` (the push-token registration, a notification's
+// picture): a plain request under the same time-out, its status handed back for the caller to
+// judge, since these callers fail with texts of their own on any status but 200.
+
+export interface PlainReply<T> {
+  readonly statusCode: number;
+  readonly body: T;
+}
+
+/** JSON when the text is JSON, else the text itself: the caller's reading of it then fails. */
+function jsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** POSTs the fields, in order, as a UTF-8 form; the reply body is read as JSON. */
+export function postForm(
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  fields: readonly (readonly [string, string])[],
+): Promise<PlainReply<unknown>> {
+  const body = new URLSearchParams(fields.map(([key, value]) => [key, value])).toString();
+  return withCallTimeout(async (signal) => {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { ...headers },
+      body,
+      credentials: 'omit',
+      signal,
+    });
+    return { statusCode: response.status, body: jsonOrText(await response.text()) };
+  });
+}
+
+/** GETs an address and hands back the reply body's bytes. */
+export function getBytes(url: string): Promise<PlainReply<Uint8Array>> {
+  return withCallTimeout(async (signal) => {
+    const response = await fetch(url, { credentials: 'omit', signal });
+    return { statusCode: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+  });
+}

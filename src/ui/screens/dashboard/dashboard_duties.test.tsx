@@ -1,0 +1,538 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RemoteService } from '@/my_services/remote_service';
+import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
+import { fakeAppleDevice } from '@/platform/device_info/fake';
+import type { PushMessage } from '@/platform/push';
+import { fakes } from '@/platform/testing';
+import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
+import { callOrder, consoleLines } from '@/testing/spies';
+import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
+import { isUpdateDue, resetInitialMessageForTests } from '@/ui/screens/dashboard/dashboard_duties';
+import { Registry } from '@/utils/controller_registry';
+import { dialogStack } from '@/utils/dialog_host';
+import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+import { TOKEN_KEY } from '@/utils/preferences_keys';
+import {
+  resetNotificationSetupForTests,
+  selectNotificationStream,
+  setupNotifications,
+} from '@/utils/push_notifications';
+import { VersionFormatError } from '@/utils/versions';
+
+const standIn = setUpStandInServer();
+
+const CHECK_LOGIN = '/ulv/tavrion/users/checklogin';
+const SET_TOKEN = '/ulv/tavrion/users/settoken';
+const SLOW = { timeout: 4000 };
+
+async function requestsTo(path: string): Promise<LogEntry[]> {
+  return (await standIn.log()).filter((entry) => entry.path === path);
+}
+
+/** Waits until `count` dashboards have sent their session check and token registration. */
+async function dutiesSent(count = 1) {
+  await waitFor(async () => {
+    expect(await requestsTo(CHECK_LOGIN)).toHaveLength(count);
+    expect(await requestsTo(SET_TOKEN)).toHaveLength(count);
+  });
+}
+
+async function openDashboard() {
+  renderAppAt('Dashboard', { initialMenuIndex: 0 });
+  await screen.findByTestId('dashboard.page');
+}
+
+/** Signs a demo member in on the stand-in and stores the session as sign-in would. */
+async function signIn(extra: { MemberIsBusiness?: string; MemberUserType?: string } = {}) {
+  const reply = await RemoteService.serviceLoginPerform({
+    username: '2612001',
+    password: 'demo@123',
+  });
+  const token = (reply.body as { data: { ulv_tnk: string } }).data.ulv_tnk;
+  Preferences.setValue('UserIsLogin', true);
+  Preferences.setValue(TOKEN_KEY, token);
+  for (const [key, value] of Object.entries(extra)) {
+    Preferences.setValue(key as 'MemberIsBusiness', value);
+  }
+  return token;
+}
+
+beforeEach(async () => {
+  await Preferences.init();
+  // The server's versions, as start-up stores them: those of the installed app.
+  Preferences.setValue('DistrictAndroidAppVersion', fakes.appInfo.buildNumber);
+  Preferences.setValue('DistrictIOsAppVersion', fakes.appInfo.version);
+  act(() => dialogStack.clear());
+  resetInitialMessageForTests();
+  resetNotificationSetupForTests();
+});
+
+describe('the duties of each opening of the home dashboard', () => {
+  it('start in order, none waiting for the one before', async () => {
+    const { order, track } = callOrder();
+    track(fakes.localNotifications, 'areNotificationsEnabled', 'permission answer');
+    track(fakes.localNotifications, 'requestPermission', 'permission request');
+    track(selectNotificationStream, 'listen', 'tap stream');
+    track(fakes.push, 'getInitialMessage', 'initial message');
+    track(fakes.push, 'onMessage', 'foreground messages');
+    track(fakes.push, 'onNotificationOpenedApp', 'opened messages');
+    track(fakes.deviceInfo, 'deviceIdentifier', 'session check');
+    track(fakes.push, 'getToken', 'token registration');
+    // The session check's answer comes late; the registration does not wait for it.
+    await standIn.setReply({
+      path: 'users/checklogin',
+      body: { status: true, message: 'You are logged in.' },
+      delayMs: 700,
+    });
+
+    await openDashboard();
+    await waitFor(async () => expect(await requestsTo(SET_TOKEN)).toHaveLength(1));
+    expect(Preferences.getValue('UserIsLogin')).toBeNull();
+    expect(order).toEqual([
+      'permission answer',
+      'permission request',
+      'tap stream',
+      'initial message',
+      'foreground messages',
+      'opened messages',
+      'session check',
+      'token registration',
+    ]);
+    expect((await standIn.log()).map((entry) => entry.path)).toEqual([CHECK_LOGIN, SET_TOKEN]);
+    await waitFor(() => expect(Preferences.getValue('UserIsLogin')).toBe(true), SLOW);
+  });
+
+  it("register a guest's device with an empty session token, and store the server's verdict", async () => {
+    await openDashboard();
+    await dutiesSent();
+    const [registration] = await requestsTo(SET_TOKEN);
+    expect(registration.method).toBe('POST');
+    expect(registration.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/x-www-form-urlencoded',
+      'ulv-appnumber': '6158',
+      'ulv-token': '',
+    });
+    expect(registration.fields.map(([key]) => key)).toEqual([
+      'fcm_token',
+      'fcm_devicetype',
+      'fcm_deviceid',
+      'fcm_deviceinfo',
+    ]);
+    const fields = Object.fromEntries(registration.fields);
+    expect(fields).toMatchObject({
+      fcm_token: 'fake-fcm-token',
+      fcm_devicetype: 'ANDROID',
+      fcm_deviceid: 'fake-device-id',
+    });
+    const info = JSON.parse(fields.fcm_deviceinfo) as Record<string, unknown>;
+    expect(Object.keys(info)).toEqual([
+      'brand',
+      'device',
+      'display',
+      'fingerprint',
+      'isPhysicalDevice',
+      'androidId',
+      'release',
+    ]);
+    expect(info).toMatchObject({ androidId: 'fake-device-id', isPhysicalDevice: true });
+    expect(Preferences.getText('MemberFCMToken')).toBe('fake-fcm-token');
+
+    const [check] = await requestsTo(CHECK_LOGIN);
+    expect(check.headers['ulv-token']).toBe('');
+    expect(check.query).toEqual([['deviceid', 'fake-device-id']]);
+    await waitFor(() => expect(Preferences.getValue('UserIsLogin')).toBe(false));
+    // A guest has no business to set up.
+    expect(dialogStack.entries).toHaveLength(0);
+  });
+
+  it('describe an iPhone, with an empty device id when it gives no identifier for vendor', async () => {
+    fakes.appInfo.platform = 'ios';
+    fakes.deviceInfo.description = { ...fakeAppleDevice, identifierForVendor: null };
+    await openDashboard();
+    await dutiesSent();
+    const fields = Object.fromEntries((await requestsTo(SET_TOKEN))[0].fields);
+    expect(fields.fcm_devicetype).toBe('IOS');
+    expect(fields.fcm_deviceid).toBe('');
+    const info = JSON.parse(fields.fcm_deviceinfo) as Record<string, unknown>;
+    expect(Object.keys(info)).toEqual([
+      'name',
+      'systemName',
+      'systemVersion',
+      'model',
+      'localizedModel',
+      'identifierForVendor',
+      'isPhysicalDevice',
+      'utsname.sysname:',
+      'utsname.nodename:',
+      'utsname.release:',
+      'utsname.version:',
+      'utsname.machine:',
+    ]);
+    expect(info).toMatchObject({ identifierForVendor: null, 'utsname.machine:': 'iPhone14,5' });
+    expect(Preferences.getValue('MemberDeviceId')).toBe('');
+  });
+
+  it("send a member's session token, and ask a member without a business to set one up", async () => {
+    const token = await signIn({ MemberIsBusiness: '0' });
+    await openDashboard();
+    await dutiesSent();
+    expect((await requestsTo(SET_TOKEN))[0].headers['ulv-token']).toBe(token);
+    expect((await requestsTo(CHECK_LOGIN))[0].headers['ulv-token']).toBe(token);
+    expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Setup My Business');
+    expect(Preferences.getValue('UserIsLogin')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'AddBusiness']));
+    expect(routeStack()[1].params).toMatchObject({ isFirstTime: true });
+    expect(dialogStack.entries).toHaveLength(0);
+  });
+
+  it.each([['1'], ['']])('ask nothing when "MemberIsBusiness" is %p', async (isBusiness) => {
+    await signIn({ MemberIsBusiness: isBusiness });
+    await openDashboard();
+    await dutiesSent();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(dialogStack.entries).toHaveLength(0);
+  });
+
+  it("treat a member whose session the server refused as a guest, keeping the member's name", async () => {
+    await signIn();
+    Preferences.setValue('MemberName', 'A. Member');
+    await standIn.setReply({
+      path: 'users/checklogin',
+      body: { status: false, message: 'Please login first.' },
+    });
+    await openDashboard();
+    await dutiesSent();
+    await waitFor(() => expect(Preferences.getValue('UserIsLogin')).toBe(false));
+    expect(Preferences.getText('MemberName')).toBe('A. Member');
+    fireEvent.press(screen.getByTestId('dashboard.centre_button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'Login']));
+  });
+
+  it('drop what the server says once the dashboard has gone', async () => {
+    Preferences.setValue('UserIsLogin', true);
+    await standIn.setReply({
+      path: 'users/checklogin',
+      body: { status: false, message: 'Please login first.' },
+      delayMs: 300,
+    });
+    await standIn.setReply({
+      path: 'users/settoken',
+      body: { status: false, message: 'This device is blocked.' },
+      delayMs: 300,
+    });
+    await openDashboard();
+    act(() => Nav.offAll('InquiryList'));
+    await dutiesSent();
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(Preferences.getValue('UserIsLogin')).toBe(true);
+    expect(dialogStack.entries).toHaveLength(0);
+  });
+
+  it("show the server's refusal of the token", async () => {
+    await standIn.setReply({
+      path: 'users/settoken',
+      body: { status: false, message: 'This device is blocked.' },
+    });
+    await openDashboard();
+    await dutiesSent();
+    expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
+      'This device is blocked.',
+    );
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Error');
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    expect(dialogStack.entries).toHaveLength(0);
+  });
+
+  describe('report their failures to crash reporting only', () => {
+    // The last column: "UserIsLogin" afterwards. Stored true for a device without a session,
+    // it stays so only when the check itself failed; otherwise the stand-in's "no" is stored.
+    const failures: [string, () => Promise<void>, RegExp, boolean][] = [
+      [
+        'a refused session check',
+        () => standIn.setReply({ path: 'users/checklogin', status: 500, body: { status: false } }),
+        /invalid status code of 500/,
+        true,
+      ],
+      [
+        'a session check answered with another success status',
+        () => standIn.setReply({ path: 'users/checklogin', status: 202, body: { status: false } }),
+        /Failed to load check login/,
+        true,
+      ],
+      [
+        'a refused registration',
+        () => standIn.setReply({ path: 'users/settoken', status: 500, body: 'down' }),
+        /Failed to set token\./,
+        false,
+      ],
+      [
+        'a registration answered with another success status',
+        () => standIn.setReply({ path: 'users/settoken', status: 201, body: { status: true } }),
+        /Failed to set token\./,
+        false,
+      ],
+      [
+        'a registration answered in the wrong shape',
+        () => standIn.setReply({ path: 'users/settoken', body: { saved: true } }),
+        /FormatError/,
+        false,
+      ],
+    ];
+
+    it.each(failures)('%s', async (_name, arrange, error, verdict) => {
+      Preferences.setValue('UserIsLogin', true);
+      await arrange();
+      await openDashboard();
+      await dutiesSent();
+      await waitFor(() =>
+        expect(fakes.crash.reports).toEqual([
+          expect.objectContaining({ error: expect.stringMatching(error), fatal: true }),
+        ]),
+      );
+      expect(dialogStack.entries).toHaveLength(0);
+      await waitFor(() => expect(Preferences.getValue('UserIsLogin')).toBe(verdict));
+    });
+
+    it('a messaging service that gives no token: nothing is sent', async () => {
+      fakes.push.tokenError = new Error('messaging unavailable');
+      await openDashboard();
+      await waitFor(() =>
+        expect(fakes.crash.reports).toEqual([
+          expect.objectContaining({ error: 'Error: messaging unavailable', fatal: true }),
+        ]),
+      );
+      await waitFor(async () => expect(await requestsTo(CHECK_LOGIN)).toHaveLength(1));
+      expect(await requestsTo(SET_TOKEN)).toHaveLength(0);
+      expect(dialogStack.entries).toHaveLength(0);
+    });
+  });
+});
+
+describe('the version check', () => {
+  const cases: [string, 'android' | 'ios' | 'web', string, string, string, boolean][] = [
+    ['Android, build 25 against 26', 'android', '25', '26', '9.9.9', true],
+    ['Android, build 25 against 25', 'android', '25', '25', '9.9.9', false],
+    ['Android, build 25 against 24', 'android', '25', '24', '9.9.9', false],
+    ['iOS, equal', 'ios', '1.2.3', '99', '1.2.3', false],
+    ['iOS, equal with a missing part', 'ios', '1.2', '99', '1.2.0', false],
+    ['iOS, older', 'ios', '1.2.3', '99', '1.2.4', true],
+    ['iOS, newer', 'ios', '1.3.0', '99', '1.2.9', false],
+    ['iOS, "1.2" installed against "1.1.9"', 'ios', '1.2', '99', '1.1.9', false],
+    ['iOS, "1.1.9" installed against "1.2"', 'ios', '1.1.9', '99', '1.2', true],
+    ['iOS, "1.0.10" installed against "1.1.0"', 'ios', '1.0.10', '99', '1.1.0', true],
+    ['the web build goes by the version name', 'web', '1.0.0', '99', '1.0.1', true],
+  ];
+
+  it.each(cases)('%s', (_name, platform, installed, android, ios, due) => {
+    fakes.appInfo.platform = platform;
+    fakes.appInfo.buildNumber = platform === 'android' ? installed : '1';
+    fakes.appInfo.version = platform === 'android' ? '1.0.0' : installed;
+    expect(isUpdateDue(android, ios)).toBe(due);
+  });
+
+  it.each([[''], ['1.x'], ['1..2']])('fails on the server version %p', (version) => {
+    fakes.appInfo.platform = 'ios';
+    expect(() => isUpdateDue('1', version)).toThrow(VersionFormatError);
+  });
+
+  it('prompts an older app after the frame: "Update" opens the store, "Not now" ends the app', async () => {
+    fakes.appInfo.buildNumber = '1';
+    Preferences.setValue('DistrictAndroidAppVersion', '2');
+    Preferences.setValue('DistrictAndroidAppLink', 'https://play.example.org/app');
+    await openDashboard();
+    expect(await screen.findByTestId('dialog.update')).toBeOnTheScreen();
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('New Version Available');
+    expect(screen.getByTestId('dialog.cancel')).toHaveTextContent('Not now');
+    expect(fakes.backKey.press()).toBe(true);
+    expect(screen.getByTestId('dialog.update')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    expect(screen.queryByTestId('dialog.update')).toBeNull();
+    await waitFor(() => expect(fakes.launcher.opened).toEqual(['https://play.example.org/app']));
+    expect(fakes.appExit.exitCodes).toEqual([]);
+    await dutiesSent();
+
+    act(() => restartOnHomeDashboard());
+    fireEvent.press(await screen.findByTestId('dialog.cancel'));
+    expect(fakes.appExit.exitCodes).toEqual([0]);
+    await dutiesSent(2);
+  });
+
+  it('reports a version that is not a number and asks nothing', async () => {
+    Preferences.setValue('DistrictAndroidAppVersion', '');
+    await openDashboard();
+    await dutiesSent();
+    await waitFor(() =>
+      expect(fakes.crash.reports).toEqual([
+        expect.objectContaining({ error: expect.stringContaining('VersionFormatError') }),
+      ]),
+    );
+    expect(dialogStack.entries).toHaveLength(0);
+  });
+});
+
+describe('the district message sheet', () => {
+  it.each([
+    ['no message, the key absent', '', null],
+    ['no message, the key "1"', '', '1'],
+    ['a message closed before', 'Conference on 10 January', '0'],
+  ])('stays away with %s', async (_name, message, shown) => {
+    const lines = consoleLines();
+    Preferences.setValue('smsMessage', message);
+    if (shown !== null) Preferences.setValue('isShowDistrictSMSDialog', shown);
+    await openDashboard();
+    await dutiesSent();
+    expect(lines.some((line) => line.includes('NOT SHOW SMS DIALOG'))).toBe(true);
+    expect(dialogStack.entries).toHaveLength(0);
+  });
+
+  it.each([[null], ['1']])(
+    'rises a second after the first frame with the key %p; its button opens the page once',
+    async (shown) => {
+      Preferences.setValue('smsMessage', 'Conference on 10 January');
+      Preferences.setValue('smsBtntext', 'Register');
+      Preferences.setValue('smsLink', 'https://district.example.org/conference');
+      Preferences.setValue('smsShowbtn', '1');
+      if (shown !== null) Preferences.setValue('isShowDistrictSMSDialog', shown);
+      const opened = Date.now();
+      await openDashboard();
+      expect(await screen.findByTestId('dialog.sms', {}, SLOW)).toBeOnTheScreen();
+      expect(Date.now() - opened).toBeGreaterThanOrEqual(1000);
+      expect(screen.getByTestId('dialog.sms.message')).toHaveTextContent(
+        'Conference on 10 January',
+      );
+
+      fireEvent.press(screen.getByTestId('dialog.sms.button'));
+      expect(dialogStack.entries).toHaveLength(0);
+      expect(Preferences.getText('isShowDistrictSMSDialog')).toBe('0');
+      await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'MyWebViewWithTitle']));
+      expect(routeStack()[1].params).toMatchObject({
+        title: 'Latest update',
+        url: 'https://district.example.org/conference',
+      });
+      await dutiesSent();
+    },
+  );
+});
+
+describe('push messages while the dashboard is open', () => {
+  const event = (custom: string): PushMessage => ({
+    data: { action: 'event_ev2', custom },
+    notification: { title: '<b>Tree planting</b>', body: 'Sunday 8 am', android: {} },
+  });
+
+  it('show an event with its picture as notification 0, fetched from the message', async () => {
+    await openDashboard();
+    act(() => fakes.push.deliverInForeground(event(`${standIn.url}/media/events/ev2.jpg`)));
+    await waitFor(() => expect(fakes.localNotifications.shown).toHaveLength(1));
+    const file = 'file:///fake/documents/notification_picture';
+    expect(fakes.localNotifications.shown[0]).toEqual({
+      id: '0',
+      title: '<b>Tree planting</b>',
+      body: 'Sunday 8 am',
+      payload: 'event_ev2',
+      android: {
+        channelId: 'district channel id',
+        channelName: 'your channel name',
+        channelDescription: 'your channel description',
+        importance: 'default',
+        priority: 'default',
+        style: {
+          type: 'bigPicture',
+          picture: file,
+          largeIcon: file,
+          title: '<b>Tree planting</b>',
+          summary: 'Sunday 8 am',
+        },
+      },
+    });
+    // The bytes of the picture the stand-in served.
+    expect(
+      fakes.directories.files.get('/fake/documents/notification_picture')?.length,
+    ).toBeGreaterThan(100);
+    await dutiesSent();
+  });
+
+  it('show any other message plainly, and its tap hands the whole action to the router', async () => {
+    await setupNotifications();
+    Preferences.setValue('MemberUserType', 'MEMBER');
+    await openDashboard();
+    act(() =>
+      fakes.push.deliverInForeground({
+        data: { action: 'circular_12' },
+        notification: { title: 'Circular', body: 'New circular', android: {} },
+      }),
+    );
+    await waitFor(() => expect(fakes.localNotifications.shown).toHaveLength(1));
+    expect(fakes.localNotifications.shown[0]).toMatchObject({
+      id: '0',
+      payload: 'circular_12',
+      android: {
+        importance: 'max',
+        priority: 'high',
+        smallIcon: '@drawable/ic_stat_notification',
+        ticker: 'ticker',
+        style: { type: 'bigText', text: '' },
+      },
+    });
+
+    act(() => fakes.localNotifications.tap({ notificationId: '0', payload: 'circular_12' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'Circulars']));
+    await dutiesSent();
+  });
+
+  it('leave a message without Android content to the system, and report a picture that fails', async () => {
+    await openDashboard();
+    act(() => fakes.push.deliverInForeground({ data: { action: 'circular_1' }, notification: {} }));
+    act(() => fakes.push.deliverInForeground(event(`${standIn.url}/media/events/ev2.txt`)));
+    await waitFor(() =>
+      expect(fakes.crash.reports).toEqual([
+        expect.objectContaining({ error: expect.stringContaining('notification picture') }),
+      ]),
+    );
+    expect(fakes.localNotifications.shown).toEqual([]);
+    await dutiesSent();
+  });
+
+  it('route the message whose notification started the app, once, and each opened one', async () => {
+    fakes.push.initialMessage = { data: { action: 'birthday_7' } };
+    await openDashboard();
+    await waitFor(() => expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(3));
+    act(() => fakes.push.openFromBackground({ data: { action: 'bzwallpost_3' } }));
+    expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
+    await dutiesSent();
+
+    // A later dashboard of the same run does not route it again.
+    fakes.push.initialMessage = { data: { action: 'birthday_7' } };
+    act(() => restartOnHomeDashboard());
+    await dutiesSent(2);
+    expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(0);
+  });
+
+  it('are heard by the shown dashboard alone, and by none once it is gone', async () => {
+    await setupNotifications();
+    const lines = consoleLines();
+    const taps = () => lines.filter((line) => line.startsWith('OnConfigure Select')).length;
+    await openDashboard();
+    act(() => restartOnHomeDashboard());
+    act(() => restartOnHomeDashboard());
+    await dutiesSent(3);
+    expect(fakes.push.messageListeners.size).toBe(1);
+    expect(fakes.push.openedListeners.size).toBe(1);
+    act(() => fakes.localNotifications.tap({ payload: 'bzwallpost_1' }));
+    expect(taps()).toBe(1);
+    expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
+
+    act(() => Nav.offAll('InquiryList'));
+    await screen.findByTestId('inquiry_list.page');
+    expect(fakes.push.messageListeners.size).toBe(0);
+    expect(fakes.push.openedListeners.size).toBe(0);
+    act(() => fakes.localNotifications.tap({ payload: 'bzwallpost_1' }));
+    expect(taps()).toBe(1);
+  });
+});

@@ -1,0 +1,387 @@
+import { tr } from '@/language/i18n';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { operationAddress } from '@/my_services/api_client';
+import { getBytes, postForm } from '@/my_services/plain_http';
+import { RemoteService } from '@/my_services/remote_service';
+import { appExit } from '@/platform/app_exit';
+import { appInfo } from '@/platform/app_info';
+import { deviceInfo, type DeviceDescription } from '@/platform/device_info';
+import { directories } from '@/platform/directories';
+import { localNotifications, type LocalNotification } from '@/platform/local_notifications';
+import { push, type PushMessage } from '@/platform/push';
+import { Settings } from '@/settings';
+import { recordUncaughtError } from '@/utils/crash_reporting';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { Helper, openIfPossible } from '@/utils/helper';
+import { isWebAddress } from '@/utils/launch_values';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+import { handleNotificationClick, splitAction } from '@/utils/notification_router';
+import { Preferences } from '@/utils/preferances';
+import { selectNotificationStream } from '@/utils/push_notifications';
+import { compareVersions } from '@/utils/versions';
+
+// What each opening of the home dashboard starts, none of it awaited. A failure on the way is
+// never shown: it reaches crash reporting as an uncaught error.
+
+/** How long after the first frame the district message sheet rises. */
+export const SMS_SHEET_DELAY_MS = 1000;
+
+/**
+ * One dashboard's hold on its duties: its listeners and timers end with it, and what a duty
+ * would show or store after the dashboard has gone is dropped.
+ */
+export class DutyRun {
+  private ended = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly removals: (() => void)[] = [];
+
+  get alive(): boolean {
+    return !this.ended;
+  }
+
+  /** Keeps a listener's removal for the tear-down. */
+  hold(removal: () => void): void {
+    this.removals.push(removal);
+  }
+
+  /** Runs `action` after `ms` (0: once the current frame is drawn), unless the dashboard has gone. */
+  after(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.alive) action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Starts a duty without awaiting it; its failure goes to crash reporting. */
+  start(duty: () => Promise<void>): void {
+    duty().catch(recordUncaughtError);
+  }
+
+  tearDown(): void {
+    this.ended = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (const removal of this.removals.splice(0)) removal();
+  }
+}
+
+// Notification permission.
+
+/** Android: whether notifications are on; the answer is only written to the console. */
+export async function isAndroidPermissionGranted(): Promise<void> {
+  if (appInfo.platform !== 'android') return;
+  const granted = await localNotifications.areNotificationsEnabled();
+  console.log('Notifications enabled :==> ' + granted);
+}
+
+/** Android and iOS ask for the notification permission (iOS: alert, badge, sound, critical). */
+export async function requestPermissions(): Promise<void> {
+  if (appInfo.platform === 'web') return;
+  await localNotifications.requestPermission();
+}
+
+// Push messages.
+
+function routeMessage(message: PushMessage): void {
+  const action = message.data.action;
+  if (action !== undefined) void handleNotificationClick(action);
+}
+
+/** Taps on the app's own notifications: each present payload goes to the router. */
+export function listenToNotificationTaps(run: DutyRun): void {
+  run.hold(
+    selectNotificationStream.listen((payload) => {
+      console.log('OnConfigure Select Notification Payload :' + payload);
+      if (payload !== undefined) void handleNotificationClick(payload);
+    }),
+  );
+}
+
+/**
+ * The message whose notification started the app is routed once, by the first dashboard of
+ * the run: later dashboards (after sign-in, a theme change) would route it again.
+ */
+let initialMessageTaken = false;
+
+export async function routeInitialMessage(): Promise<void> {
+  if (initialMessageTaken) return;
+  initialMessageTaken = true;
+  const message = await push.getInitialMessage();
+  if (message) routeMessage(message);
+}
+
+/** Tests only: a fresh run of the app. */
+export function resetInitialMessageForTests(): void {
+  initialMessageTaken = false;
+}
+
+export function listenToPushMessages(run: DutyRun): void {
+  run.hold(
+    push.onMessage((message) => {
+      // Only a message with Android content is shown here; Apple platforms show the rest.
+      if (message.notification?.android) run.start(() => showNotification(message));
+    }),
+  );
+  run.hold(push.onNotificationOpenedApp(routeMessage));
+}
+
+const NOTIFICATION_DETAILS = {
+  channelId: 'district channel id',
+  channelName: 'your channel name',
+  channelDescription: 'your channel description',
+} as const;
+
+/** One file for the picture: each foreground notification replaces the one before. */
+const PICTURE_FILE = 'notification_picture';
+
+/** Fetches a notification's picture with a plain GET and keeps it where the notification reads it. */
+async function fetchPicture(url: string): Promise<string> {
+  const reply = await getBytes(url);
+  if (reply.statusCode !== 200) throw new Error('Failed to load the notification picture.');
+  const path = `${await directories.documentsDirectory()}/${PICTURE_FILE}`;
+  await directories.writeBytes(path, reply.body);
+  return directories.fileUri(path);
+}
+
+/**
+ * Shows a push message that arrived in the foreground as the local notification 0. Activity
+ * and event messages carry a picture; one that cannot be fetched shows no notification.
+ */
+export async function showNotification(message: PushMessage): Promise<void> {
+  const data = message.data;
+  const action = data.action;
+  const { word, id } = splitAction(action ?? '');
+  console.log('Notification data :==> ' + JSON.stringify(data));
+  console.log('Notification action :==> ' + word + ' id :==> ' + id);
+  const title = message.notification?.title ?? '';
+  const body = message.notification?.body ?? '';
+  const picture = data.custom;
+  const base = { id: '0', title, body, payload: action };
+  let notification: LocalNotification;
+  // A picture comes only from a web address; without one the message shows plain.
+  if (
+    (word.startsWith('activity') || word.startsWith('event')) &&
+    picture &&
+    isWebAddress(picture)
+  ) {
+    const file = await fetchPicture(picture);
+    notification = {
+      ...base,
+      android: {
+        ...NOTIFICATION_DETAILS,
+        importance: 'default',
+        priority: 'default',
+        style: { type: 'bigPicture', picture: file, largeIcon: file, title, summary: body },
+      },
+    };
+  } else {
+    notification = {
+      ...base,
+      android: {
+        ...NOTIFICATION_DETAILS,
+        importance: 'max',
+        priority: 'high',
+        smallIcon: '@drawable/ic_stat_notification',
+        ticker: 'ticker',
+        style: { type: 'bigText', text: '' },
+      },
+    };
+  }
+  await localNotifications.show(notification);
+}
+
+// Session check.
+
+/** Asks the server whether the member's session stands, and stores its verdict. */
+export async function checkLogin(run: DutyRun): Promise<void> {
+  const reply = await RemoteService.serviceCheckLogin();
+  if (reply.statusCode !== 200) throw new Error('Failed to load check login');
+  const record = StatusAndMessageResponse.fromJson(reply.body);
+  // A newer dashboard asks with the session as it is now; this answer is stale.
+  if (run.alive) Preferences.setValue('UserIsLogin', record.status);
+}
+
+// Version check.
+
+/** Whether the installed app is older than the server's version for this platform. */
+export function isUpdateDue(androidVersion: string, iosVersion: string): boolean {
+  // Android compares build numbers; every other platform (the web build too) version names.
+  if (appInfo.platform === 'android')
+    return compareVersions(appInfo.buildNumber, androidVersion) < 0;
+  return compareVersions(appInfo.version, iosVersion) < 0;
+}
+
+async function openAppStore(): Promise<void> {
+  const link =
+    appInfo.platform === 'ios' ? await Helper.getIOsAppLink() : await Helper.getAndroidAppLink();
+  await openIfPossible(link, 'Could not launch ' + link);
+}
+
+function showVersionCheckAlert(run: DutyRun): void {
+  run.after(0, () => {
+    DialogUtils.showAppUpdateDialog(
+      (dialog) => {
+        dialog.close();
+        appExit.exit(0);
+      },
+      MyColors.primaryColor,
+      tr('notNow'),
+      tr('newVersionDescription'),
+      (dialog) => {
+        dialog.close();
+        run.start(openAppStore);
+      },
+      MyColors.whiteColor,
+      tr('updateButtonA'),
+      tr('newVersionTitle'),
+    );
+  });
+}
+
+export async function versionCheck(
+  run: DutyRun,
+  androidVersion: string,
+  iosVersion: string,
+): Promise<void> {
+  console.log('Android API Version==> ' + androidVersion);
+  console.log('IOS API Version==> ' + iosVersion);
+  if (isUpdateDue(androidVersion, iosVersion)) showVersionCheckAlert(run);
+}
+
+// Prompts.
+
+/** A signed-in member without a business profile ("0") is asked to set one up. */
+export function showPendingBusinessProfileCreateDialog(run: DutyRun, isBusiness: string): void {
+  if (isBusiness !== '0') return;
+  run.after(0, () => {
+    DialogUtils.showDialogWithMessageOkAndCancel(
+      (dialog) => dialog.close(),
+      tr('no'),
+      tr('businessProfileSetupDescription'),
+      (dialog) => {
+        dialog.close();
+        void Nav.to('AddBusiness', { isFirstTime: true });
+      },
+      tr('yes'),
+      tr('setupMyBusinessTitle'),
+    );
+  });
+}
+
+/** The district's message rises a second after the first frame, until it was closed once. */
+export function showDistrictMessage(run: DutyRun): void {
+  const message = Preferences.getText('smsMessage');
+  const showFlag = Preferences.getText('isShowDistrictSMSDialog');
+  if (message === '' || (showFlag !== '' && showFlag !== '1')) {
+    console.log('****************** NOT SHOW SMS DIALOG ******************');
+    return;
+  }
+  console.log('****************** SHOW SMS DIALOG ******************');
+  const buttonText = Preferences.getText('smsBtntext');
+  const link = Preferences.getText('smsLink');
+  const showButton = Preferences.getText('smsShowbtn');
+  run.after(0, () =>
+    run.after(SMS_SHEET_DELAY_MS, () => {
+      DialogUtils.showSMSDialog(message, buttonText, showButton, (dialog) => {
+        dialog.close();
+        Preferences.setValue('isShowDistrictSMSDialog', '0');
+        void Nav.to('MyWebViewWithTitle', { title: tr('latestUpdate'), url: link });
+      });
+    }),
+  );
+}
+
+// Push-token registration.
+
+interface DeviceFields {
+  type: 'ANDROID' | 'IOS';
+  id: string;
+  info: string;
+}
+
+function deviceFieldsOf(device: DeviceDescription): DeviceFields {
+  if (device.kind === 'android') {
+    return {
+      type: 'ANDROID',
+      id: device.buildId,
+      info: JSON.stringify({
+        brand: device.brand,
+        device: device.device,
+        display: device.display,
+        fingerprint: device.fingerprint,
+        isPhysicalDevice: device.isPhysicalDevice,
+        androidId: device.buildId,
+        release: device.release,
+      }),
+    };
+  }
+  return {
+    type: 'IOS',
+    // Every field is a text: a device without an identifier for vendor sends the empty one.
+    id: device.identifierForVendor ?? '',
+    info: JSON.stringify({
+      name: device.name,
+      systemName: device.systemName,
+      systemVersion: device.systemVersion,
+      model: device.model,
+      localizedModel: device.localizedModel,
+      identifierForVendor: device.identifierForVendor,
+      isPhysicalDevice: device.isPhysicalDevice,
+      'utsname.sysname:': device.utsname.sysname,
+      'utsname.nodename:': device.utsname.nodename,
+      'utsname.release:': device.utsname.release,
+      'utsname.version:': device.utsname.version,
+      'utsname.machine:': device.utsname.machine,
+    }),
+  };
+}
+
+/**
+ * Registers the device's messaging token with the server, guests included, as a form outside
+ * the API client. The server's refusal is shown; any other failure only reported.
+ */
+export async function registerPushToken(run: DutyRun, sessionToken: string): Promise<void> {
+  const headers = {
+    Accept: 'application/json',
+    'Content-Type': 'application/x-www-form-urlencoded',
+    'ulv-appnumber': Settings.appNumber,
+    'ulv-token': sessionToken,
+  };
+  const fcmToken = await push.getToken();
+  Preferences.setValue('MemberFCMToken', fcmToken);
+  const device = deviceFieldsOf(await deviceInfo.describe());
+  Preferences.setValue('MemberDeviceId', device.id);
+  const reply = await postForm(operationAddress('users/settoken'), headers, [
+    ['fcm_token', fcmToken],
+    ['fcm_devicetype', device.type],
+    ['fcm_deviceid', device.id],
+    ['fcm_deviceinfo', device.info],
+  ]);
+  if (reply.statusCode !== 200) throw new Error('Failed to set token.');
+  const record = StatusAndMessageResponse.fromJson(reply.body);
+  if (!record.status && run.alive) {
+    DialogUtils.showAlertWithMessageOk(
+      record.message,
+      (dialog) => dialog.close(),
+      tr('ok_cap'),
+      tr('error_title'),
+    );
+  }
+}
+
+/** The version check, the business prompt, the district message and the token registration. */
+export async function setFcmToken(run: DutyRun): Promise<void> {
+  const sessionToken = Preferences.getUserUlvToken();
+  run.start(() =>
+    versionCheck(
+      run,
+      Preferences.getText('DistrictAndroidAppVersion'),
+      Preferences.getText('DistrictIOsAppVersion'),
+    ),
+  );
+  showPendingBusinessProfileCreateDialog(run, Preferences.getText('MemberIsBusiness'));
+  showDistrictMessage(run);
+  await registerPushToken(run, sessionToken);
+}

@@ -1,0 +1,20 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
+import type { ScreenProps } from '@/ui/routes';
+import { Nav } from '@/utils/navigation';
+import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
+
+/** The district's newsletters; with `canManage` also the member's own and the add button. */
+export function NewsLetter(_props: ScreenProps<'NewsLetter'>) {
+  const { t } = useTranslation();
+  return (
+    <PortraitStatefulModeMixin>
+      <PlaceholderPage
+        title={t('newsletters')}
+        onBack={() => Nav.back()}
+        testID="news_letter.page"
+      />
+    </PortraitStatefulModeMixin>
+  );
+}

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/ui/routes';
+import { WebPage } from '@/ui/screens/general/my_web_view/WebPage';
+
+/** An in-app web page over the whole screen, without a bar. */
+export function MyWebView({ route }: ScreenProps<'MyWebView'>) {
+  return (
+    <SafeAreaView style={styles.page} testID="web_view.page">
+      <WebPage url={route.params.url} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,116 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  WebView,
+  type ChannelMessage,
+  type NavigationRequest,
+  type WebViewError,
+} from '@/platform/web_view';
+import { Settings } from '@/settings';
+import {
+  isDistrictPage,
+  navigationVerdict,
+  pageAddress,
+} from '@/ui/screens/general/my_web_view/web_page_rules';
+import { APP_TITLE } from '@/utils/app_info';
+import { openIfPossible } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** The page's JavaScript channel: a page calls `Toaster.postMessage(text)` to show a snack bar. */
+export const CHANNEL_NAME = 'Toaster';
+
+/** A web page's state, made once per screen: the loader stands until the first page has loaded. */
+export class WebPageState {
+  isLoading = true;
+
+  constructor() {
+    makeObservable(this, { isLoading: observable, pageFinished: action });
+  }
+
+  pageFinished(): void {
+    this.isLoading = false;
+  }
+}
+
+function launchOutside(url: string): void {
+  void openIfPossible(url, `Could not launch ${url}`);
+}
+
+function onNavigationRequest(request: NavigationRequest): boolean {
+  const verdict = navigationVerdict(request.url, request.isMainFrame);
+  if (verdict === 'load') {
+    console.log('allowing navigation to ' + request.url);
+    return true;
+  }
+  console.log('blocking navigation to ' + request.url);
+  if (verdict === 'launch') launchOutside(request.url);
+  return false;
+}
+
+function onChannelMessage(message: ChannelMessage): void {
+  if (!isDistrictPage(message.sourceUrl)) {
+    console.warn('web page :==> a message from a page outside the district was ignored');
+    return;
+  }
+  UiHelper.showBottomSnackBar(APP_TITLE, message.message);
+}
+
+function onError(error: WebViewError): void {
+  console.log('Page resource error:');
+  console.log('  code: ' + error.code);
+  console.log('  description: ' + error.description);
+  console.log('  errorType: ' + error.type);
+  console.log('  isForMainFrame: ' + error.isMainFrame);
+}
+
+/**
+ * The body of the in-app web pages: the page over the screen's background, under the
+ * full-screen loader until its first page has finished loading. An address that may not load
+ * in the view is handled once as any navigation would be, and the page stays empty.
+ */
+export const WebPage = observer(function WebPage({ url }: { url: string }) {
+  const [page] = useState(() => new WebPageState());
+  const address = pageAddress(url);
+  const loads = navigationVerdict(address, true) === 'load';
+
+  useEffect(() => {
+    if (!loads) onNavigationRequest({ url: address, isMainFrame: true });
+  }, [address, loads]);
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID="web_view.body"
+    >
+      {loads && (
+        <WebView
+          url={address}
+          channelName={CHANNEL_NAME}
+          onNavigationRequest={onNavigationRequest}
+          onChannelMessage={onChannelMessage}
+          onLoadProgress={(percent) => console.log(`WebView is loading (progress : ${percent}%)`)}
+          onLoadStart={(started) => console.log('Page started loading: ' + started)}
+          onLoadEnd={(finished) => {
+            console.log('Page finished loading: ' + finished);
+            page.pageFinished();
+          }}
+          onError={onError}
+          debuggingEnabled={Settings.isDevelopment}
+          style={styles.fill}
+          testID="web_view.view"
+        />
+      )}
+      {loads && page.isLoading && (
+        <View style={StyleSheet.absoluteFill}>{UiHelper.loaderWithFullScreen()}</View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
