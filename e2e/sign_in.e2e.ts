@@ -98,7 +98,8 @@ describe('web build: sign-in', () => {
       message: 'Invalid membership number or password.',
     });
     expect((await routesOf(page)).map((route) => route.name)).toEqual(['Dashboard', 'Login']);
-    expect(await storedPreferences(page)).not.toHaveProperty('UserIsLogin');
+    // Signed out: the dashboard's session check may store its "no", never a "yes".
+    expect((await storedPreferences(page)).UserIsLogin ?? false).toBe(false);
     expect(await storedToken(page)).toBeNull();
   });
 
@@ -132,7 +133,8 @@ describe('web build: sign-in', () => {
       message: 'Your password has been set. Please login with the new password.',
     });
     await expectDashboardOnCentreSlot(page);
-    expect(await storedPreferences(page)).not.toHaveProperty('UserIsLogin');
+    // Signed out: the dashboard's session check may store its "no", never a "yes".
+    expect((await storedPreferences(page)).UserIsLogin ?? false).toBe(false);
 
     expect((await requestsTo(session, 'users/verify_otp'))[0].json).toEqual({
       memno: '2612003',
