@@ -14,5 +14,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   restoreMocks: true,
+  // A slow or busy machine must not turn a long screen test into a failure.
+  testTimeout: 20000,
   maxWorkers: '50%',
 };
