@@ -53,7 +53,7 @@ describe('web build: what the home dashboard does when it opens', () => {
   });
 
   beforeEach(async () => {
-    await fetch(`${session.server.url}/__control/reset`, { method: 'POST' });
+    await session.reset();
   });
 
   it("asks an older app to update and shows the district's message, from the server's configuration", async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, type AppSession } from './support/browser';
+import { restartWithPreferences, startApp, type AppSession } from './support/browser';
 import { openScreen } from './support/screens';
 import type { RouteName } from '../src/ui/route_params';
 
@@ -17,8 +17,10 @@ describe('web build: the lists and the product inquiry', () => {
   });
 
   beforeEach(async () => {
-    await fetch(`${session.server.url}/__control/reset`, { method: 'POST' });
-    page = await openApp(session);
+    await session.reset({ quiet: true });
+    // Screens go on top of the settled dashboard: the splash's move would replace them.
+    page = await restartWithPreferences(session, { permissionSet: true });
+    await page.getByTestId('dashboard.page').waitFor();
   });
 
   it('picks a state, then the city the form opens by itself, and sends the inquiry with the city', async () => {

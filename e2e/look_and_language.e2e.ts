@@ -37,6 +37,7 @@ describe('web build: theme, language and district colours', () => {
 
   beforeAll(async () => {
     session = await startApp();
+    await session.reset({ quiet: true });
     page = await openApp(session);
     await page.getByTestId('splash.page').waitFor();
   });

@@ -12,7 +12,7 @@ describe('the server configuration on the web build', () => {
   });
 
   beforeEach(async () => {
-    await fetch(`${session.server.url}/__control/reset`, { method: 'POST' });
+    await session.reset();
   });
 
   it('is read at start-up without a token and stored in the preferences', async () => {

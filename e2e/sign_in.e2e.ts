@@ -27,7 +27,7 @@ async function expectDashboardOnCentreSlot(page: Page) {
 
 /** A second start, signed out: splash, the home dashboard, then its centre button. */
 async function startOnLogin(session: AppSession): Promise<Page> {
-  await fetch(`${session.server.url}/__control/reset`, { method: 'POST' });
+  await session.reset({ quiet: true });
   const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
   await page.getByTestId('dashboard.centre_button').click();
   await page.getByTestId('login.page').waitFor();

@@ -5,6 +5,7 @@ describe('web build: dialogs and snack bars', () => {
 
   beforeAll(async () => {
     session = await startApp();
+    await session.reset({ quiet: true });
   });
 
   afterAll(async () => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandInServer, type LogEntry, type StandInServer } from '../../server/app';
+import { demoServerData } from '../../server/routes/users';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -41,6 +42,11 @@ export interface AppSession {
     times?: number;
   }): Promise<void>;
   requests(): Promise<LogEntry[]>;
+  /**
+   * Puts the stand-in back to its demo data. Quiet: its configuration carries no district
+   * message, whose sheet would otherwise rise over the screens a second after the dashboard opens.
+   */
+  reset(options?: { quiet?: boolean }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -71,20 +77,34 @@ export async function startApp(): Promise<AppSession> {
   const page = await context.newPage();
   const control = (path: string, init?: RequestInit) =>
     fetch(`${server.url}/__control/${path}`, init);
+  const setReply: AppSession['setReply'] = async (reply) => {
+    await control('reply', {
+      method: 'POST',
+      body: JSON.stringify(reply),
+      headers: { 'content-type': 'application/json' },
+    });
+  };
   return {
     server,
     browser,
     context,
     page,
-    async setReply(reply) {
-      await control('reply', {
-        method: 'POST',
-        body: JSON.stringify(reply),
-        headers: { 'content-type': 'application/json' },
-      });
-    },
+    setReply,
     async requests() {
       return (await (await control('log')).json()) as LogEntry[];
+    },
+    async reset({ quiet = false } = {}) {
+      await control('reset', { method: 'POST' });
+      if (!quiet) return;
+      const data = demoServerData();
+      await setReply({
+        path: '/ulv/tavrion/users/serverdata',
+        body: {
+          status: true,
+          message: 'ok',
+          data: { ...data, sms: { ...data.sms, sms_message: '' } },
+        },
+      });
     },
     async close() {
       await browser.close();
