@@ -105,6 +105,10 @@ export function seedCabinet(): CabinetSeat[] {
     { typeId: '2', memberUid: 'm114', designation: 'Chairperson, Environment' },
     { typeId: '3', memberUid: 'm111', designation: 'District IT Coordinator' },
     { typeId: '3', memberUid: 'm101', designation: 'District Public Relations Officer' },
+    { typeId: '4', memberUid: 'm106', designation: 'District Advisor' },
+    { typeId: '4', memberUid: 'm110', designation: 'District Advisor, Membership' },
+    { typeId: '5', memberUid: 'm113', designation: 'Chairperson, District Convention' },
+    { typeId: '5', memberUid: 'm115', designation: 'Chairperson, Youth Exchange' },
   ];
 }
 
@@ -497,6 +501,8 @@ export function seedDirectoryMenu(): MenuTile[] {
     tile('1', '5', 'District Cabinet', '1'),
     tile('1', '6', 'District Chairpersons', '2'),
     tile('1', '7', 'District Coordinators', '3'),
+    tile('1', '8', 'District Advisors', '4'),
+    tile('1', '11', 'Convention Committee', '5'),
     tile('1', '9', 'Region Chairpersons'),
     tile('1', '10', 'Zone Chairpersons'),
     tile('1', '18', 'KTF'),
@@ -511,6 +517,10 @@ export function seedDirectoryMenu(): MenuTile[] {
     tile('2', '14', 'Club Secretaries', '2', 'PELORS'),
     tile('2', '15', 'Club Treasurers', '3', 'PELORS'),
     tile('2', '26', 'Zuno Club Presidents', '1', 'ZUNO'),
+    tile('2', '27', 'Zuno Club Secretaries', '2', 'ZUNO'),
+    tile('2', '28', 'Zuno Club Treasurers', '3', 'ZUNO'),
+    // An id the app's menu does not list: the clubs tab opens it as club officers.
+    tile('2', '29', 'Club Service Chairpersons', '6', 'PELORS'),
     tile('2', '16', 'Club Dues'),
     tile('2', '24', 'Zuno District'),
     tile('3', '17', 'Rituals and Resources'),
