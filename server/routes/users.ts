@@ -251,7 +251,7 @@ function settingsRoutes(db: DemoDb): Route[] {
           menu_caticonurl: `menu/category-${t.catId}.png`,
           menu_clubtype: t.clubType,
           menu_comid: t.comId,
-          menu_newiconurl: `menu/tile-${t.id}.png`,
+          menu_newiconurl: t.icon,
         }));
       return listReply(tiles, 'Menu found.', 'No menu found.');
     }),

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -43,4 +43,14 @@ export function routeStack() {
 /** The names of the routes of the app's stack, bottom first. */
 export function routeNames(): string[] {
   return routeStack().map((route) => route.name);
+}
+
+/**
+ * Waits for a list screen's first row (the screen's testID prefix), then for the turn on which
+ * the list lays out its further rows, so that no layout is left running outside the test.
+ */
+export async function listShown(testID: string) {
+  const row = await screen.findByTestId(`${testID}.row.0`);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return row;
 }

@@ -8,6 +8,30 @@ import { SignupStepA } from '@/ui/screens/auth/sign_up_step_a/SignupStepA';
 import { SignUpStepB } from '@/ui/screens/auth/sign_up_step_b/SignUpStepB';
 import { SignUpStepC } from '@/ui/screens/auth/sign_up_step_c/SignUpStepC';
 import { Dashboard } from '@/ui/screens/dashboard/Dashboard';
+import { ClubDues } from '@/ui/screens/dashboard/directory/clubs/club_dues/ClubDues';
+import { ClubOfficers } from '@/ui/screens/dashboard/directory/clubs/club_officers/ClubOfficers';
+import { Clubs } from '@/ui/screens/dashboard/directory/clubs/clubs/Clubs';
+import { GovernorPrograms } from '@/ui/screens/dashboard/directory/clubs/governor_programs/GovernorPrograms';
+import { RitualsAndResources } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/RitualsAndResources';
+import { ZunoDistrict } from '@/ui/screens/dashboard/directory/clubs/zuno_district/ZunoDistrict';
+import { AllCabinet } from '@/ui/screens/dashboard/directory/district/all_cabinet/AllCabinet';
+import { ClubListByRegionAndZone } from '@/ui/screens/dashboard/directory/district/club_list_by_region_and_zone/ClubListByRegionAndZone';
+import { DFF } from '@/ui/screens/dashboard/directory/district/dff/DFF';
+import { ClubWiseDFFList } from '@/ui/screens/dashboard/directory/district/dff/dff_club_list/club_wise_dff_list/ClubWiseDFFList';
+import { LevelWiseDFFList } from '@/ui/screens/dashboard/directory/district/dff/level_list/level_wise_dff_list/LevelWiseDFFList';
+import { Calendar } from '@/ui/screens/dashboard/directory/district/district_calendar/Calendar';
+import { DistrictGovernor } from '@/ui/screens/dashboard/directory/district/district_governor/DistrictGovernor';
+import { BloodDonor } from '@/ui/screens/dashboard/directory/district/find_donor/blood_donor/BloodDonor';
+import { DonorList } from '@/ui/screens/dashboard/directory/district/find_donor/blood_donor/donor_list/DonorList';
+import { FindDonor } from '@/ui/screens/dashboard/directory/district/find_donor/FindDonor';
+import { GuidingPelor } from '@/ui/screens/dashboard/directory/district/guiding_pelor/GuidingPelor';
+import { InstitutionGraduates } from '@/ui/screens/dashboard/directory/district/institution_graduates/InstitutionGraduates';
+import { KTF } from '@/ui/screens/dashboard/directory/district/ktf/KTF';
+import { RegionChairPerson } from '@/ui/screens/dashboard/directory/district/region_chair_person/RegionChairPerson';
+import { ViceAndPastDistrictGovernor } from '@/ui/screens/dashboard/directory/district/vice_and_past_district_governor/ViceAndPastDistrictGovernor';
+import { ZoneChairPerson } from '@/ui/screens/dashboard/directory/district/zone_chair_person/ZoneChairPerson';
+import { InternationalOfficersDirectors } from '@/ui/screens/dashboard/directory/others/international_officers_directors/InternationalOfficersDirectors';
+import { MultipleDistrictOfficers } from '@/ui/screens/dashboard/directory/others/multiple_district_officers/MultipleDistrictOfficers';
 import { BusinessDetails } from '@/ui/screens/dashboard/networking/biz_network/business_details/BusinessDetails';
 import { ClubActivityDetails } from '@/ui/screens/dashboard/our_work/activities/cub_activity_details/ClubActivityDetails';
 import { EventDetails } from '@/ui/screens/dashboard/our_work/events/events_details/EventDetails';
@@ -89,6 +113,30 @@ export const routes: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   Chat,
   InquiryList,
   AddBusiness,
+  AllCabinet,
+  DistrictGovernor,
+  ViceAndPastDistrictGovernor,
+  RegionChairPerson,
+  ZoneChairPerson,
+  ClubListByRegionAndZone,
+  GuidingPelor,
+  KTF,
+  InstitutionGraduates,
+  FindDonor,
+  BloodDonor,
+  DonorList,
+  Calendar,
+  DFF,
+  LevelWiseDFFList,
+  ClubWiseDFFList,
+  Clubs,
+  ClubOfficers,
+  ClubDues,
+  RitualsAndResources,
+  ZunoDistrict,
+  GovernorPrograms,
+  InternationalOfficersDirectors,
+  MultipleDistrictOfficers,
 };
 
 // The guest-mode prompt's "letsLogin" opens the sign-in screen over the current one.

@@ -105,6 +105,10 @@ export function seedCabinet(): CabinetSeat[] {
     { typeId: '2', memberUid: 'm114', designation: 'Chairperson, Environment' },
     { typeId: '3', memberUid: 'm111', designation: 'District IT Coordinator' },
     { typeId: '3', memberUid: 'm101', designation: 'District Public Relations Officer' },
+    { typeId: '4', memberUid: 'm106', designation: 'District Advisor' },
+    { typeId: '4', memberUid: 'm110', designation: 'District Advisor, Membership' },
+    { typeId: '5', memberUid: 'm113', designation: 'Chairperson, District Convention' },
+    { typeId: '5', memberUid: 'm115', designation: 'Chairperson, Youth Exchange' },
   ];
 }
 
@@ -476,50 +480,70 @@ export interface MenuTile {
   name: string;
   comId: string;
   clubType: string;
+  /** The tile's picture under media/menu/, or "" for a tile without one. */
+  icon: string;
 }
 
 /** The directory tabs; the ids pick the screen a tile opens. */
 export function seedDirectoryMenu(): MenuTile[] {
-  const tile = (catId: string, id: string, name: string, comId = '', clubType = '') => ({
+  const tile = (
+    catId: string,
+    id: string,
+    name: string,
+    icon: string,
+    comId = '',
+    clubType = '',
+  ): MenuTile => ({
     catId,
     id,
     name,
     comId,
     clubType,
+    icon: icon === '' ? '' : `menu/${icon}.png`,
   });
+  const governors = 'past_district_governors';
+  const committee = 'members_in_district';
+  const officers = 'current_officer';
   return [
-    tile('1', '1', 'District Governor'),
-    tile('1', '2', 'Immediate Past District Governor'),
-    tile('1', '35', 'First Vice District Governor'),
-    tile('1', '36', 'Second Vice District Governor'),
-    tile('1', '3', 'Vice District Governors'),
-    tile('1', '4', 'Past District Governors'),
-    tile('1', '5', 'District Cabinet', '1'),
-    tile('1', '6', 'District Chairpersons', '2'),
-    tile('1', '7', 'District Coordinators', '3'),
-    tile('1', '9', 'Region Chairpersons'),
-    tile('1', '10', 'Zone Chairpersons'),
-    tile('1', '18', 'KTF'),
-    tile('1', '19', 'Guiding Pelors'),
-    tile('1', '20', 'Blood Donors'),
-    tile('1', '21', 'District Calendar'),
-    tile('1', '34', 'Institution Graduates'),
-    tile('1', '37', 'DFF'),
-    tile('2', '12', 'Pelor Clubs', '', 'PELORS'),
-    tile('2', '25', 'Zuno Clubs', '', 'ZUNO'),
-    tile('2', '13', 'Club Presidents', '1', 'PELORS'),
-    tile('2', '14', 'Club Secretaries', '2', 'PELORS'),
-    tile('2', '15', 'Club Treasurers', '3', 'PELORS'),
-    tile('2', '26', 'Zuno Club Presidents', '1', 'ZUNO'),
-    tile('2', '16', 'Club Dues'),
-    tile('2', '24', 'Zuno District'),
-    tile('3', '17', 'Rituals and Resources'),
-    tile('3', '22', 'International Programmes'),
-    tile('3', '23', 'District Programmes'),
-    tile('3', '30', 'International Officers'),
-    tile('3', '31', 'International Directors'),
-    tile('3', '32', 'Past International Directors'),
-    tile('3', '33', 'Multiple District Council'),
+    tile('1', '1', 'District Governor', governors),
+    tile('1', '2', 'Immediate Past District Governor', governors),
+    tile('1', '35', 'First Vice District Governor', governors),
+    tile('1', '36', 'Second Vice District Governor', governors),
+    tile('1', '3', 'Vice District Governors', governors),
+    tile('1', '4', 'Past District Governors', governors),
+    tile('1', '5', 'District Cabinet', committee, '1'),
+    tile('1', '6', 'District Chairpersons', committee, '2'),
+    tile('1', '7', 'District Coordinators', committee, '3'),
+    tile('1', '8', 'District Advisors', committee, '4'),
+    // A tile without a picture: the app shows its logo.
+    tile('1', '11', 'Convention Committee', '', '5'),
+    tile('1', '9', 'Region Chairpersons', 'my_zone'),
+    tile('1', '10', 'Zone Chairpersons', 'my_zone'),
+    tile('1', '18', 'KTF', 'funds_donated'),
+    tile('1', '19', 'Guiding Pelors', officers),
+    tile('1', '20', 'Blood Donors', 'blood_group'),
+    tile('1', '21', 'District Calendar', 'calendar'),
+    tile('1', '34', 'Institution Graduates', 'informative'),
+    tile('1', '37', 'DFF', 'funds_donated'),
+    tile('2', '12', 'Pelor Clubs', 'my_clubs', '', 'PELORS'),
+    tile('2', '25', 'Zuno Clubs', 'my_clubs', '', 'ZUNO'),
+    tile('2', '13', 'Club Presidents', officers, '1', 'PELORS'),
+    tile('2', '14', 'Club Secretaries', officers, '2', 'PELORS'),
+    tile('2', '15', 'Club Treasurers', officers, '3', 'PELORS'),
+    tile('2', '26', 'Zuno Club Presidents', officers, '1', 'ZUNO'),
+    tile('2', '27', 'Zuno Club Secretaries', officers, '2', 'ZUNO'),
+    tile('2', '28', 'Zuno Club Treasurers', officers, '3', 'ZUNO'),
+    // An id the app's menu does not list: the clubs tab opens it as club officers.
+    tile('2', '29', 'Club Service Chairpersons', officers, '6', 'PELORS'),
+    tile('2', '16', 'Club Dues', 'club_dues'),
+    tile('2', '24', 'Zuno District', 'members'),
+    tile('3', '17', 'Rituals and Resources', 'about'),
+    tile('3', '22', 'International Programmes', 'service_activity'),
+    tile('3', '23', 'District Programmes', 'service_activity'),
+    tile('3', '30', 'International Officers', 'members'),
+    tile('3', '31', 'International Directors', 'members'),
+    tile('3', '32', 'Past International Directors', 'members'),
+    tile('3', '33', 'Multiple District Council', committee),
   ];
 }
 

@@ -153,6 +153,11 @@ export function listResponse<T>(name: string, item: Field<T>) {
   return record(name, { ...envelope, data: emptyListRule(item) });
 }
 
+/** A reply whose "data" is a list read only when "status" is true (the success-only rule). */
+export function successListResponse<T>(name: string, item: Field<T>) {
+  return successOnlyRule(record(name, { ...envelope, data: list(item) }));
+}
+
 /** A reply whose "data" is one item under the empty-item rule. */
 export function itemResponse<T>(name: string, item: Field<T>, empty: T = item.blank) {
   return record(name, { ...envelope, data: emptyItemRule(item, empty) });

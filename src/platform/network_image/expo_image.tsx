@@ -9,6 +9,7 @@ export function ExpoNetworkImage(props: NetworkImageProps) {
       source={{ uri: props.uri }}
       style={props.style}
       contentFit={props.contentFit ?? 'cover'}
+      tintColor={props.tintColor}
       placeholder={props.placeholder}
       cachePolicy="disk"
       onLoad={props.onLoad}

@@ -8,6 +8,8 @@ export interface NetworkImageProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   contentFit?: 'cover' | 'contain' | 'fill';
+  /** Draws the picture's shape in this one colour (a tinted icon). */
+  tintColor?: string;
   /** Shown while the picture loads: a bundled picture (`require(...)`) or an address. */
   placeholder?: number | string;
   onLoad?: () => void;

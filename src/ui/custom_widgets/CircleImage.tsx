@@ -18,6 +18,8 @@ interface Props {
   /** "network", "storage", or anything else for an asset. */
   imageSource: string;
   fit: ImageFit;
+  /** Draws the picture in this one colour (a tinted icon). */
+  tintColor?: string;
   testID?: string;
 }
 
@@ -36,11 +38,13 @@ function NetworkPicture({
   width,
   height,
   fit,
+  tintColor,
 }: {
   uri: string;
   width: number;
   height: number;
   fit: ImageFit;
+  tintColor?: string;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
@@ -56,6 +60,7 @@ function NetworkPicture({
         uri={uri}
         style={{ width, height }}
         contentFit={fit}
+        tintColor={tintColor}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />
@@ -77,11 +82,20 @@ export function CircleImage({
   imagePath,
   imageSource,
   fit,
+  tintColor,
   testID,
 }: Props) {
   let picture;
   if (imageSource === 'network') {
-    picture = <NetworkPicture uri={imagePath} width={width} height={height} fit={fit} />;
+    picture = (
+      <NetworkPicture
+        uri={imagePath}
+        width={width}
+        height={height}
+        fit={fit}
+        tintColor={tintColor}
+      />
+    );
   } else if (imageSource === 'storage') {
     picture = (
       <Image

@@ -42,8 +42,19 @@ export function DashboardTile({ title, picture }: { title: string; picture: AppI
   );
 }
 
-/** The same tile with a picture from the media server, or the logo when there is none. */
-export function NetworkDashboardTile({ title, address }: { title: string; address: string }) {
+/**
+ * The same tile with a picture from the media server, or the logo when there is none; a
+ * given tint colours the server's picture, never the logo.
+ */
+export function NetworkDashboardTile({
+  title,
+  address,
+  tintColor,
+}: {
+  title: string;
+  address: string;
+  tintColor?: string;
+}) {
   const network = address !== '';
   return (
     <Tile title={title}>
@@ -55,6 +66,7 @@ export function NetworkDashboardTile({ title, address }: { title: string; addres
         imagePath={network ? address : LOGO}
         imageSource={network ? 'network' : 'asset'}
         fit="fill"
+        tintColor={network ? tintColor : undefined}
         testID="dashboard.tile.picture"
       />
     </Tile>

@@ -16,14 +16,19 @@ import { UiHelper } from '@/utils/ui_helper';
 
 export interface ListPageProps<T> {
   controller: ListController<T>;
-  appBar: ReactElement;
+  /** The page's app bar; null for a page inside a screen's tabs, under the screen's bar. */
+  appBar: ReactElement | null;
   /** The search box's hint; without one the page has no search box. */
   searchHint?: string;
+  /** What stands between the search box and the content (a calendar, a line). */
+  header?: ReactElement;
   /** One row's content; the frame makes the whole row its tap target. */
   renderRow: (item: T, index: number) => ReactElement;
   onTap: (item: T) => void;
-  /** Between rows: a thin line, or an empty gap. */
-  separator: 'divider' | 'gap';
+  /** Between rows: a thin line, an empty gap, or nothing (rows that draw their own lines). */
+  separator: 'divider' | 'gap' | 'none';
+  /** Rows side by side in a grid of this many columns; one by default. */
+  columns?: number;
   /** Portrait only, and the no-connection page while offline. */
   guarded: boolean;
   /** The screen's testID prefix ("general.city_list"): the page, ".search", ".row.N". */
@@ -38,6 +43,7 @@ export function ListPage<T>(props: ListPageProps<T>) {
       {props.searchHint !== undefined ? (
         <SearchBox controller={props.controller} hint={props.searchHint} testID={props.testID} />
       ) : null}
+      {props.header}
       <View style={styles.content}>
         <ListContentView {...props} />
       </View>
@@ -114,13 +120,16 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
               {props.renderRow(item, index)}
             </Pressable>
           )}
-          ItemSeparatorComponent={props.separator === 'divider' ? Divider : Gap}
+          numColumns={props.columns}
+          ItemSeparatorComponent={separatorOf[props.separator]}
           // Cards set apart by gaps keep a gap above the first and below the last.
           contentContainerStyle={props.separator === 'gap' ? { paddingVertical: sp(8) } : undefined}
         />
       );
   }
 }) as <T>(props: ListPageProps<T>) => ReactElement;
+
+const separatorOf = { divider: Divider, gap: Gap, none: undefined } as const;
 
 function Divider() {
   return UiHelper.dividerWidget(0.5, 1, MyColors.getGrayOrDarkGray());

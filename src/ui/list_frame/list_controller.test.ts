@@ -5,6 +5,21 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { ClearPolicy, ListContent } from '@/ui/list_frame/list_controller';
+import { DirectoryMenuListController } from '@/ui/screens/dashboard/directory/directory_menu_list/directory_menu_list_controller';
+import { AllCabinetController } from '@/ui/screens/dashboard/directory/district/all_cabinet/all_cabinet_controller';
+import { ClubListByRegionAndZoneController } from '@/ui/screens/dashboard/directory/district/club_list_by_region_and_zone/club_list_by_region_and_zone_controller';
+import { ClubWiseDFFListController } from '@/ui/screens/dashboard/directory/district/dff/dff_club_list/club_wise_dff_list/club_wise_dff_list_controller';
+import { DFFClubListController } from '@/ui/screens/dashboard/directory/district/dff/dff_club_list/dff_club_list_controller';
+import { LevelListController } from '@/ui/screens/dashboard/directory/district/dff/level_list/level_list_controller';
+import { LevelWiseDFFListController } from '@/ui/screens/dashboard/directory/district/dff/level_list/level_wise_dff_list/level_wise_dff_list_controller';
+import { CalendarController } from '@/ui/screens/dashboard/directory/district/district_calendar/calendar_controller';
+import { BloodDonorController } from '@/ui/screens/dashboard/directory/district/find_donor/blood_donor/blood_donor_controller';
+import { GuidingPelorController } from '@/ui/screens/dashboard/directory/district/guiding_pelor/guiding_pelor_controller';
+import { InstitutionGraduatesController } from '@/ui/screens/dashboard/directory/district/institution_graduates/institution_graduates_controller';
+import { KTFController } from '@/ui/screens/dashboard/directory/district/ktf/ktf_controller';
+import { RegionChairPersonController } from '@/ui/screens/dashboard/directory/district/region_chair_person/region_chair_person_controller';
+import { ViceAndPastDistrictGovernorController } from '@/ui/screens/dashboard/directory/district/vice_and_past_district_governor/vice_and_past_district_governor_controller';
+import { ZoneChairPersonController } from '@/ui/screens/dashboard/directory/district/zone_chair_person/zone_chair_person_controller';
 import { ActivitySubCategoryListController } from '@/ui/screens/general/activity_sub_category_list/activity_sub_category_list_controller';
 import { BusinessCategoryListController } from '@/ui/screens/general/business_category_list/business_category_list_controller';
 import { BusinessPostTypeListController } from '@/ui/screens/general/business_post_type_list/business_post_type_list_controller';
@@ -138,6 +153,111 @@ const variants: {
     clear: 'never',
     other: 'panel',
     member: true,
+  },
+  {
+    name: 'directory menu',
+    make: () => new DirectoryMenuListController('1'),
+    path: 'users/districtmenuitemsbycategory',
+    clear: 'never',
+    other: 'panel',
+  },
+  {
+    name: 'district cabinet',
+    make: () => new AllCabinetController('1'),
+    path: 'committeemember/retrive',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'past district governors',
+    make: () => new ViceAndPastDistrictGovernorController('PDG'),
+    path: 'governor/retrive',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'region chairpersons',
+    make: () => new RegionChairPersonController(),
+    path: 'region/retrive',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'zone chairpersons',
+    make: () => new ZoneChairPersonController(''),
+    path: 'zone/retrive',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'clubs of a region',
+    make: () => new ClubListByRegionAndZoneController(true, '1'),
+    path: 'club/club_by_region',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'Guiding Pelors',
+    make: () => new GuidingPelorController(),
+    path: 'guidingpelor/retrive',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'KTF holders',
+    make: () => new KTFController(),
+    path: 'member/ktflist',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'institution graduates',
+    make: () => new InstitutionGraduatesController(),
+    path: 'institutiongraduates/retrive',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'clubs with blood donors',
+    make: () => new BloodDonorController('O+'),
+    path: 'member/member_by_bloodgroup',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'district calendar',
+    make: () => new CalendarController(),
+    path: 'schedule/current_schedule',
+    clear: 'beforeRequest',
+    other: 'panel',
+  },
+  {
+    name: 'fund levels',
+    make: () => new LevelListController(),
+    path: '/ulv/districtapi/dfflevel_list',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'fund clubs',
+    make: () => new DFFClubListController(),
+    path: '/ulv/districtapi/club_list',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'level contributors',
+    make: () => new LevelWiseDFFListController('1'),
+    path: '/ulv/districtapi/level_wise_dff',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'club contributors',
+    make: () => new ClubWiseDFFListController('30001'),
+    path: '/ulv/districtapi/club_wise_dff',
+    clear: 'onReply',
+    other: 'panel',
   },
 ];
 

@@ -1,13 +1,31 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { Settings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
-import type { AppImagePath } from '@/utils/app_images';
+import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
-import { textStyleAppbarSubTitle, textStylePoppinsRegular12 } from '@/utils/text_styles';
+import {
+  textStyleAppbarMainTitle,
+  textStyleAppbarSubTitle,
+  textStylePoppinsBold11,
+  textStylePoppinsBold12,
+  textStylePoppinsRegular11,
+  textStylePoppinsRegular12,
+  textStylePoppinsSemiBold12,
+} from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
 
 // The rows of the pick-one lists. Each fills the screen's width; the frame makes it tappable.
 
@@ -99,6 +117,156 @@ export function ListCard({
   );
 }
 
+/** The looks of a card's lines: the bold name, a grey note, plain small text, a small label. */
+export type CardTextLook = 'name' | 'note' | 'plain' | 'label' | 'title' | 'subtitle';
+
+const cardTextStyleOf: Record<CardTextLook, () => TextStyle> = {
+  name: () => textStylePoppinsBold12(MyColors.getPrimaryOrWhite()),
+  note: () => textStylePoppinsRegular11(MyColors.getDarkGrayOrWhite()),
+  plain: () => textStylePoppinsRegular11(MyColors.getBlackOrWhite()),
+  label: () => textStylePoppinsBold11(MyColors.getBlackOrWhite()),
+  title: () => textStyleAppbarMainTitle(MyColors.getPrimaryOrWhite()),
+  subtitle: () => textStyleAppbarSubTitle(MyColors.getDarkGrayOrWhite()),
+};
+
+/** One line of a list card, at text scale 1.0. */
+export function CardText({
+  look,
+  children,
+  centred,
+  testID,
+}: {
+  look: CardTextLook;
+  children: ReactNode;
+  centred?: boolean;
+  testID?: string;
+}) {
+  return (
+    <FixedText
+      textStyle={cardTextStyleOf[look]()}
+      style={centred ? styles.centredText : undefined}
+      testID={testID}
+    >
+      {children}
+    </FixedText>
+  );
+}
+
+/** A member's round photo from the media CDN, the default person picture when there is none. */
+export function MemberPhoto({ path, size = sp(40) }: { path: string; size?: number }) {
+  return (
+    <MediaPicture
+      path={path}
+      placeholder="assets/images/default_user.png"
+      width={size}
+      height={size}
+      radius={size / 2}
+      fit="cover"
+    />
+  );
+}
+
+/**
+ * A member's card in a list: the photo beside the lines (or, centred, above them), then a thin
+ * divider and the contact buttons for the mobile number and the e-mail address.
+ */
+export function MemberCard({
+  photo,
+  mobile,
+  email,
+  centred = false,
+  pictures,
+  contactLook = 'list',
+  children,
+}: {
+  photo: string;
+  mobile: string;
+  email: string;
+  centred?: boolean;
+  /** What stands in place of the photo alone (the photo and a pin side by side). */
+  pictures?: ReactNode;
+  contactLook?: 'list' | 'details';
+  children: ReactNode;
+}) {
+  const picture = pictures ?? <MemberPhoto path={photo} />;
+  const contactRow =
+    contactLook === 'details'
+      ? UiHelper.memberDetailsContactRowWidget
+      : UiHelper.memberListContactRowWidget;
+  return (
+    <ListCard>
+      {centred ? (
+        <View style={styles.centred}>
+          {picture}
+          {children}
+        </View>
+      ) : (
+        <View style={styles.pictureRow}>
+          {picture}
+          <View style={styles.lines}>{children}</View>
+        </View>
+      )}
+      {UiHelper.dividerWidget(0.5, 8, MyColors.getGrayOrDarkGray())}
+      {contactRow(MyColors.getWhiteOrBlack(), mobile, email)}
+    </ListCard>
+  );
+}
+
+/**
+ * A club's card: the round logo (the app logo when there is none), the name and the line of
+ * its member count, and, when it leads somewhere, a forward arrow that goes there too.
+ */
+export function ClubCard({
+  logo,
+  name,
+  totalMember,
+  onOpen,
+  openTestID,
+}: {
+  logo: string;
+  name: string;
+  /** The member count as the server sends it, always followed by the plural word. */
+  totalMember: string;
+  onOpen?: () => void;
+  openTestID?: string;
+}) {
+  const { t } = useTranslation();
+  const size = sp(40);
+  return (
+    <ListCard style={styles.pictureRow}>
+      <MediaPicture path={logo} width={size} height={size} radius={size / 2} fit="cover" />
+      <View style={styles.lines}>
+        <FixedText textStyle={textStylePoppinsSemiBold12(MyColors.getBlackOrWhite())}>
+          {name}
+        </FixedText>
+        <View style={styles.count}>
+          <Image
+            source={imageOf('assets/images/our_work_selected.png')}
+            style={{
+              width: sp(12),
+              height: sp(12),
+              marginRight: 4,
+              tintColor: MyColors.getDarkGrayOrWhite(),
+            }}
+            resizeMode="contain"
+          />
+          <FixedText textStyle={textStylePoppinsRegular11(MyColors.getDarkGrayOrWhite())}>
+            {`${totalMember} ${t('members')}`}
+          </FixedText>
+        </View>
+      </View>
+      {onOpen ? (
+        <IconButton
+          icon="chevron-right"
+          iconColor={MyColors.getDarkGrayOrWhite()}
+          onPress={onOpen}
+          testID={openTestID}
+        />
+      ) : null}
+    </ListCard>
+  );
+}
+
 /**
  * A picture that a record names by a media path: from the media CDN base, or the given asset
  * (the app logo unless said otherwise) without a request when the path is empty.
@@ -140,4 +308,8 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, textAlign: 'left' },
   card: { borderRadius: 10, padding: 10 },
+  lines: { flex: 1, marginLeft: 10 },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  count: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
 });

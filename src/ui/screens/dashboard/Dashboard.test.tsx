@@ -192,7 +192,8 @@ describe('the back key on the home dashboard', () => {
   }
 
   it('asks before leaving: "no" stays, "yes" ends the app with code 0', async () => {
-    await openDashboard(1);
+    // A slot that fetches nothing: the directory's menu would answer with a dialog of its own.
+    await openDashboard(3);
     expect(await pressBack()).toBe(true);
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Exit');
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(
@@ -208,7 +209,7 @@ describe('the back key on the home dashboard', () => {
     expect(screen.queryByTestId('dialog.card')).toBeNull();
     expect(fakes.appExit.exitCodes).toEqual([]);
     expect(stack()).toEqual(['Dashboard']);
-    expect(shownPage()).toBe('directory.page');
+    expect(shownPage()).toBe('greetings.page');
 
     await pressBack();
     fireEvent.press(screen.getByTestId('dialog.ok'));

@@ -13,9 +13,13 @@ import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/routes';
-import { BasicDetailsItem } from '@/ui/screens/general/member_details/BasicDetailsItem';
+import {
+  basicRows,
+  contactRows,
+  DetailsPage,
+} from '@/ui/screens/general/member_details/detail_pages';
 import { MemberDetailsController } from '@/ui/screens/general/member_details/member_details_controller';
-import { imageOf, type AppImagePath } from '@/utils/app_images';
+import { imageOf } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
@@ -60,13 +64,13 @@ const MainBody = observer(function MainBody({
   const pages = [
     <DetailsPage
       key="basic"
-      member={member}
+      values={member}
       rows={basicRows}
       testID="general.member_details.basic"
     />,
     <DetailsPage
       key="contact"
-      member={member}
+      values={member}
       rows={contactRows}
       testID="general.member_details.contact"
     />,
@@ -78,11 +82,11 @@ const MainBody = observer(function MainBody({
       {UiHelper.memberDetailsContactRowWidget('transparent', member.memMobile, member.memEmail)}
       <UnderlinedTabBar
         labels={[t('basicDetails'), t('contact'), t('business')]}
-        selectedIndex={controller.selectedTabIndex}
+        selectedIndex={controller.selectedTab}
         onSelect={(index) => controller.selectTab(index)}
         testID="general.member_details.tabs"
       />
-      <View style={styles.page}>{pages[controller.selectedTabIndex]}</View>
+      <View style={styles.page}>{pages[controller.selectedTab]}</View>
     </View>
   );
 });
@@ -115,51 +119,6 @@ function MemberInfo({ member }: { member: MemberDetailsData }) {
         </FixedText>
       </View>
     </View>
-  );
-}
-
-// The rows of the two detail tabs: icon, label key and the member's value, in order.
-type DetailRow = readonly [
-  AppImagePath,
-  string,
-  Exclude<keyof MemberDetailsData, 'bussinessAccount'>,
-];
-
-const basicRows: readonly DetailRow[] = [
-  ['assets/images/member_number.png', 'memberNo', 'memNumber'],
-  ['assets/images/occupation.png', 'occupation', 'memProfession'],
-  ['assets/images/gender.png', 'gender', 'memGender'],
-  ['assets/images/blood_group.png', 'bloodGroup', 'memBloodgroup'],
-  ['assets/images/calendar.png', 'birthDate', 'memBirthdate'],
-  ['assets/images/calendar.png', 'anniversaryDate', 'memAnniversarydate'],
-  ['assets/images/spouse_name.png', 'spouseName', 'memSpousename'],
-];
-
-const contactRows: readonly DetailRow[] = [
-  ['assets/images/address.png', 'address', 'memAddress'],
-  ['assets/images/logo.png', 'city', 'cityName'],
-  ['assets/images/call.png', 'mobile', 'memMobile'],
-  ['assets/images/email.png', 'email', 'memEmail'],
-  ['assets/images/phone.png', 'phone', 'memPhone'],
-  ['assets/images/address.png', 'officeAddress', 'memOfficeaddress'],
-];
-
-function DetailsPage({
-  member,
-  rows,
-  testID,
-}: {
-  member: MemberDetailsData;
-  rows: readonly DetailRow[];
-  testID: string;
-}) {
-  const { t } = useTranslation();
-  return (
-    <ScrollView contentContainerStyle={styles.rows} testID={testID}>
-      {rows.map(([icon, label, field]) => (
-        <BasicDetailsItem key={label} icon={icon} label={t(label)} value={member[field]} />
-      ))}
-    </ScrollView>
   );
 }
 

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { DirectoryMenuData } from '@/model/responses/directories/directory_menu_list_response';
+import { Settings } from '@/settings';
+import { NetworkDashboardTile } from '@/ui/custom_widgets/DashboardTile';
+import { ListPage } from '@/ui/list_frame/ListPage';
+import { DirectoryMenuListController } from '@/ui/screens/dashboard/directory/directory_menu_list/directory_menu_list_controller';
+import { gotoMenuScreen } from '@/ui/screens/dashboard/directory/directory_menu_list/menu_screens';
+import { useController } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
+import { percentWidth } from '@/utils/screen_size';
+
+const COLUMNS = 3;
+
+/**
+ * One directory tab: the server's tiles for its category, three to a row. Each build of the
+ * page starts with a new controller, so every visit of the tab fetches its menu again.
+ */
+export function DirectoryMenuList({ categoryId }: { categoryId: string }) {
+  const controller = useController(() => new DirectoryMenuListController(categoryId), {
+    replace: true,
+  });
+  return (
+    <ListPage
+      controller={controller}
+      appBar={null}
+      renderRow={(tile) => <MenuTile tile={tile} />}
+      onTap={(tile) => gotoMenuScreen(categoryId, tile)}
+      separator="none"
+      columns={COLUMNS}
+      guarded={false}
+      testID={`directory.menu.${categoryId}`}
+    />
+  );
+}
+
+function MenuTile({ tile }: { tile: DirectoryMenuData }) {
+  const width = percentWidth(100 / COLUMNS);
+  return (
+    <View style={[styles.cell, { width, height: width / 1.2 }]}>
+      <NetworkDashboardTile
+        title={tile.menuName}
+        address={tile.menuNewiconurl === '' ? '' : Settings.mediaBase + tile.menuNewiconurl}
+        tintColor={MyColors.getDirectoryIconColor()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+});

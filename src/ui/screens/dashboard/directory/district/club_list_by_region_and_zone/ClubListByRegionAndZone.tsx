@@ -1,0 +1,24 @@
+import { useTranslation } from 'react-i18next';
+
+import { ClubCard } from '@/ui/list_frame/list_rows';
+import type { ScreenProps } from '@/ui/routes';
+import { ClubListByRegionAndZoneController } from '@/ui/screens/dashboard/directory/district/club_list_by_region_and_zone/club_list_by_region_and_zone_controller';
+import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/directory_list';
+import { useController } from '@/utils/controller_registry';
+
+/** The clubs of a region or a zone with their member counts; the cards lead nowhere. */
+export function ClubListByRegionAndZone({ route }: ScreenProps<'ClubListByRegionAndZone'>) {
+  const { t } = useTranslation();
+  const { isRegion, id } = route.params;
+  const controller = useController(() => new ClubListByRegionAndZoneController(isRegion, id));
+  return (
+    <DirectoryListPage
+      controller={controller}
+      title={t(isRegion ? 'clubsByRegion' : 'clubsByZone')}
+      renderRow={(club) => (
+        <ClubCard logo={club.clubLogopath} name={club.clubName} totalMember={club.totalMember} />
+      )}
+      testID="directory.club_list_by_region_and_zone"
+    />
+  );
+}

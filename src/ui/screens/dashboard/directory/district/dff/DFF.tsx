@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
+import type { ScreenProps } from '@/ui/routes';
+import { DFFClubList } from '@/ui/screens/dashboard/directory/district/dff/dff_club_list/DFFClubList';
+import { DFFController } from '@/ui/screens/dashboard/directory/district/dff/dff_controller';
+import { LevelList } from '@/ui/screens/dashboard/directory/district/dff/level_list/LevelList';
+import { useController } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+
+/** The district fund by its levels and by club; every tab tap fetches the tab's list again. */
+export const DFF = observer(function DFF({ route }: ScreenProps<'DFF'>) {
+  const { t } = useTranslation();
+  const controller = useController(() => new DFFController());
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID="directory.dff"
+    >
+      {MyAppBar.dashboardAppBarWithBack(route.params.title, () => Nav.back())}
+      <UnderlinedTabBar
+        labels={[t('levelWiseList'), t('clubWiseList')]}
+        selectedIndex={controller.selectedTab}
+        onSelect={(index) => controller.selectTab(index)}
+        testID="directory.dff.tabs"
+      />
+      <View style={styles.page}>
+        {controller.selectedTab === 0 ? (
+          <LevelList key={controller.pageKey} />
+        ) : (
+          <DFFClubList key={controller.pageKey} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { listShown, renderAppAt } from '@/testing/render_app';
+import { dialogStack } from '@/utils/dialog_host';
+import { navigationRef } from '@/utils/navigation';
+
+const standIn = setUpStandInServer();
+
+beforeEach(() => act(() => dialogStack.clear()));
+
+const DFF = '/ulv/districtapi/';
+const LEVELS = 'directory.dff.level_list';
+const CLUBS = 'directory.dff.club_list';
+
+/** The fund operations asked for, in order. */
+async function fundRequests(): Promise<string[]> {
+  return (await standIn.log())
+    .filter((entry) => entry.path.startsWith(DFF))
+    .map((entry) => [entry.path.slice(DFF.length), entry.rawQuery].filter(Boolean).join('?'));
+}
+
+const tab = (index: number) => screen.getByTestId(`directory.dff.tabs.${index}`);
+const rows = (testID: string) =>
+  screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
+
+async function typeSearch(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`${testID}.search`), text);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+async function openFund() {
+  renderAppAt('DFF', { title: 'DFF' });
+  await listShown(LEVELS);
+}
+
+describe('the district fund', () => {
+  it('opens on the levels, and fetches a tab’s list at every tap, the selected tab’s too', async () => {
+    await openFund();
+    expect(screen.getByTestId('appbar.title')).toHaveTextContent('DFF');
+    expect(within(tab(0)).getByText('Level-Wise List')).toBeTruthy();
+    expect(within(tab(1)).getByText('Club-Wise List')).toBeTruthy();
+    expect(within(rows(LEVELS)[0]).getByText('Platinum')).toBeTruthy();
+    // Only the level's name shows.
+    expect(screen.queryByText(/100000|lakh/)).toBeNull();
+    expect(await fundRequests()).toEqual(['dfflevel_list']);
+
+    fireEvent.press(tab(1));
+    await listShown(CLUBS);
+    expect(within(rows(CLUBS)[0]).getByText(/ Members$/)).toBeTruthy();
+    fireEvent.press(tab(1));
+    await listShown(CLUBS);
+    fireEvent.press(tab(0));
+    await listShown(LEVELS);
+    expect(await fundRequests()).toEqual([
+      'dfflevel_list',
+      'club_list',
+      'club_list',
+      'dfflevel_list',
+    ]);
+    // A guest asks with an empty token, as the district's own calls do.
+    const [first] = await standIn.log();
+    expect(first.headers['ulv-token']).toBe('');
+  });
+
+  it('opens a level’s contributors, with amounts as sent, searched by name and level', async () => {
+    await openFund();
+    fireEvent.press(screen.getByTestId(`${LEVELS}.open.0`));
+    const contributors = 'directory.level_wise_dff_list';
+    await listShown(contributors);
+    expect(screen.getByTestId('appbar.title')).toHaveTextContent('Level - Wise DFF');
+    expect(rows(contributors)).toHaveLength(2);
+    expect(within(rows(contributors)[0]).getByText('Contributed Amount : 2,51,000')).toBeTruthy();
+    await typeSearch(contributors, ' PLATINUM ');
+    expect(rows(contributors)).toHaveLength(2);
+    await typeSearch(contributors, 'rajkot');
+    expect(rows(contributors)).toHaveLength(0);
+    expect(screen.getByTestId('center.message.text')).toHaveTextContent('No Data Found');
+    // A row leads nowhere.
+    await typeSearch(contributors, '');
+    fireEvent.press(rows(contributors)[0]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LevelWiseDFFList');
+    expect((await fundRequests()).slice(-1)).toEqual(['level_wise_dff?level=1']);
+  });
+
+  it('opens a club’s contributors from its card, searched by name and club', async () => {
+    await openFund();
+    fireEvent.press(tab(1));
+    await listShown(CLUBS);
+    fireEvent.press(screen.getByTestId(`${CLUBS}.row.0`));
+    const contributors = 'directory.club_wise_dff_list';
+    await listShown(contributors);
+    expect(screen.getByTestId('appbar.title')).toHaveTextContent('Club - Wise DFF');
+    const shown = rows(contributors).length;
+    await typeSearch(contributors, 'ahmedabad central');
+    expect(rows(contributors)).toHaveLength(shown);
+    expect((await fundRequests()).slice(-1)).toEqual(['club_wise_dff?clubno=30001']);
+  });
+
+  it('shows the session-expired dialog on a 403 and the error text in the page', async () => {
+    await standIn.setReply({
+      path: `${DFF}dfflevel_list`,
+      status: 403,
+      body: { status: false, message: 'Session expired' },
+    });
+    renderAppAt('DFF', { title: 'DFF' });
+    expect(await screen.findByTestId('center.message.text')).toHaveTextContent(
+      'The request returned an invalid status code of 403.',
+    );
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      'Your session has expired. Please login again.',
+    );
+  });
+});

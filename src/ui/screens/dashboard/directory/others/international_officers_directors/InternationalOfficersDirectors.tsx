@@ -1,0 +1,16 @@
+import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
+import type { ScreenProps } from '@/ui/routes';
+import { Nav } from '@/utils/navigation';
+
+/** The international officers, directors or past directors. */
+export function InternationalOfficersDirectors({
+  route,
+}: ScreenProps<'InternationalOfficersDirectors'>) {
+  return (
+    <PlaceholderPage
+      title={route.params.title}
+      onBack={() => Nav.back()}
+      testID="international_officers_directors.page"
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { RecordType } from '@/model/responses/json_rules';
+import type { Reply } from '@/my_services/http_error';
+import { LatestRequest, readLatest } from '@/my_services/latest_reading';
+import { Controller } from '@/utils/controller_registry';
+
+/**
+ * A profile shown in tabs (a member's, a governor's): one record fetched when the controller is
+ * registered, and the selected tab.
+ */
+export abstract class ProfileController<R extends { readonly status: boolean }> extends Controller {
+  isLoading = true;
+  /** The reply's message, or the text of the failure; shown when there is no profile. */
+  message = '';
+  /** The reply's "status", once a 200 reply has been read. */
+  status = false;
+  /** The record of a 200 reply with "status" true; the profile shows only then. */
+  record: R | null = null;
+  selectedTab = 0;
+
+  private readonly requests = new LatestRequest();
+
+  constructor(
+    private readonly send: () => Promise<Reply>,
+    private readonly recordType: RecordType<R>,
+  ) {
+    super();
+    makeObservable<ProfileController<R>>(this, {
+      isLoading: observable,
+      message: observable,
+      status: observable,
+      record: observableRef,
+      selectedTab: observable,
+      selectTab: action,
+    });
+  }
+
+  override onClose(): void {
+    this.requests.close();
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+  }
+
+  /** Fetches the profile; a reply that arrives after the screen has gone is dropped. */
+  protected async getProfile(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const result = await readLatest(this.requests, this.send, this.recordType);
+    if (result.kind === 'dropped') return;
+    runInAction(() => {
+      this.isLoading = false;
+      if (result.kind === 'failed') {
+        this.message = result.message;
+        return;
+      }
+      const { reading } = result;
+      this.message = reading.message;
+      if (reading.record !== null) this.status = reading.record.status;
+      if (reading.ok) this.record = reading.record;
+    });
+  }
+}
