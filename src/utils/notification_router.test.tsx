@@ -26,8 +26,15 @@ async function openDashboard() {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
   });
   act(() => Registry.find(DashboardController)?.updateSelectedMenuIndex(1));
-  // Its own requests (session check, token registration) are over before the test goes on.
-  await waitFor(async () => expect(await standIn.log()).toHaveLength(2));
+  // Its own requests (session check, token registration, the directory's first tab) are over
+  // before the test goes on.
+  await waitFor(async () =>
+    expect((await standIn.log()).map((entry) => entry.path.split('/').pop()).sort()).toEqual([
+      'checklogin',
+      'districtmenuitemsbycategory',
+      'settoken',
+    ]),
+  );
 }
 
 async function route(action: string | undefined) {

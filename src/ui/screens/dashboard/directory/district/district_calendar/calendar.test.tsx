@@ -111,10 +111,19 @@ describe('the district calendar', () => {
     fireEvent.press(day('2025-12-27'));
     await screen.findByTestId('center.message.text');
 
-    const asked = await datesAsked();
-    expect(asked).toHaveLength(1 + 12 + 1 + 24 + 1);
-    expect(asked.slice(12, 14)).toEqual(['01-12-2027', '16-12-2027']);
-    expect(asked.slice(-2)).toEqual(['01-12-2025', '27-12-2025']);
+    // The requests go out together, so they may reach the stand-in in any order.
+    const first = (month: number, year: number) => `01-${String(month).padStart(2, '0')}-${year}`;
+    const forward = [...Array(12).keys()].map((m) => first(m + 1, 2027));
+    const back = [
+      ...[...Array(11).keys()].map((m) => first(11 - m, 2027)),
+      ...[...Array(12).keys()].map((m) => first(12 - m, 2026)),
+      first(12, 2025),
+    ];
+    const expected = ['', ...forward, '16-12-2027', ...back, '27-12-2025'];
+    await waitFor(async () => expect(await datesAsked()).toHaveLength(expected.length), {
+      timeout: 15000,
+    });
+    expect((await datesAsked()).sort()).toEqual(expected.sort());
   });
 
   it('shows only the reply to the latest request when an earlier one comes later', async () => {
