@@ -53,7 +53,7 @@ describe('web build: the district directory', () => {
   });
 
   beforeEach(async () => {
-    await fetch(`${session.server.url}/__control/reset`, { method: 'POST' });
+    await session.reset({ quiet: true });
   });
 
   it('opens the directory from the home bar, a list, its search and a member’s profile', async () => {
