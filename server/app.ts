@@ -293,6 +293,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     });
   });
 
+  // The tests run the app and this server in one process, whose event loop can stall for
+  // seconds under load: an idle connection closed by a short keep-alive as the client reuses it
+  // would fail a request that a phone's HTTP stack retries.
+  server.keepAliveTimeout = 30_000;
+
   await new Promise<void>((done) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done),
   );
