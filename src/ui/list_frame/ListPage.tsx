@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -27,6 +27,14 @@ export interface ListPageProps<T> {
   onTap: (item: T) => void;
   /** Between rows: a thin line, an empty gap, or nothing (rows that draw their own lines). */
   separator: 'divider' | 'gap' | 'none';
+  /** The thin line's colour; gray (dark gray in the dark theme) by default. */
+  dividerColor?: string;
+  /** A row dims while pressed; off for rows that take no tap. */
+  touchFeedback?: boolean;
+  /** Whether the list bounces at its ends; it does by default. */
+  bounces?: boolean;
+  /** For a screen that scrolls its own list (to keep a row in view). */
+  listRef?: Ref<FlashListRef<T>>;
   /** Rows side by side in a grid of this many columns; one by default. */
   columns?: number;
   /** Portrait only, and the no-connection page while offline. */
@@ -109,19 +117,27 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
     case 'rows':
       return (
         <FlashList
+          ref={props.listRef}
           data={controller.shownList}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
             <Pressable
               onPress={() => props.onTap(item)}
               accessibilityRole="button"
+              style={({ pressed }) => (pressed && props.touchFeedback ? styles.pressed : null)}
               testID={`${props.testID}.row.${index}`}
             >
               {props.renderRow(item, index)}
             </Pressable>
           )}
           numColumns={props.columns}
-          ItemSeparatorComponent={separatorOf[props.separator]}
+          bounces={props.bounces ?? true}
+          overScrollMode={props.bounces === false ? 'never' : 'auto'}
+          ItemSeparatorComponent={
+            props.separator === 'divider' && props.dividerColor !== undefined
+              ? dividerOf(props.dividerColor)
+              : separatorOf[props.separator]
+          }
           // Cards set apart by gaps keep a gap above the first and below the last.
           contentContainerStyle={props.separator === 'gap' ? { paddingVertical: sp(8) } : undefined}
         />
@@ -133,6 +149,18 @@ const separatorOf = { divider: Divider, gap: Gap, none: undefined } as const;
 
 function Divider() {
   return UiHelper.dividerWidget(0.5, 1, MyColors.getGrayOrDarkGray());
+}
+
+const coloredDividers = new Map<string, () => ReactElement>();
+
+/** One separator component per colour, so that the list keeps its rows between renders. */
+function dividerOf(color: string): () => ReactElement {
+  let divider = coloredDividers.get(color);
+  if (!divider) {
+    divider = () => UiHelper.dividerWidget(0.5, 1, color);
+    coloredDividers.set(color, divider);
+  }
+  return divider;
 }
 
 function Gap() {
@@ -150,4 +178,5 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   searchField: { flex: 1 },
+  pressed: { opacity: 0.6 },
 });

@@ -177,6 +177,7 @@ export function MemberCard({
   centred = false,
   pictures,
   contactLook = 'list',
+  alignTop = false,
   children,
 }: {
   photo: string;
@@ -186,6 +187,8 @@ export function MemberCard({
   /** What stands in place of the photo alone (the photo and a pin side by side). */
   pictures?: ReactNode;
   contactLook?: 'list' | 'details';
+  /** The lines start level with the photo's top instead of its middle. */
+  alignTop?: boolean;
   children: ReactNode;
 }) {
   const picture = pictures ?? <MemberPhoto path={photo} />;
@@ -201,7 +204,7 @@ export function MemberCard({
           {children}
         </View>
       ) : (
-        <View style={styles.pictureRow}>
+        <View style={[styles.pictureRow, alignTop && styles.top]}>
           {picture}
           <View style={styles.lines}>{children}</View>
         </View>
@@ -306,6 +309,7 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   wrapping: { paddingVertical: 12 },
   pictureRow: { flexDirection: 'row', alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
   name: { flex: 1, textAlign: 'left' },
   card: { borderRadius: 10, padding: 10 },
   lines: { flex: 1, marginLeft: 10 },

@@ -150,7 +150,8 @@ const listed: [string, string, object][] = [
   ['34', 'InstitutionGraduates', {}],
   ['37', 'DFF', {}],
 ];
-const unlisted = ['29', '05', ' 5', '5 ', ''];
+// Names every object carries are ids like any other the table does not list.
+const unlisted = ['29', '05', ' 5', '5 ', '', 'constructor', 'toString', '__proto__'];
 
 describe.each([
   [0, '1', ['AllCabinet', (id: string) => ({ typeId: `c${id}` })] as const],

@@ -28,6 +28,7 @@ export function DirectoryMenuList({ categoryId }: { categoryId: string }) {
       onTap={(tile) => gotoMenuScreen(categoryId, tile)}
       separator="none"
       columns={COLUMNS}
+      bounces={false}
       guarded={false}
       testID={`directory.menu.${categoryId}`}
     />

@@ -21,7 +21,7 @@ const GOVERNOR_TYPES: Record<string, string> = {
 export function gotoMenuScreen(categoryId: string, tile: DirectoryMenuData): void {
   const title = tile.menuName;
   const id = tile.menuId;
-  if (id in GOVERNOR_TYPES) {
+  if (Object.hasOwn(GOVERNOR_TYPES, id)) {
     void Nav.to('DistrictGovernor', { title, type: GOVERNOR_TYPES[id] });
   } else if (id === '3' || id === '4') {
     void Nav.to('ViceAndPastDistrictGovernor', { title, type: id === '3' ? 'VDG' : 'PDG' });
@@ -29,7 +29,7 @@ export function gotoMenuScreen(categoryId: string, tile: DirectoryMenuData): voi
     void Nav.to('AllCabinet', { title, typeId: tile.menuComid });
   } else if (CLUB_OFFICER_IDS.includes(id)) {
     void Nav.to('ClubOfficers', { title, type: tile.menuComid, clubType: tile.menuClubtype });
-  } else if (id in OFFICER_TYPES) {
+  } else if (Object.hasOwn(OFFICER_TYPES, id)) {
     void Nav.to('InternationalOfficersDirectors', { title, kind: OFFICER_TYPES[id] });
   } else {
     gotoOtherScreen(categoryId, tile);

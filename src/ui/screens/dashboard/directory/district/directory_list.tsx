@@ -35,6 +35,7 @@ export function DirectoryListPage<T>({
   onTap = () => {},
   separator = 'gap',
   header,
+  touchFeedback = false,
   testID,
 }: {
   controller: ListController<T>;
@@ -44,6 +45,7 @@ export function DirectoryListPage<T>({
   onTap?: (item: T) => void;
   separator?: ListPageProps<T>['separator'];
   header?: ReactElement;
+  touchFeedback?: boolean;
   testID: string;
 }) {
   const { t } = useTranslation();
@@ -56,6 +58,7 @@ export function DirectoryListPage<T>({
       renderRow={renderRow}
       onTap={onTap}
       separator={separator}
+      touchFeedback={touchFeedback}
       guarded={false}
       testID={testID}
     />

@@ -18,6 +18,8 @@ export function ClubListByRegionAndZone({ route }: ScreenProps<'ClubListByRegion
       renderRow={(club) => (
         <ClubCard logo={club.clubLogopath} name={club.clubName} totalMember={club.totalMember} />
       )}
+      // A tap on a card shows it was touched, and leads nowhere.
+      touchFeedback
       testID="directory.club_list_by_region_and_zone"
     />
   );

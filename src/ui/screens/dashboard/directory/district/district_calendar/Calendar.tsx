@@ -1,4 +1,6 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
@@ -28,9 +30,17 @@ const CUT_LENGTH = 150;
 /** The district's month calendar over the schedule of the day or month chosen. */
 export function Calendar({ route }: ScreenProps<'Calendar'>) {
   const controller = useController(() => new CalendarController());
+  const listRef = useRef<FlashListRef<CalendarData>>(null);
+  // A panel that opens or closes is scrolled into view, as its height changes under the finger.
+  const toggle = (index: number) => {
+    controller.toggleRow(index);
+    // A list not laid out yet cannot scroll: the panel still opens.
+    listRef.current?.scrollToIndex({ index, animated: true }).catch(() => {});
+  };
   return (
     <ListPage
       controller={controller}
+      listRef={listRef}
       appBar={MyAppBar.dashboardAppBarWithBack(route.params.title, () => Nav.back())}
       header={
         <Surface
@@ -44,7 +54,7 @@ export function Calendar({ route }: ScreenProps<'Calendar'>) {
         </Surface>
       }
       renderRow={(entry, index) => (
-        <ScheduleRow controller={controller} entry={entry} index={index} />
+        <ScheduleRow controller={controller} entry={entry} index={index} onToggle={toggle} />
       )}
       onTap={() => {}}
       separator="gap"
@@ -58,10 +68,12 @@ const ScheduleRow = observer(function ScheduleRow({
   controller,
   entry,
   index,
+  onToggle,
 }: {
   controller: CalendarController;
   entry: CalendarData;
   index: number;
+  onToggle: (index: number) => void;
 }) {
   const { t } = useTranslation();
   const description = entry.schDescription;
@@ -83,7 +95,7 @@ const ScheduleRow = observer(function ScheduleRow({
         </FixedText>
         {long ? (
           <Pressable
-            onPress={() => controller.toggleRow(index)}
+            onPress={() => onToggle(index)}
             accessibilityRole="button"
             style={styles.toggle}
             testID={`${TEST_ID}.toggle.${index}`}

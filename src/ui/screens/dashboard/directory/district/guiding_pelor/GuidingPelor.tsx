@@ -35,7 +35,7 @@ function GuidingPelorRow({ row }: { row: GuidingPelorData }) {
     certificateExpiryDate: t('certificateExpiryDate'),
   });
   return (
-    <MemberCard photo={row.memPhotourl} mobile={row.memMobile} email={row.memEmail}>
+    <MemberCard photo={row.memPhotourl} mobile={row.memMobile} email={row.memEmail} alignTop>
       <CardText look="name">{row.memName}</CardText>
       <CardText look="plain">{row.clubName}</CardText>
       {lines.map((line, index) => (

@@ -29,6 +29,7 @@ export function DFFClubList() {
       )}
       onTap={gotoClubWiseDFFList}
       separator="gap"
+      touchFeedback
       guarded={false}
       testID={TEST_ID}
     />

@@ -28,6 +28,8 @@ export function LevelList() {
       renderRow={(level, index) => <LevelRow level={level} index={index} />}
       onTap={gotoLevelWiseDFFList}
       separator="divider"
+      dividerColor={MyColors.darkGrayColor}
+      touchFeedback
       guarded={false}
       testID={TEST_ID}
     />
