@@ -16,8 +16,10 @@ export class DistrictGovernorController extends ProfileController<GovernorRespon
     return this.record;
   }
 
-  getGovernorDetails(): Promise<void> {
+  async getGovernorDetails(): Promise<void> {
     console.log('Governor Type ==> ', this.type);
-    return this.getProfile();
+    await this.getProfile();
+    // The record holds a person's contacts: the console gets its status only.
+    console.log('Governor Response ==> ', this.status);
   }
 }
