@@ -1,3 +1,25 @@
+import { LoginResponseData, LoginResponseUserPosts } from '@/model/responses/auth/login_response';
+import { BusinessCategoryData } from '@/model/responses/biz_network/business_category_list_response';
+import { BusinessPostTypeListData } from '@/model/responses/biz_network/business_post/business_post_type_list_response';
+import { BusinessTypeData } from '@/model/responses/biz_network/business_type_list_response';
+import { AdData } from '@/model/responses/general/ad_list_response';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { ClubInformativeClubListData } from '@/model/responses/general/club_informative_club_list_response';
+import { ClubListData } from '@/model/responses/general/club_list_response';
+import {
+  MemberDetailsBusinessAccount,
+  MemberDetailsData,
+} from '@/model/responses/general/member_details_response';
+import { MemberListByClubData } from '@/model/responses/general/member_list_by_club_response';
+import { ReportHeaderListData } from '@/model/responses/general/report_header_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import type { RecordType } from '@/model/responses/json_rules';
+import { MyBusinessListData } from '@/model/responses/settings/my_business_dashboard/my_business/my_business_list_response';
+import { MyProfileData } from '@/model/responses/settings/my_profile/my_profile_response';
+import { ActivitySubCategoryData } from '@/model/responses/users_dashboard/club_committee/activity/activity_sub_category_list_response';
+import { GoalDataBySubCategory } from '@/model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
+import { MembersInDistrictData } from '@/model/responses/users_dashboard/club_committee/members_in_district_response';
+
 import { startStandInServer, type StandInServer } from './app';
 import { DEMO_VERIFICATION_CODE } from './data/db';
 import { DEMO_PASSWORD } from './data/seed/members';
@@ -317,202 +339,69 @@ describe('writes show in the next read', () => {
   });
 });
 
-// The records that the API client's shared records fix, key for key.
-const texts = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, 'string']));
+// The stand-in answers with the keys of the app's own records, each with its JSON type.
+const typesOf = (item: Row) =>
+  Object.fromEntries(Object.entries(item).map(([k, v]) => [k, typeof v]));
 
-const MEMBER_DETAILS = texts(
-  'mem_number',
-  'mem_name',
-  'mem_photourl',
-  'club_name',
-  'mem_contribution',
-  'mem_gender',
-  'mem_address',
-  'city_name',
-  'mem_email',
-  'mem_mobile',
-  'mem_profession',
-  'mem_officeaddress',
-  'mem_spousename',
-  'mem_bloodgroup',
-  'mem_birthdate',
-  'mem_anniversarydate',
-  'mem_phone',
-  'mem_designation',
-);
-const BUSINESS_ACCOUNT = texts(
-  'bnlist_id',
-  'bnlist_uid',
-  'bnlist_name',
-  'bnlist_description',
-  'bnlist_logopath',
-  'bnlist_estyear',
-  'city_name',
-  'bncat_name',
-  'bncat_name2',
-  'bncat_name3',
-  'bncat_iconurl',
-  'bncat_iconurl2',
-  'bncat_iconurl3',
-  'bntype_name',
-  'bntype_iconurl',
-  'total_products',
-);
-const MEMBERS_IN_DISTRICT = texts(
-  'mem_uid',
-  'mem_name',
-  'mem_photourl',
-  'mem_designation',
-  'club_name',
-  'mem_email',
-  'mem_mobile',
-  'mem_isdeleted',
-);
+/** An app record's wire keys with their JSON types, from the record's blank value. */
+const keysOf = <T>(type: RecordType<T>) => typesOf(type.toJson(type.blank));
 
 const shapes: [string, Operation, 'item' | 'list', Record<string, string>][] = [
-  ['cities', get('city/city_by_state', { id: '12' }), 'list', texts('city_id', 'city_name')],
-  ['states', get('state/retrive'), 'list', texts('state_id', 'state_name')],
-  [
-    'clubs',
-    get('club/retrive', { type: 'PELORS' }),
-    'list',
-    texts(
-      'club_uid',
-      'club_number',
-      'club_name',
-      'club_slogan',
-      'club_logopath',
-      'club_type',
-      'total_member',
-      'club_isdeleted',
-    ),
-  ],
-  [
-    'informative clubs',
-    get('club/userclubs'),
-    'list',
-    texts('club_name', 'total_member', 'club_number', 'club_logopath', 'club_isdeleted'),
-  ],
+  ['cities', get('city/city_by_state', { id: '12' }), 'list', keysOf(CityData)],
+  ['states', get('state/retrive'), 'list', keysOf(StateData)],
+  ['clubs', get('club/retrive', { type: 'PELORS' }), 'list', keysOf(ClubListData)],
+  ['informative clubs', get('club/userclubs'), 'list', keysOf(ClubInformativeClubListData)],
   [
     'club members',
     get('member/member_by_clubno', { clubno: '30001' }),
     'list',
-    texts(
-      'mem_uid',
-      'mem_name',
-      'mem_photourl',
-      'mem_contribution',
-      'mem_addeddate',
-      'mem_bloodgroup',
-      'mem_mobile',
-      'mem_email',
-      'club_name',
-      'club_type',
-    ),
+    keysOf(MemberListByClubData),
   ],
-  [
-    'report headings',
-    get('reportheads/retrive'),
-    'list',
-    texts('rhead_title', 'rhead_type', 'rhead_value'),
-  ],
+  ['report headings', get('reportheads/retrive'), 'list', keysOf(ReportHeaderListData)],
   [
     'adverts',
     postJson('advertisement/retrive', { type: 'event', typeid: '' }),
     'list',
-    texts('adv_imagepath'),
+    keysOf(AdData),
   ],
+  ['business categories', get('businesscategory/retrive'), 'list', keysOf(BusinessCategoryData)],
+  ['business types', get('businesstype/retrive'), 'list', keysOf(BusinessTypeData)],
   [
-    'business categories',
-    get('businesscategory/retrive'),
+    'business post types',
+    get('businessposttype/retrive'),
     'list',
-    texts('bncat_id', 'bncat_name', 'bncat_iconurl'),
+    keysOf(BusinessPostTypeListData),
   ],
-  [
-    'business types',
-    get('businesstype/retrive'),
-    'list',
-    texts('bntype_id', 'bntype_name', 'bntype_iconurl'),
-  ],
-  ['business post types', get('businessposttype/retrive'), 'list', texts('type_id', 'type_name')],
-  [
-    'own businesses',
-    get('businessaccount/mybusiness'),
-    'list',
-    texts(
-      'bnlist_id',
-      'bnlist_uid',
-      'bnlist_name',
-      'bnlist_description',
-      'bnlist_estdate',
-      'bnlist_logopath',
-      'city_name',
-      'total_products',
-    ),
-  ],
+  ['own businesses', get('businessaccount/mybusiness'), 'list', keysOf(MyBusinessListData)],
   [
     'sub-categories',
     get('subcategory/retrive', { type: '1' }),
     'list',
-    texts('rsc_id', 'rsc_name', 'rsc_image'),
+    keysOf(ActivitySubCategoryData),
   ],
+  ['goals', get('goal/retrive', { type: '31' }), 'list', keysOf(GoalDataBySubCategory)],
+  ['cabinet members', get('committeemember/usercommittee'), 'list', keysOf(MembersInDistrictData)],
   [
-    'goals',
-    get('goal/retrive', { type: '31' }),
+    'members in district',
+    get('committeemember/memberindistrict'),
     'list',
-    texts('rg_id', 'rg_name', 'rg_desc', 'rg_labeltext', 'rg_point', 'rg_maxpoint', 'rg_show'),
+    keysOf(MembersInDistrictData),
   ],
-  ['cabinet members', get('committeemember/usercommittee'), 'list', MEMBERS_IN_DISTRICT],
-  ['members in district', get('committeemember/memberindistrict'), 'list', MEMBERS_IN_DISTRICT],
-  [
-    'own profile',
-    get('member/myprofile'),
-    'item',
-    texts(
-      'mem_uid',
-      'mem_number',
-      'mem_name',
-      'mem_photourl',
-      'club_name',
-      'mem_contribution',
-      'mem_gender',
-      'mem_address',
-      'city_name',
-      'mem_email',
-      'mem_mobile',
-      'mem_profession',
-      'mem_officeaddress',
-      'mem_spousename',
-      'mem_bloodgroup',
-      'mem_birthdate',
-      'mem_anniversarydate',
-      'mem_clubnumber',
-      'mem_cityid',
-      'state_id',
-      'state_name',
-      'mem_phone',
-      'mem_addeddate',
-      'mem_showbirthday',
-      'mem_showanniversary',
-      'club_type',
-    ),
-  ],
+  ['own profile', get('member/myprofile'), 'item', keysOf(MyProfileData)],
   [
     'member without a business',
     get('member/retrive', { id: 'm102' }),
     'item',
-    { ...MEMBER_DETAILS, bussiness_account: 'string' },
+    // No business: the server sends an empty text where the account would stand.
+    { ...keysOf(MemberDetailsData), bussiness_account: 'string' },
   ],
   [
     'member with a business',
     get('member/retrive', { id: 'm116' }),
     'item',
-    { ...MEMBER_DETAILS, bussiness_account: 'object' },
+    keysOf(MemberDetailsData),
   ],
 ];
-
-const typesOf = (item: Row) =>
-  Object.fromEntries(Object.entries(item).map(([k, v]) => [k, typeof v]));
 
 describe('record shapes', () => {
   it.each(shapes)(
@@ -530,7 +419,7 @@ describe('record shapes', () => {
   it('nests the business account of a member with all its keys, as texts', async () => {
     const reply = await send(server, get('member/retrive', { id: 'm116' }), '');
     const data = reply.body.data as { bussiness_account: Row };
-    expect(typesOf(data.bussiness_account)).toEqual(BUSINESS_ACCOUNT);
+    expect(typesOf(data.bussiness_account)).toEqual(keysOf(MemberDetailsBusinessAccount));
   });
 
   it('answers the login with the member, the offices and an integer count', async () => {
@@ -539,27 +428,7 @@ describe('record shapes', () => {
       postJson('users/login', { username: '2612001', password: DEMO_PASSWORD }),
     );
     const data = login.body.data as Row & { user_posts: Row[] };
-    expect(typesOf(data)).toEqual({
-      ...texts(
-        'mem_number',
-        'mem_name',
-        'mem_photourl',
-        'club_number',
-        'club_name',
-        'mem_isdeleted',
-        'mem_isnew',
-        'is_bussiness',
-        'user_type',
-        'app_ranking',
-        'user_startyear',
-        'user_endyear',
-        'ulv_tnk',
-      ),
-      user_posts: 'object',
-      user_postcount: 'number',
-    });
-    expect(data.user_posts.map(typesOf)).toEqual([
-      texts('post_id', 'post_type', 'post_name', 'post_level'),
-    ]);
+    expect(typesOf(data)).toEqual(keysOf(LoginResponseData));
+    expect(data.user_posts.map(typesOf)).toEqual([keysOf(LoginResponseUserPosts)]);
   });
 });
