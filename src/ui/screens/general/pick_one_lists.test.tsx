@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { renderAppAt } from '@/testing/render_app';
+import { renderAppAt, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { dialogStack } from '@/utils/dialog_host';
@@ -41,12 +41,9 @@ const memberRow = (memUid: string, memName: string, clubName: string) => ({
   club_type: 'PELORS',
 });
 
-const rowTexts = (testID: string) =>
-  screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-
 /** The first text of each row shown. */
 const shown = (testID: string) =>
-  rowTexts(testID).map((row) => within(row).getAllByText(/./)[0].props.children as string);
+  shownRows(testID).map((row) => within(row).getAllByText(/./)[0].props.children as string);
 
 const pickers: {
   route: RouteName;
