@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -53,4 +53,15 @@ export async function listShown(testID: string) {
   const row = await screen.findByTestId(`${testID}.row.0`);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return row;
+}
+
+/** The rows a list screen shows (the screen's testID prefix), top to bottom. */
+export function shownRows(testID: string) {
+  return screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
+}
+
+/** Types into a list screen's search box, and waits for the list to lay out what it then shows. */
+export async function typeSearch(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`${testID}.search`), text);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

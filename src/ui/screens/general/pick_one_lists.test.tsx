@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { renderAppAt } from '@/testing/render_app';
+import { renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { dialogStack } from '@/utils/dialog_host';
@@ -41,12 +41,9 @@ const memberRow = (memUid: string, memName: string, clubName: string) => ({
   club_type: 'PELORS',
 });
 
-const rowTexts = (testID: string) =>
-  screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-
 /** The first text of each row shown. */
 const shown = (testID: string) =>
-  rowTexts(testID).map((row) => within(row).getAllByText(/./)[0].props.children as string);
+  shownRows(testID).map((row) => within(row).getAllByText(/./)[0].props.children as string);
 
 const pickers: {
   route: RouteName;
@@ -218,9 +215,6 @@ describe('the fixed pickers', () => {
 });
 
 describe('the search box', () => {
-  const search = (testID: string, text: string) =>
-    fireEvent.changeText(screen.getByTestId(`${testID}.search`), text);
-
   it.each([
     ['an', ['Gandhinagar', 'Anand']],
     ['  NAGAR ', ['Bhavnagar', 'Jamnagar', 'Gandhinagar']],
@@ -235,16 +229,16 @@ describe('the search box', () => {
   ])('of the city picker: %j shows %j', async (text, cities) => {
     renderAppAt('CityList', { stateId: '12' });
     await screen.findByTestId('general.city_list.row.0');
-    search('general.city_list', text);
+    await typeSearch('general.city_list', text);
     expect(shown('general.city_list')).toEqual(cities);
   });
 
   it('of the city picker shows "No Data Found" when nothing matches, and the list again when cleared', async () => {
     renderAppAt('CityList', { stateId: '12' });
     await screen.findByTestId('general.city_list.row.0');
-    search('general.city_list', 'xyz');
+    await typeSearch('general.city_list', 'xyz');
     expect(screen.getByTestId('center.message.text')).toHaveTextContent('No Data Found');
-    search('general.city_list', '');
+    await typeSearch('general.city_list', '');
     expect(shown('general.city_list')).toHaveLength(8);
   });
 
@@ -267,7 +261,7 @@ describe('the search box', () => {
     });
     renderAppAt('MemberListByClub', { clubType: 'PELORS', clubNumber: '30001' });
     await screen.findByTestId('general.member_list_by_club.row.0');
-    search('general.member_list_by_club', text);
+    await typeSearch('general.member_list_by_club', text);
     expect(shown('general.member_list_by_club')).toEqual(names);
     if (names.length === 0) {
       expect(screen.getByTestId('center.message.text')).toHaveTextContent('No Data Found');

@@ -17,7 +17,7 @@ import type { JsonObject, RecordType } from '@/model/responses/json_rules';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt } from '@/testing/render_app';
+import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
@@ -41,9 +41,6 @@ function rowTexts(testID: string, index: number): string[] {
     .map((text) => text.props.children as string);
 }
 
-const shownRows = (testID: string) =>
-  screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-
 function openedProfile() {
   const route = navigationRef.getCurrentRoute();
   expect(route?.name).toBe('MemberDetails');
@@ -58,12 +55,6 @@ async function openList<N extends RouteName>(
 ) {
   renderAppAt(route, params);
   await listShown(testID);
-}
-
-/** Types into the search box, and waits for the list to lay out what it then shows. */
-async function search(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`${testID}.search`), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 interface PersonList {
@@ -227,7 +218,7 @@ describe.each(lists)('the list of $name', (list) => {
     await open();
     expect(shownRows(list.testID)).toHaveLength(rows.length);
 
-    await search(list.testID, '  r zETA ');
+    await typeSearch(list.testID, '  r zETA ');
     expect(shownRows(list.testID)).toHaveLength(list.searched.length);
     const last = list.searched.length - 1;
     fireEvent.press(screen.getByTestId(`${list.testID}.row.${last}`));
@@ -237,10 +228,10 @@ describe.each(lists)('the list of $name', (list) => {
   it('shows "No Data Found" when the search matches nothing, and every row for spaces', async () => {
     await open();
     const all = shownRows(list.testID).length;
-    await search(list.testID, 'no such text');
+    await typeSearch(list.testID, 'no such text');
     expect(shownRows(list.testID)).toHaveLength(0);
     expect(screen.getByTestId('center.message.text')).toHaveTextContent('No Data Found');
-    await search(list.testID, '   ');
+    await typeSearch(list.testID, '   ');
     expect(shownRows(list.testID)).toHaveLength(all);
   });
 
@@ -391,7 +382,7 @@ describe('the rows of the district lists', () => {
       act(() => navigationRef.goBack());
     }
     // The diamond part of the label is not searched.
-    await search('directory.ktf', 'diamond');
+    await typeSearch('directory.ktf', 'diamond');
     expect(shownRows('directory.ktf')).toHaveLength(0);
   });
 
@@ -499,11 +490,11 @@ describe('the chairpersons’ buttons and the clubs of a region or zone', () => 
     expect(fakes.networkImage.images.map((image) => image.uri)).toEqual([
       `${Settings.mediaBase}clubs/c30002.png`,
     ]);
-    await search(testID, '3000');
+    await typeSearch(testID, '3000');
     expect(shownRows(testID)).toHaveLength(0);
-    await search(testID, '25');
+    await typeSearch(testID, '25');
     expect(shownRows(testID)).toHaveLength(0);
-    await search(testID, ' city');
+    await typeSearch(testID, ' city');
     expect(shownRows(testID)).toHaveLength(1);
     fireEvent.press(screen.getByTestId(`${testID}.row.0`));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ClubListByRegionAndZone');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { listShown, renderAppAt } from '@/testing/render_app';
+import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 
@@ -21,13 +21,6 @@ async function fundRequests(): Promise<string[]> {
 }
 
 const tab = (index: number) => screen.getByTestId(`directory.dff.tabs.${index}`);
-const rows = (testID: string) =>
-  screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-
-async function typeSearch(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`${testID}.search`), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 async function openFund() {
   renderAppAt('DFF', { title: 'DFF' });
@@ -40,14 +33,14 @@ describe('the district fund', () => {
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('DFF');
     expect(within(tab(0)).getByText('Level-Wise List')).toBeTruthy();
     expect(within(tab(1)).getByText('Club-Wise List')).toBeTruthy();
-    expect(within(rows(LEVELS)[0]).getByText('Platinum')).toBeTruthy();
+    expect(within(shownRows(LEVELS)[0]).getByText('Platinum')).toBeTruthy();
     // Only the level's name shows.
     expect(screen.queryByText(/100000|lakh/)).toBeNull();
     expect(await fundRequests()).toEqual(['dfflevel_list']);
 
     fireEvent.press(tab(1));
     await listShown(CLUBS);
-    expect(within(rows(CLUBS)[0]).getByText(/ Members$/)).toBeTruthy();
+    expect(within(shownRows(CLUBS)[0]).getByText(/ Members$/)).toBeTruthy();
     fireEvent.press(tab(1));
     await listShown(CLUBS);
     fireEvent.press(tab(0));
@@ -69,16 +62,16 @@ describe('the district fund', () => {
     const contributors = 'directory.level_wise_dff_list';
     await listShown(contributors);
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('Level - Wise DFF');
-    expect(rows(contributors)).toHaveLength(2);
-    expect(within(rows(contributors)[0]).getByText('Contributed Amount : 2,51,000')).toBeTruthy();
+    expect(shownRows(contributors)).toHaveLength(2);
+    expect(within(shownRows(contributors)[0]).getByText('Contributed Amount : 2,51,000')).toBeTruthy();
     await typeSearch(contributors, ' PLATINUM ');
-    expect(rows(contributors)).toHaveLength(2);
+    expect(shownRows(contributors)).toHaveLength(2);
     await typeSearch(contributors, 'rajkot');
-    expect(rows(contributors)).toHaveLength(0);
+    expect(shownRows(contributors)).toHaveLength(0);
     expect(screen.getByTestId('center.message.text')).toHaveTextContent('No Data Found');
     // A row leads nowhere.
     await typeSearch(contributors, '');
-    fireEvent.press(rows(contributors)[0]);
+    fireEvent.press(shownRows(contributors)[0]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LevelWiseDFFList');
     expect((await fundRequests()).slice(-1)).toEqual(['level_wise_dff?level=1']);
   });
@@ -91,9 +84,9 @@ describe('the district fund', () => {
     const contributors = 'directory.club_wise_dff_list';
     await listShown(contributors);
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('Club - Wise DFF');
-    const shown = rows(contributors).length;
+    const shown = shownRows(contributors).length;
     await typeSearch(contributors, 'ahmedabad central');
-    expect(rows(contributors)).toHaveLength(shown);
+    expect(shownRows(contributors)).toHaveLength(shown);
     expect((await fundRequests()).slice(-1)).toEqual(['club_wise_dff?clubno=30001']);
   });
 

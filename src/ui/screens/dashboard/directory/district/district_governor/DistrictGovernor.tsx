@@ -56,9 +56,8 @@ const MainBody = observer(function MainBody({
   const { t } = useTranslation();
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   const record = controller.governorResponse;
-  if (!controller.status || record === null) {
-    return DialogUtils.showCenterMessageDialog(controller.message);
-  }
+  // Only a reply with "status" true leaves a record.
+  if (record === null) return DialogUtils.showCenterMessageDialog(controller.message);
   const governor = record.data;
   const pages = [
     <DetailsPage key="basic" values={governor} rows={basicRows} testID={`${TEST_ID}.basic`} />,

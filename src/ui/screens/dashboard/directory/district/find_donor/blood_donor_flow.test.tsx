@@ -4,7 +4,7 @@ import { BloodDonorMembers } from '@/model/responses/directories/district/blood_
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt } from '@/testing/render_app';
+import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 
@@ -40,14 +40,6 @@ const clubsReply = {
     { club_number: '30002', club_name: 'Surat Diamond City', club_logopath: '', members: null },
   ],
 };
-
-const shown = (testID: string) =>
-  screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
-
-async function typeSearch(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`${testID}.search`), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 async function pickGroup(index: number) {
   renderAppAt('FindDonor', { title: TITLE });
@@ -90,19 +82,19 @@ describe('the blood donor finder', () => {
     ]);
     // The club list searches the club's name alone.
     await typeSearch(CLUBS, 'asha');
-    expect(shown(CLUBS)).toHaveLength(0);
+    expect(shownRows(CLUBS)).toHaveLength(0);
     await typeSearch(CLUBS, ' CENTRAL ');
-    expect(shown(CLUBS)).toHaveLength(1);
+    expect(shownRows(CLUBS)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId(`${CLUBS}.open.0`));
     await listShown(DONORS);
     expect(screen.getByTestId('appbar.title')).toHaveTextContent(TITLE);
-    expect(shown(DONORS)).toHaveLength(2);
+    expect(shownRows(DONORS)).toHaveLength(2);
     // The donor list searches the member's name and the club's.
     await typeSearch(DONORS, 'ahmedabad');
-    expect(shown(DONORS)).toHaveLength(2);
+    expect(shownRows(DONORS)).toHaveLength(2);
     await typeSearch(DONORS, 'ravi');
-    expect(shown(DONORS)).toHaveLength(1);
+    expect(shownRows(DONORS)).toHaveLength(1);
     fireEvent.press(screen.getByTestId(`${DONORS}.row.0`));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: TITLE,
@@ -113,7 +105,7 @@ describe('the blood donor finder', () => {
     act(() => navigationRef.goBack());
     act(() => navigationRef.goBack());
     expect(screen.getByTestId(`${CLUBS}.search`).props.value).toBe(' CENTRAL ');
-    expect(shown(CLUBS)).toHaveLength(1);
+    expect(shownRows(CLUBS)).toHaveLength(1);
     // The donors came with the clubs: the only request of the flow asked for the clubs.
     const paths = (await standIn.log()).map((entry) => entry.path.replace('/ulv/tavrion/', ''));
     expect(paths).toEqual(['member/member_by_bloodgroup', 'member/retrive']);
