@@ -6,6 +6,7 @@ import {
   CardDialog,
   CenterMessage,
   PlainAlert,
+  type DialogButton,
   ProgressAlert,
   SmsSheetContent,
 } from '@/ui/custom_widgets/DialogViews';
@@ -14,6 +15,40 @@ import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 
 export type { DialogAction, DialogHandle };
+
+/** A dialog's button: it runs its action with the handle of its own dialog. */
+function button(
+  dialog: DialogHandle,
+  label: string,
+  color: ColorValue | undefined,
+  action: DialogAction,
+  testID: string,
+): DialogButton {
+  return { label, color, onPress: () => action(dialog), testID };
+}
+
+/**
+ * A card dialog that the back key closes and a tap beside it does not. Its buttons are made
+ * at each drawing, so their texts and colours are read then.
+ */
+function openCard(
+  title: string,
+  message: string,
+  buttons: (dialog: DialogHandle) => DialogButton[],
+  messageStyle?: 'guest',
+): DialogHandle {
+  return dialogStack.open({
+    dismissal: { tapOutside: false, back: true },
+    render: (dialog) => (
+      <CardDialog
+        title={title}
+        message={message}
+        messageStyle={messageStyle}
+        buttons={buttons(dialog)}
+      />
+    ),
+  });
+}
 
 /**
  * The app's modal dialogs. Each "show" returns at once with the dialog's handle; no dialog
@@ -26,23 +61,9 @@ export const DialogUtils = {
     okText: string,
     title: string,
   ): DialogHandle {
-    return dialogStack.open({
-      dismissal: { tapOutside: false, back: true },
-      render: (dialog) => (
-        <CardDialog
-          title={title}
-          message={message}
-          buttons={[
-            {
-              label: okText,
-              color: MyColors.blackColor,
-              onPress: () => onOk(dialog),
-              testID: 'dialog.ok',
-            },
-          ]}
-        />
-      ),
-    });
+    return openCard(title, message, (dialog) => [
+      button(dialog, okText, MyColors.blackColor, onOk, 'dialog.ok'),
+    ]);
   },
 
   showDialogWithMessageOkAndCancel(
@@ -53,29 +74,10 @@ export const DialogUtils = {
     okText: string,
     title: string,
   ): DialogHandle {
-    return dialogStack.open({
-      dismissal: { tapOutside: false, back: true },
-      render: (dialog) => (
-        <CardDialog
-          title={title}
-          message={message}
-          buttons={[
-            {
-              label: cancelText,
-              color: MyColors.blackColor,
-              onPress: () => onCancel(dialog),
-              testID: 'dialog.cancel',
-            },
-            {
-              label: okText,
-              color: MyColors.blackColor,
-              onPress: () => onOk(dialog),
-              testID: 'dialog.ok',
-            },
-          ]}
-        />
-      ),
-    });
+    return openCard(title, message, (dialog) => [
+      button(dialog, cancelText, MyColors.blackColor, onCancel, 'dialog.cancel'),
+      button(dialog, okText, MyColors.blackColor, onOk, 'dialog.ok'),
+    ]);
   },
 
   /** A plain alert: a tap outside or the back key closes it without running the action. */
@@ -91,12 +93,7 @@ export const DialogUtils = {
         <PlainAlert
           title={title}
           message={message}
-          button={{
-            label: okText,
-            color: '#000000',
-            onPress: () => onOk(dialog),
-            testID: 'dialog.ok',
-          }}
+          button={button(dialog, okText, '#000000', onOk, 'dialog.ok')}
         />
       ),
     });
@@ -117,30 +114,15 @@ export const DialogUtils = {
     onOk: DialogAction,
     title: string,
   ): DialogHandle {
-    return dialogStack.open({
-      dismissal: { tapOutside: false, back: true },
-      render: (dialog) => (
-        <CardDialog
-          title={title}
-          message={message}
-          messageStyle="guest"
-          buttons={[
-            {
-              label: tr('ok_cap'),
-              color: MyColors.getBlackOrWhite(),
-              onPress: () => onOk(dialog),
-              testID: 'dialog.ok',
-            },
-            {
-              label: tr('letsLogin'),
-              color: MyColors.getPrimaryOrWhite(),
-              onPress: () => onLogin(dialog),
-              testID: 'dialog.login',
-            },
-          ]}
-        />
-      ),
-    });
+    return openCard(
+      title,
+      message,
+      (dialog) => [
+        button(dialog, tr('ok_cap'), MyColors.getBlackOrWhite(), onOk, 'dialog.ok'),
+        button(dialog, tr('letsLogin'), MyColors.getPrimaryOrWhite(), onLogin, 'dialog.login'),
+      ],
+      'guest',
+    );
   },
 
   /** The update prompt: only its two buttons end it; a tap beside it and the back key are refused. */

@@ -14,6 +14,7 @@ import type { ScreenProps } from '@/ui/routes';
 import { CalendarController } from '@/ui/screens/dashboard/directory/district/district_calendar/calendar_controller';
 import { MyCalendar } from '@/ui/screens/dashboard/directory/district/district_calendar/MyCalendar';
 import { useController } from '@/utils/controller_registry';
+import { recordHandledError } from '@/utils/crash_reporting';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight } from '@/utils/screen_size';
@@ -34,8 +35,10 @@ export function Calendar({ route }: ScreenProps<'Calendar'>) {
   // A panel that opens or closes is scrolled into view, as its height changes under the finger.
   const toggle = (index: number) => {
     controller.toggleRow(index);
-    // A list not laid out yet cannot scroll: the panel still opens.
-    listRef.current?.scrollToIndex({ index, animated: true }).catch(() => {});
+    // A scroll that fails leaves the panel open where it is; the failure is only reported.
+    listRef.current
+      ?.scrollToIndex({ index, animated: true })
+      .catch((error: unknown) => recordHandledError(error, 'calendar panel scroll'));
   };
   return (
     <ListPage
