@@ -2,7 +2,7 @@ import { tr } from '@/language/i18n';
 import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
 import { operationAddress } from '@/my_services/api_client';
 import { getBytes, postForm } from '@/my_services/plain_http';
-import { RemoteService } from '@/my_services/remote_service';
+import { sessionStands } from '@/my_services/session_check';
 import { appExit } from '@/platform/app_exit';
 import { appInfo } from '@/platform/app_info';
 import { deviceInfo, type DeviceDescription } from '@/platform/device_info';
@@ -196,11 +196,9 @@ export async function showNotification(message: PushMessage): Promise<void> {
 
 /** Asks the server whether the member's session stands, and stores its verdict. */
 export async function checkLogin(run: DutyRun): Promise<void> {
-  const reply = await RemoteService.serviceCheckLogin();
-  if (reply.statusCode !== 200) throw new Error('Failed to load check login');
-  const record = StatusAndMessageResponse.fromJson(reply.body);
+  const stands = await sessionStands();
   // A newer dashboard asks with the session as it is now; this answer is stale.
-  if (run.alive) Preferences.setValue('UserIsLogin', record.status);
+  if (run.alive) Preferences.setValue('UserIsLogin', stands);
 }
 
 // Version check.

@@ -4,12 +4,12 @@ import { tr } from '@/language/i18n';
 import type { AddInquiryRequest } from '@/model/requests/general/add_inquiry_request';
 import type { CityData } from '@/model/responses/general/city_list_response';
 import type { StateData } from '@/model/responses/general/state_list_response';
-import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
 import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_profile_response';
 import { LatestRequest, readLatest } from '@/my_services/latest_reading';
 import { RemoteService } from '@/my_services/remote_service';
 import { readEnvelope } from '@/my_services/reply_reader';
 import { showErrorDialog, showRequestError } from '@/my_services/request_errors';
+import { sessionStands } from '@/my_services/session_check';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
@@ -114,10 +114,9 @@ export class SendInquiryController extends Controller {
   async checkLogin(): Promise<void> {
     const isCurrent = this.requests.begin();
     try {
-      const reply = await RemoteService.serviceCheckLogin();
+      const stands = await sessionStands();
       if (!isCurrent()) return;
-      if (reply.statusCode !== 200) throw new Error('Failed to load check login');
-      if (StatusAndMessageResponse.fromJson(reply.body).status) {
+      if (stands) {
         void this.getMyProfileDetails();
         return;
       }
