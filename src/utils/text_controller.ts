@@ -40,3 +40,9 @@ export class FocusNode {
     return this.input?.isFocused() ?? false;
   }
 }
+
+/** Moves the keyboard focus from one field of a form to the next. */
+export function fieldFocusChange(current: FocusNode, next: FocusNode): void {
+  current.unfocus();
+  next.requestFocus();
+}

@@ -6,7 +6,6 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { LoginController } from '@/ui/screens/auth/login/LoginController';
 import {
   CentredText,
-  fieldFocusChange,
   FormButton,
   FormHeading,
   FormLink,
@@ -21,6 +20,7 @@ import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitModeMixin } from '@/utils/screen_guard';
 import { sp } from '@/utils/screen_size';
+import { fieldFocusChange } from '@/utils/text_controller';
 import { textStylePoppinsBold18, textStylePoppinsRegular12 } from '@/utils/text_styles';
 
 const LoginBody = observer(function LoginBody() {

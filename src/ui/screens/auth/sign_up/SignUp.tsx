@@ -5,7 +5,6 @@ import type { ScreenProps } from '@/ui/routes';
 import { SignUpController } from '@/ui/screens/auth/sign_up/SignUpController';
 import {
   CentredText,
-  fieldFocusChange,
   FormButton,
   FormHeading,
   FormLink,
@@ -17,6 +16,7 @@ import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitModeMixin } from '@/utils/screen_guard';
+import { fieldFocusChange } from '@/utils/text_controller';
 import { textStylePoppinsRegular12 } from '@/utils/text_styles';
 
 const SignUpBody = observer(function SignUpBody({

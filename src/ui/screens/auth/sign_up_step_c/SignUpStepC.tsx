@@ -5,7 +5,6 @@ import type { ScreenProps } from '@/ui/routes';
 import { SignUpStepCController } from '@/ui/screens/auth/sign_up_step_c/SignUpStepCController';
 import {
   CentredText,
-  fieldFocusChange,
   FormButton,
   FormPage,
   FormPicture,
@@ -15,6 +14,7 @@ import { PasswordFormField } from '@/ui/screens/auth/widgets/PasswordFormField';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { PortraitModeMixin } from '@/utils/screen_guard';
+import { fieldFocusChange } from '@/utils/text_controller';
 import { textStylePoppinsRegular14 } from '@/utils/text_styles';
 
 const SignUpStepCBody = observer(function SignUpStepCBody(props: {

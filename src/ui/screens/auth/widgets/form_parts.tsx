@@ -20,12 +20,6 @@ import { UiHelper } from '@/utils/ui_helper';
 
 // The pieces the sign-in and account activation screens share.
 
-/** Moves the keyboard focus from one field of a form to the next. */
-export function fieldFocusChange(current: FocusNode, next: FocusNode): void {
-  current.unfocus();
-  next.requestFocus();
-}
-
 /** The outlined fields of these forms: fully rounded, at the forms' fixed text scale. */
 export const FIELD_LOOK = { radius: 100, scale: 0.7 } as const;
 

@@ -13,7 +13,11 @@ import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
-import type { FocusNode, TextEditingController } from '@/utils/text_controller';
+import {
+  fieldFocusChange,
+  type FocusNode,
+  type TextEditingController,
+} from '@/utils/text_controller';
 import { textStylePoppinsBold14, textStyleTextField } from '@/utils/text_styles';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -147,9 +151,7 @@ function Field(props: {
       focusNode={props.focusNode}
       maxLength={props.maxLength ?? 0}
       onSubmitted={() => {
-        if (!next) return;
-        props.focusNode.unfocus();
-        next.requestFocus();
+        if (next) fieldFocusChange(props.focusNode, next);
       }}
       onChanged={() => {}}
       textStyle={textStyleTextField(MyColors.getBlackOrWhite())}
