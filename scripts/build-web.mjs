@@ -1,11 +1,28 @@
-// Builds the web app into dist/ offline, with tree shaking to keep the page light.
+// Builds the web app into dist/ offline, with tree shaking to keep the page light; then each
+// page of e2e/harness/ (parts of the UI kit that browser tests drive before a screen carries
+// them) into dist-harness/<name>/.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
-import { webExportEnv } from './harness/export-web.mjs';
+import { exportWebEntry, repoRoot, webExportEnv } from './harness/export-web.mjs';
 
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   { stdio: 'inherit', env: { ...process.env, ...webExportEnv } },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const harnessDir = join(repoRoot, 'e2e', 'harness');
+const pages = existsSync(harnessDir)
+  ? readdirSync(harnessDir).filter((file) => file.endsWith('.tsx'))
+  : [];
+for (const file of pages) {
+  const name = basename(file, '.tsx');
+  exportWebEntry({
+    name,
+    entry: join('e2e', 'harness', file),
+    outDir: join(repoRoot, 'dist-harness', name),
+  });
+}
