@@ -5,6 +5,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
+  ['tests on other days and in other time zones', 'node', ['scripts/test-other-days.mjs']],
   ['web build', 'node', ['scripts/build-web.mjs']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js']],
 ];

@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import { Clock } from '@/utils/clock';
+
 /** Dates travel as "dd-MM-yyyy". */
 export const DATE_PATTERN = 'dd-MM-yyyy';
 
@@ -8,7 +10,7 @@ export function dateToStringConvert(date: Date): string {
 }
 
 export function getCurrentDate(): string {
-  return dateToStringConvert(new Date());
+  return dateToStringConvert(Clock.now());
 }
 
 /** The last day of the date's month, at local midnight. */

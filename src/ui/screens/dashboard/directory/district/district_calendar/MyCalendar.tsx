@@ -31,8 +31,15 @@ export const MyCalendar = observer(function MyCalendar({
 }) {
   const primary = MyColors.getPrimaryOrWhite();
   const text = MyColors.getBlackOrWhite();
+  const today = dayKey(controller.today);
   const marked = {
     ...controller.markedDates,
+    // Today comes from the app's clock: the calendar's own idea of today reads the machine's.
+    [today]: {
+      selected: true,
+      selectedColor: MyColors.redColor,
+      selectedTextColor: MyColors.whiteColor,
+    },
     [dayKey(controller.selectedDay)]: {
       selected: true,
       selectedColor: primary,
@@ -71,8 +78,9 @@ export const MyCalendar = observer(function MyCalendar({
           calendarBackground: 'transparent',
           dayTextColor: text,
           textDisabledColor: MyColors.getGrayOrDarkGray(),
-          todayBackgroundColor: MyColors.redColor,
-          todayTextColor: MyColors.whiteColor,
+          // The machine's today is drawn as any other day; the app's today is marked above.
+          todayBackgroundColor: 'transparent',
+          todayTextColor: text,
           textSectionTitleColor: MyColors.getDarkGrayOrWhite(),
           textDayFontFamily: textStylePoppinsRegular12(text).fontFamily,
         }}

@@ -1,41 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { CalendarData } from '@/model/responses/directories/district/calendar_list_response';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpTestToday } from '@/testing/test_today';
 import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 
 const standIn = setUpStandInServer();
+const today = setUpTestToday();
 
 const TEST_ID = 'directory.calendar';
 const PATH = 'schedule/current_schedule';
 
-beforeEach(() => {
-  // Only the clock is set: the requests to the stand-in and the app's own timers run as usual.
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 21, 10, 0),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  act(() => dialogStack.clear());
-});
-
-afterEach(() => jest.useRealTimers());
+beforeEach(() => act(() => dialogStack.clear()));
 
 /** The dates asked for, in order. */
 async function datesAsked(): Promise<string[]> {
@@ -51,75 +35,122 @@ const entry = (uid: string, title: string, description = '') => ({
   sch_description: description,
 });
 
+const listing = (title: string) => ({
+  status: true,
+  message: 'Schedule found.',
+  data: [entry(title, title)],
+});
+const nothing = { status: false, message: 'No programme on this day.', data: [] };
+
+/** The calendar's key of a day, and the day as the request carries it. */
+const key = (date: Date) => format(date, 'yyyy-MM-dd');
+const asked = (date: Date) => format(date, 'dd-MM-yyyy');
+const monthTitle = (date: Date) => format(date, 'MMMM yyyy');
+
+/** Days of today's month other than today, for taps that stay in the shown month. */
+function otherDays(): Date[] {
+  const now = today();
+  return [1, 2, 3]
+    .filter((day) => day !== now.getDate())
+    .map((day) => new Date(now.getFullYear(), now.getMonth(), day));
+}
+
 async function openCalendar() {
   renderAppAt('Calendar', { title: 'District Calendar' });
-  // Today's schedule on the stand-in: the cabinet meeting and what is on from today.
+  // What is on from the stand-in's own today: the cabinet meeting first.
   await screen.findByText('District Cabinet Meeting');
 }
 
-const day = (key: string) => screen.getByTestId(`${TEST_ID}.month.day_${key}`);
+const day = (date: Date) => screen.getByTestId(`${TEST_ID}.month.day_${key(date)}`);
+const queryDay = (date: Date) => screen.queryByTestId(`${TEST_ID}.month.day_${key(date)}`);
 const header = () => screen.getByTestId(`${TEST_ID}.header`);
 const press = (step: 'previous' | 'next') =>
   act(() => fireEvent.press(screen.getByTestId(`${TEST_ID}.${step}`)));
 
 describe('the district calendar', () => {
   it('asks for an empty date first, then for a tapped day, with today selected at the start', async () => {
+    const [tapped] = otherDays();
     await openCalendar();
-    expect(header()).toHaveTextContent('December 2026');
-    expect(day('2026-12-21')).toHaveStyle({ backgroundColor: MyColors.getPrimaryOrWhite() });
+    expect(header()).toHaveTextContent(monthTitle(today()));
+    expect(day(today())).toHaveStyle({ backgroundColor: MyColors.getPrimaryOrWhite() });
 
-    fireEvent.press(day('2026-12-27'));
-    await screen.findByText('Mega Eye Camp, Rajkot');
+    await standIn.setReply({ path: PATH, body: listing('Tapped Day Programme') });
+    fireEvent.press(day(tapped));
+    await screen.findByText('Tapped Day Programme');
     expect(screen.queryByText('District Cabinet Meeting')).toBeNull();
     // Today is drawn red once another day is selected.
-    expect(day('2026-12-21')).toHaveStyle({ backgroundColor: MyColors.redColor });
-    expect(await datesAsked()).toEqual(['', '27-12-2026']);
+    expect(day(tapped)).toHaveStyle({ backgroundColor: MyColors.getPrimaryOrWhite() });
+    expect(day(today())).toHaveStyle({ backgroundColor: MyColors.redColor });
+    expect(await datesAsked()).toEqual(['', asked(tapped)]);
   });
 
-  it('moves a month per chevron from its first day, across the year, and keeps the day selected', async () => {
+  it('moves a month per chevron from its first day and keeps the day selected', async () => {
+    const [tapped] = otherDays();
     await openCalendar();
-    fireEvent.press(day('2026-12-27'));
-    await screen.findByText('Mega Eye Camp, Rajkot');
+    await standIn.setReply({ path: PATH, body: listing('Tapped Day Programme') });
+    fireEvent.press(day(tapped));
+    await screen.findByText('Tapped Day Programme');
 
+    await standIn.setReply({ path: PATH, body: nothing });
+    const next = startOfMonth(addMonths(today(), 1));
     press('next');
-    expect(header()).toHaveTextContent('January 2027');
+    expect(header()).toHaveTextContent(monthTitle(next));
     expect(screen.getByTestId('loader.full')).toBeOnTheScreen();
     await screen.findByTestId('center.message.text');
     press('previous');
-    expect(header()).toHaveTextContent('December 2026');
+    expect(header()).toHaveTextContent(monthTitle(today()));
     await screen.findByTestId('center.message.text');
-    expect(day('2026-12-27')).toHaveStyle({ backgroundColor: MyColors.getPrimaryOrWhite() });
-    expect(await datesAsked()).toEqual(['', '27-12-2026', '01-01-2027', '01-12-2026']);
+    expect(day(tapped)).toHaveStyle({ backgroundColor: MyColors.getPrimaryOrWhite() });
+    expect(await datesAsked()).toEqual([
+      '',
+      asked(tapped),
+      asked(next),
+      asked(startOfMonth(today())),
+    ]);
   });
 
   it('stops at the months of the range: no month beyond is shown or asked for, no day beyond taken', async () => {
-    await openCalendar();
-    // 360 days after 21-12-2026 10:00 is 16-12-2027: December 2027 is the last month.
-    for (let step = 0; step < 12; step += 1) press('next');
-    expect(header()).toHaveTextContent('December 2027');
+    await standIn.setReply({ path: PATH, body: nothing });
+    renderAppAt('Calendar', { title: 'District Calendar' });
+    await screen.findByTestId('center.message.text');
+    // The range is 360 whole days either side of the moment the card was built: the last day
+    // is the one 360 days on; the first is the first day that begins inside the range.
+    const span = 360 * 24 * 60 * 60 * 1000;
+    const lastDay = startOfDay(new Date(today().getTime() + span));
+    const before = new Date(today().getTime() - span);
+    const firstDay =
+      startOfDay(before) < before ? addDays(startOfDay(before), 1) : startOfDay(before);
+    const ahead = differenceInCalendarMonths(lastDay, today());
+    const behind = differenceInCalendarMonths(lastDay, firstDay);
+
+    for (let step = 0; step < ahead; step += 1) press('next');
+    expect(header()).toHaveTextContent(monthTitle(lastDay));
     expect(screen.getByTestId(`${TEST_ID}.next`)).toBeDisabled();
     press('next');
-    expect(header()).toHaveTextContent('December 2027');
-    fireEvent.press(day('2027-12-17'));
-    fireEvent.press(day('2027-12-16'));
+    expect(header()).toHaveTextContent(monthTitle(lastDay));
+    // The day after the last, where the month has one, cannot be taken.
+    const pastLast = queryDay(addDays(lastDay, 1));
+    if (pastLast) fireEvent.press(pastLast);
+    fireEvent.press(day(lastDay));
 
-    // 360 days before is 26-12-2025 10:00: its day began before that, so the 27th is the first.
-    for (let step = 0; step < 24; step += 1) press('previous');
-    expect(header()).toHaveTextContent('December 2025');
+    for (let step = 0; step < behind; step += 1) press('previous');
+    expect(header()).toHaveTextContent(monthTitle(firstDay));
     expect(screen.getByTestId(`${TEST_ID}.previous`)).toBeDisabled();
-    fireEvent.press(day('2025-12-26'));
-    fireEvent.press(day('2025-12-27'));
+    const beforeFirst = queryDay(addDays(firstDay, -1));
+    if (beforeFirst) fireEvent.press(beforeFirst);
+    fireEvent.press(day(firstDay));
     await screen.findByTestId('center.message.text');
 
-    // The requests go out together, so they may reach the stand-in in any order.
-    const first = (month: number, year: number) => `01-${String(month).padStart(2, '0')}-${year}`;
-    const forward = [...Array(12).keys()].map((m) => first(m + 1, 2027));
-    const back = [
-      ...[...Array(11).keys()].map((m) => first(11 - m, 2027)),
-      ...[...Array(12).keys()].map((m) => first(12 - m, 2026)),
-      first(12, 2025),
+    const monthStarts = (from: Date, count: number, step: 1 | -1) =>
+      [...Array(count).keys()].map((n) => asked(startOfMonth(addMonths(from, step * (n + 1)))));
+    const expected = [
+      '',
+      ...monthStarts(today(), ahead, 1),
+      asked(lastDay),
+      ...monthStarts(lastDay, behind, -1),
+      asked(firstDay),
     ];
-    const expected = ['', ...forward, '16-12-2027', ...back, '27-12-2025'];
+    // The requests go out together, so they may reach the stand-in in any order.
     await waitFor(async () => expect(await datesAsked()).toHaveLength(expected.length), {
       timeout: 15000,
     });
@@ -127,6 +158,7 @@ describe('the district calendar', () => {
   });
 
   it('shows only the reply to the latest request when an earlier one comes later', async () => {
+    const [first, second] = otherDays();
     await openCalendar();
     await standIn.setReply({
       path: PATH,
@@ -134,13 +166,14 @@ describe('the district calendar', () => {
       times: 1,
       body: { status: true, message: 'Old.', data: [entry('old', 'Stale Entry')] },
     });
-    fireEvent.press(day('2026-12-24'));
+    fireEvent.press(day(first));
     await waitFor(async () => expect(await datesAsked()).toHaveLength(2));
-    fireEvent.press(day('2026-12-27'));
-    await screen.findByText('Mega Eye Camp, Rajkot');
+    await standIn.setReply({ path: PATH, body: listing('Latest Programme') });
+    fireEvent.press(day(second));
+    await screen.findByText('Latest Programme');
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByText('Stale Entry')).toBeNull();
-    expect(screen.getByText('Mega Eye Camp, Rajkot')).toBeOnTheScreen();
+    expect(screen.getByText('Latest Programme')).toBeOnTheScreen();
   });
 
   it('cuts a description of 150 characters or more, with Read More and Read Less', async () => {

@@ -7,6 +7,7 @@ import {
 } from '@/model/responses/directories/district/calendar_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
+import { Clock } from '@/utils/clock';
 import { dateToStringConvert } from '@/utils/dates';
 
 /** How far before and after the card's first build a day can be chosen: 360 whole days. */
@@ -22,6 +23,8 @@ const dayStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), d
  * Only the reply to the latest request is shown; an earlier one that comes later is dropped.
  */
 export class CalendarController extends ListController<CalendarData> {
+  /** Today, as the card was first built: drawn apart from the other days. */
+  readonly today: Date;
   /** The day drawn as selected; moving to another month leaves it where it is. */
   selectedDay: Date;
   /** The month the card shows (any day of it). */
@@ -36,7 +39,7 @@ export class CalendarController extends ListController<CalendarData> {
 
   private readonly date: { value: string };
 
-  constructor(now: Date = new Date()) {
+  constructor(now: Date = Clock.now()) {
     // The date of the next request: empty at first, then "dd-MM-yyyy".
     const date = observable({ value: '' });
     super({
@@ -50,6 +53,7 @@ export class CalendarController extends ListController<CalendarData> {
       searchFields: [],
     });
     this.date = date;
+    this.today = dayStart(now);
     this.selectedDay = now;
     this.shownMonth = now;
     const first = dayStart(new Date(now.getTime() - RANGE_MS));
