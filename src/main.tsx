@@ -25,14 +25,16 @@ import { statusBar } from '@/platform/status_bar';
 import { AppNavigator } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
+import { linking } from '@/ui/linking';
 import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
 import { useFontsLoaded } from '@/utils/app_fonts';
 import { APP_TITLE } from '@/utils/app_info';
+import { Constant } from '@/utils/constant';
 import { Registry } from '@/utils/controller_registry';
 import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
-import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
+import { installBackNavigation, navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
 import { useScreenSizeProvider } from '@/utils/screen_size';
@@ -106,6 +108,7 @@ export async function main(): Promise<void> {
     push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler),
   );
   await step('notifications', setupNotifications);
+  installBackNavigation();
   runInAction(() => {
     appState.started = true;
   });
@@ -160,6 +163,8 @@ export const MyApp = observer(function MyApp() {
         <ErrorBoundary where="root">
           <NavigationContainer
             ref={navigationRef}
+            theme={Constant.navigationTheme(theme)}
+            linking={linking}
             documentTitle={{ formatter: () => APP_TITLE }}
             onStateChange={settleRemovedRoutes}
             onReady={showServerDataFailure}

@@ -3,12 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppNavigator } from '@/ui/app_navigator';
+import { AppNavigator, loadAllScreens } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { Constant } from '@/utils/constant';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+
+// Screens load their code when first opened; tests start with every screen's code in.
+beforeAll(() => loadAllScreens());
 
 function AppFrame({ children }: { children: ReactElement }) {
   return (
@@ -28,7 +31,11 @@ export function renderInApp(element: ReactElement) {
 export function renderAppAt<N extends RouteName>(name: N, params?: RootStackParamList[N]) {
   return render(
     <AppFrame>
-      <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={Constant.navigationTheme(Constant.getTheme(Preferences.isDarkMode()))}
+        onStateChange={settleRemovedRoutes}
+      >
         <AppNavigator initialRoute={name} initialParams={params ?? undefined} />
       </NavigationContainer>
     </AppFrame>,

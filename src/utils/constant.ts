@@ -1,3 +1,4 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import {
   configureFonts,
   MD3DarkTheme,
@@ -108,6 +109,26 @@ export const Constant = {
   /** The dark theme; its app bars keep the toolkit's dark default. */
   darkTheme(): AppTheme {
     return buildTheme(true, undefined);
+  },
+
+  /**
+   * The screen stack's own colours, from the app's theme: a screen that sets no background
+   * shows the theme's, light or dark.
+   */
+  navigationTheme(theme: AppTheme): Theme {
+    const base = theme.dark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        primary: theme.colors.primary,
+        background: theme.colors.background,
+        card: theme.colors.surface,
+        text: theme.colors.onSurface,
+        border: theme.colors.outline,
+        notification: theme.colors.error,
+      },
+    };
   },
 
   /** The theme of a stored mode: the dark theme, or the light one with white app bars. */

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { backKey } from '@/platform/back_key';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 
 /** The one navigation ref: lets controllers and helpers navigate from anywhere. */
@@ -17,6 +18,15 @@ const RESULT_ID = '__resultId';
 type ParamsOf<N extends RouteName> = RootStackParamList[N];
 type ArgsOf<N extends RouteName> =
   undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];
+
+/** A screen named by an address, with the parameters read from it. */
+export interface AddressedRoute {
+  name: RouteName;
+  params: Record<string, unknown>;
+}
+
+/** The screen the web app's first address asked for, until the home dashboard opens it. */
+let coldStartRoute: AddressedRoute | undefined;
 
 let nextResultId = 1;
 const waiting = new Map<number, (result: unknown) => void>();
@@ -92,6 +102,19 @@ export const Nav = {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 
+  /** Keeps the screen that the app's first address named, to be opened over the dashboard. */
+  holdColdStartRoute(route: AddressedRoute | undefined): void {
+    coldStartRoute = route;
+  },
+
+  /** Opens the held screen once, over the home dashboard. */
+  openColdStartRoute(): void {
+    const route = coldStartRoute;
+    coldStartRoute = undefined;
+    // The address was checked against the route's parameters when it was read.
+    if (route) void Nav.to(...([route.name, route.params] as unknown as ArgsOf<RouteName>));
+  },
+
   /** Pops the top screen, handing `result` to the caller that pushed it. */
   back(result?: unknown): void {
     if (!navigationRef.isReady()) return;
@@ -100,6 +123,18 @@ export const Nav = {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   },
 };
+
+/**
+ * The back key's last resort: closes the top pushed screen (as the browser's back does on the
+ * web build). Dialogs and screens that handle back themselves are asked before it.
+ */
+export function installBackNavigation(): () => void {
+  return backKey.addListener(() => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    Nav.back();
+    return true;
+  });
+}
 
 /** Replaces every screen by the home dashboard on its first slot (logout, theme change, …). */
 export function restartOnHomeDashboard(): void {

@@ -9,6 +9,7 @@ import { DialogUtils } from '@/utils/dialog_utils';
 import { DisplayBuilders } from '@/utils/display_builders';
 import { Helper } from '@/utils/helper';
 import { cleanPhoneNumber, encodeEmailAddress } from '@/utils/launch_values';
+import { Nav } from '@/utils/navigation';
 import { PermissionPrompts } from '@/utils/permission_prompts';
 import { showSessionExpiredDialog } from '@/utils/session';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -18,13 +19,6 @@ import {
   textStylePoppinsRegular11,
   textStylePoppinsSemiBold11,
 } from '@/utils/text_styles';
-
-/** Opens the sign-in screen; set by the navigation layer so that this module needs no route table. */
-let openLogin: () => void = () => {};
-
-export function setLoginOpener(open: () => void): void {
-  openLogin = open;
-}
 
 function label(text: string, style: TextStyle, align: TextStyle['textAlign'] = 'left') {
   return (
@@ -134,7 +128,7 @@ export const UiHelper = {
       tr('loginRequiredMessage'),
       (dialog) => {
         dialog.close();
-        openLogin();
+        void Nav.to('Login');
       },
       (dialog) => dialog.close(),
       tr('error_title'),

@@ -10,7 +10,7 @@ import { tr } from '@/language/i18n';
 import { appExit } from '@/platform/app_exit';
 import { backKey } from '@/platform/back_key';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
   checkLogin,
@@ -358,6 +358,8 @@ export const Dashboard = observer(function Dashboard({ route }: ScreenProps<'Das
   });
   useStatusBarColor(MyColors.getWhiteOrDarkThemeColor());
   useEffect(() => startDashboardDuties(), []);
+  // The screen whose address the web app was opened at comes up over the first dashboard.
+  useEffect(() => Nav.openColdStartRoute(), []);
 
   return (
     <PortraitStatefulModeMixin>

@@ -5,7 +5,7 @@ import { RadioButton } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import {
   SignUpStepAController,
   type SendTo,

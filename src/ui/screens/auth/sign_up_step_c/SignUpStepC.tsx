@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { SignUpStepCController } from '@/ui/screens/auth/sign_up_step_c/SignUpStepCController';
 import {
   CentredText,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { ActivitySubCategoryListController } from '@/ui/screens/general/activity_sub_category_list/activity_sub_category_list_controller';
 import { useController } from '@/utils/controller_registry';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { CityListController } from '@/ui/screens/general/city_list/city_list_controller';
 import { useController } from '@/utils/controller_registry';
 

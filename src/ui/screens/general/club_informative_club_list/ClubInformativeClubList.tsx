@@ -4,7 +4,7 @@ import type { ClubInformativeClubListData } from '@/model/responses/general/club
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ClubCard, PictureRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { ClubInformativeClubListController } from '@/ui/screens/general/club_informative_club_list/club_informative_club_list_controller';
 import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Settings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { FullScreenAdController } from '@/ui/screens/general/full_screen_ad/full_screen_ad_controller';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';

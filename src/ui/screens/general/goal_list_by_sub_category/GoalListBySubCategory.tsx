@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { WrappingTextRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { GoalListBySubCategoryController } from '@/ui/screens/general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
 import { useController } from '@/utils/controller_registry';
 

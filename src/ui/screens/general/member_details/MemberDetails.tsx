@@ -12,7 +12,7 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import {
   basicRows,
   contactRows,

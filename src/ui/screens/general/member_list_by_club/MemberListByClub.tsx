@@ -4,7 +4,7 @@ import type { MemberListByClubData } from '@/model/responses/general/member_list
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { MemberListByClubController } from '@/ui/screens/general/member_list_by_club/member_list_by_club_controller';
 import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';

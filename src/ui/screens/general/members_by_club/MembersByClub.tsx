@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { MembersByClubController } from '@/ui/screens/general/members_by_club/members_by_club_controller';
 import { useController } from '@/utils/controller_registry';
 

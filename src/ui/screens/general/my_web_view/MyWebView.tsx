@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { WebPage } from '@/ui/screens/general/my_web_view/WebPage';
 
 /** An in-app web page over the whole screen, without a bar. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { WebPage } from '@/ui/screens/general/my_web_view/WebPage';
 import { Nav } from '@/utils/navigation';
 

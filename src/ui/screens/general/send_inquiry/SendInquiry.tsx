@@ -7,7 +7,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { RoundedTextFormField, type FieldKeyboard } from '@/ui/custom_widgets/RoundedTextFormField';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { SendInquiryController } from '@/ui/screens/general/send_inquiry/send_inquiry_controller';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';

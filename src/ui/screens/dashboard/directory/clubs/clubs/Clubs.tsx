@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { Nav } from '@/utils/navigation';
 
 /** The clubs of one club type with a member search. */

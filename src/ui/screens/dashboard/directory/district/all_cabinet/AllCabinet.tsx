@@ -1,6 +1,6 @@
 import type { AllCabinetData } from '@/model/responses/directories/district/all_cabinet_list_response';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { AllCabinetController } from '@/ui/screens/dashboard/directory/district/all_cabinet/all_cabinet_controller';
 import {
   DirectoryListPage,

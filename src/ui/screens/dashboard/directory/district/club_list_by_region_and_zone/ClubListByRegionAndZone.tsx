@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ClubCard } from '@/ui/list_frame/list_rows';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { ClubListByRegionAndZoneController } from '@/ui/screens/dashboard/directory/district/club_list_by_region_and_zone/club_list_by_region_and_zone_controller';
 import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { useController } from '@/utils/controller_registry';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { DFFClubList } from '@/ui/screens/dashboard/directory/district/dff/dff_club_list/DFFClubList';
 import { DFFController } from '@/ui/screens/dashboard/directory/district/dff/dff_controller';
 import { LevelList } from '@/ui/screens/dashboard/directory/district/dff/level_list/LevelList';

@@ -10,7 +10,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { CalendarController } from '@/ui/screens/dashboard/directory/district/district_calendar/calendar_controller';
 import { MyCalendar } from '@/ui/screens/dashboard/directory/district/district_calendar/MyCalendar';
 import { useController } from '@/utils/controller_registry';

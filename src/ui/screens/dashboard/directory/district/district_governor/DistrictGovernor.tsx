@@ -8,7 +8,7 @@ import { HtmlText } from '@/ui/custom_widgets/HtmlText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import { MemberPhoto } from '@/ui/list_frame/list_rows';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { DistrictGovernorController } from '@/ui/screens/dashboard/directory/district/district_governor/district_governor_controller';
 import {
   basicRows,

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { BLOOD_GROUPS } from '@/ui/screens/general/blood_group_list/blood_group_list_controller';
 import { imageOf } from '@/utils/app_images';
 import { Constant } from '@/utils/constant';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { GuidingPelorData } from '@/model/responses/directories/district/guiding_pelor_list_response';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import {
   DirectoryListPage,
   gotoMemberDetails,

@@ -1,6 +1,6 @@
 import type { KTFData } from '@/model/responses/directories/district/ktf_list_response';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import {
   DirectoryListPage,
   gotoMemberDetails,

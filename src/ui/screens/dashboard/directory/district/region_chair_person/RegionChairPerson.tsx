@@ -1,5 +1,5 @@
 import { tr } from '@/language/i18n';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { ChairPersonRow } from '@/ui/screens/dashboard/directory/district/chair_person_row';
 import {
   DirectoryListPage,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ViceAndPastDistrictGovernorData } from '@/model/responses/directories/district/vice_and_past_district_governor_list_response';
 import { CardText, MediaPicture, MemberCard, MemberPhoto } from '@/ui/list_frame/list_rows';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import {
   DirectoryListPage,
   gotoMemberDetails,

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { ChairPersonRow } from '@/ui/screens/dashboard/directory/district/chair_person_row';
 import {
   DirectoryListPage,

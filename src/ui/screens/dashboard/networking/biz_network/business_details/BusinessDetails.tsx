@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { Nav } from '@/utils/navigation';
 import { PortraitModeMixin } from '@/utils/screen_guard';
 

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import type { BloodDonorData } from '@/model/responses/directories/district/blood_donor_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { BloodDonorController } from '@/ui/screens/dashboard/directory/district/find_donor/blood_donor/blood_donor_controller';
 import { useController } from '@/utils/controller_registry';

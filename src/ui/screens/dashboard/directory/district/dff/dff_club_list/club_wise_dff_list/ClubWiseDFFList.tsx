@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '@/ui/routes';
+import type { ScreenProps } from '@/ui/route_params';
 import { ContributorRow } from '@/ui/screens/dashboard/directory/district/dff/contributor_row';
 import { ClubWiseDFFListController } from '@/ui/screens/dashboard/directory/district/dff/dff_club_list/club_wise_dff_list/club_wise_dff_list_controller';
 import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/directory_list';

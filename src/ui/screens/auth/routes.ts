@@ -1,0 +1,38 @@
+import type { RouteTable } from '@/ui/route_table';
+
+/** The parameters of this area's screens: ids and texts, as their openers pass them. */
+export type AuthParamList = {
+  Login: undefined;
+  SignUp: { isForgotPassword: boolean };
+  SignupStepA: { memberNumber: string; mobile: string; email: string };
+  SignUpStepB: { memberNumber: string; sendTo: string };
+  SignUpStepC: { memberNumber: string; code: string };
+};
+
+export const authRoutes: RouteTable<keyof AuthParamList> = {
+  Login: {
+    path: 'login',
+    params: {},
+    load: () => import('@/ui/screens/auth/login/Login').then((m) => m.Login),
+  },
+  SignUp: {
+    path: 'sign-up',
+    params: { isForgotPassword: 'flag' },
+    load: () => import('@/ui/screens/auth/sign_up/SignUp').then((m) => m.SignUp),
+  },
+  SignupStepA: {
+    path: 'signup-step-a',
+    params: { memberNumber: 'text', mobile: 'text', email: 'text' },
+    load: () => import('@/ui/screens/auth/sign_up_step_a/SignupStepA').then((m) => m.SignupStepA),
+  },
+  SignUpStepB: {
+    path: 'sign-up-step-b',
+    params: { memberNumber: 'text', sendTo: 'text' },
+    load: () => import('@/ui/screens/auth/sign_up_step_b/SignUpStepB').then((m) => m.SignUpStepB),
+  },
+  SignUpStepC: {
+    path: 'sign-up-step-c',
+    params: { memberNumber: 'text', code: 'text' },
+    load: () => import('@/ui/screens/auth/sign_up_step_c/SignUpStepC').then((m) => m.SignUpStepC),
+  },
+};

@@ -1,0 +1,162 @@
+import type { RouteTable } from '@/ui/route_table';
+
+/** The parameters of this area's screens: ids and texts, as their openers pass them. */
+export type GeneralParamList = {
+  MyWebViewWithTitle: { title: string; url: string };
+  // Pick-one lists: each pops with the tapped row's record, or with nothing on back.
+  CityList: { stateId: string };
+  StateList: undefined;
+  BloodGroupList: undefined;
+  MonthList: undefined;
+  ClubMonthList: undefined;
+  BusinessCategoryList: undefined;
+  BusinessTypeList: undefined;
+  BusinessPostTypeList: undefined;
+  MyBusinessListSelection: undefined;
+  ClubList: { clubType: string };
+  ActivitySubCategoryList: { mainCategoryId: string };
+  GoalListBySubCategory: { subCategoryId: string };
+  MembersByClub: { clubNumber: string };
+  MemberDetails: { title: string; memberUid: string };
+  MemberListByClub: { clubType: string; clubNumber: string };
+  ClubInformativeClubList: { isSelection: boolean; title: string };
+  SendInquiry: { productId: string };
+  MyWebView: { url: string };
+  /** `typeId` is passed empty by every opener; the advert screen does not read it. */
+  FullScreenAd: { pageType: string; typeId: string };
+};
+
+export const generalRoutes: RouteTable<keyof GeneralParamList> = {
+  MyWebViewWithTitle: {
+    path: 'my-web-view-with-title',
+    params: { title: 'text', url: 'text' },
+    load: () =>
+      import('@/ui/screens/general/my_web_view/MyWebViewWithTitle').then(
+        (m) => m.MyWebViewWithTitle,
+      ),
+  },
+  CityList: {
+    path: 'city-list',
+    params: { stateId: 'text' },
+    load: () => import('@/ui/screens/general/city_list/CityList').then((m) => m.CityList),
+  },
+  StateList: {
+    path: 'state-list',
+    params: {},
+    load: () => import('@/ui/screens/general/state_list/StateList').then((m) => m.StateList),
+  },
+  BloodGroupList: {
+    path: 'blood-group-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/general/blood_group_list/BloodGroupList').then((m) => m.BloodGroupList),
+  },
+  MonthList: {
+    path: 'month-list',
+    params: {},
+    load: () => import('@/ui/screens/general/month_list/MonthList').then((m) => m.MonthList),
+  },
+  ClubMonthList: {
+    path: 'club-month-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/general/club_month_list/ClubMonthList').then((m) => m.ClubMonthList),
+  },
+  BusinessCategoryList: {
+    path: 'business-category-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/general/business_category_list/BusinessCategoryList').then(
+        (m) => m.BusinessCategoryList,
+      ),
+  },
+  BusinessTypeList: {
+    path: 'business-type-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/general/business_type_list/BusinessTypeList').then(
+        (m) => m.BusinessTypeList,
+      ),
+  },
+  BusinessPostTypeList: {
+    path: 'business-post-type-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/general/business_post_type_list/BusinessPostTypeList').then(
+        (m) => m.BusinessPostTypeList,
+      ),
+  },
+  MyBusinessListSelection: {
+    path: 'my-business-list-selection',
+    params: {},
+    load: () =>
+      import('@/ui/screens/general/my_business_list_selection/MyBusinessListSelection').then(
+        (m) => m.MyBusinessListSelection,
+      ),
+  },
+  ClubList: {
+    path: 'club-list',
+    params: { clubType: 'text' },
+    load: () => import('@/ui/screens/general/club_list/ClubList').then((m) => m.ClubList),
+  },
+  ActivitySubCategoryList: {
+    path: 'activity-sub-category-list',
+    params: { mainCategoryId: 'text' },
+    load: () =>
+      import('@/ui/screens/general/activity_sub_category_list/ActivitySubCategoryList').then(
+        (m) => m.ActivitySubCategoryList,
+      ),
+  },
+  GoalListBySubCategory: {
+    path: 'goal-list-by-sub-category',
+    params: { subCategoryId: 'text' },
+    load: () =>
+      import('@/ui/screens/general/goal_list_by_sub_category/GoalListBySubCategory').then(
+        (m) => m.GoalListBySubCategory,
+      ),
+  },
+  MembersByClub: {
+    path: 'members-by-club',
+    params: { clubNumber: 'text' },
+    load: () =>
+      import('@/ui/screens/general/members_by_club/MembersByClub').then((m) => m.MembersByClub),
+  },
+  MemberDetails: {
+    path: 'member-details',
+    params: { title: 'text', memberUid: 'text' },
+    load: () =>
+      import('@/ui/screens/general/member_details/MemberDetails').then((m) => m.MemberDetails),
+  },
+  MemberListByClub: {
+    path: 'member-list-by-club',
+    params: { clubType: 'text', clubNumber: 'text' },
+    load: () =>
+      import('@/ui/screens/general/member_list_by_club/MemberListByClub').then(
+        (m) => m.MemberListByClub,
+      ),
+  },
+  ClubInformativeClubList: {
+    path: 'club-informative-club-list',
+    params: { isSelection: 'flag', title: 'text' },
+    load: () =>
+      import('@/ui/screens/general/club_informative_club_list/ClubInformativeClubList').then(
+        (m) => m.ClubInformativeClubList,
+      ),
+  },
+  SendInquiry: {
+    path: 'send-inquiry',
+    params: { productId: 'text' },
+    load: () => import('@/ui/screens/general/send_inquiry/SendInquiry').then((m) => m.SendInquiry),
+  },
+  MyWebView: {
+    path: 'my-web-view',
+    params: { url: 'text' },
+    load: () => import('@/ui/screens/general/my_web_view/MyWebView').then((m) => m.MyWebView),
+  },
+  FullScreenAd: {
+    path: 'full-screen-ad',
+    params: { pageType: 'text', typeId: 'text' },
+    load: () =>
+      import('@/ui/screens/general/full_screen_ad/FullScreenAd').then((m) => m.FullScreenAd),
+  },
+};
