@@ -6,6 +6,7 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['web build', 'node', ['scripts/build-web.mjs']],
+  ['native projects', 'node', ['scripts/check-native.mjs']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js']],
 ];
 
