@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -13,6 +14,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
+import { inflateRawSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -57,6 +59,20 @@ const androidPermissions = [
 ];
 // Taken out of the merged manifest again, whichever library or template brings them.
 const androidRemoved = ['android.permission.SYSTEM_ALERT_WINDOW'];
+
+// What the libraries' own manifests add when the build merges them, beyond the list above; all
+// are granted at install, without a prompt. A library that brings another one fails the check.
+const libraryPermissions = [
+  { name: 'android.permission.ACCESS_NETWORK_STATE', why: 'connectivity, push messages, images' },
+  { name: 'android.permission.ACCESS_WIFI_STATE', why: 'connectivity details, downloads' },
+  { name: 'android.permission.WAKE_LOCK', why: 'push messages and downloads finish asleep' },
+  { name: 'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION', why: 'the download manager' },
+  { name: 'android.permission.RECEIVE_BOOT_COMPLETED', why: 'local notifications library' },
+  { name: 'android.permission.FOREGROUND_SERVICE', why: 'local notifications library' },
+  { name: 'android.permission.SCHEDULE_EXACT_ALARM', why: 'local notifications library' },
+  { name: 'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS', why: 'notification taps, up to 30' },
+  { name: 'android.permission.ACCESS_NOTIFICATION_POLICY', why: 'heads-up notifications' },
+];
 
 // The addresses the launchers ask "can this be opened?" about (Android 11 on), as the app's own
 // plugin declares them, and the apps the share sheet looks for.
@@ -171,6 +187,81 @@ function prebuild(project, platform, env) {
 
 const attribute = (node, name) => node?.$?.[name];
 
+/** The AndroidManifest.xml inside an Android library archive (a zip file). */
+function manifestInArchive(file) {
+  const zip = readFileSync(file);
+  const end = zip.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  let entry = zip.readUInt32LE(end + 16);
+  for (let left = zip.readUInt16LE(end + 10); left > 0; left -= 1) {
+    const nameLength = zip.readUInt16LE(entry + 28);
+    const name = zip.toString('utf8', entry + 46, entry + 46 + nameLength);
+    if (name === 'AndroidManifest.xml') {
+      const method = zip.readUInt16LE(entry + 10);
+      const size = zip.readUInt32LE(entry + 20);
+      const local = zip.readUInt32LE(entry + 42);
+      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
+      const data = zip.subarray(start, start + size);
+      return (method === 8 ? inflateRawSync(data) : data).toString('utf8');
+    }
+    entry += 46 + nameLength + zip.readUInt16LE(entry + 30) + zip.readUInt16LE(entry + 32);
+  }
+  return undefined;
+}
+
+function filesUnder(folder, ending) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ending))
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/** Each installed native library's manifests: its sources' and those of the archives it ships. */
+function libraryManifests() {
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join(modules, name)).map((inner) => `${name}/${inner}`)
+      : [name],
+  );
+  return packages.flatMap((name) => {
+    const folder = join(modules, name);
+    const source = join(folder, 'android', 'src', 'main', 'AndroidManifest.xml');
+    const archives = [
+      ...filesUnder(join(folder, 'android', 'libs'), '.aar'),
+      ...filesUnder(join(folder, 'local-maven-repo'), '.aar'),
+    ];
+    return [
+      ...(existsSync(source) ? [readFileSync(source, 'utf8')] : []),
+      ...archives.map(manifestInArchive).filter(Boolean),
+    ].map((text) => ({ name, text }));
+  });
+}
+
+async function checkLibraries(appPermissions, removed) {
+  const brought = new Map();
+  for (const { name, text } of libraryManifests()) {
+    const { manifest } = await XML.parseXMLAsync(text);
+    for (const node of [
+      ...(manifest['uses-permission'] ?? []),
+      ...(manifest['uses-permission-sdk-23'] ?? []),
+    ]) {
+      const permission = attribute(node, 'android:name');
+      if (appPermissions.includes(permission) || removed.includes(permission)) continue;
+      brought.set(permission, [...new Set([...(brought.get(permission) ?? []), name])]);
+    }
+  }
+  const accepted = libraryPermissions.map(({ name }) => name);
+  for (const [permission, libraries] of brought) {
+    if (!accepted.includes(permission)) {
+      fail('android', `unexpected permission ${permission} from ${libraries.join(', ')}`);
+    }
+  }
+  for (const name of accepted) {
+    if (!brought.has(name))
+      fail('android', `no library brings ${name} any more: take it off the list`);
+  }
+}
+
 async function checkAndroid(project, firebase) {
   const app = join(project, 'android', 'app');
   const { manifest } = await XML.readXMLAsync({
@@ -199,6 +290,10 @@ async function checkAndroid(project, firebase) {
     }
   }
   const removedNames = removed.map((node) => attribute(node, 'android:name'));
+  await checkLibraries(
+    asked.map((node) => attribute(node, 'android:name')),
+    removedNames,
+  );
   for (const name of androidRemoved) {
     if (!removedNames.includes(name))
       fail('android', `${name} is not removed from the merged manifest`);
@@ -314,6 +409,8 @@ try {
       ({ name, maxSdk, why }) => `${name}${maxSdk ? ` (up to SDK ${maxSdk})` : ''}: ${why}`,
     );
     console.log(`\nAndroid permissions:\n  ${android.join('\n  ')}`);
+    const library = libraryPermissions.map(({ name, why }) => `${name}: ${why}`);
+    console.log(`Added by the libraries' manifests:\n  ${library.join('\n  ')}`);
     console.log(`Removed from the merged manifest: ${androidRemoved.join(', ')}`);
     console.log(`iOS usage texts:\n  ${ios.join('\n  ')}`);
   }
@@ -326,7 +423,7 @@ try {
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 if (failures.length > 0) {
   console.error(
-    `\nThe native projects ask for other things than the app uses:\n  ${failures.join('\n  ')}`,
+    `\nThe native projects do not ask for what the app uses:\n  ${failures.join('\n  ')}`,
   );
   console.error(`(native check failed after ${seconds}s)`);
   process.exit(1);
