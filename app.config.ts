@@ -17,6 +17,13 @@ const buildNumber = 1;
 // A phone build needs both files; the web build and the tests run without them.
 const ifPresent = (file: string) => (existsSync(file) ? file : undefined);
 
+// The sentences iOS shows when the app asks; a capability without one here is not used.
+const usage = {
+  camera: 'District 6158T1 uses the camera for the photos you add in the app.',
+  photos: 'District 6158T1 opens your photo library for the photos you choose to add in the app.',
+  savePhotos: 'District 6158T1 saves the images you keep from the app to your photo library.',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'District 6158T1',
@@ -34,8 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: ifPresent(iosFirebaseFile),
     supportsTablet: false,
     infoPlist: {
-      NSCameraUsageDescription:
-        'District 6158T1 uses the camera for the photos you add in the app.',
+      NSCameraUsageDescription: usage.camera,
       // Data messages reach the background handler while the app is not in the foreground.
       UIBackgroundModes: ['remote-notification'],
     },
@@ -45,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: buildNumber,
     googleServicesFile: ifPresent(androidFirebaseFile),
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // The project template's overlay permission: the app draws nothing over other apps.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   extra: { ...config.extra, buildNumber: String(buildNumber) },
   web: {
@@ -53,7 +61,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The session token is kept without biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Images only: the app plays no audio and picks no video.
+    [
+      'expo-media-library',
+      {
+        photosPermission: usage.photos,
+        savePhotosPermission: usage.savePhotos,
+        granularPermissions: ['photo'],
+      },
+    ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',

@@ -10,7 +10,7 @@ const INTENTS = [
   { action: 'android.intent.action.VIEW', scheme: 'http' },
 ];
 
-module.exports = function withAndroidLaunchQueries(config) {
+function withAndroidLaunchQueries(config) {
   return withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     manifest.queries = manifest.queries ?? [{}];
@@ -31,4 +31,8 @@ module.exports = function withAndroidLaunchQueries(config) {
     }
     return mod;
   });
-};
+}
+
+module.exports = withAndroidLaunchQueries;
+// The native projects' check asks for the same addresses.
+module.exports.launchQueries = INTENTS;

@@ -7,6 +7,7 @@ const steps = [
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['tests on other days and in other time zones', 'node', ['scripts/test-other-days.mjs']],
   ['web build', 'node', ['scripts/build-web.mjs']],
+  ['native projects', 'node', ['scripts/check-native.mjs']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js']],
 ];
 
