@@ -110,7 +110,10 @@ export const Helper = {
     if (encoded !== null) handOver(`mailto:${encoded}`);
   },
 
-  /** WhatsApp on the number with its country code (India's when it has none); without WhatsApp nothing shows. */
+  /**
+   * WhatsApp on the number with its country code (India's when it has none); without WhatsApp
+   * nothing shows.
+   */
   async openWhatsAppWithNumber(number: string): Promise<void> {
     await openWhatsApp(whatsAppAddress(number));
   },
