@@ -94,6 +94,38 @@ describe('web build: what the home dashboard does when it opens', () => {
     await page.waitForURL(/ended\.html$/);
   });
 
+  // The web build compares its version name with the server's iOS version, so "Update" opens
+  // the iOS store page, and only as an http or https address.
+  it.each([
+    ['an https store page', 'https://apps.example.org/app/district', true],
+    ['a script', 'javascript:alert(document.domain)', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+  ])('opens %s from the update prompt: %p, opened %p', async (_name, iosLink, opens) => {
+    await serveConfiguration(session, {
+      app_verios: '1.0.1',
+      app_iosurl: iosLink,
+      app_androidurl: 'https://play.example.org/app/district',
+      sms: { ...demoServerData().sms, sms_message: '' },
+    });
+    const page = await startOnDashboard(session);
+    const shown = page.url();
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.getByTestId('dialog.update').waitFor();
+    await page.getByTestId('dialog.ok').click();
+    await page.getByTestId('dialog.update').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened).toEqual(opens ? [iosLink] : []);
+    expect(page.url()).toBe(shown);
+  });
+
   it("opens the message's page in the app, and asks nothing of an app that is up to date", async () => {
     const link = `${session.server.url}/emagazine?url=latest`;
     await serveConfiguration(session, {

@@ -35,6 +35,7 @@ describe('texts with links', () => {
     await tapLink(0);
     await tapLink(1);
     expect(log).toHaveBeenCalledWith('Clicked http://www.club.org!');
+    expect(log).toHaveBeenCalledWith('Clicked a mailto: address of 17 characters!');
     expect(fakes.launcher.opened).toEqual(['http://www.club.org', 'mailto:a@b.c%3Fcc%3Dd']);
   });
 

@@ -10,15 +10,17 @@ import {
 import { LinkText } from '@/ui/custom_widgets/LinkText';
 import type { AppImagePath } from '@/utils/app_images';
 import { openIfPossible, reportLaunchFailure } from '@/utils/helper';
-import { encodeEmailAddress, isWebAddress } from '@/utils/launch_values';
+import { addressForConsole, encodeEmailAddress, isWebAddress } from '@/utils/launch_values';
 
 /**
  * Opens a link found in a text. Web links open only as http or https, and an e-mail address is
  * encoded so that the text cannot add recipients or fields to the mail.
  */
 export async function openTextLink(url: string): Promise<void> {
-  console.log(`Clicked ${url}!`);
-  const failure = `Could not launch ${url}`;
+  // A mail address stays off the console, and out of the report that the web build prints.
+  const shown = addressForConsole(url);
+  console.log(`Clicked ${shown}!`);
+  const failure = `Could not launch ${shown}`;
   let target: string | null = isWebAddress(url) ? url : null;
   if (/^mailto:/i.test(url)) {
     const address = encodeEmailAddress(url.replace(/^mailto:/i, ''));

@@ -1,4 +1,5 @@
 import { fakes } from '@/platform/testing';
+import { consoleLines } from '@/testing/spies';
 import { dialogStack } from '@/utils/dialog_host';
 import { Helper } from '@/utils/helper';
 
@@ -27,6 +28,11 @@ describe('launchers', () => {
       "WhatsApp behind India's code",
       () => Helper.openWhatsAppWithNumber('98250 12345'),
       'whatsapp://send?phone=919825012345',
+    ],
+    [
+      'WhatsApp on a number that carries its country code, which it keeps once',
+      () => Helper.openWhatsAppWithNumber('+91 98765 43210'),
+      'whatsapp://send?phone=919876543210',
     ],
     [
       'WhatsApp with a message, encoded',
@@ -60,6 +66,12 @@ describe('launchers', () => {
     await settle();
     expect(fakes.launcher.opened).toEqual([]);
     expect(fakes.crash.reports).toEqual([]);
+  });
+
+  it('writes the length of the WhatsApp number to the console, never the number', async () => {
+    const lines = consoleLines();
+    await Helper.openWhatsAppWithNumberAndMessage('+91 98765 43210', 'Hi');
+    expect(lines).toEqual(['Mono :==> 15 characters']);
   });
 
   it('shows nothing without WhatsApp and reports the address to crash reporting', async () => {
@@ -114,6 +126,7 @@ describe('downloads', () => {
     ['no extension', 'report', '', 'report'],
     ['an empty name', '', 'pdf', 'download.pdf'],
     ['control characters', 'a\u0000b\n', 'PDF', 'ab.PDF'],
+    ['a right-to-left override', '\u202Egnp', 'exe', 'gnp.exe'],
     ['an overlong name', 'x'.repeat(150), 'jpg', `${'x'.repeat(100)}.jpg`],
   ])('cleans %s', async (_case, name, extension, fileName) => {
     await Helper.performFileDownload(url, name, extension);

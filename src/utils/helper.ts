@@ -17,13 +17,14 @@ import {
   encodeEmailAddress,
   fileNameWithExtension,
   isWebAddress,
+  whatsAppPhone,
 } from '@/utils/launch_values';
 import { colorOrDefault } from '@/utils/my_colors';
 import { restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';
 
-const WHATSAPP_SEND = 'whatsapp://send?phone=91';
+const WHATSAPP_SEND = 'whatsapp://send?phone=';
 const DOWNLOAD_TIMEOUT_MS = 15000;
 
 /** A launcher failure is the app's to know about, never the user's: it goes to crash reporting. */
@@ -47,6 +48,18 @@ export async function openIfPossible(url: string, failureText: string): Promise<
   }
 }
 
+/**
+ * Opens a full web address (a store page, say) in the browser: only http and https; any other
+ * address is not opened and `failureText` is reported.
+ */
+export async function openWebAddress(url: string, failureText: string): Promise<void> {
+  if (!isWebAddress(url)) {
+    reportLaunchFailure(failureText);
+    return;
+  }
+  await openIfPossible(url.trim(), failureText);
+}
+
 /** Hands an address over without asking first and without waiting, as the dialler and mail do. */
 function handOver(url: string): void {
   launcher.open(url).catch(reportLaunchFailure);
@@ -60,7 +73,7 @@ function launchPhone(scheme: 'tel:' | 'sms:', number: string): void {
 }
 
 function whatsAppAddress(number: string, message?: string): string | null {
-  const phone = cleanPhoneNumber(number);
+  const phone = whatsAppPhone(number);
   if (phone === null) return null;
   const text = message === undefined ? '' : `&text=${encodeURIComponent(message)}`;
   return `${WHATSAPP_SEND}${phone}${text}`;
@@ -97,13 +110,17 @@ export const Helper = {
     if (encoded !== null) handOver(`mailto:${encoded}`);
   },
 
-  /** WhatsApp on the number behind India's country code; without WhatsApp nothing shows. */
+  /**
+   * WhatsApp on the number with its country code (India's when it has none); without WhatsApp
+   * nothing shows.
+   */
   async openWhatsAppWithNumber(number: string): Promise<void> {
     await openWhatsApp(whatsAppAddress(number));
   },
 
   async openWhatsAppWithNumberAndMessage(number: string, message: string): Promise<void> {
-    console.log(`Mono :==> ${number}`);
+    // The number itself stays off the console.
+    console.log(`Mono :==> ${number.length} characters`);
     await openWhatsApp(whatsAppAddress(number, message));
   },
 
@@ -115,11 +132,7 @@ export const Helper = {
   async launchURLWeb(address: string): Promise<void> {
     const trimmed = address.trim();
     const url = /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
-    if (!isWebAddress(url)) {
-      reportLaunchFailure(`Could not launch ${address}`);
-      return;
-    }
-    await openIfPossible(url, `Could not launch ${address}`);
+    await openWebAddress(url, `Could not launch ${address}`);
   },
 
   async getAndroidAppLink(): Promise<string> {

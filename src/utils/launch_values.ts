@@ -8,6 +8,22 @@ export function cleanPhoneNumber(value: string): string | null {
   return trimmed.replace(/ /g, '');
 }
 
+/** India's country code, which WhatsApp numbers stored without one are given. */
+const HOME_COUNTRY_CODE = '91';
+
+/**
+ * The digits WhatsApp is sent to: a number that starts with "+", or is twelve digits
+ * beginning with "91", already carries its country code and keeps it once; any other number
+ * gets "91". Null when the value is not a phone number ("+" only in first place).
+ */
+export function whatsAppPhone(value: string): string | null {
+  const phone = cleanPhoneNumber(value);
+  if (phone === null || !/^\+?[0-9]+$/.test(phone)) return null;
+  if (phone.startsWith('+')) return phone.slice(1);
+  if (phone.length === 12 && phone.startsWith(HOME_COUNTRY_CODE)) return phone;
+  return HOME_COUNTRY_CODE + phone;
+}
+
 /** An e-mail address, encoded so that it cannot add headers or parameters to the mail address. */
 export function encodeEmailAddress(value: string): string | null {
   const trimmed = value.trim();
@@ -20,15 +36,33 @@ export function isWebAddress(value: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(value.trim());
 }
 
+/**
+ * An address as the console may show it: a web address whole; of any other (a phone number,
+ * a mail address) only its scheme and length.
+ */
+export function addressForConsole(url: string): string {
+  if (isWebAddress(url)) return url;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
+  return `${scheme === undefined ? 'an' : `a ${scheme}:`} address of ${url.length} characters`;
+}
+
 const MAX_FILE_NAME = 100;
 
 /**
- * A file name taken from server text: no path separators, no "..", no control characters,
- * a bounded length and a fallback when nothing is left.
+ * Control characters, and the invisible ones that change how a name reads: the bidirectional
+ * controls (a right-to-left override shows "\u202Egnp.exe" as "exe.png") and zero-width
+ * characters.
+ */
+const HIDDEN_CHARACTERS =
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
+
+/**
+ * A file name taken from server text: no path separators, no "..", no control or hidden
+ * characters, a bounded length and a fallback when nothing is left.
  */
 export function cleanFileName(value: string, fallback = 'download'): string {
   const cleaned = value
-    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(HIDDEN_CHARACTERS, '')
     .replace(/[/\\]/g, '_')
     .replace(/\.\.+/g, '.')
     .replace(/^[.\s]+|[.\s]+$/g, '')
@@ -38,7 +72,8 @@ export function cleanFileName(value: string, fallback = 'download'): string {
 
 /** An extension is letters and digits only; anything else gives none. */
 export function cleanExtension(value: string): string {
-  return /^[A-Za-z0-9]+$/.test(value) ? value : '';
+  const visible = value.replace(HIDDEN_CHARACTERS, '');
+  return /^[A-Za-z0-9]+$/.test(visible) ? visible : '';
 }
 
 /**

@@ -44,6 +44,7 @@ describe('the notification set-up', () => {
 
   it('puts the payload of a tapped notification on the stream unchanged; an action button only as "id_3"', async () => {
     await setupNotifications();
+    const lines = consoleLines();
     const payloads: (string | undefined)[] = [];
     const stop = selectNotificationStream.listen((payload) => payloads.push(payload));
     fakes.localNotifications.tap({ notificationId: '0', payload: 'event_ev 2_x' });
@@ -52,6 +53,13 @@ describe('the notification set-up', () => {
     fakes.localNotifications.tap({ notificationId: '0' });
     stop();
     expect(payloads).toEqual(['event_ev 2_x', 'chat_2', undefined]);
+    // The console names what each response holds, not what it says.
+    expect(lines).toEqual([
+      'NOTIFICATION RESPONSE :==> notificationId, payload',
+      'NOTIFICATION RESPONSE :==> notificationId, actionId, payload',
+      'NOTIFICATION RESPONSE :==> notificationId, actionId, payload',
+      'NOTIFICATION RESPONSE :==> notificationId',
+    ]);
   });
 });
 

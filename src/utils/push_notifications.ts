@@ -37,7 +37,8 @@ export const selectNotificationStream = (() => {
 let setUp = false;
 
 function onNotificationTap(response: NotificationResponse) {
-  console.log('NOTIFICATION RESPONSE :==> ', JSON.stringify(response));
+  // Only what the response holds, not its texts: a payload or reply may carry anything.
+  console.log('NOTIFICATION RESPONSE :==> ', Object.keys(response).join(', '));
   if (response.actionId !== undefined && response.actionId !== 'id_3') return;
   selectNotificationStream.add(response.payload);
 }
@@ -46,7 +47,9 @@ export function notificationTapBackground(response: NotificationResponse) {
   console.log(
     `notification(${response.notificationId}) action tapped: ${response.actionId} with payload: ${response.payload}`,
   );
-  if (response.input) console.log(`notification action tapped with input: ${response.input}`);
+  if (response.input) {
+    console.log(`notification action tapped with input: ${response.input.length} characters`);
+  }
 }
 
 /** Creates the channel and starts the local-notification service, once per context. */

@@ -8,7 +8,11 @@ import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { callOrder, consoleLines } from '@/testing/spies';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
-import { isUpdateDue, resetInitialMessageForTests } from '@/ui/screens/dashboard/dashboard_duties';
+import {
+  isUpdateDue,
+  openAppStore,
+  resetInitialMessageForTests,
+} from '@/ui/screens/dashboard/dashboard_duties';
 import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
@@ -19,7 +23,6 @@ import {
   selectNotificationStream,
   setupNotifications,
 } from '@/utils/push_notifications';
-import { VersionFormatError } from '@/utils/versions';
 
 const standIn = setUpStandInServer();
 
@@ -314,10 +317,14 @@ describe('the duties of each opening of the home dashboard', () => {
 });
 
 describe('the version check', () => {
-  const cases: [string, 'android' | 'ios' | 'web', string, string, string, boolean][] = [
+  // The last column: whether the update is due; null when a version cannot be read, which
+  // asks for nothing and is reported once as non-fatal.
+  const cases: [string, 'android' | 'ios' | 'web', string, string, string, boolean | null][] = [
     ['Android, build 25 against 26', 'android', '25', '26', '9.9.9', true],
     ['Android, build 25 against 25', 'android', '25', '25', '9.9.9', false],
     ['Android, build 25 against 24', 'android', '25', '24', '9.9.9', false],
+    ['Android, no version stored', 'android', '25', '', '9.9.9', null],
+    ['Android, "v2"', 'android', '25', 'v2', '9.9.9', null],
     ['iOS, equal', 'ios', '1.2.3', '99', '1.2.3', false],
     ['iOS, equal with a missing part', 'ios', '1.2', '99', '1.2.0', false],
     ['iOS, older', 'ios', '1.2.3', '99', '1.2.4', true],
@@ -325,6 +332,11 @@ describe('the version check', () => {
     ['iOS, "1.2" installed against "1.1.9"', 'ios', '1.2', '99', '1.1.9', false],
     ['iOS, "1.1.9" installed against "1.2"', 'ios', '1.1.9', '99', '1.2', true],
     ['iOS, "1.0.10" installed against "1.1.0"', 'ios', '1.0.10', '99', '1.1.0', true],
+    ['iOS, no version stored', 'ios', '1.0.0', '99', '', null],
+    ['iOS, "1.0.0-beta"', 'ios', '1.0.0', '99', '1.0.0-beta', null],
+    ['iOS, Arabic-Indic digits', 'ios', '1.0.0', '99', '\u0661.\u0662', null],
+    ['iOS, "1..2"', 'ios', '1.0.0', '99', '1..2', null],
+    ['iOS, an installed version that is not one', 'ios', '1.0.0-beta', '99', '1.0.1', null],
     ['the web build goes by the version name', 'web', '1.0.0', '99', '1.0.1', true],
   ];
 
@@ -332,12 +344,47 @@ describe('the version check', () => {
     fakes.appInfo.platform = platform;
     fakes.appInfo.buildNumber = platform === 'android' ? installed : '1';
     fakes.appInfo.version = platform === 'android' ? '1.0.0' : installed;
-    expect(isUpdateDue(android, ios)).toBe(due);
+    expect(isUpdateDue(android, ios)).toBe(due ?? false);
+    const server = platform === 'android' ? android : ios;
+    expect(fakes.crash.reports).toEqual(
+      due === null
+        ? [
+            expect.objectContaining({
+              error: `Error: not a version number: installed "${installed}", server "${server}"`,
+              reason: 'version check',
+              fatal: false,
+            }),
+          ]
+        : [],
+    );
   });
 
-  it.each([[''], ['1.x'], ['1..2']])('fails on the server version %p', (version) => {
-    fakes.appInfo.platform = 'ios';
-    expect(() => isUpdateDue('1', version)).toThrow(VersionFormatError);
+  // Each platform opens the store page of the pair it compared: the web build the iOS one.
+  const stores: [string, 'android' | 'ios' | 'web', string, string | null][] = [
+    ['Android, https', 'android', 'https://play.example.org/app', 'https://play.example.org/app'],
+    ['iOS, https', 'ios', 'https://apps.example.org/app', 'https://apps.example.org/app'],
+    ['the web build, http', 'web', 'http://apps.example.org/app', 'http://apps.example.org/app'],
+    ['Android, a script', 'android', 'javascript:alert(1)', null],
+    ['Android, an intent', 'android', 'intent://details#Intent;scheme=market;end', null],
+    ['Android, a store scheme', 'android', 'market://details?id=org.example', null],
+    ['iOS, a file', 'ios', 'file:///var/mobile/secret', null],
+    ['iOS, a data address', 'ios', 'data:text/html,<p>hi</p>', null],
+    ['the web build, a script', 'web', 'JavaScript:alert(1)', null],
+    ['iOS, none stored', 'ios', '', null],
+  ];
+
+  it.each(stores)('opens the store page: %s', async (_name, platform, link, opened) => {
+    fakes.appInfo.platform = platform;
+    const other = 'https://other-store.example.org/app';
+    Preferences.setValue('DistrictAndroidAppLink', platform === 'android' ? link : other);
+    Preferences.setValue('DistrictIOsAppLink', platform === 'android' ? other : link);
+    await openAppStore();
+    expect(fakes.launcher.opened).toEqual(opened === null ? [] : [opened]);
+    expect(fakes.crash.reports).toEqual(
+      opened === null
+        ? [expect.objectContaining({ error: `Error: Could not launch ${link}`, fatal: false })]
+        : [],
+    );
   });
 
   it('prompts an older app after the frame: "Update" opens the store, "Not now" ends the app', async () => {
@@ -363,13 +410,14 @@ describe('the version check', () => {
     await dutiesSent(2);
   });
 
-  it('reports a version that is not a number and asks nothing', async () => {
-    Preferences.setValue('DistrictAndroidAppVersion', '');
+  it('asks nothing after a failed start-up read, whose versions are missing: one non-fatal report', async () => {
+    // Nothing of the server's configuration was stored.
+    Preferences.resetForTests();
     await openDashboard();
     await dutiesSent();
     await waitFor(() =>
       expect(fakes.crash.reports).toEqual([
-        expect.objectContaining({ error: expect.stringContaining('VersionFormatError') }),
+        expect.objectContaining({ reason: 'version check', fatal: false }),
       ]),
     );
     expect(dialogStack.entries).toHaveLength(0);
@@ -427,9 +475,13 @@ describe('push messages while the dashboard is open', () => {
   });
 
   it('show an event with its picture as notification 0, fetched from the message', async () => {
+    const lines = consoleLines();
     await openDashboard();
     act(() => fakes.push.deliverInForeground(event(`${standIn.url}/media/events/ev2.jpg`)));
     await waitFor(() => expect(fakes.localNotifications.shown).toHaveLength(1));
+    // The console names what the message carries, not the message.
+    expect(lines).toContain('Notification data :==> action, custom');
+    expect(lines.filter((line) => line.includes('ev2.jpg'))).toEqual([]);
     const file = 'file:///fake/documents/notification_picture';
     expect(fakes.localNotifications.shown[0]).toEqual({
       id: '0',

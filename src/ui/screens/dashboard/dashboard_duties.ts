@@ -10,9 +10,9 @@ import { directories } from '@/platform/directories';
 import { localNotifications, type LocalNotification } from '@/platform/local_notifications';
 import { push, type PushMessage } from '@/platform/push';
 import { Settings } from '@/settings';
-import { recordUncaughtError } from '@/utils/crash_reporting';
+import { recordHandledError, recordUncaughtError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
-import { Helper, openIfPossible } from '@/utils/helper';
+import { Helper, openWebAddress } from '@/utils/helper';
 import { isWebAddress } from '@/utils/launch_values';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -153,7 +153,8 @@ export async function showNotification(message: PushMessage): Promise<void> {
   const data = message.data;
   const action = data.action;
   const { word, id } = splitAction(action ?? '');
-  console.log('Notification data :==> ' + JSON.stringify(data));
+  // The message's data may carry anything: the console gets only its keys.
+  console.log('Notification data :==> ' + Object.keys(data).join(', '));
   console.log('Notification action :==> ' + word + ' id :==> ' + id);
   const title = message.notification?.title ?? '';
   const body = message.notification?.body ?? '';
@@ -203,18 +204,34 @@ export async function checkLogin(run: DutyRun): Promise<void> {
 
 // Version check.
 
-/** Whether the installed app is older than the server's version for this platform. */
+// Android goes by its build number, the server's Android version and the Android store page;
+// every other platform (the web build too) by its version name and the iOS pair.
+const goesByAndroid = () => appInfo.platform === 'android';
+
+/**
+ * Whether the installed app is older than the server's version for this platform. A version
+ * that cannot be read (none stored, "1.0.0-beta") means no newer one is known: nothing is
+ * asked, and the texts read are reported once, never thrown.
+ */
 export function isUpdateDue(androidVersion: string, iosVersion: string): boolean {
-  // Android compares build numbers; every other platform (the web build too) version names.
-  if (appInfo.platform === 'android')
-    return compareVersions(appInfo.buildNumber, androidVersion) < 0;
-  return compareVersions(appInfo.version, iosVersion) < 0;
+  const [installed, server] = goesByAndroid()
+    ? [appInfo.buildNumber, androidVersion]
+    : [appInfo.version, iosVersion];
+  const order = compareVersions(installed, server);
+  if (order === null) {
+    recordHandledError(
+      new Error(`not a version number: installed "${installed}", server "${server}"`),
+      'version check',
+    );
+    return false;
+  }
+  return order < 0;
 }
 
-async function openAppStore(): Promise<void> {
-  const link =
-    appInfo.platform === 'ios' ? await Helper.getIOsAppLink() : await Helper.getAndroidAppLink();
-  await openIfPossible(link, 'Could not launch ' + link);
+/** The store page of the platform whose versions were compared; only http and https open. */
+export async function openAppStore(): Promise<void> {
+  const link = goesByAndroid() ? await Helper.getAndroidAppLink() : await Helper.getIOsAppLink();
+  await openWebAddress(link, 'Could not launch ' + link);
 }
 
 function showVersionCheckAlert(run: DutyRun): void {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, routeNames } from '@/testing/render_app';
+import { consoleLines } from '@/testing/spies';
 import { PDF_VIEWER } from '@/ui/screens/general/my_web_view/web_page_rules';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -31,15 +32,35 @@ const view = () => fakes.webView.views[0];
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 describe('the address an in-app page loads', () => {
+  const viewed = (url: string) => PDF_VIEWER + encodeURIComponent(url);
+  // The last two columns: what the view loads (null: no view), what the launcher opens.
   it.each([
-    ['https://x.org/circular.pdf', PDF_VIEWER + encodeURIComponent('https://x.org/circular.pdf')],
-    ['https://x.org/Circular.PDF', PDF_VIEWER + encodeURIComponent('https://x.org/Circular.PDF')],
-    ['pdf', `${PDF_VIEWER}pdf`],
-    ['https://x.org/file.pdf?v=1', 'https://x.org/file.pdf?v=1'],
-    ['https://x.org/help', 'https://x.org/help'],
-  ])('%p loads %p', async (url, loaded) => {
+    ['a PDF on the API host', `${API}/docs/circular.pdf`, viewed(`${API}/docs/circular.pdf`), null],
+    ['a PDF in capitals', `${API}/docs/Circular.PDF`, viewed(`${API}/docs/Circular.PDF`), null],
+    ['a PDF on the media host', `${MEDIA}minutes.pdf`, viewed(`${MEDIA}minutes.pdf`), null],
+    ['a PDF on another host', 'https://x.org/circular.pdf', null, 'https://x.org/circular.pdf'],
+    [
+      'a PDF on the API host without TLS',
+      'http://api.district.example.org/c.pdf',
+      null,
+      'http://api.district.example.org/c.pdf',
+    ],
+    ['a PDF on a look-alike host', `${API}.evil.example/c.pdf`, null, `${API}.evil.example/c.pdf`],
+    ['a script ending in .pdf', 'javascript:alert(1)//.pdf', null, null],
+    ['a device file ending in .pdf', 'file:///sdcard/x.pdf', null, null],
+    ['the bare word', 'pdf', null, null],
+    [
+      'a query after the extension',
+      'https://x.org/file.pdf?v=1',
+      'https://x.org/file.pdf?v=1',
+      null,
+    ],
+    ['a page', 'https://x.org/help', 'https://x.org/help', null],
+  ])('%s: %p loads %p, launched: %p', async (_name, url, loaded, launched) => {
     await openPage(url);
-    expect(view().url).toBe(loaded);
+    expect(fakes.webView.views.map((v) => v.url)).toEqual(loaded === null ? [] : [loaded]);
+    await settle();
+    expect(fakes.launcher.opened).toEqual(launched === null ? [] : [launched]);
   });
 });
 
@@ -71,14 +92,31 @@ describe('an in-app page', () => {
     ['a file of the device', 'file:///data/data/app/prefs.xml', false, null],
     ['a data address', 'data:text/html,<p>hi</p>', false, null],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false, null],
+    ['a Visual Basic script', 'vbscript:msgbox(1)', false, null],
+    ['a store page', 'market://details?id=org.example', false, null],
+    ['an empty document', 'about:blank', false, null],
+    ['an address without a scheme', 'club.org/news', false, null],
     ['a phone number', 'tel:+919800000000', false, 'tel:+919800000000'],
+    ['a message', 'sms:+919800000000', false, 'sms:+919800000000'],
     ['a mail address', 'mailto:club@example.org', false, 'mailto:club@example.org'],
-    ['a store page', 'market://details?id=org.example', false, 'market://details?id=org.example'],
+    ['a mail address in capitals', 'MAILTO:club@example.org', false, 'MAILTO:club@example.org'],
+    ['WhatsApp', 'whatsapp://send?phone=919800000000', false, 'whatsapp://send?phone=919800000000'],
   ])('lets the page go to %s: %p loads %p, launched: %p', async (_name, url, loads, launched) => {
     await openPage('https://district.example.org/news');
     expect(fakes.webView.navigate(url)).toBe(loads);
     await settle();
     expect(fakes.launcher.opened).toEqual(launched === null ? [] : [launched]);
+  });
+
+  it('writes a launched address to the console by its scheme, not its number', async () => {
+    await openPage('https://district.example.org/news');
+    const lines = consoleLines();
+    fakes.webView.navigate('tel:+919800000000');
+    fakes.webView.navigate('https://district.example.org/next');
+    expect(lines).toEqual([
+      'blocking navigation to a tel: address of 17 characters',
+      'allowing navigation to https://district.example.org/next',
+    ]);
   });
 
   it('loads only web pages and empty documents in its frames, and launches nothing from them', async () => {
@@ -126,10 +164,10 @@ describe('an in-app page', () => {
 
 describe('the in-app page without a title', () => {
   it('shows the page over the whole screen, without a bar', async () => {
-    renderAppAt('MyWebView', { url: 'https://x.org/minutes.pdf' });
+    renderAppAt('MyWebView', { url: `${MEDIA}minutes.pdf` });
     await screen.findByTestId('web_view.page');
     expect(screen.queryByTestId('appbar.title')).toBeNull();
-    expect(view().url).toBe(PDF_VIEWER + encodeURIComponent('https://x.org/minutes.pdf'));
+    expect(view().url).toBe(PDF_VIEWER + encodeURIComponent(`${MEDIA}minutes.pdf`));
     act(() => fakes.webView.finishLoading());
     expect(screen.queryByTestId('loader.full')).toBeNull();
   });

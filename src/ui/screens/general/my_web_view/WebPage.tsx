@@ -13,10 +13,12 @@ import { Settings } from '@/settings';
 import {
   isDistrictPage,
   navigationVerdict,
-  pageAddress,
+  pageOpening,
+  type NavigationVerdict,
 } from '@/ui/screens/general/my_web_view/web_page_rules';
 import { APP_TITLE } from '@/utils/app_info';
 import { openIfPossible } from '@/utils/helper';
+import { addressForConsole } from '@/utils/launch_values';
 import { MyColors } from '@/utils/my_colors';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -36,19 +38,21 @@ export class WebPageState {
   }
 }
 
-function launchOutside(url: string): void {
-  void openIfPossible(url, `Could not launch ${url}`);
+/** Acts on a verdict: true lets the view load the address. */
+function follow(verdict: NavigationVerdict, url: string): boolean {
+  // A phone number or mail address stays off the console (and out of the failure text).
+  const shown = addressForConsole(url);
+  if (verdict === 'load') {
+    console.log('allowing navigation to ' + shown);
+    return true;
+  }
+  console.log('blocking navigation to ' + shown);
+  if (verdict === 'launch') void openIfPossible(url, `Could not launch ${shown}`);
+  return false;
 }
 
 function onNavigationRequest(request: NavigationRequest): boolean {
-  const verdict = navigationVerdict(request.url, request.isMainFrame);
-  if (verdict === 'load') {
-    console.log('allowing navigation to ' + request.url);
-    return true;
-  }
-  console.log('blocking navigation to ' + request.url);
-  if (verdict === 'launch') launchOutside(request.url);
-  return false;
+  return follow(navigationVerdict(request.url, request.isMainFrame), request.url);
 }
 
 function onChannelMessage(message: ChannelMessage): void {
@@ -74,12 +78,12 @@ function onError(error: WebViewError): void {
  */
 export const WebPage = observer(function WebPage({ url }: { url: string }) {
   const [page] = useState(() => new WebPageState());
-  const address = pageAddress(url);
-  const loads = navigationVerdict(address, true) === 'load';
+  const { verdict, address } = pageOpening(url);
+  const loads = verdict === 'load';
 
   useEffect(() => {
-    if (!loads) onNavigationRequest({ url: address, isMainFrame: true });
-  }, [address, loads]);
+    if (verdict !== 'load') follow(verdict, address);
+  }, [address, verdict]);
 
   return (
     <View

@@ -1,4 +1,5 @@
 import { Settings } from '@/settings';
+import { isWebAddress } from '@/utils/launch_values';
 
 // What an in-app web page may load, and whom it listens to.
 
@@ -8,21 +9,11 @@ export const PDF_VIEWER = 'https://docs.google.com/viewer?embedded=true&url=';
 /** Links to the video-sharing site do nothing inside the app's pages. */
 const BLOCKED_PREFIX = 'https://www.youtube.com/';
 
-/** Schemes that could run code or read the device's files: never loaded, never handed on. */
-const REFUSED_SCHEMES = new Set(['javascript', 'file', 'data', 'intent']);
+/** Schemes a page may hand to the device's own apps: the dialler, messaging, mail, WhatsApp. */
+const LAUNCHED_SCHEMES = new Set(['tel', 'sms', 'mailto', 'whatsapp']);
 
 /** Empty documents that a page's own frames may start with. */
 const EMPTY_FRAMES = new Set(['about:blank', 'about:srcdoc']);
-
-/**
- * The address the view loads for a given one: a PDF (the text after the last "." is "pdf", in
- * any case) goes through the document viewer, its address encoded as the viewer's last value.
- */
-export function pageAddress(url: string): string {
-  const pieces = url.split('.');
-  const last = pieces[pieces.length - 1].toLowerCase();
-  return last === 'pdf' ? PDF_VIEWER + encodeURIComponent(url) : url;
-}
 
 function schemeOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
@@ -33,10 +24,9 @@ function schemeOf(url: string): string | null {
 export type NavigationVerdict = 'load' | 'refuse' | 'launch';
 
 /**
- * What becomes of a navigation: http and https load in the view (but the video site), an
- * address that could run code or read files is refused, any other scheme of the page itself
- * (a phone number, mail, a store) goes to the launcher; a frame inside the page loads only
- * web pages and empty documents.
+ * What becomes of a navigation, by an allow-list: http and https load in the view (but the
+ * video site); the dialler, messaging, mail and WhatsApp schemes go to the launcher; every
+ * other scheme is refused. A frame inside the page loads only web pages and empty documents.
  */
 export function navigationVerdict(url: string, isMainFrame: boolean): NavigationVerdict {
   const scheme = schemeOf(url);
@@ -44,8 +34,7 @@ export function navigationVerdict(url: string, isMainFrame: boolean): Navigation
     return url.trim().toLowerCase().startsWith(BLOCKED_PREFIX) ? 'refuse' : 'load';
   }
   if (!isMainFrame) return EMPTY_FRAMES.has(url.trim().toLowerCase()) ? 'load' : 'refuse';
-  if (scheme === null || scheme === 'about' || REFUSED_SCHEMES.has(scheme)) return 'refuse';
-  return 'launch';
+  return scheme !== null && LAUNCHED_SCHEMES.has(scheme) ? 'launch' : 'refuse';
 }
 
 /** "scheme://host[:port]" in lower case, or null for an address that has none. */
@@ -55,11 +44,31 @@ function originOf(url: string): string | null {
 }
 
 /**
- * Whether a page's message comes from one of the district's own hosts (the API server and the
- * media CDN); pages anywhere else cannot raise the app's snack bar.
+ * Whether the address is on one of the district's own hosts (the API server and the media
+ * CDN): only their pages raise the app's snack bar, and only their PDFs go to the viewer.
  */
-export function isDistrictPage(sourceUrl: string): boolean {
-  const source = originOf(sourceUrl);
-  if (source === null) return false;
-  return [Settings.apiBase, Settings.mediaBase].some((base) => originOf(base) === source);
+export function isDistrictPage(url: string): boolean {
+  const origin = originOf(url);
+  if (origin === null) return false;
+  return [Settings.apiBase, Settings.mediaBase].some((base) => originOf(base) === origin);
+}
+
+function isPdf(url: string): boolean {
+  const pieces = url.split('.');
+  return pieces[pieces.length - 1].toLowerCase() === 'pdf';
+}
+
+/**
+ * What the view does with the address it is given. A PDF (the text after the last "." is
+ * "pdf", in any case) shows through the public document viewer only when it is an https
+ * document on the district's hosts, its address encoded as the viewer's last value; any other
+ * PDF is not given to that outside service: it opens in the browser (http and https) or not at
+ * all. Any other address goes as a navigation would.
+ */
+export function pageOpening(url: string): { verdict: NavigationVerdict; address: string } {
+  if (!isPdf(url)) return { verdict: navigationVerdict(url, true), address: url };
+  if (/^https:/i.test(url.trim()) && isDistrictPage(url)) {
+    return { verdict: 'load', address: PDF_VIEWER + encodeURIComponent(url) };
+  }
+  return { verdict: isWebAddress(url) ? 'launch' : 'refuse', address: url };
 }
