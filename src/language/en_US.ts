@@ -539,8 +539,9 @@ export const en_US: TranslationPairs = [
   ['exitMessage', 'Are you sure you want to exit from the application'],
   ['logoutMessage', 'Are you sure you want to Logout?'],
   // Keys that screens look up beyond the entries above: the session-expired message,
-  // an empty video link and a saved framed post.
+  // an empty video link, a saved framed post and a reply the app cannot read.
   ['loginMessage', 'Your session has expired. Please login again.'],
   ['videoURLIsEmpty', 'Video link is not available.'],
   ['Post Saved', 'Post Saved'],
+  ['replyUnreadable', 'The district server sent a reply the app cannot read.'],
 ];
