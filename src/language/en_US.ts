@@ -2,7 +2,8 @@ import type { TranslationPairs } from '@/language/my_translations';
 
 // English texts, key and text, in the order every locale shares. A key that occurs
 // twice keeps its later text.
-export const en_US: TranslationPairs = [
+// The English list is the table's key list: its keys are the app's translation keys.
+export const en_US = [
   // Home dashboard slots
   ['ourWork', 'Our Work'],
   ['directory', 'Directory'],
@@ -544,4 +545,4 @@ export const en_US: TranslationPairs = [
   ['videoURLIsEmpty', 'Video link is not available.'],
   ['Post Saved', 'Post Saved'],
   ['replyUnreadable', 'The district server sent a reply the app cannot read.'],
-];
+] as const satisfies TranslationPairs;

@@ -1,8 +1,8 @@
-import type { TranslationPairs } from '@/language/my_translations';
+import type { LocalePairs } from '@/language/my_translations';
 
 // Gujarati texts, key and text, in the order every locale shares. A key that occurs
 // twice keeps its later text.
-export const gu_IN: TranslationPairs = [
+export const gu_IN: LocalePairs = [
   // Home dashboard slots
   ['ourWork', 'અમારું કાર્ય'],
   ['directory', 'ડિરેક્ટરી'],

@@ -1,8 +1,8 @@
-import type { TranslationPairs } from '@/language/my_translations';
+import type { LocalePairs } from '@/language/my_translations';
 
 // Hindi texts, key and text, in the order every locale shares. A key that occurs
 // twice keeps its later text.
-export const hi_IN: TranslationPairs = [
+export const hi_IN: LocalePairs = [
   // Home dashboard slots
   ['ourWork', 'हमारा कार्य'],
   ['directory', 'निर्देशिका'],

@@ -101,7 +101,7 @@ describe('login form', () => {
     ['no membership number', '', 'demo@123', 'pleaseEnterYourMemberShipNumber'],
     ['a blank membership number', '  ', 'demo@123', 'pleaseEnterYourMemberShipNumber'],
     ['no password', '2612001', '', 'pleaseEnterYourPassword'],
-  ])('%s: says so in the snack bar and sends nothing', async (_case, number, password, key) => {
+  ] as const)('%s: says so in the snack bar and sends nothing', async (_case, number, password, key) => {
     renderAppAt('Login');
     await logIn(number, password);
     expect(screen.getByTestId('snackbar.title')).toHaveTextContent(tr('error_title'));

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { tr } from '@/language/i18n';
+import type { TranslationKey } from '@/language/my_translations';
 import type { AddInquiryRequest } from '@/model/requests/general/add_inquiry_request';
 import type { CityData } from '@/model/responses/general/city_list_response';
 import type { StateData } from '@/model/responses/general/state_list_response';
@@ -36,7 +37,7 @@ export interface InquiryForm {
 }
 
 /** The key of the first check that fails, in the form's order; null when all pass. */
-export function inquiryProblem(form: InquiryForm): string | null {
+export function inquiryProblem(form: InquiryForm): TranslationKey | null {
   const mobile = form.mobile.trim();
   const email = form.email.trim();
   if (form.name.trim() === '') return 'pleaseEnterName';
