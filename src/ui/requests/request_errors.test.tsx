@@ -106,17 +106,20 @@ describe('the error road', () => {
     ['en_US', 'The district server sent a reply the app cannot read.'],
     ['hi_IN', 'डिस्ट्रिक्ट सर्वर ने ऐसा उत्तर भेजा है जिसे ऐप पढ़ नहीं सकता।'],
     ['gu_IN', 'ડિસ્ટ્રિક્ટ સર્વરે એવો જવાબ મોકલ્યો છે જે ઍપ વાંચી શકતી નથી.'],
-  ] as const)('in %s tells of a reply of the wrong shape in its own words', async (locale, text) => {
-    initTranslations(locale);
-    await standIn.setReply({ path: 'city/city_by_state', body: null });
-    renderHost();
-    await loadCities();
-    initTranslations('en_US');
-    expect(screen.getByTestId('dialog.message')).toHaveTextContent(text);
-    expect(fakes.crash.reports).toEqual([
-      expect.objectContaining({ error: expect.stringContaining('reply envelope') }),
-    ]);
-  });
+  ] as const)(
+    'in %s tells of a reply of the wrong shape in its own words',
+    async (locale, text) => {
+      initTranslations(locale);
+      await standIn.setReply({ path: 'city/city_by_state', body: null });
+      renderHost();
+      await loadCities();
+      initTranslations('en_US');
+      expect(screen.getByTestId('dialog.message')).toHaveTextContent(text);
+      expect(fakes.crash.reports).toEqual([
+        expect.objectContaining({ error: expect.stringContaining('reply envelope') }),
+      ]);
+    },
+  );
 
   it('shows the message of this failure, not the one before', async () => {
     renderHost();

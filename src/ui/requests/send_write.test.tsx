@@ -166,7 +166,9 @@ describe('the write road', () => {
     expect({ successes: form.successes.length, failures: form.failures }).toEqual(called);
     expect(form.query.text).toBe('Do you deliver to Surat?');
     expect(form.gate.isSending).toBe(false);
-    const schemaReported = fakes.crash.reports.some((report) => /reply envelope/.test(report.error));
+    const schemaReported = fakes.crash.reports.some((report) =>
+      /reply envelope/.test(report.error),
+    );
     expect(schemaReported).toBe(dialog.message === UNREADABLE);
   });
 

@@ -101,13 +101,16 @@ describe('login form', () => {
     ['no membership number', '', 'demo@123', 'pleaseEnterYourMemberShipNumber'],
     ['a blank membership number', '  ', 'demo@123', 'pleaseEnterYourMemberShipNumber'],
     ['no password', '2612001', '', 'pleaseEnterYourPassword'],
-  ] as const)('%s: says so in the snack bar and sends nothing', async (_case, number, password, key) => {
-    renderAppAt('Login');
-    await logIn(number, password);
-    expect(screen.getByTestId('snackbar.title')).toHaveTextContent(tr('error_title'));
-    expect(takeSnackBars()).toEqual([tr(key)]);
-    expect(await standIn.log()).toEqual([]);
-  });
+  ] as const)(
+    '%s: says so in the snack bar and sends nothing',
+    async (_case, number, password, key) => {
+      renderAppAt('Login');
+      await logIn(number, password);
+      expect(screen.getByTestId('snackbar.title')).toHaveTextContent(tr('error_title'));
+      expect(takeSnackBars()).toEqual([tr(key)]);
+      expect(await standIn.log()).toEqual([]);
+    },
+  );
 
   it('sends the texts trimmed; a password of blanks passes and goes empty', async () => {
     renderAppAt('Login');

@@ -51,12 +51,15 @@ describe('member check form', () => {
     ['no membership number', '30002', '', 'pleaseEnterYourMemberShipNumber'],
     ['a blank membership number', '30002', '   ', 'pleaseEnterYourMemberShipNumber'],
     ['no club number', '', '2612003', 'pleaseEnterClubNumber'],
-  ] as const)('%s: says so in the snack bar and sends nothing', async (_case, club, number, key) => {
-    renderAppAt('SignUp', { isForgotPassword: false });
-    await checkMember(club, number);
-    expect(takeSnackBars()).toEqual([tr(key)]);
-    expect(await standIn.log()).toEqual([]);
-  });
+  ] as const)(
+    '%s: says so in the snack bar and sends nothing',
+    async (_case, club, number, key) => {
+      renderAppAt('SignUp', { isForgotPassword: false });
+      await checkMember(club, number);
+      expect(takeSnackBars()).toEqual([tr(key)]);
+      expect(await standIn.log()).toEqual([]);
+    },
+  );
 
   it('lets a club number of blanks through, sends it empty and shows the refusal', async () => {
     renderAppAt('SignUp', { isForgotPassword: false });
