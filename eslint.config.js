@@ -28,6 +28,11 @@ const nativePackages = [
   'react-native-youtube-iframe',
 ];
 
+const nativeRule = {
+  group: nativePackages,
+  message: 'Native libraries are used only inside src/platform.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,12 +43,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: nativePackages,
-              message: 'Native libraries are used only inside src/platform.',
-            },
-          ],
+          patterns: [nativeRule],
         },
       ],
       'import/order': [
@@ -70,6 +70,40 @@ module.exports = defineConfig([
       // tsc reports real redeclarations; this rule would also refuse a record's schema and its
       // inferred type sharing one name (`const CityData = record(…)`, `type CityData = …`).
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // The API client builds, sends and reads; what the member sees is the UI's business.
+    files: ['src/my_services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            nativeRule,
+            {
+              group: [
+                '@/ui',
+                '@/ui/**',
+                '@/utils/dialog_*',
+                '@/utils/ui_helper',
+                '@/utils/session',
+                '@/utils/navigation',
+                '@/utils/snack_bar_queue',
+                '@/utils/permission_prompts',
+                '@/utils/display_builders',
+                '@/utils/screen_guard',
+                'react',
+                'react-native',
+                'react-native-paper',
+                '@react-navigation/*',
+                '**/ui/**',
+              ],
+              message: 'src/my_services shows nothing: the UI reaches it, never the other way.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -16,7 +16,6 @@ import { ServerDataResponse } from '@/model/responses/general/server_data_respon
 import { HttpError } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
 import { readEnvelope, readMessage } from '@/my_services/reply_reader';
-import { failureMessage } from '@/my_services/request_errors';
 import { appExit } from '@/platform/app_exit';
 import { downloader } from '@/platform/downloader';
 import { firebaseCore } from '@/platform/firebase';
@@ -26,6 +25,7 @@ import { AppNavigator } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { linking } from '@/ui/linking';
+import { failureMessage } from '@/ui/requests';
 import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
 import { useFontsLoaded } from '@/utils/app_fonts';
 import { APP_TITLE } from '@/utils/app_info';

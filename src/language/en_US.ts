@@ -2,7 +2,8 @@ import type { TranslationPairs } from '@/language/my_translations';
 
 // English texts, key and text, in the order every locale shares. A key that occurs
 // twice keeps its later text.
-export const en_US: TranslationPairs = [
+// The English list is the table's key list: its keys are the app's translation keys.
+export const en_US = [
   // Home dashboard slots
   ['ourWork', 'Our Work'],
   ['directory', 'Directory'],
@@ -539,8 +540,9 @@ export const en_US: TranslationPairs = [
   ['exitMessage', 'Are you sure you want to exit from the application'],
   ['logoutMessage', 'Are you sure you want to Logout?'],
   // Keys that screens look up beyond the entries above: the session-expired message,
-  // an empty video link and a saved framed post.
+  // an empty video link, a saved framed post and a reply the app cannot read.
   ['loginMessage', 'Your session has expired. Please login again.'],
   ['videoURLIsEmpty', 'Video link is not available.'],
   ['Post Saved', 'Post Saved'],
-];
+  ['replyUnreadable', 'The district server sent a reply the app cannot read.'],
+] as const satisfies TranslationPairs;

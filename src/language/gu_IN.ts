@@ -1,8 +1,8 @@
-import type { TranslationPairs } from '@/language/my_translations';
+import type { LocalePairs } from '@/language/my_translations';
 
 // Gujarati texts, key and text, in the order every locale shares. A key that occurs
 // twice keeps its later text.
-export const gu_IN: TranslationPairs = [
+export const gu_IN: LocalePairs = [
   // Home dashboard slots
   ['ourWork', 'અમારું કાર્ય'],
   ['directory', 'ડિરેક્ટરી'],
@@ -533,8 +533,9 @@ export const gu_IN: TranslationPairs = [
   ['exitMessage', 'Are you sure you want to exit from the application'],
   ['logoutMessage', 'શું તમે ખરેખર લૉગઆઉટ કરવા માંગો છો?'],
   // Keys that screens look up beyond the entries above: the session-expired message,
-  // an empty video link and a saved framed post.
+  // an empty video link, a saved framed post and a reply the app cannot read.
   ['loginMessage', 'તમારું સત્ર સમાપ્ત થઈ ગયું છે. કૃપા કરીને ફરીથી લૉગિન કરો.'],
   ['videoURLIsEmpty', 'વિડિયો લિંક ઉપલબ્ધ નથી.'],
   ['Post Saved', 'પોસ્ટ સાચવવામાં આવી'],
+  ['replyUnreadable', 'ડિસ્ટ્રિક્ટ સર્વરે એવો જવાબ મોકલ્યો છે જે ઍપ વાંચી શકતી નથી.'],
 ];

@@ -1,8 +1,8 @@
-import type { TranslationPairs } from '@/language/my_translations';
+import type { LocalePairs } from '@/language/my_translations';
 
 // Hindi texts, key and text, in the order every locale shares. A key that occurs
 // twice keeps its later text.
-export const hi_IN: TranslationPairs = [
+export const hi_IN: LocalePairs = [
   // Home dashboard slots
   ['ourWork', 'हमारा कार्य'],
   ['directory', 'निर्देशिका'],
@@ -530,8 +530,9 @@ export const hi_IN: TranslationPairs = [
   ['exitMessage', 'Are you sure you want to exit from the application'],
   ['logoutMessage', 'क्या आप वाकई लॉगआउट करना चाहते हैं?'],
   // Keys that screens look up beyond the entries above: the session-expired message,
-  // an empty video link and a saved framed post.
+  // an empty video link, a saved framed post and a reply the app cannot read.
   ['loginMessage', 'आपका सत्र समाप्त हो गया है। कृपया फिर से लॉगिन करें।'],
   ['videoURLIsEmpty', 'वीडियो लिंक उपलब्ध नहीं है।'],
   ['Post Saved', 'पोस्ट सहेजी गई'],
+  ['replyUnreadable', 'डिस्ट्रिक्ट सर्वर ने ऐसा उत्तर भेजा है जिसे ऐप पढ़ नहीं सकता।'],
 ];

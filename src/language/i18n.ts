@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { MyTranslations, type LocaleName } from '@/language/my_translations';
+import { MyTranslations, type LocaleName, type TranslationKey } from '@/language/my_translations';
 import { Preferences } from '@/utils/preferances';
 
 /** The app's one translation instance; screens read it through react-i18next's `useTranslation`. */
@@ -48,6 +48,6 @@ export function setLanguage(code: string): void {
 }
 
 /** The text of a key in the current language, for code outside components. */
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
   return i18n.t(key);
 }

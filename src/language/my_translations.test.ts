@@ -2,7 +2,7 @@ import { i18n, initTranslations, setLanguage, tr } from '@/language/i18n';
 import { localeNames, MyTranslations, translationPairs } from '@/language/my_translations';
 import { Preferences } from '@/utils/preferances';
 
-const ADDED_KEYS = ['loginMessage', 'videoURLIsEmpty', 'Post Saved'];
+const ADDED_KEYS = ['loginMessage', 'videoURLIsEmpty', 'Post Saved', 'replyUnreadable'];
 
 describe('the translation table', () => {
   const keysOf = (locale: (typeof localeNames)[number]) =>
@@ -13,7 +13,7 @@ describe('the translation table', () => {
     expect(keysOf('gu_IN')).toEqual(keysOf('en_US'));
   });
 
-  it('has the 475 pairs and 473 keys of the table, plus the three keys screens look up', () => {
+  it('has the 475 pairs and 473 keys of the table, plus the keys the app adds', () => {
     const keys = keysOf('en_US');
     expect(keys).toHaveLength(475 + ADDED_KEYS.length);
     expect(new Set(keys).size).toBe(473 + ADDED_KEYS.length);
@@ -78,12 +78,20 @@ describe('lookup by key', () => {
     ['hi_IN', 'error_title', 'Error'],
     ['en_US', 'PleaseWait', 'Please wait'],
     ['en_US', 'please_wait', 'Please Wait'],
-    ['en_US', 'no such key', 'no such key'],
-    ['hi_IN', 'anotherMissingKey', 'anotherMissingKey'],
-    ['gu_IN', 'a.key:with separators', 'a.key:with separators'],
   ] as const)('in %s shows %p as %p', (locale, key, text) => {
     initTranslations(locale);
     expect(tr(key)).toBe(text);
+  });
+
+  it('takes only keys of the table; one that slips past the type check shows as itself', () => {
+    initTranslations('hi_IN');
+    // @ts-expect-error a text that is not a key of the table fails the type check
+    expect(tr('no such key')).toBe('no such key');
+    // @ts-expect-error the same holds for the translate call of components
+    expect(i18n.t('a.key:with separators')).toBe('a.key:with separators');
+    const fromServer: string = 'Product not found.';
+    // @ts-expect-error a text from the server is no key
+    expect(tr(fromServer)).toBe('Product not found.');
   });
 
   it.each([

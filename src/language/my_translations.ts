@@ -9,6 +9,12 @@ export const localeNames: readonly LocaleName[] = ['en_US', 'hi_IN', 'gu_IN'];
 /** One locale's texts: key and text, in the order every locale shares. */
 export type TranslationPairs = readonly (readonly [key: string, text: string])[];
 
+/** A key of the table; the English list names them. */
+export type TranslationKey = (typeof en_US)[number][0];
+
+/** The texts of a further locale: only keys of the table. */
+export type LocalePairs = readonly (readonly [key: TranslationKey, text: string])[];
+
 /** Every locale's pairs; the three lists hold the same keys at the same positions. */
 export const translationPairs: Readonly<Record<LocaleName, TranslationPairs>> = {
   en_US,

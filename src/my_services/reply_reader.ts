@@ -27,6 +27,21 @@ export function readMessage(reply: Reply): string {
   return readKey(messageSchema, reply.body).message;
 }
 
+/** A write's envelope: its "message" and "status". */
+export interface Envelope {
+  readonly message: string;
+  readonly status: boolean;
+}
+
+/**
+ * The envelope of a write's reply, whatever its 2xx status: "message", then "status"; fails with
+ * a FormatError. Whether it counts as success is the writer's rule, not the reader's.
+ */
+export function readWriteEnvelope(reply: Reply): Envelope {
+  const message = readMessage(reply);
+  return { message, status: readKey(statusSchema, reply.body).status };
+}
+
 /** The envelope alone, for the replies that build no record; fails with a FormatError. */
 export function readEnvelope(reply: Reply): ReplyReading<null> {
   const message = readMessage(reply);

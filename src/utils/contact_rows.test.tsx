@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'react-native';
 
 import { initTranslations, tr } from '@/language/i18n';
+import type { TranslationKey } from '@/language/my_translations';
 import { fakes } from '@/platform/testing';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack } from '@/utils/dialog_host';
@@ -17,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 type Button = 'call' | 'sms' | 'whatsapp' | 'email' | 'web';
 
 /** What a tap leads to: an address opened, a snack bar with a translation key, the guest error. */
-type Outcome = { opened: string } | { snack: string } | 'guest';
+type Outcome = { opened: string } | { snack: TranslationKey } | 'guest';
 
 function renderBusinessRow(button: Button, value: string) {
   const mobile = button === 'email' || button === 'web' ? '' : value;
@@ -42,7 +43,7 @@ async function expectOutcome(outcome: Outcome) {
   }
 }
 
-const mobileGone = { snack: 'mobileNumberNotAvailable' };
+const mobileGone = { snack: 'mobileNumberNotAvailable' } as const;
 
 describe('a tap on a contact button', () => {
   it.each<[Button, string, Outcome]>([

@@ -67,7 +67,10 @@ describe('dashboard tiles', () => {
     renderWithDialogHost(
       <>
         {UiHelper.userDashboardGridListItem('logout', 'assets/images/members.png')}
-        {UiHelper.userDashboardGridListItem('noSuchKey', 'assets/images/members.png')}
+        {
+          // @ts-expect-error a text that is not a key of the table fails the type check
+          UiHelper.userDashboardGridListItem('noSuchKey', 'assets/images/members.png')
+        }
       </>,
     );
     expect(screen.getAllByTestId('dashboard.tile.title').map((t) => t.props.children)).toEqual([

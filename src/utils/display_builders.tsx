@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { tr } from '@/language/i18n';
+import type { TranslationKey } from '@/language/my_translations';
 import { Settings } from '@/settings';
 import {
   DashboardTile,
@@ -51,11 +52,11 @@ function linkText(
 
 /** The dashboard tiles and titles and the texts with links that many screens share. */
 export const DisplayBuilders = {
-  userDashboardGridListItem: (titleKey: string, picture: AppImagePath) => (
+  userDashboardGridListItem: (titleKey: TranslationKey, picture: AppImagePath) => (
     <DashboardTile title={tr(titleKey)} picture={picture} />
   ),
 
-  userDashboardGridListItemWithNetworkImg: (titleKey: string, path: string) => (
+  userDashboardGridListItemWithNetworkImg: (titleKey: TranslationKey, path: string) => (
     <NetworkDashboardTile
       title={tr(titleKey)}
       address={path === '' ? '' : Settings.mediaBase + path}

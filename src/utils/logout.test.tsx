@@ -125,9 +125,15 @@ describe('logout', () => {
   it('reports a reply without a message and shows the standard error dialog', async () => {
     await replyToLogout(200, { status: true });
     await logOut();
-    expectOneMessage(/message/);
+    // The schema's words go to crash reporting only.
+    expectOneMessage(tr('replyUnreadable'));
     expectSignedIn();
-    expect(fakes.crash.reports.map((r) => r.reason)).toEqual(['request failed']);
+    expect(fakes.crash.reports).toEqual([
+      expect.objectContaining({
+        reason: 'request failed',
+        error: expect.stringMatching(/message/),
+      }),
+    ]);
   });
 
   it('shows the server message of a reply that lacks its status', async () => {

@@ -30,8 +30,8 @@ export function clearMemberData(): void {
 
 /**
  * The session-expired dialog: its button signs the member out on the device, then closes.
- * It lives here rather than in `UiHelper` so that the error road of the API client can open it
- * without depending on the UI kit, which itself uses the API client (logout).
+ * It lives here rather than in `UiHelper` so that the error road (`@/ui/requests`) can open it
+ * without depending on the UI kit, which itself uses that road (logout).
  */
 export function showSessionExpiredDialog(): void {
   DialogUtils.showDialogWithMessageOk(

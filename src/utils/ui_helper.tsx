@@ -1,6 +1,7 @@
 import { View, type ColorValue, type TextStyle } from 'react-native';
 
 import { tr } from '@/language/i18n';
+import type { TranslationKey } from '@/language/my_translations';
 import { ContactRow, ContactRowItem, type ContactRowLook } from '@/ui/custom_widgets/ContactRow';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FullScreenLoader, RequestingLoader } from '@/ui/custom_widgets/Loaders';
@@ -55,7 +56,7 @@ function isUsable(kind: ContactKind, value: string): boolean {
   return kind === 'email' ? encodeEmailAddress(value) !== null : cleanPhoneNumber(value) !== null;
 }
 
-const notAvailableKey: Record<ContactKind, string> = {
+const notAvailableKey: Record<ContactKind, TranslationKey> = {
   call: 'mobileNumberNotAvailable',
   sms: 'mobileNumberNotAvailable',
   whatsapp: 'mobileNumberNotAvailable',

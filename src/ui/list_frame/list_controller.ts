@@ -2,8 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
-import { LatestRequest, readLatest } from '@/my_services/latest_reading';
-import { showErrorDialog } from '@/my_services/request_errors';
+import { LatestRequest, readLatest, showErrorDialog } from '@/ui/requests';
 import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';

@@ -1,8 +1,9 @@
 import { tr } from '@/language/i18n';
+import type { TranslationKey } from '@/language/my_translations';
 import { UiHelper } from '@/utils/ui_helper';
 
 /** A rule of a form: when `failed`, the snack bar says the translated `messageKey`. */
-export type FormRule = readonly [failed: boolean, messageKey: string];
+export type FormRule = readonly [failed: boolean, messageKey: TranslationKey];
 
 /**
  * Checks a form's rules in their order: the first that fails shows its message in the snack

@@ -7,6 +7,7 @@ import { ActivityIndicator, BottomNavigation, Surface, useTheme } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/language/i18n';
+import type { TranslationKey } from '@/language/my_translations';
 import { appExit } from '@/platform/app_exit';
 import { backKey } from '@/platform/back_key';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
@@ -50,7 +51,7 @@ const CENTRE_SLOT = 2;
 interface Slot {
   key: string;
   /** Translation key of the label; the centre slot has none. */
-  labelKey: string | null;
+  labelKey: TranslationKey | null;
   icon: AppImagePath;
   selectedIcon: AppImagePath;
 }

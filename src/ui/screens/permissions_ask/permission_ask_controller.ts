@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { tr } from '@/language/i18n';
+import type { TranslationKey } from '@/language/my_translations';
 import { appInfo } from '@/platform/app_info';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 import type { AppImagePath } from '@/utils/app_images';
@@ -15,8 +16,8 @@ import { UiHelper } from '@/utils/ui_helper';
 export interface PermissionRow {
   kind: PermissionKind;
   icon: AppImagePath;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
   request: (description: string) => Promise<void>;
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
 import {
   clearOverlays,
@@ -100,13 +101,16 @@ describe('login form', () => {
     ['no membership number', '', 'demo@123', 'pleaseEnterYourMemberShipNumber'],
     ['a blank membership number', '  ', 'demo@123', 'pleaseEnterYourMemberShipNumber'],
     ['no password', '2612001', '', 'pleaseEnterYourPassword'],
-  ])('%s: says so in the snack bar and sends nothing', async (_case, number, password, key) => {
-    renderAppAt('Login');
-    await logIn(number, password);
-    expect(screen.getByTestId('snackbar.title')).toHaveTextContent(tr('error_title'));
-    expect(takeSnackBars()).toEqual([tr(key)]);
-    expect(await standIn.log()).toEqual([]);
-  });
+  ] as const)(
+    '%s: says so in the snack bar and sends nothing',
+    async (_case, number, password, key) => {
+      renderAppAt('Login');
+      await logIn(number, password);
+      expect(screen.getByTestId('snackbar.title')).toHaveTextContent(tr('error_title'));
+      expect(takeSnackBars()).toEqual([tr(key)]);
+      expect(await standIn.log()).toEqual([]);
+    },
+  );
 
   it('sends the texts trimmed; a password of blanks passes and goes empty', async () => {
     renderAppAt('Login');
@@ -391,14 +395,18 @@ describe('a login that fails', () => {
     expect(stack()).toEqual([{ name: 'Login' }]);
   });
 
-  it('a reply that is no envelope is shown as a failure of its own', async () => {
+  it('a reply that is no envelope shows the translated text; its schema text goes to crash reporting', async () => {
     await standIn.setReply({ path: 'users/login', body: '<html>maintenance</html>' });
     renderAppAt('Login');
     const writes = recordPreferenceWrites();
     await logIn('2612001', 'demo@123');
-    const dialog = await resultDialog();
-    expect(dialog.title).toBe(tr('error_title'));
-    expect(dialog.message).toContain('reply envelope');
+    expect(await resultDialog()).toEqual({
+      title: tr('error_title'),
+      message: 'The district server sent a reply the app cannot read.',
+    });
+    expect(fakes.crash.reports).toEqual([
+      expect.objectContaining({ error: expect.stringContaining('reply envelope'), fatal: false }),
+    ]);
     expect(writes()).toEqual([]);
   });
 

@@ -10,9 +10,10 @@ import {
 } from '@/model/responses/auth/login_response';
 import { FormatError } from '@/model/responses/json_rules';
 import { RemoteService } from '@/my_services/remote_service';
+import { sendWrite, WriteGate } from '@/ui/requests';
 import { passesRules } from '@/ui/screens/auth/form_rules';
 import { openRoleChoiceDialog } from '@/ui/screens/auth/login/RoleChoiceDialog';
-import { sendSignedOutRequest } from '@/ui/screens/auth/signed_out_request';
+import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
 import { Controller } from '@/utils/controller_registry';
 import { DialogUtils, type DialogHandle } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
@@ -88,6 +89,7 @@ export class LoginController extends Controller {
   isPasswordVisible = false;
   responseMessage = '';
   private roleDialog: DialogHandle | null = null;
+  private readonly writes = new WriteGate();
 
   constructor() {
     super();
@@ -122,14 +124,17 @@ export class LoginController extends Controller {
       username: this.membershipNumberController.text.trim(),
       password: this.passwordController.text.trim(),
     };
-    const step = await sendSignedOutRequest({
+    await sendWrite({
+      ...signedOutRoad,
+      gate: this.writes,
       send: () => RemoteService.serviceLoginPerform(request),
       read: (body) => loginStep(LoginResponse.fromJson(body).data),
       onMessage: (message) => this.setResponseMessage(message),
+      onSuccess: (step) => {
+        if ('save' in step) this.saveUserData(...step.save);
+        else this.showSelectRoleDialog(step.choose);
+      },
     });
-    if (step === null) return;
-    if ('save' in step) this.saveUserData(...step.save);
-    else this.showSelectRoleDialog(step.choose);
   }
 
   /** The choice of office; dismissing it leaves the member signed out with the form as typed. */
@@ -145,7 +150,9 @@ export class LoginController extends Controller {
     this.roleDialog = null;
     console.log(`Selected POST TYPE :==> ${postType}`);
     const request: SetUserPostRequest = { type: postType };
-    const fields = await sendSignedOutRequest({
+    await sendWrite({
+      ...signedOutRoad,
+      gate: this.writes,
       send: () => RemoteService.serviceSetUserPost(request, token),
       read: (body) => {
         // This answer's own token and first office count; its count is not consulted.
@@ -154,8 +161,8 @@ export class LoginController extends Controller {
         return memberFields(data, post.postType, post.postLevel);
       },
       onMessage: (message) => this.setResponseMessage(message),
+      onSuccess: (fields) => this.saveUserData(...fields),
     });
-    if (fields !== null) this.saveUserData(...fields);
   }
 
   /** Signs the member in on the device, then opens the profile form or the dashboard. */

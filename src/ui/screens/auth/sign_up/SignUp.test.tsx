@@ -51,12 +51,15 @@ describe('member check form', () => {
     ['no membership number', '30002', '', 'pleaseEnterYourMemberShipNumber'],
     ['a blank membership number', '30002', '   ', 'pleaseEnterYourMemberShipNumber'],
     ['no club number', '', '2612003', 'pleaseEnterClubNumber'],
-  ])('%s: says so in the snack bar and sends nothing', async (_case, club, number, key) => {
-    renderAppAt('SignUp', { isForgotPassword: false });
-    await checkMember(club, number);
-    expect(takeSnackBars()).toEqual([tr(key)]);
-    expect(await standIn.log()).toEqual([]);
-  });
+  ] as const)(
+    '%s: says so in the snack bar and sends nothing',
+    async (_case, club, number, key) => {
+      renderAppAt('SignUp', { isForgotPassword: false });
+      await checkMember(club, number);
+      expect(takeSnackBars()).toEqual([tr(key)]);
+      expect(await standIn.log()).toEqual([]);
+    },
+  );
 
   it('lets a club number of blanks through, sends it empty and shows the refusal', async () => {
     renderAppAt('SignUp', { isForgotPassword: false });
@@ -76,7 +79,7 @@ describe('member check form', () => {
   it.each([
     [true, 'forgotYourPassword', 'next'],
     [false, 'activateAccount', 'activate'],
-  ])('forgot password %s: heading %s, button %s', (isForgotPassword, heading, button) => {
+  ] as const)('forgot password %s: heading %s, button %s', (isForgotPassword, heading, button) => {
     renderAppAt('SignUp', { isForgotPassword });
     expect(screen.getByTestId('sign_up.heading')).toHaveTextContent(tr(heading));
     expect(screen.getByTestId('sign_up.submit')).toHaveTextContent(tr(button));
@@ -130,7 +133,7 @@ describe('account activation', () => {
       ['', 'pleaseEnterVerificationCode'],
       ['12345', 'pleaseEnter6DigitVerificationCode'],
       ['1234567', 'pleaseEnter6DigitVerificationCode'],
-    ]) {
+    ] as const) {
       typeInto('sign_up_step_b.code', typed);
       await tap('sign_up_step_b.verify');
       expect(lastSnackBar()).toBe(tr(key));
@@ -161,7 +164,7 @@ describe('account activation', () => {
       ['new@pass1', ' ', 'pleaseEnterConfirmPassword'],
       ['new@pass1', 'new@pass2', 'passwordAndConfirmPasswordDoesNotMatch'],
       ['New@pass1', 'new@pass1', 'passwordAndConfirmPasswordDoesNotMatch'],
-    ]) {
+    ] as const) {
       await newPassword(password, confirmation);
       expect(lastSnackBar()).toBe(tr(key));
     }

@@ -3,8 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import type { CheckMemberRequest } from '@/model/requests/auth/check_member_request';
 import { CheckMemberResponse } from '@/model/responses/auth/check_member_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { sendWrite, WriteGate } from '@/ui/requests';
 import { passesRules } from '@/ui/screens/auth/form_rules';
-import { sendSignedOutRequest } from '@/ui/screens/auth/signed_out_request';
+import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
 import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';
@@ -16,6 +17,7 @@ export class SignUpController extends Controller {
   readonly clubNumberController = new TextEditingController();
   readonly membershipNumberController = new TextEditingController();
   responseMessage = '';
+  private readonly writes = new WriteGate();
 
   constructor() {
     super();
@@ -47,16 +49,18 @@ export class SignUpController extends Controller {
       memno: this.membershipNumberController.text.trim(),
       clubno: this.clubNumberController.text.trim(),
     };
-    const member = await sendSignedOutRequest({
+    await sendWrite({
+      ...signedOutRoad,
+      gate: this.writes,
       send: () => RemoteService.serviceCheckMemberOrSignUpPerform(request),
       read: (body) => CheckMemberResponse.fromJson(body).data,
       onMessage: (message) => this.setResponseMessage(message),
-    });
-    if (member === null) return;
-    Nav.off('SignupStepA', {
-      memberNumber: member.memNumber,
-      mobile: member.mobile,
-      email: member.email,
+      onSuccess: (member) =>
+        Nav.off('SignupStepA', {
+          memberNumber: member.memNumber,
+          mobile: member.mobile,
+          email: member.email,
+        }),
     });
   }
 

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { tr } from '@/language/i18n';
 import type { GetVerificationCodeRequest } from '@/model/requests/auth/get_verification_code_request';
 import { RemoteService } from '@/my_services/remote_service';
+import { sendWrite, WriteGate } from '@/ui/requests';
 import { passesRules } from '@/ui/screens/auth/form_rules';
-import { sendSignedOutRequest } from '@/ui/screens/auth/signed_out_request';
+import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
 import { Controller } from '@/utils/controller_registry';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 
 /** Where the verification code goes: "1" the mobile number (SMS), "2" the e-mail address. */
@@ -16,6 +15,7 @@ export type SendTo = '1' | '2';
 export class SignUpStepAController extends Controller {
   selectedGetCode: SendTo | '' = '';
   responseMessage = '';
+  private readonly writes = new WriteGate();
 
   constructor(readonly memberNumber: string) {
     super();
@@ -40,21 +40,16 @@ export class SignUpStepAController extends Controller {
   async performGetVerificationCode(): Promise<void> {
     const sendTo = this.selectedGetCode;
     const request: GetVerificationCodeRequest = { memno: this.memberNumber, sendto: sendTo };
-    const sent = await sendSignedOutRequest({
+    await sendWrite({
+      ...signedOutRoad,
+      gate: this.writes,
       send: () => RemoteService.serviceGetPasswordOrVerificationCode(request),
-      read: () => true,
       onMessage: (message) => this.setResponseMessage(message),
+      successDialog:
+        sendTo === ''
+          ? undefined
+          : { then: () => Nav.off('SignUpStepB', { memberNumber: this.memberNumber, sendTo }) },
     });
-    if (!sent || sendTo === '') return;
-    DialogUtils.showDialogWithMessageOk(
-      this.responseMessage,
-      (dialog) => {
-        dialog.close();
-        Nav.off('SignUpStepB', { memberNumber: this.memberNumber, sendTo });
-      },
-      tr('ok_cap'),
-      tr('success_title'),
-    );
   }
 
   private setResponseMessage(message: string): void {

@@ -1,10 +1,9 @@
-import { tr } from '@/language/i18n';
 import type { GetVerificationCodeRequest } from '@/model/requests/auth/get_verification_code_request';
 import { RemoteService } from '@/my_services/remote_service';
+import { sendWrite, WriteGate } from '@/ui/requests';
 import { passesRules } from '@/ui/screens/auth/form_rules';
-import { sendSignedOutRequest } from '@/ui/screens/auth/signed_out_request';
+import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
 import { Controller } from '@/utils/controller_registry';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';
 
@@ -20,6 +19,7 @@ export function codeDigits(text: string): string {
 export class SignUpStepBController extends Controller {
   readonly codeFocusNode = new FocusNode();
   readonly codeController = new TextEditingController();
+  private readonly writes = new WriteGate();
 
   constructor(
     readonly memberNumber: string,
@@ -44,17 +44,12 @@ export class SignUpStepBController extends Controller {
   /** Asks for the code again, to the same destination; every tap sends a request. */
   async performResendGetVerificationCode(): Promise<void> {
     const request: GetVerificationCodeRequest = { memno: this.memberNumber, sendto: this.sendTo };
-    const message = await sendSignedOutRequest({
+    await sendWrite({
+      ...signedOutRoad,
+      gate: this.writes,
       send: () => RemoteService.serviceGetPasswordOrVerificationCode(request),
-      read: (_body, text) => text,
       failureText: RESEND_FAILED,
+      successDialog: {},
     });
-    if (message === null) return;
-    DialogUtils.showDialogWithMessageOk(
-      message,
-      (dialog) => dialog.close(),
-      tr('ok_cap'),
-      tr('success_title'),
-    );
   }
 }

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { tr } from '@/language/i18n';
 import type { VerifyOtpRequest } from '@/model/requests/auth/verify_otp_request';
 import { RemoteService } from '@/my_services/remote_service';
+import { sendWrite, WriteGate } from '@/ui/requests';
 import { passesRules } from '@/ui/screens/auth/form_rules';
-import { sendSignedOutRequest } from '@/ui/screens/auth/signed_out_request';
+import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
 import { Controller } from '@/utils/controller_registry';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';
 
@@ -19,6 +18,7 @@ export class SignUpStepCController extends Controller {
   isNewPwdVisible = false;
   isConfirmPwdVisible = false;
   responseMessage = '';
+  private readonly writes = new WriteGate();
 
   constructor() {
     super();
@@ -54,22 +54,14 @@ export class SignUpStepCController extends Controller {
       otp: code,
       password: this.confirmPasswordController.text.trim(),
     };
-    const done = await sendSignedOutRequest({
+    await sendWrite({
+      ...signedOutRoad,
+      gate: this.writes,
       send: () => RemoteService.serviceVerifyOTP(request),
-      read: () => true,
       onMessage: (message) => this.setResponseMessage(message),
+      // Nothing is stored: the member signs in with the new password from the dashboard.
+      successDialog: { then: () => Nav.offAll('Dashboard', { initialMenuIndex: 2 }) },
     });
-    if (!done) return;
-    // Nothing is stored: the member signs in with the new password from the dashboard.
-    DialogUtils.showDialogWithMessageOk(
-      this.responseMessage,
-      (dialog) => {
-        dialog.close();
-        Nav.offAll('Dashboard', { initialMenuIndex: 2 });
-      },
-      tr('ok_cap'),
-      tr('success_title'),
-    );
   }
 
   updateNewPwdVisibility(current: boolean): void {

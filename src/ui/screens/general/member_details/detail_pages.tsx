@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { TranslationKey } from '@/language/my_translations';
 import { BasicDetailsItem } from '@/ui/screens/general/member_details/BasicDetailsItem';
 import type { AppImagePath } from '@/utils/app_images';
 
@@ -22,7 +23,7 @@ export interface DetailValues {
 }
 
 // The rows of the two detail tabs: icon, label key and the member's value, in order.
-type DetailRow = readonly [AppImagePath, string, keyof DetailValues];
+type DetailRow = readonly [AppImagePath, TranslationKey, keyof DetailValues];
 
 export const basicRows: readonly DetailRow[] = [
   ['assets/images/member_number.png', 'memberNo', 'memNumber'],

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
-import { LatestRequest, readLatest } from '@/my_services/latest_reading';
+import { LatestRequest, readLatest } from '@/ui/requests';
 import { Controller } from '@/utils/controller_registry';
 
 /**

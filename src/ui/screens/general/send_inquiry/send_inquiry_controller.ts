@@ -1,19 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { tr } from '@/language/i18n';
+import type { TranslationKey } from '@/language/my_translations';
 import type { AddInquiryRequest } from '@/model/requests/general/add_inquiry_request';
 import type { CityData } from '@/model/responses/general/city_list_response';
 import type { StateData } from '@/model/responses/general/state_list_response';
 import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_profile_response';
-import { LatestRequest, readLatest } from '@/my_services/latest_reading';
 import { RemoteService } from '@/my_services/remote_service';
-import { readEnvelope } from '@/my_services/reply_reader';
-import { showErrorDialog, showRequestError } from '@/my_services/request_errors';
 import { sessionStands } from '@/my_services/session_check';
+import { LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
@@ -39,7 +37,7 @@ export interface InquiryForm {
 }
 
 /** The key of the first check that fails, in the form's order; null when all pass. */
-export function inquiryProblem(form: InquiryForm): string | null {
+export function inquiryProblem(form: InquiryForm): TranslationKey | null {
   const mobile = form.mobile.trim();
   const email = form.email.trim();
   if (form.name.trim() === '') return 'pleaseEnterName';
@@ -57,8 +55,8 @@ export function inquiryProblem(form: InquiryForm): string | null {
 /** The product inquiry form: the session check, the profile prefill, the checks and the send. */
 export class SendInquiryController extends Controller {
   isLoading = true;
-  /** An inquiry is on its way; a second submit sends nothing. */
-  isSending = false;
+  /** An inquiry is on its way while its gate is shut; a second submit sends nothing. */
+  readonly writes = new WriteGate();
 
   readonly place = new PlaceSelection();
   readonly nameController = new TextEditingController();
@@ -80,7 +78,6 @@ export class SendInquiryController extends Controller {
     super();
     makeObservable(this, {
       isLoading: observable,
-      isSending: observable,
       checkValidation: action,
     });
   }
@@ -154,7 +151,7 @@ export class SendInquiryController extends Controller {
 
   /** The submit: the first failing check shows its message; with none, the inquiry is sent. */
   checkValidation(): void {
-    if (this.isSending) return;
+    if (this.writes.isSending) return;
     const problem = inquiryProblem({
       name: this.nameController.text,
       firmName: this.firmNameController.text,
@@ -172,11 +169,6 @@ export class SendInquiryController extends Controller {
   }
 
   async performSendQuery(): Promise<void> {
-    if (this.isSending) return;
-    runInAction(() => {
-      this.isSending = true;
-    });
-    const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
     const request: AddInquiryRequest = {
       inqName: this.nameController.text.trim(),
       inqFirmname: this.firmNameController.text.trim(),
@@ -188,33 +180,16 @@ export class SendInquiryController extends Controller {
       inqProductid: this.productId,
       inqType: 'product',
     };
-    try {
-      const reply = await RemoteService.serviceSendInquiry(request);
-      console.log('send inquiry Response :==> ', reply.statusCode);
-      progress.close();
-      if (this.requests.isClosed) return;
-      const reading = readEnvelope(reply);
-      if (!reading.ok) {
-        // The form keeps its entries for another try.
-        showErrorDialog(reading.message);
-        return;
-      }
-      DialogUtils.showDialogWithMessageOk(
-        reading.message,
-        (dialog) => {
-          dialog.close();
-          if (!this.requests.isClosed) Nav.back();
-        },
-        tr('ok_cap'),
-        tr('success_title'),
-      );
-    } catch (error) {
-      progress.close();
-      if (!this.requests.isClosed) showRequestError(error);
-    } finally {
-      runInAction(() => {
-        this.isSending = false;
-      });
-    }
+    // On a failure the form keeps its entries for another try.
+    await sendWrite({
+      gate: this.writes,
+      send: async () => {
+        const reply = await RemoteService.serviceSendInquiry(request);
+        console.log('send inquiry Response :==> ', reply.statusCode);
+        return reply;
+      },
+      isWanted: () => !this.requests.isClosed,
+      successDialog: { then: () => Nav.back() },
+    });
   }
 }

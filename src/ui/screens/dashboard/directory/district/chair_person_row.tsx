@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/language/my_translations';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import { MyColors } from '@/utils/my_colors';
@@ -18,7 +19,7 @@ export interface ChairPerson {
 
 export interface ChairPersonButton {
   /** The translation key of the label. */
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly onPress: () => void;
   readonly testID: string;
 }

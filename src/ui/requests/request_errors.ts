@@ -1,14 +1,19 @@
 import { tr } from '@/language/i18n';
+import { FormatError } from '@/model/responses/json_rules';
 import { HttpError } from '@/my_services/http_error';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils, type DialogHandle } from '@/utils/dialog_utils';
 import { showSessionExpiredDialog } from '@/utils/session';
 
-/** The text that tells the user about this failure. */
+/**
+ * The text that tells the member about this failure. A reply of the wrong shape gets a
+ * translated text: the schema's own words are for crash reporting, not for the member.
+ */
 export function failureMessage(error: unknown): string {
   if (error instanceof HttpError) {
     return error.kind === 'transport' ? tr('err_internet_disconnect') : error.message;
   }
+  if (error instanceof FormatError) return tr('replyUnreadable');
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -22,26 +27,26 @@ export function showErrorDialog(message: string): DialogHandle {
   );
 }
 
+export interface ErrorRoadOptions {
+  /**
+   * The request was made while nobody is signed in (login, office choice, account activation,
+   * password reset): there a 403 is one more refusal, not a session that ended.
+   */
+  readonly signedOut?: boolean;
+  /** Shown in place of the failure's own text. */
+  readonly text?: string;
+}
+
 /**
  * The one road of a failed request: 403 opens the session-expired dialog; another HttpError
  * shows its message; anything else (a reply of the wrong shape among them) goes to crash
  * reporting and shows its message too.
  */
-export function showRequestError(error: unknown): void {
-  if (error instanceof HttpError && error.statusCode === 403) {
+export function showRequestError(error: unknown, options: ErrorRoadOptions = {}): void {
+  if (!options.signedOut && error instanceof HttpError && error.statusCode === 403) {
     showSessionExpiredDialog();
     return;
   }
   if (!(error instanceof HttpError)) recordHandledError(error, 'request failed');
-  showErrorDialog(failureMessage(error));
-}
-
-/**
- * The error road of the requests made while nobody is signed in (login, office choice, account
- * activation and password reset): there a 403 is one more refusal, not a session that ended,
- * so every failure shows its message, or the caller's fixed text in its place.
- */
-export function showSignedOutRequestError(error: unknown, text = failureMessage(error)): void {
-  if (!(error instanceof HttpError)) recordHandledError(error, 'request failed');
-  showErrorDialog(text);
+  showErrorDialog(options.text ?? failureMessage(error));
 }

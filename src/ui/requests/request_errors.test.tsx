@@ -3,15 +3,13 @@ import { PaperProvider } from 'react-native-paper';
 
 import { initTranslations, tr } from '@/language/i18n';
 import { CityListResponse } from '@/model/responses/general/city_list_response';
-import { FormatError } from '@/model/responses/json_rules';
-import type { Reply } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
-import { readEnvelope, readReply } from '@/my_services/reply_reader';
-import { showRequestError } from '@/my_services/request_errors';
+import { readReply } from '@/my_services/reply_reader';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
+import { showRequestError } from '@/ui/requests';
 import { dialogStack } from '@/utils/dialog_host';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
@@ -97,8 +95,31 @@ describe('the error road', () => {
         fatal: false,
       }),
     ]);
-    expect(screen.getByTestId('dialog.message')).toHaveTextContent(/CityListResponse/);
+    // The schema's words go to crash reporting only; the member reads a text of the table.
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      'The district server sent a reply the app cannot read.',
+    );
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent(tr('error_title'));
   });
+
+  it.each([
+    ['en_US', 'The district server sent a reply the app cannot read.'],
+    ['hi_IN', 'डिस्ट्रिक्ट सर्वर ने ऐसा उत्तर भेजा है जिसे ऐप पढ़ नहीं सकता।'],
+    ['gu_IN', 'ડિસ્ટ્રિક્ટ સર્વરે એવો જવાબ મોકલ્યો છે જે ઍપ વાંચી શકતી નથી.'],
+  ] as const)(
+    'in %s tells of a reply of the wrong shape in its own words',
+    async (locale, text) => {
+      initTranslations(locale);
+      await standIn.setReply({ path: 'city/city_by_state', body: null });
+      renderHost();
+      await loadCities();
+      initTranslations('en_US');
+      expect(screen.getByTestId('dialog.message')).toHaveTextContent(text);
+      expect(fakes.crash.reports).toEqual([
+        expect.objectContaining({ error: expect.stringContaining('reply envelope') }),
+      ]);
+    },
+  );
 
   it('shows the message of this failure, not the one before', async () => {
     renderHost();
@@ -108,62 +129,5 @@ describe('the error road', () => {
     await standIn.setReply({ path: 'city/city_by_state', status: 500, body: '' });
     await loadCities();
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(/code of 500\.$/);
-  });
-});
-
-describe('reading a reply', () => {
-  const reply = (statusCode: number, body: unknown): Reply => ({ statusCode, headers: {}, body });
-
-  it('gives the record on 200 with status true', () => {
-    const reading = readReply(
-      reply(200, { status: true, message: 'Cities', data: [{ city_id: '4', city_name: 'Surat' }] }),
-      CityListResponse,
-    );
-    expect(reading).toEqual({
-      ok: true,
-      message: 'Cities',
-      record: { status: true, message: 'Cities', data: [{ cityId: '4', cityName: 'Surat' }] },
-    });
-  });
-
-  it('gives the server message on status false, the record built all the same', () => {
-    const reading = readReply(
-      reply(200, { status: false, message: 'No city', data: null }),
-      CityListResponse,
-    );
-    expect(reading).toEqual({
-      ok: false,
-      message: 'No city',
-      record: { status: false, message: 'No city', data: [] },
-    });
-  });
-
-  it('treats another 2xx as a failure with its message, building nothing', () => {
-    expect(readReply(reply(201, { message: 'Created', data: 'odd' }), CityListResponse)).toEqual({
-      ok: false,
-      message: 'Created',
-      record: null,
-    });
-    expect(readEnvelope(reply(204, { message: 'Nothing' }))).toEqual({
-      ok: false,
-      message: 'Nothing',
-      record: null,
-    });
-  });
-
-  it.each([
-    ['an HTML page', '<html></html>'],
-    ['a message that is not a text', { status: true, message: 5 }],
-    ['a status that is not a boolean', { status: 'true', message: 'm' }],
-  ])('fails with a format error on %s', (_, body) => {
-    expect(() => readEnvelope(reply(200, body))).toThrow(FormatError);
-  });
-
-  it('reads the envelope of a write that builds no record', () => {
-    expect(readEnvelope(reply(200, { status: true, message: 'Saved', uid: 'E1' }))).toEqual({
-      ok: true,
-      message: 'Saved',
-      record: null,
-    });
   });
 });

@@ -1,7 +1,7 @@
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 import { readReply, type ReplyReading } from '@/my_services/reply_reader';
-import { failureMessage, showRequestError } from '@/my_services/request_errors';
+import { failureMessage, showRequestError } from '@/ui/requests/request_errors';
 
 /**
  * Tells a controller whether a reply still matters: not when a newer request of the same kind

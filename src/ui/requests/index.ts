@@ -1,0 +1,17 @@
+// The road of every request a screen or controller makes: reads that drop overtaken replies,
+// writes under the progress dialog, and the one error road both end on.
+export { LatestRequest, readLatest, type LatestReading } from '@/ui/requests/latest_reading';
+export {
+  failureMessage,
+  showErrorDialog,
+  showRequestError,
+  type ErrorRoadOptions,
+} from '@/ui/requests/request_errors';
+export {
+  sendWrite,
+  statusTrue,
+  WriteGate,
+  type SuccessRule,
+  type Write,
+  type WriteFailure,
+} from '@/ui/requests/send_write';

@@ -1,0 +1,148 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { tr } from '@/language/i18n';
+import type { Reply } from '@/my_services/http_error';
+import { readWriteEnvelope, type Envelope } from '@/my_services/reply_reader';
+import { showErrorDialog, showRequestError } from '@/ui/requests/request_errors';
+import { DialogUtils } from '@/utils/dialog_utils';
+
+/** One per form: while a write of the form is out, another one sends nothing. */
+export class WriteGate {
+  isSending = false;
+
+  constructor() {
+    makeObservable(this, { isSending: observable });
+  }
+
+  /** True when the gate was open and is now shut. */
+  enter(): boolean {
+    if (this.isSending) return false;
+    runInAction(() => {
+      this.isSending = true;
+    });
+    return true;
+  }
+
+  leave(): void {
+    runInAction(() => {
+      this.isSending = false;
+    });
+  }
+}
+
+/** Whether a read envelope counts as the write's success. */
+export type SuccessRule = (reply: Reply, envelope: Envelope) => boolean;
+
+/** Any 2xx (a bad status never gets here) whose "status" is true. */
+export const statusTrue: SuccessRule = (_reply, envelope) => envelope.status;
+
+export type WriteFailure =
+  /** The server answered but not with a success: its message was shown. */
+  | { readonly kind: 'refused'; readonly statusCode: number; readonly message: string }
+  /** No usable answer: the failure took the error road. */
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+export interface Write<T> {
+  readonly gate: WriteGate;
+  readonly send: () => Promise<Reply>;
+  /** By default `statusTrue`; a write whose server speaks otherwise passes its own. */
+  readonly succeeded?: SuccessRule;
+  /** Builds what the caller needs from a successful reply; throws when it cannot. */
+  readonly read?: (body: unknown, message: string) => T;
+  /** Told the reply's "message" as soon as it has been read. */
+  readonly onMessage?: (message: string) => void;
+  readonly onSuccess?: (result: T, message: string) => void;
+  /**
+   * Shows the success dialog ("success_title", the server's message); its button closes it and
+   * then runs `then`, while the form is still wanted.
+   */
+  readonly successDialog?: { readonly then?: (result: T) => void };
+  /** Runs after the failure has been shown. */
+  readonly onFailure?: (failure: WriteFailure) => void;
+  /** Sent while nobody is signed in: a 403 shows its message instead of ending a session. */
+  readonly signedOut?: boolean;
+  /** Shown in place of the failure's own text, except for a refusal that came with HTTP 200. */
+  readonly failureText?: string;
+  /** False once the form has gone: its answer then shows nothing and runs nothing. */
+  readonly isWanted?: () => boolean;
+}
+
+type Settled<T> =
+  | { readonly kind: 'done'; readonly result: T; readonly message: string }
+  | { readonly kind: 'refused'; readonly statusCode: number; readonly message: string }
+  /** `message`: the server's word, when its envelope said yes but the rest could not be used. */
+  | { readonly kind: 'failed'; readonly error: unknown; readonly message?: string };
+
+function settle<T>(write: Write<T>, reply: Reply): Settled<T> {
+  const envelope = readWriteEnvelope(reply);
+  write.onMessage?.(envelope.message);
+  const { message } = envelope;
+  if (!(write.succeeded ?? statusTrue)(reply, envelope)) {
+    return { kind: 'refused', statusCode: reply.statusCode, message };
+  }
+  if (!write.read) return { kind: 'done', result: null as T, message };
+  try {
+    return { kind: 'done', result: write.read(reply.body, message), message };
+  } catch (error) {
+    return { kind: 'failed', error, message };
+  }
+}
+
+function show<T>(write: Write<T>, settled: Settled<T>): void {
+  const wanted = () => write.isWanted?.() ?? true;
+  switch (settled.kind) {
+    case 'done':
+      if (write.successDialog) {
+        const { then } = write.successDialog;
+        DialogUtils.showDialogWithMessageOk(
+          settled.message,
+          (dialog) => {
+            dialog.close();
+            if (wanted()) then?.(settled.result);
+          },
+          tr('ok_cap'),
+          tr('success_title'),
+        );
+      }
+      write.onSuccess?.(settled.result, settled.message);
+      return;
+    case 'refused': {
+      const fixed = settled.statusCode === 200 ? undefined : write.failureText;
+      showErrorDialog(fixed ?? settled.message);
+      write.onFailure?.(settled);
+      return;
+    }
+    case 'failed':
+      showRequestError(settled.error, {
+        signedOut: write.signedOut,
+        text: settled.message ?? write.failureText,
+      });
+      write.onFailure?.({ kind: 'failed', error: settled.error });
+  }
+}
+
+/**
+ * The one road of a write: the progress dialog while it is out, closed by its own handle before
+ * anything else shows; its answer read as an envelope and judged by the success rule; a failure
+ * on the error road. The form's input is the caller's and is left as it was.
+ */
+export function sendWrite<T>(
+  write: Write<T> & { readonly read: (body: unknown, message: string) => T },
+): Promise<void>;
+export function sendWrite(write: Write<null>): Promise<void>;
+export async function sendWrite<T>(write: Write<T>): Promise<void> {
+  // The progress dialog covers the form, but a keyboard can still reach a field under it.
+  if (!write.gate.enter()) return;
+  const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
+  let settled: Settled<T>;
+  try {
+    settled = settle(write, await write.send());
+  } catch (error) {
+    settled = { kind: 'failed', error };
+  } finally {
+    write.gate.leave();
+  }
+  progress.close();
+  if (write.isWanted && !write.isWanted()) return;
+  show(write, settled);
+}
