@@ -543,4 +543,15 @@ export const en_US: TranslationPairs = [
   ['loginMessage', 'Your session has expired. Please login again.'],
   ['videoURLIsEmpty', 'Video link is not available.'],
   ['Post Saved', 'Post Saved'],
+  // What a screen reader says for the controls that show only a picture.
+  ['back', 'Back'],
+  ['close', 'Close'],
+  ['information', 'Information'],
+  ['call', 'Call'],
+  ['sms', 'SMS'],
+  ['whatsApp', 'WhatsApp'],
+  ['previousMonth', 'Previous Month'],
+  ['nextMonth', 'Next Month'],
+  ['showPassword', 'Show Password'],
+  ['hidePassword', 'Hide Password'],
 ];

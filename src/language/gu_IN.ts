@@ -537,4 +537,15 @@ export const gu_IN: TranslationPairs = [
   ['loginMessage', 'તમારું સત્ર સમાપ્ત થઈ ગયું છે. કૃપા કરીને ફરીથી લૉગિન કરો.'],
   ['videoURLIsEmpty', 'વિડિયો લિંક ઉપલબ્ધ નથી.'],
   ['Post Saved', 'પોસ્ટ સાચવવામાં આવી'],
+  // What a screen reader says for the controls that show only a picture.
+  ['back', 'પાછા'],
+  ['close', 'બંધ કરો'],
+  ['information', 'માહિતી'],
+  ['call', 'કૉલ કરો'],
+  ['sms', 'એસએમએસ'],
+  ['whatsApp', 'વૉટ્સએપ'],
+  ['previousMonth', 'પાછલો મહિનો'],
+  ['nextMonth', 'આગલો મહિનો'],
+  ['showPassword', 'પાસવર્ડ બતાવો'],
+  ['hidePassword', 'પાસવર્ડ છુપાવો'],
 ];

@@ -534,4 +534,15 @@ export const hi_IN: TranslationPairs = [
   ['loginMessage', 'आपका सत्र समाप्त हो गया है। कृपया फिर से लॉगिन करें।'],
   ['videoURLIsEmpty', 'वीडियो लिंक उपलब्ध नहीं है।'],
   ['Post Saved', 'पोस्ट सहेजी गई'],
+  // What a screen reader says for the controls that show only a picture.
+  ['back', 'वापस'],
+  ['close', 'बंद करें'],
+  ['information', 'जानकारी'],
+  ['call', 'कॉल करें'],
+  ['sms', 'एसएमएस'],
+  ['whatsApp', 'व्हाट्सऐप'],
+  ['previousMonth', 'पिछला महीना'],
+  ['nextMonth', 'अगला महीना'],
+  ['showPassword', 'पासवर्ड दिखाएँ'],
+  ['hidePassword', 'पासवर्ड छिपाएँ'],
 ];

@@ -61,6 +61,14 @@ function isUsable(kind: ContactKind, value: string): boolean {
   return kind === 'email' ? encodeEmailAddress(value) !== null : cleanPhoneNumber(value) !== null;
 }
 
+const labelKey: Record<ContactKind, string> = {
+  call: 'call',
+  sms: 'sms',
+  whatsapp: 'whatsApp',
+  email: 'email',
+  web: 'website',
+};
+
 const notAvailableKey: Record<ContactKind, string> = {
   call: 'mobileNumberNotAvailable',
   sms: 'mobileNumberNotAvailable',
@@ -90,6 +98,7 @@ function contactItem(look: ContactRowLook, picture: AppImagePath, action: () => 
       key={picture}
       look={look}
       picture={picture}
+      label={kind === undefined ? '' : tr(labelKey[kind])}
       onPress={action}
       testID={`contact.${kind ?? 'button'}`}
     />

@@ -89,6 +89,14 @@ const slots: readonly Slot[] = [
   },
 ];
 
+/**
+ * What the centre button does, said for a screen reader: a guest signs in, a member opens the
+ * own dashboard. The bar's centre slot, hidden under the button, carries the same name.
+ */
+function centreLabelKey(): string {
+  return Preferences.checkUserIsLogin() ? 'userDashboard' : 'login';
+}
+
 const barRoutes = slots.map((slot, index) => ({ key: slot.key, testID: `dashboard.bar.${index}` }));
 
 /**
@@ -237,6 +245,11 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
       <BottomNavigation.Bar
         navigationState={{ index: controller.selectedMenuIndex, routes: barRoutes }}
         onTabPress={({ route }) => onTap(barRoutes.findIndex((item) => item.key === route.key))}
+        getAccessibilityLabel={({ route }) => {
+          // The label is drawn twice (both looks, faded): the tab's name is said once.
+          const labelKey = slots[barRoutes.findIndex((item) => item.key === route.key)].labelKey;
+          return t(labelKey ?? centreLabelKey());
+        }}
         renderIcon={({ route, focused }) => {
           const index = barRoutes.findIndex((item) => item.key === route.key);
           const slot = slots[index];
@@ -291,6 +304,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
 
 /** The button in the middle of the bar: the member's own dashboard, or sign-in for a guest. */
 function CentreButton({ controller }: { controller: DashboardController }) {
+  const { t } = useTranslation();
   const onPress = () => {
     if (Preferences.checkUserIsLogin()) controller.updateSelectedMenuIndex(CENTRE_SLOT);
     else void Nav.to('Login');
@@ -304,7 +318,7 @@ function CentreButton({ controller }: { controller: DashboardController }) {
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel="profile"
+          accessibilityLabel={t(centreLabelKey())}
           style={styles.centreTouch}
           testID="dashboard.centre_button"
         >
