@@ -34,7 +34,7 @@ function RadioListBuilder(props: {
             onPress={choose}
             style={styles.row}
             accessibilityRole="radio"
-            accessibilityState={{ checked: post.postType === selectedPostType }}
+            aria-checked={post.postType === selectedPostType}
             testID={`login.role.${index}`}
           >
             <RadioButton.Android

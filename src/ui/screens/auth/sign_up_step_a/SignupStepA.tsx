@@ -42,7 +42,7 @@ const DestinationRow = observer(function DestinationRow(props: {
       onPress={choose}
       style={[styles.row, { paddingVertical: sp(6) }]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: controller.selectedGetCode === code }}
+      aria-checked={controller.selectedGetCode === code}
       testID={props.testID}
     >
       <View style={styles.texts}>
