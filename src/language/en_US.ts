@@ -545,4 +545,15 @@ export const en_US = [
   ['videoURLIsEmpty', 'Video link is not available.'],
   ['Post Saved', 'Post Saved'],
   ['replyUnreadable', 'The district server sent a reply the app cannot read.'],
+  // What a screen reader says for the controls that show only a picture.
+  ['back', 'Back'],
+  ['close', 'Close'],
+  ['information', 'Information'],
+  ['call', 'Call'],
+  ['sms', 'SMS'],
+  ['whatsApp', 'WhatsApp'],
+  ['previousMonth', 'Previous Month'],
+  ['nextMonth', 'Next Month'],
+  ['showPassword', 'Show Password'],
+  ['hidePassword', 'Hide Password'],
 ] as const satisfies TranslationPairs;

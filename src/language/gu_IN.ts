@@ -538,4 +538,15 @@ export const gu_IN: LocalePairs = [
   ['videoURLIsEmpty', 'વિડિયો લિંક ઉપલબ્ધ નથી.'],
   ['Post Saved', 'પોસ્ટ સાચવવામાં આવી'],
   ['replyUnreadable', 'ડિસ્ટ્રિક્ટ સર્વરે એવો જવાબ મોકલ્યો છે જે ઍપ વાંચી શકતી નથી.'],
+  // What a screen reader says for the controls that show only a picture.
+  ['back', 'પાછા'],
+  ['close', 'બંધ કરો'],
+  ['information', 'માહિતી'],
+  ['call', 'કૉલ કરો'],
+  ['sms', 'એસએમએસ'],
+  ['whatsApp', 'વૉટ્સએપ'],
+  ['previousMonth', 'પાછલો મહિનો'],
+  ['nextMonth', 'આગલો મહિનો'],
+  ['showPassword', 'પાસવર્ડ બતાવો'],
+  ['hidePassword', 'પાસવર્ડ છુપાવો'],
 ];

@@ -535,4 +535,15 @@ export const hi_IN: LocalePairs = [
   ['videoURLIsEmpty', 'वीडियो लिंक उपलब्ध नहीं है।'],
   ['Post Saved', 'पोस्ट सहेजी गई'],
   ['replyUnreadable', 'डिस्ट्रिक्ट सर्वर ने ऐसा उत्तर भेजा है जिसे ऐप पढ़ नहीं सकता।'],
+  // What a screen reader says for the controls that show only a picture.
+  ['back', 'वापस'],
+  ['close', 'बंद करें'],
+  ['information', 'जानकारी'],
+  ['call', 'कॉल करें'],
+  ['sms', 'एसएमएस'],
+  ['whatsApp', 'व्हाट्सऐप'],
+  ['previousMonth', 'पिछला महीना'],
+  ['nextMonth', 'अगला महीना'],
+  ['showPassword', 'पासवर्ड दिखाएँ'],
+  ['hidePassword', 'पासवर्ड छिपाएँ'],
 ];

@@ -2,7 +2,24 @@ import { i18n, initTranslations, setLanguage, tr } from '@/language/i18n';
 import { localeNames, MyTranslations, translationPairs } from '@/language/my_translations';
 import { Preferences } from '@/utils/preferances';
 
-const ADDED_KEYS = ['loginMessage', 'videoURLIsEmpty', 'Post Saved', 'replyUnreadable'];
+const ADDED_KEYS = [
+  'loginMessage',
+  'videoURLIsEmpty',
+  'Post Saved',
+  // A reply that fails its record is shown in words a member can read.
+  'replyUnreadable',
+  // The names a screen reader gives the controls that show only a picture.
+  'back',
+  'close',
+  'information',
+  'call',
+  'sms',
+  'whatsApp',
+  'previousMonth',
+  'nextMonth',
+  'showPassword',
+  'hidePassword',
+];
 
 describe('the translation table', () => {
   const keysOf = (locale: (typeof localeNames)[number]) =>

@@ -191,3 +191,71 @@ describe('guest-mode dialog', () => {
     expect(screen.getByTestId('dialog.card')).toBeOnTheScreen();
   });
 });
+
+describe('what a screen reader is told of a dialog', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+
+  /** The name a screen reader says: the label given, else the texts inside. */
+  const nameOf = (node: Node): string => {
+    const label = node.props.accessibilityLabel ?? node.props['aria-label'];
+    if (typeof label === 'string') return label;
+    const texts = node.findAll((child) => (child.type as unknown) === 'Text');
+    return texts
+      .flatMap((text) => text.children.filter((part) => typeof part === 'string'))
+      .join(' ');
+  };
+
+  it.each([
+    [
+      'message dialog',
+      () =>
+        DialogUtils.showDialogWithMessageOkAndCancel(
+          jest.fn(),
+          'No',
+          'Sure?',
+          jest.fn(),
+          'Yes',
+          'Logout',
+        ),
+      ['No', 'Yes'],
+    ],
+    ['alert', () => DialogUtils.showAlertWithMessageOk('m', jest.fn(), 'OK', 't'), ['OK']],
+    [
+      'update prompt',
+      () =>
+        DialogUtils.showAppUpdateDialog(
+          jest.fn(),
+          '#1A4D8F',
+          'Not Now',
+          'A new version',
+          jest.fn(),
+          '#FFFFFF',
+          'Update',
+          'New Version',
+        ),
+      ['Not Now', 'Update'],
+    ],
+    [
+      'district message',
+      () => DialogUtils.showSMSDialog('m', 'Register', '1', jest.fn()),
+      ['Close', 'Register'],
+    ],
+  ])('%s: every control is a button with a name', (_kind, open, names) => {
+    renderHost();
+    act(() => {
+      open();
+    });
+    // The tap beside the dialog is the pointer's shortcut: a screen reader is never offered it.
+    const controls = screen
+      .getByTestId('dialog.host')
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          typeof node.props.onClick === 'function' &&
+          node.props.testID !== 'dialog.barrier',
+      );
+    expect(
+      controls.map((node) => [node.props.accessibilityRole ?? node.props.role, nameOf(node)]),
+    ).toEqual(names.map((name) => ['button', name]));
+  });
+});

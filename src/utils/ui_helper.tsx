@@ -56,6 +56,14 @@ function isUsable(kind: ContactKind, value: string): boolean {
   return kind === 'email' ? encodeEmailAddress(value) !== null : cleanPhoneNumber(value) !== null;
 }
 
+const labelKey: Record<ContactKind, TranslationKey> = {
+  call: 'call',
+  sms: 'sms',
+  whatsapp: 'whatsApp',
+  email: 'email',
+  web: 'website',
+};
+
 const notAvailableKey: Record<ContactKind, TranslationKey> = {
   call: 'mobileNumberNotAvailable',
   sms: 'mobileNumberNotAvailable',
@@ -85,6 +93,7 @@ function contactItem(look: ContactRowLook, picture: AppImagePath, action: () => 
       key={picture}
       look={look}
       picture={picture}
+      label={kind === undefined ? '' : tr(labelKey[kind])}
       onPress={action}
       testID={`contact.${kind ?? 'button'}`}
     />

@@ -15,6 +15,8 @@ const iconSizeOf: Record<ContactRowLook, number> = { details: 18, list: 20, busi
 export function ContactRowItem(props: {
   look: ContactRowLook;
   picture: AppImagePath;
+  /** What the button does, for a screen reader: the picture alone says nothing to it. */
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -33,6 +35,7 @@ export function ContactRowItem(props: {
         />
       )}
       onPress={props.onPress}
+      accessibilityLabel={props.label}
       testID={props.testID}
       style={square}
     />

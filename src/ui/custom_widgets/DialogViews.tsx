@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { ActivityIndicator, IconButton, useTheme } from 'react-native-paper';
 
@@ -100,6 +101,7 @@ export function PlainAlert(props: { title: string; message: string; button: Dial
         <Pressable
           onPress={props.button.onPress}
           style={styles.flatButton}
+          accessibilityRole="button"
           testID={props.button.testID}
         >
           <FixedText textStyle={textStylePoppinsBold14(BLACK)}>{props.button.label}</FixedText>
@@ -179,6 +181,7 @@ export function AppUpdateCard(props: {
           <Pressable
             onPress={props.left.onPress}
             style={[button, styles.updateButton]}
+            accessibilityRole="button"
             testID="dialog.cancel"
           >
             <FixedText textStyle={textStylePoppinsRegular12(props.left.color)}>
@@ -188,6 +191,7 @@ export function AppUpdateCard(props: {
           <Pressable
             onPress={props.right.onPress}
             style={[button, styles.updateButton, { backgroundColor: MyColors.primaryColor }]}
+            accessibilityRole="button"
             testID="dialog.ok"
           >
             <FixedText textStyle={textStylePoppinsRegular12(props.right.color)}>
@@ -208,6 +212,7 @@ export function SmsSheetContent(props: {
   onButton: () => void;
   onClose: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View
       style={[
@@ -222,6 +227,7 @@ export function SmsSheetContent(props: {
           size={26}
           iconColor={MyColors.getBlackOrWhite()}
           onPress={props.onClose}
+          accessibilityLabel={t('close')}
           testID="dialog.sms.close"
         />
       </View>
@@ -246,6 +252,7 @@ export function SmsSheetContent(props: {
               paddingVertical: percentWidth(2),
             },
           ]}
+          accessibilityRole="button"
           testID="dialog.sms.button"
         >
           <FixedText textStyle={textStylePoppinsBold14(MyColors.whiteColor)}>

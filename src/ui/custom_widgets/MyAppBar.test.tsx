@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { initTranslations } from '@/language/i18n';
 import { fakes } from '@/platform/testing';
 import { AppNavigator } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
@@ -74,5 +75,35 @@ describe('app bars', () => {
     renderBar(MyAppBar.appBarWithBackClick('Login', false, onBack));
     fireEvent.press(screen.getByTestId('appbar.back'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its picture buttons for a screen reader in the language shown, following a switch', () => {
+    renderBar(
+      <>
+        {MyAppBar.dashboardAppBar('Directory')}
+        {MyAppBar.dashboardAppBarWithBack('Office Bearers', jest.fn())}
+      </>,
+    );
+    const names = () =>
+      ['appbar.help', 'appbar.back', 'appbar.info'].map(
+        (testID) => screen.getByTestId(testID).props.accessibilityLabel,
+      );
+    const avatars = () =>
+      screen.getAllByTestId('appbar.avatar').map((avatar) => avatar.props.accessibilityLabel);
+    expect([names(), avatars()]).toEqual([
+      ['Help', 'Back', 'Information'],
+      ['Settings', 'Settings'],
+    ]);
+    try {
+      act(() => initTranslations('hi_IN'));
+      expect([names(), avatars()]).toEqual([
+        ['सहायता', 'वापस', 'जानकारी'],
+        ['सेटिंग्स', 'सेटिंग्स'],
+      ]);
+      act(() => initTranslations('gu_IN'));
+      expect(names()).toEqual(['મદદ', 'પાછા', 'માહિતી']);
+    } finally {
+      act(() => initTranslations('en_US'));
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { ActivityIndicator, Appbar, Icon, IconButton, useTheme } from 'react-native-paper';
 
@@ -22,12 +23,14 @@ import {
 } from '@/utils/text_styles';
 
 function BackButton({ onBack, color }: { onBack: () => void; color: ColorValue | undefined }) {
+  const { t } = useTranslation();
   return (
     <IconButton
       icon="chevron-left"
       size={24}
       iconColor={color as string}
       onPress={onBack}
+      accessibilityLabel={t('back')}
       testID="appbar.back"
     />
   );
@@ -41,6 +44,7 @@ function MemberAvatar({
   placeholder: AppImagePath;
   fromDashboard: boolean;
 }) {
+  const { t } = useTranslation();
   const photo = Preferences.getText('MemberPhoto');
   const titleColor = MyColors.getAppBarAndTabBarTitleColor();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -86,6 +90,7 @@ function MemberAvatar({
       onPress={() => void Nav.to('Settings', { fromDashboard })}
       style={styles.avatar}
       accessibilityRole="button"
+      accessibilityLabel={t('settings')}
       testID="appbar.avatar"
     >
       <View style={{ borderRadius: 100, overflow: 'hidden' }}>{picture}</View>
@@ -126,6 +131,7 @@ function Bar({ children, background }: { children: React.ReactNode; background?:
 
 /** The home bar of the dashboard's slots: logo, the title over a subtitle, help and the avatar. */
 function DashboardAppBar({ subtitle }: { subtitle: string }) {
+  const { t } = useTranslation();
   const titleColor = MyColors.getAppBarAndTabBarTitleColor();
   return (
     <Bar>
@@ -152,6 +158,7 @@ function DashboardAppBar({ subtitle }: { subtitle: string }) {
       <Pressable
         onPress={openHelp}
         accessibilityRole="button"
+        accessibilityLabel={t('help')}
         testID="appbar.help"
         style={styles.action}
       >
@@ -167,6 +174,7 @@ function DashboardAppBar({ subtitle }: { subtitle: string }) {
 }
 
 function DashboardAppBarWithBack({ title, onBack }: { title: string; onBack: () => void }) {
+  const { t } = useTranslation();
   return (
     <Bar>
       <BackButton onBack={onBack} color={MyColors.getBlackOrWhite()} />
@@ -181,6 +189,7 @@ function DashboardAppBarWithBack({ title, onBack }: { title: string; onBack: () 
       <Pressable
         onPress={() => {}}
         accessibilityRole="button"
+        accessibilityLabel={t('information')}
         testID="appbar.info"
         style={styles.action}
       >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { tabAccessibility } from '@/ui/custom_widgets/tab_accessibility';
 import { MyColors } from '@/utils/my_colors';
 import { textStylePoppinsRegular12, textStylePoppinsSemiBold12 } from '@/utils/text_styles';
 
@@ -27,8 +28,7 @@ export function UnderlinedTabBar({
           <Pressable
             key={label}
             onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...tabAccessibility(selected)}
             style={[
               styles.tab,
               {

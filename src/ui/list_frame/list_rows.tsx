@@ -263,6 +263,7 @@ export function ClubCard({
           icon="chevron-right"
           iconColor={MyColors.getDarkGrayOrWhite()}
           onPress={onOpen}
+          accessibilityLabel={t('view')}
           testID={openTestID}
         />
       ) : null}

@@ -3,7 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, BottomNavigation, Surface, useTheme } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  BottomNavigation,
+  Surface,
+  TouchableRipple,
+  useTheme,
+  type TouchableRippleProps,
+} from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/language/i18n';
@@ -89,6 +96,14 @@ const slots: readonly Slot[] = [
     selectedIcon: 'assets/images/networking_selected.png',
   },
 ];
+
+/**
+ * What the centre button does, said for a screen reader: a guest signs in, a member opens the
+ * own dashboard. The bar's centre slot, hidden under the button, carries the same name.
+ */
+function centreLabelKey(): TranslationKey {
+  return Preferences.checkUserIsLogin() ? 'userDashboard' : 'login';
+}
 
 const barRoutes = slots.map((slot, index) => ({ key: slot.key, testID: `dashboard.bar.${index}` }));
 
@@ -204,6 +219,39 @@ function loadMenuPage(controller: DashboardController, index: number): ReactNode
   }
 }
 
+/**
+ * Paper's own touchable of a bar slot, which also says on the web build which slot is selected:
+ * the bar gives its tabs `accessibilityState`, which react-native-web does not read.
+ */
+function BarTab({
+  route: _route,
+  style,
+  children,
+  borderless,
+  centered,
+  rippleColor,
+  ...rest
+}: TouchableRippleProps & { route: unknown; borderless?: boolean; centered?: boolean }) {
+  const selected = rest.accessibilityState?.selected === true;
+  return TouchableRipple.supported ? (
+    <TouchableRipple
+      {...rest}
+      aria-selected={selected}
+      disabled={rest.disabled || undefined}
+      borderless={borderless}
+      centered={centered}
+      rippleColor={rippleColor}
+      style={style}
+    >
+      {children}
+    </TouchableRipple>
+  ) : (
+    <Pressable style={style} {...rest} aria-selected={selected}>
+      {children}
+    </Pressable>
+  );
+}
+
 const BottomBar = observer(function BottomBar({ controller }: { controller: DashboardController }) {
   const { t } = useTranslation();
   const theme = useTheme<AppTheme>();
@@ -238,6 +286,12 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
       <BottomNavigation.Bar
         navigationState={{ index: controller.selectedMenuIndex, routes: barRoutes }}
         onTabPress={({ route }) => onTap(barRoutes.findIndex((item) => item.key === route.key))}
+        renderTouchable={({ key, ...props }) => <BarTab key={key} {...props} />}
+        getAccessibilityLabel={({ route }) => {
+          // The label is drawn twice (both looks, faded): the tab's name is said once.
+          const labelKey = slots[barRoutes.findIndex((item) => item.key === route.key)].labelKey;
+          return t(labelKey ?? centreLabelKey());
+        }}
         renderIcon={({ route, focused }) => {
           const index = barRoutes.findIndex((item) => item.key === route.key);
           const slot = slots[index];
@@ -292,6 +346,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
 
 /** The button in the middle of the bar: the member's own dashboard, or sign-in for a guest. */
 function CentreButton({ controller }: { controller: DashboardController }) {
+  const { t } = useTranslation();
   const onPress = () => {
     if (Preferences.checkUserIsLogin()) controller.updateSelectedMenuIndex(CENTRE_SLOT);
     else void Nav.to('Login');
@@ -305,7 +360,7 @@ function CentreButton({ controller }: { controller: DashboardController }) {
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel="profile"
+          accessibilityLabel={t(centreLabelKey())}
           style={styles.centreTouch}
           testID="dashboard.centre_button"
         >

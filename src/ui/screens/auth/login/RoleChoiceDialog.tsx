@@ -34,12 +34,14 @@ function RadioListBuilder(props: {
             onPress={choose}
             style={styles.row}
             accessibilityRole="radio"
+            aria-checked={post.postType === selectedPostType}
             testID={`login.role.${index}`}
           >
             <RadioButton.Android
               value={post.postType}
               status={post.postType === selectedPostType ? 'checked' : 'unchecked'}
               onPress={choose}
+              accessibilityLabel={post.postName}
               color={color}
               uncheckedColor={MyColors.getBlackOrWhite()}
             />

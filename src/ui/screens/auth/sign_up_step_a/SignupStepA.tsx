@@ -42,6 +42,7 @@ const DestinationRow = observer(function DestinationRow(props: {
       onPress={choose}
       style={[styles.row, { paddingVertical: sp(6) }]}
       accessibilityRole="radio"
+      aria-checked={controller.selectedGetCode === code}
       testID={props.testID}
     >
       <View style={styles.texts}>
@@ -59,6 +60,7 @@ const DestinationRow = observer(function DestinationRow(props: {
         value={code}
         status={controller.selectedGetCode === code ? 'checked' : 'unchecked'}
         onPress={choose}
+        accessibilityLabel={props.label}
         color={MyColors.getPrimaryOrWhite()}
         uncheckedColor={MyColors.getBlackOrWhite()}
         testID={`${props.testID}.radio`}

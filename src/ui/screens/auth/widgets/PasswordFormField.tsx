@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -22,6 +23,7 @@ interface Props {
 
 /** A password field under its label, outlined like the others, with an eye that shows the text. */
 export const PasswordFormField = observer(function PasswordFormField(props: Props) {
+  const { t } = useTranslation();
   const { controller, focusNode, visible } = props;
   const text = fixedTextScale(textStyleTextField(MyColors.getBlackOrWhite()), FIELD_LOOK.scale);
   return (
@@ -60,7 +62,7 @@ export const PasswordFormField = observer(function PasswordFormField(props: Prop
           size={20}
           iconColor={MyColors.getDarkGrayOrWhite()}
           onPress={props.onToggleVisible}
-          accessibilityLabel={visible ? 'hide' : 'show'}
+          accessibilityLabel={t(visible ? 'hidePassword' : 'showPassword')}
           testID={`${props.testID}.eye`}
         />
       </View>

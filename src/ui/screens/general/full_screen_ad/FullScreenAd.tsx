@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -65,6 +66,7 @@ export const FullScreenAd = observer(function FullScreenAd({
   route,
   navigation,
 }: ScreenProps<'FullScreenAd'>) {
+  const { t } = useTranslation();
   // Each advert screen asks for its own page type.
   const controller = useController(() => new FullScreenAdController(route.params.pageType), {
     replace: true,
@@ -88,7 +90,7 @@ export const FullScreenAd = observer(function FullScreenAd({
           <Pressable
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             style={[
               styles.closeCircle,
               {

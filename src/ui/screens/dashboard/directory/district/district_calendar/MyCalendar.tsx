@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
 import { IconButton } from 'react-native-paper';
@@ -97,12 +98,14 @@ const Chevron = observer(function Chevron({
   controller: CalendarController;
   step: -1 | 1;
 }) {
+  const { t } = useTranslation();
   return (
     <IconButton
       icon={step < 0 ? 'chevron-left' : 'chevron-right'}
       iconColor={MyColors.getBlackOrWhite()}
       disabled={!controller.canMoveMonth(step)}
       onPress={() => controller.pressChevron(step)}
+      accessibilityLabel={t(step < 0 ? 'previousMonth' : 'nextMonth')}
       testID={`${TEST_ID}.${step < 0 ? 'previous' : 'next'}`}
     />
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -37,6 +38,7 @@ export function LevelList() {
 }
 
 function LevelRow({ level, index }: { level: DFFLevelListData; index: number }) {
+  const { t } = useTranslation();
   const size = sp(30);
   const color = MyColors.getDarkGrayOrWhite();
   return (
@@ -50,6 +52,7 @@ function LevelRow({ level, index }: { level: DFFLevelListData; index: number }) 
         icon="chevron-right"
         iconColor={color}
         onPress={() => gotoLevelWiseDFFList(level)}
+        accessibilityLabel={t('view')}
         testID={`${TEST_ID}.open.${index}`}
       />
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -50,6 +51,7 @@ function ClubRow({
   onOpen: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   const size = sp(30);
   return (
     <View style={{ paddingHorizontal: percentWidth(4) }}>
@@ -65,6 +67,7 @@ function ClubRow({
           icon="chevron-right"
           iconColor={MyColors.getDarkGrayOrWhite()}
           onPress={onOpen}
+          accessibilityLabel={t('view')}
           testID={testID}
         />
       </View>
