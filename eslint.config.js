@@ -36,7 +36,13 @@ const nativeRule = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-harness/*', '.tmp/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    // The route tables name the first screens by a require in a getter: bundled with start-up,
+    // yet reading a table loads no screen.
+    files: ['src/ui/screens/**/routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     rules: {

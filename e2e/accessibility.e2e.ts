@@ -163,7 +163,11 @@ describe('web build: what a screen reader is told', () => {
     expect(await faultsOf(page, cdp)).toEqual([]);
     await tabs.getByRole('tab', { name: 'Others', exact: true }).click();
     await page.getByTestId('directory.menu.3.row.0').waitFor();
-    expect((await tabsOf(tabs)).map(([, selected]) => selected)).toEqual(['false', 'false', 'true']);
+    expect((await tabsOf(tabs)).map(([, selected]) => selected)).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
     expect(await faultsOf(page, cdp)).toEqual([]);
     await tabs.getByRole('tab', { name: 'District', exact: true }).click();
 
@@ -200,7 +204,9 @@ describe('web build: what a screen reader is told', () => {
     const calendar = page.getByTestId('directory.calendar');
     await calendar.getByTestId('directory.calendar.row.0').waitFor();
     expect(
-      await calendar.getByRole('button', { name: 'Next Month', exact: true }).getAttribute('data-testid'),
+      await calendar
+        .getByRole('button', { name: 'Next Month', exact: true })
+        .getAttribute('data-testid'),
     ).toBe('directory.calendar.next');
     expect(
       await calendar

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { restartWithPreferences, startApp, type AppSession } from './support/browser';
-import { routesOf, waitForRoutes } from './support/screens';
+import { topRoute, waitForTopRoute } from './support/screens';
 
 // What shows that each screen a tile opens is up and filled, by route.
 const filled: Record<string, { page: string; content?: string }> = {
@@ -73,10 +73,10 @@ describe('web build: the district directory', () => {
     await row.getByText('Meera Shah').click();
 
     await page.getByTestId('general.member_details.name').getByText('Meera Shah').waitFor();
-    const routes = await routesOf(page);
-    expect(routes.slice(-1)).toEqual([
-      { name: 'MemberDetails', params: { title: 'District Cabinet', memberUid: 'm102' } },
-    ]);
+    expect(topRoute(page)).toEqual({
+      name: 'MemberDetails',
+      params: { title: 'District Cabinet', memberUid: 'm102' },
+    });
   });
 
   it('opens every tile of the three tabs on its screen, filled from the stand-in', async () => {
@@ -91,8 +91,7 @@ describe('web build: the district directory', () => {
         const tile = menu.getByTestId(`directory.menu.${category}.row.${index}`);
         const name = (await tile.textContent()) ?? '';
         await tile.click();
-        const routes = await waitForRoutes(page, (stack) => stack.length === 2);
-        const route = routes[1];
+        const route = (await waitForTopRoute(page, (top) => top?.name !== 'Dashboard'))!;
         const expected = filled[route.name];
         expect([name, expected === undefined ? 'no screen' : 'a screen']).toEqual([
           name,
@@ -107,7 +106,7 @@ describe('web build: the district directory', () => {
         expect(await screen.getByTestId('appbar.title').first().textContent()).toBe(name);
         opened.push(route.name);
         await screen.getByTestId('appbar.back').first().click();
-        await waitForRoutes(page, (stack) => stack.length === 1);
+        await waitForTopRoute(page, (top) => top?.name === 'Dashboard');
       }
     }
     // Every screen the menu can open was reached by some tile.

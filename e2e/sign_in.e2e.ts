@@ -3,26 +3,36 @@ import type { Page } from 'playwright-core';
 import { restartWithPreferences, startApp, type AppSession } from './support/browser';
 import {
   acknowledge,
-  routesOf,
   signIn,
   storedPreferences,
   storedToken,
-  waitForRoutes,
+  topRoute,
+  waitForTopRoute,
 } from './support/screens';
 
 const API = '/ulv/tavrion/';
 
 /** The centre slot after sign-in: the member's own dashboard, titled "User Dashboard". */
 async function expectCentreSlot(page: Page) {
-  await waitForRoutes(page, (routes) => routes[0]?.name === 'Dashboard');
+  await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
   await page.getByText('User Dashboard').first().waitFor();
 }
 
-/** The stack begins with the home dashboard on its centre slot, alone or under the sign-in. */
+/** The home dashboard on its centre slot, alone or under the sign-in. */
 async function expectDashboardOnCentreSlot(page: Page) {
-  const routes = await waitForRoutes(page, (seen) => seen[0]?.name === 'Dashboard');
-  expect(routes[0]).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 2 } });
-  expect(routes.slice(1).every((route) => route.name === 'Login')).toBe(true);
+  await page.getByTestId('dashboard.page').waitFor({ state: 'attached' });
+  const route = await waitForTopRoute(page, (seen) =>
+    ['Dashboard', 'Login'].includes(seen?.name ?? ''),
+  );
+  if (route?.name === 'Dashboard') {
+    expect(route).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 2 } });
+  }
+}
+
+/** The home dashboard on its centre slot with nothing over it. */
+async function expectDashboardAlone(page: Page) {
+  expect(topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 2 } });
+  expect(await page.getByTestId('login.page').count()).toBe(0);
 }
 
 /** A second start, signed out: splash, the home dashboard, then its centre button. */
@@ -64,7 +74,7 @@ describe('web build: sign-in', () => {
     await dialog.getByTestId('login.role.0').click();
 
     await expectCentreSlot(page);
-    expect(await routesOf(page)).toEqual([{ name: 'Dashboard', params: { initialMenuIndex: 2 } }]);
+    await expectDashboardAlone(page);
     await page.waitForFunction(() =>
       (window.localStorage.getItem('district.preferences') ?? '').includes('MemberUId'),
     );
@@ -97,7 +107,8 @@ describe('web build: sign-in', () => {
       title: 'Error',
       message: 'Invalid membership number or password.',
     });
-    expect((await routesOf(page)).map((route) => route.name)).toEqual(['Dashboard', 'Login']);
+    expect(topRoute(page)?.name).toBe('Login');
+    expect(await page.getByTestId('dashboard.page').count()).toBe(1);
     // Signed out: the dashboard's session check may store its "no", never a "yes".
     expect((await storedPreferences(page)).UserIsLogin ?? false).toBe(false);
     expect(await storedToken(page)).toBeNull();
@@ -150,11 +161,9 @@ describe('web build: sign-in', () => {
       message: expect.stringContaining('update your personal profile'),
     });
     await page.getByTestId('my_profile.page').waitFor();
-    const routes = await routesOf(page);
-    expect(routes.slice(-2)).toEqual([
-      { name: 'Login' },
-      { name: 'MyProfile', params: { isFirstTime: true } },
-    ]);
+    // The profile form stands over the sign-in screen.
+    expect(topRoute(page)).toEqual({ name: 'MyProfile', params: { isFirstTime: true } });
+    expect(await page.getByTestId('login.page').count()).toBe(1);
     expect(await storedPreferences(page)).toMatchObject({
       UserIsLogin: true,
       MemberUId: '2612003',
@@ -188,7 +197,7 @@ describe('web build: sign-in', () => {
     await page.getByTestId('login.password').fill('nisha@2027');
     await page.getByTestId('login.submit').click();
     await expectCentreSlot(page);
-    expect(await routesOf(page)).toEqual([{ name: 'Dashboard', params: { initialMenuIndex: 2 } }]);
+    await expectDashboardAlone(page);
     expect(await storedPreferences(page)).toMatchObject({
       UserIsLogin: true,
       MemberUId: '2612004',

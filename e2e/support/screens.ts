@@ -1,5 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import type { RouteName } from '../../src/ui/route_params';
+import type { ParamKind, RouteDef } from '../../src/ui/route_table';
+import { routes } from '../../src/ui/routes';
+
 // Steps on the app's screens that several browser tests take.
 
 export interface RouteSeen {
@@ -7,78 +11,60 @@ export interface RouteSeen {
   params?: Record<string, unknown>;
 }
 
-/**
- * Reads the stack of screens from the navigation container's ref, found in the page's React
- * tree (the web build carries no hook of its own for tests), and pushes a screen when asked.
- */
-function onNavigation(page: Page, push?: { name: string; params?: object }): Promise<RouteSeen[]> {
-  return page.evaluate((push) => {
-    interface Ref {
-      getRootState(): { routes: RouteSeen[] } | undefined;
-      dispatch(action: object): void;
-    }
-    interface RouteSeen {
-      name: string;
-      params?: Record<string, unknown>;
-    }
-    type Fiber = { ref?: unknown; memoizedProps?: { ref?: unknown }; return?: Fiber };
+const table = routes as Record<string, RouteDef<RouteName>>;
 
-    let nav: Ref | undefined;
-    // Dialogs and snack bars stand outside the container: look up from every tagged view.
-    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : undefined;
-      while (fiber && !nav) {
-        nav = [fiber.ref, fiber.memoizedProps?.ref].find(
-          (ref): ref is Ref => !!ref && typeof (ref as Ref).getRootState === 'function',
-        );
-        fiber = fiber.return;
-      }
-      if (nav) break;
-    }
-    if (!nav) throw new Error('no navigation container in the page');
-    if (push) nav.dispatch({ type: 'PUSH', payload: { name: push.name, params: push.params } });
-    // Plain loops: the test code is transpiled, and the page runs this function as it stands.
-    return (nav.getRootState()?.routes ?? []).map((route) => {
-      const params: Record<string, unknown> = {};
-      for (const name of Object.keys(route.params ?? {})) {
-        if (name !== '__resultId') params[name] = route.params?.[name];
-      }
-      return Object.keys(params).length > 0 ? { name: route.name, params } : { name: route.name };
-    });
-  }, push);
+/** The web address of a screen with its parameters, as the app's route table writes it. */
+export function addressOf(name: RouteName, params?: object): string {
+  const route = table[name];
+  if (!route) throw new Error(`no route ${name}`);
+  const kinds = route.params as Record<string, ParamKind>;
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (kinds[key] !== undefined && kinds[key] !== 'record') query.set(key, String(value));
+  }
+  const search = query.toString();
+  return `/${route.path}${search ? `?${search}` : ''}`;
 }
 
-/** The app's stack of screens, bottom first, with their params. */
-export function routesOf(page: Page): Promise<RouteSeen[]> {
-  return onNavigation(page);
+/** The screen on top, read from the page's address; numbers and flags read back. */
+export function topRoute(page: Page): RouteSeen | undefined {
+  const url = new URL(page.url());
+  const path = decodeURIComponent(url.pathname.replace(/^\//, ''));
+  const name = Object.keys(table).find((key) => table[key].path === path);
+  if (!name) return undefined;
+  const kinds = table[name].params as Record<string, ParamKind>;
+  const params: Record<string, unknown> = {};
+  for (const [key, text] of url.searchParams) {
+    params[key] =
+      kinds[key] === 'number' ? Number(text) : kinds[key] === 'flag' ? text === 'true' : text;
+  }
+  return Object.keys(params).length > 0 ? { name, params } : { name };
 }
 
-/**
- * Pushes a screen whose opener in the app comes with a later part of it, as that opener will.
- * Waits for the root view first.
- */
-export async function openScreen(page: Page, name: string, params?: object): Promise<void> {
-  await waitForRoutes(page, (routes) => routes.length > 0);
-  await onNavigation(page, { name, params });
-}
-
-/** Waits until the stack of screens passes the check; resolves with that stack. */
-export async function waitForRoutes(
+/** Waits until the screen on top passes the check; resolves with it. */
+export async function waitForTopRoute(
   page: Page,
-  check: (routes: RouteSeen[]) => boolean,
+  check: (route: RouteSeen | undefined) => boolean,
   timeoutMs = 10000,
-): Promise<RouteSeen[]> {
+): Promise<RouteSeen | undefined> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    // Until the root view is up there is no container to read: that is an empty stack.
-    const routes = await routesOf(page).catch((): RouteSeen[] => []);
-    if (check(routes)) return routes;
+    const route = topRoute(page);
+    if (check(route)) return route;
     if (Date.now() > deadline) {
-      throw new Error(`the screens never passed the check: ${JSON.stringify(routes)}`);
+      throw new Error(`the screen on top never passed the check: ${JSON.stringify(route)}`);
     }
     await page.waitForTimeout(100);
   }
+}
+
+/**
+ * Opens a screen whose opener in the app comes with a later part of it, at its address: the
+ * app starts as it does at any address and opens the screen over the home dashboard.
+ */
+export async function openScreen(page: Page, name: RouteName, params?: object): Promise<void> {
+  await page.goto(new URL(addressOf(name, params), page.url()).toString());
+  await waitForTopRoute(page, (route) => route?.name === name);
 }
 
 /** Types the membership number and password on the sign-in screen and taps login. */

@@ -27,7 +27,7 @@ function loadScreen(name: RouteName, def: { load: () => Promise<unknown> }): Pro
 
 /** The route's screen: itself for the first screens, else its code loaded on first opening. */
 function screenOf(name: RouteName, def: RouteDef<RouteName>): AnyScreen {
-  if ('screen' in def) return def.screen as AnyScreen;
+  if ('screen' in def) return def.screen() as AnyScreen;
   const Lazy = lazy(() => loadScreen(name, def).then((screen) => ({ default: screen })));
   const Loaded = (props: object) => {
     // Code already in shows at once, without a turn of the loader. The map hands out the one

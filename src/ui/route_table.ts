@@ -18,8 +18,11 @@ export type RouteDef<N extends RouteName> = {
   params: ParamKinds<RootStackParamList[N]>;
 } & (
   | {
-      /** The first screens of the app, bundled with start-up. */
-      screen: ComponentType<ScreenProps<N>>;
+      /**
+       * The first screens of the app, bundled with start-up. A getter, so that reading the
+       * table (as the browser tests do) loads no screen.
+       */
+      screen: () => ComponentType<ScreenProps<N>>;
     }
   | {
       /** Every other screen: its code is loaded when the route first opens. */

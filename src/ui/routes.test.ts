@@ -18,7 +18,7 @@ describe('the route table', () => {
     );
     for (const name of names) {
       const route = def(name);
-      const screen = 'screen' in route ? route.screen : await route.load();
+      const screen = 'screen' in route ? route.screen() : await route.load();
       expect([name, typeof screen]).toEqual([name, expect.stringMatching(/^(function|object)$/)]);
     }
   });

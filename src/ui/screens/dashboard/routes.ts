@@ -1,5 +1,4 @@
 import type { RouteTable } from '@/ui/route_table';
-import { Dashboard } from '@/ui/screens/dashboard/Dashboard';
 
 /** The parameters of this area's screens: ids and texts, as their openers pass them. */
 export type DashboardParamList = {
@@ -7,5 +6,10 @@ export type DashboardParamList = {
 };
 
 export const dashboardRoutes: RouteTable<keyof DashboardParamList> = {
-  Dashboard: { path: '', params: { initialMenuIndex: 'number' }, screen: Dashboard },
+  Dashboard: {
+    path: '',
+    params: { initialMenuIndex: 'number' },
+    // Bundled with start-up; read when the stack is first built.
+    screen: () => (require('@/ui/screens/dashboard/Dashboard') as typeof import('@/ui/screens/dashboard/Dashboard')).Dashboard,
+  },
 };

@@ -1,5 +1,4 @@
 import type { RouteTable } from '@/ui/route_table';
-import { PermissionsAsk } from '@/ui/screens/permissions_ask/PermissionsAsk';
 
 /** The parameters of this area's screens: ids and texts, as their openers pass them. */
 export type PermissionsAskParamList = {
@@ -7,5 +6,10 @@ export type PermissionsAskParamList = {
 };
 
 export const permissionsAskRoutes: RouteTable<keyof PermissionsAskParamList> = {
-  PermissionsAsk: { path: 'permissions', params: {}, screen: PermissionsAsk },
+  PermissionsAsk: {
+    path: 'permissions',
+    params: {},
+    // Bundled with start-up; read when the stack is first built.
+    screen: () => (require('@/ui/screens/permissions_ask/PermissionsAsk') as typeof import('@/ui/screens/permissions_ask/PermissionsAsk')).PermissionsAsk,
+  },
 };

@@ -1,5 +1,4 @@
 import type { RouteTable } from '@/ui/route_table';
-import { Splash } from '@/ui/screens/splash/Splash';
 
 /** The parameters of this area's screens: ids and texts, as their openers pass them. */
 export type SplashParamList = {
@@ -7,5 +6,10 @@ export type SplashParamList = {
 };
 
 export const splashRoutes: RouteTable<keyof SplashParamList> = {
-  Splash: { path: 'start', params: {}, screen: Splash },
+  Splash: {
+    path: 'start',
+    params: {},
+    // Bundled with start-up; read when the stack is first built.
+    screen: () => (require('@/ui/screens/splash/Splash') as typeof import('@/ui/screens/splash/Splash')).Splash,
+  },
 };
