@@ -32,7 +32,7 @@ export class FakeImagePicker implements ImagePicker {
 
   async cropImage(request: CropRequest): Promise<CroppedImage | null> {
     this.crops.push(request);
-    const answer = this.cropAnswers.shift() ?? 'crop';
+    const answer = this.cropAnswers.length > 0 ? this.cropAnswers.shift() : 'crop';
     if (answer instanceof Error) throw answer;
     if (answer === null) return null;
     const { image } = request;
