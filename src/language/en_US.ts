@@ -543,4 +543,6 @@ export const en_US: TranslationPairs = [
   ['loginMessage', 'Your session has expired. Please login again.'],
   ['videoURLIsEmpty', 'Video link is not available.'],
   ['Post Saved', 'Post Saved'],
+  // A date field whose allowed dates cannot be read (its picker does not open).
+  ['dateRangeUnavailable', 'No date can be chosen here: the allowed dates are not available.'],
 ];

@@ -537,4 +537,6 @@ export const gu_IN: TranslationPairs = [
   ['loginMessage', 'તમારું સત્ર સમાપ્ત થઈ ગયું છે. કૃપા કરીને ફરીથી લૉગિન કરો.'],
   ['videoURLIsEmpty', 'વિડિયો લિંક ઉપલબ્ધ નથી.'],
   ['Post Saved', 'પોસ્ટ સાચવવામાં આવી'],
+  // A date field whose allowed dates cannot be read (its picker does not open).
+  ['dateRangeUnavailable', 'અહીં કોઈ તારીખ પસંદ કરી શકાતી નથી: માન્ય તારીખો ઉપલબ્ધ નથી.'],
 ];

@@ -534,4 +534,6 @@ export const hi_IN: TranslationPairs = [
   ['loginMessage', 'आपका सत्र समाप्त हो गया है। कृपया फिर से लॉगिन करें।'],
   ['videoURLIsEmpty', 'वीडियो लिंक उपलब्ध नहीं है।'],
   ['Post Saved', 'पोस्ट सहेजी गई'],
+  // A date field whose allowed dates cannot be read (its picker does not open).
+  ['dateRangeUnavailable', 'यहाँ कोई तारीख नहीं चुनी जा सकती: अनुमत तारीखें उपलब्ध नहीं हैं।'],
 ];

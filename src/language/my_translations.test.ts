@@ -2,7 +2,7 @@ import { i18n, initTranslations, setLanguage, tr } from '@/language/i18n';
 import { localeNames, MyTranslations, translationPairs } from '@/language/my_translations';
 import { Preferences } from '@/utils/preferances';
 
-const ADDED_KEYS = ['loginMessage', 'videoURLIsEmpty', 'Post Saved'];
+const ADDED_KEYS = ['loginMessage', 'videoURLIsEmpty', 'Post Saved', 'dateRangeUnavailable'];
 
 describe('the translation table', () => {
   const keysOf = (locale: (typeof localeNames)[number]) =>
@@ -13,7 +13,7 @@ describe('the translation table', () => {
     expect(keysOf('gu_IN')).toEqual(keysOf('en_US'));
   });
 
-  it('has the 475 pairs and 473 keys of the table, plus the three keys screens look up', () => {
+  it('has the 475 pairs and 473 keys of the table, plus the keys screens look up', () => {
     const keys = keysOf('en_US');
     expect(keys).toHaveLength(475 + ADDED_KEYS.length);
     expect(new Set(keys).size).toBe(473 + ADDED_KEYS.length);
