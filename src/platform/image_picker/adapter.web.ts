@@ -46,7 +46,7 @@ const STYLE = {
   frame:
     'position:absolute;box-sizing:border-box;border:2px solid #fff;box-shadow:0 0 0 9999px rgba(0,0,0,0.55);cursor:move',
   handle:
-    'position:absolute;right:-12px;bottom:-12px;width:24px;height:24px;border-radius:12px;background:#fff;cursor:nwse-resize',
+    'position:absolute;right:0;bottom:0;width:24px;height:24px;background:#fff;cursor:nwse-resize',
   bar: 'display:flex;gap:32px;margin-top:16px',
   button:
     'font:bold 16px sans-serif;color:#fff;background:none;border:1px solid #fff;border-radius:6px;padding:8px 20px;cursor:pointer',
