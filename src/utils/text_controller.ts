@@ -63,11 +63,15 @@ export class FormTextField extends TextEditingController {
   }
 }
 
-/** Links the fields in the order given: each one's next key moves to the one after it. */
-export function focusOrder(...fields: FormTextField[]): void {
+/**
+ * Links the fields in the order given: each one's next key moves to the one after it. Gives
+ * the fields back, so a form can declare its order beside its fields.
+ */
+export function focusOrder(...fields: FormTextField[]): readonly FormTextField[] {
   fields.forEach((field, index) => {
     field.next = fields[index + 1] ?? null;
   });
+  return fields;
 }
 
 /** Takes the keyboard focus from every field of a form. */
