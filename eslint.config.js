@@ -31,7 +31,7 @@ const nativePackages = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-harness/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
     rules: {
