@@ -556,4 +556,6 @@ export const en_US = [
   ['nextMonth', 'Next Month'],
   ['showPassword', 'Show Password'],
   ['hidePassword', 'Hide Password'],
+  // A date field whose allowed dates cannot be read (its picker does not open).
+  ['dateRangeUnavailable', 'No date can be chosen here: the allowed dates are not available.'],
 ] as const satisfies TranslationPairs;

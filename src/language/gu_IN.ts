@@ -549,4 +549,6 @@ export const gu_IN: LocalePairs = [
   ['nextMonth', 'આગલો મહિનો'],
   ['showPassword', 'પાસવર્ડ બતાવો'],
   ['hidePassword', 'પાસવર્ડ છુપાવો'],
+  // A date field whose allowed dates cannot be read (its picker does not open).
+  ['dateRangeUnavailable', 'અહીં કોઈ તારીખ પસંદ કરી શકાતી નથી: માન્ય તારીખો ઉપલબ્ધ નથી.'],
 ];

@@ -546,4 +546,6 @@ export const hi_IN: LocalePairs = [
   ['nextMonth', 'अगला महीना'],
   ['showPassword', 'पासवर्ड दिखाएँ'],
   ['hidePassword', 'पासवर्ड छिपाएँ'],
+  // A date field whose allowed dates cannot be read (its picker does not open).
+  ['dateRangeUnavailable', 'यहाँ कोई तारीख नहीं चुनी जा सकती: अनुमत तारीखें उपलब्ध नहीं हैं।'],
 ];

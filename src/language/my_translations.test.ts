@@ -19,6 +19,8 @@ const ADDED_KEYS = [
   'nextMonth',
   'showPassword',
   'hidePassword',
+  // A date field whose allowed dates cannot be read.
+  'dateRangeUnavailable',
 ];
 
 describe('the translation table', () => {

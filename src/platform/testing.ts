@@ -7,10 +7,12 @@ import { adapter as connectivity } from '@/platform/connectivity/fake';
 import { adapter as crash } from '@/platform/crash/fake';
 import { adapter as deviceInfo } from '@/platform/device_info/fake';
 import { adapter as directories } from '@/platform/directories/fake';
+import { adapter as documentPicker } from '@/platform/document_picker/fake';
 import { adapter as downloader } from '@/platform/downloader/fake';
 import { adapter as errorHooks } from '@/platform/error_hooks/fake';
 import { adapter as firebase } from '@/platform/firebase/fake';
 import { adapter as fonts } from '@/platform/fonts/fake';
+import { adapter as imagePicker } from '@/platform/image_picker/fake';
 import { adapter as keyValueStore } from '@/platform/kv_store/fake';
 import { adapter as launcher } from '@/platform/launcher/fake';
 import { adapter as localNotifications } from '@/platform/local_notifications/fake';
@@ -33,10 +35,12 @@ export const fakes = {
   crash,
   deviceInfo,
   directories,
+  documentPicker,
   downloader,
   errorHooks,
   firebase,
   fonts,
+  imagePicker,
   keyValueStore,
   launcher,
   localNotifications,

@@ -22,7 +22,7 @@ const keyboardOf: Record<FieldKeyboard, KeyboardTypeOptions> = {
   url: 'url',
 };
 
-interface Props {
+export interface RoundedTextFormFieldProps {
   keyboardType: FieldKeyboard;
   textInputAction: 'next' | 'done';
   controller: TextEditingController;
@@ -55,7 +55,9 @@ function linesHeight(text: TextStyle, lines: number): number {
 }
 
 /** The outlined one-line text field of the app's forms. */
-export const RoundedTextFormField = observer(function RoundedTextFormField(props: Props) {
+export const RoundedTextFormField = observer(function RoundedTextFormField(
+  props: RoundedTextFormFieldProps,
+) {
   const {
     controller,
     focusNode,

@@ -1,8 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { FormField } from '@/ui/custom_widgets/forms/FormField';
+import { rowLabelAndIconWidget, SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
-import { FocusNode, TextEditingController } from '@/utils/text_controller';
+import { MyColors } from '@/utils/my_colors';
+import {
+  FocusNode,
+  focusOrder,
+  FormTextField,
+  TextEditingController,
+} from '@/utils/text_controller';
 import { textStylePoppinsRegular12 } from '@/utils/text_styles';
 
 function renderField(options: { maxLength?: number; readonly?: boolean; text?: string }) {
@@ -68,5 +77,110 @@ describe('rounded button', () => {
     fireEvent.press(screen.getByTestId('form.button'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Login').props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('a form field on its own text and focus', () => {
+  function renderForm() {
+    const fields = {
+      name: new FormTextField(),
+      mobile: new FormTextField('98'),
+      query: new FormTextField(),
+    };
+    focusOrder(fields.name, fields.mobile, fields.query);
+    const focusMoves: string[] = [];
+    for (const [key, field] of Object.entries(fields)) {
+      jest
+        .spyOn(field.focusNode, 'requestFocus')
+        .mockImplementation(() => focusMoves.push(`${key} in`));
+      jest
+        .spyOn(field.focusNode, 'unfocus')
+        .mockImplementation(() => focusMoves.push(`${key} out`));
+    }
+    const onSubmitted = jest.fn();
+    render(
+      <>
+        <FormField field={fields.name} hintText="Name" testID="form.name" />
+        <FormField
+          field={fields.mobile}
+          hintText="Mobile"
+          keyboardType="number"
+          maxLength={10}
+          testID="form.mobile"
+        />
+        <FormField
+          field={fields.query}
+          hintText="Query"
+          maxLines={3}
+          onSubmitted={onSubmitted}
+          testID="form.query"
+        />
+      </>,
+    );
+    return { fields, focusMoves, onSubmitted };
+  }
+
+  it('keeps its text and moves the focus on with the next key, the last one submitting', () => {
+    const { fields, focusMoves, onSubmitted } = renderForm();
+    fireEvent.changeText(screen.getByTestId('form.name'), 'Asha Patel');
+    fireEvent.changeText(screen.getByTestId('form.mobile'), '98250123456');
+    expect([fields.name.text, fields.mobile.text]).toEqual(['Asha Patel', '9825012345']);
+    expect(screen.getByTestId('form.mobile').props.value).toBe('9825012345');
+    expect(screen.getByTestId('form.name').props.returnKeyType).toBe('next');
+    fireEvent(screen.getByTestId('form.name'), 'submitEditing');
+    fireEvent(screen.getByTestId('form.mobile'), 'submitEditing');
+    expect(focusMoves).toEqual(['name out', 'mobile in', 'mobile out', 'query in']);
+    expect(onSubmitted).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('form.query'), 'Price list');
+    fireEvent(screen.getByTestId('form.query'), 'submitEditing');
+    expect(onSubmitted).toHaveBeenCalledWith('Price list');
+  });
+
+  it('follows its text when the controller changes it', () => {
+    const { fields } = renderForm();
+    act(() => fields.mobile.clear());
+    expect(screen.getByTestId('form.mobile').props.value).toBe('');
+    expect(screen.getByTestId('form.mobile.counter')).toHaveTextContent('0/10');
+  });
+});
+
+describe('selector row', () => {
+  const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('shows the placeholder in dark gray until a value is chosen, then the value in the primary colour', () => {
+    const onTap = jest.fn();
+    const view = render(
+      <SelectorRow
+        value=""
+        placeholder="Select event date"
+        icon="assets/images/calendar.png"
+        onTap={onTap}
+        testID="form.date"
+      />,
+    );
+    expect(screen.getByTestId('form.date.text')).toHaveTextContent('Select event date');
+    expect(flatStyle('form.date.text').color).toBe(MyColors.getDarkGrayOrGray());
+    expect(flatStyle('form.date.icon').tintColor).toBe(MyColors.getDarkGrayOrGray());
+    view.rerender(
+      <SelectorRow
+        value="26-01-2027"
+        placeholder="Select event date"
+        icon="assets/images/calendar.png"
+        onTap={onTap}
+        testID="form.date"
+      />,
+    );
+    expect(screen.getByTestId('form.date.text')).toHaveTextContent('26-01-2027');
+    expect(flatStyle('form.date.text').color).toBe(MyColors.getPrimaryOrWhite());
+    fireEvent.press(screen.getByTestId('form.date'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the label in the given colour at the form scale, with a forward arrow when no icon is given', () => {
+    render(rowLabelAndIconWidget('Select State', '', () => {}, '#123456', 'form.state'));
+    expect(flatStyle('form.state.text').color).toBe('#123456');
+    expect(screen.getByText('Select State').props.allowFontScaling).toBe(false);
+    expect(screen.queryByTestId('form.state.icon')).toBeNull();
+    expect(flatStyle('form.state')).toMatchObject({ padding: 10, borderRadius: 10 });
   });
 });

@@ -20,7 +20,6 @@ import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitModeMixin } from '@/utils/screen_guard';
 import { sp } from '@/utils/screen_size';
-import { fieldFocusChange } from '@/utils/text_controller';
 import { textStylePoppinsBold18, textStylePoppinsRegular12 } from '@/utils/text_styles';
 
 const LoginBody = observer(function LoginBody() {
@@ -61,9 +60,7 @@ const LoginBody = observer(function LoginBody() {
         controller={controller.membershipNumberController}
         focusNode={controller.membershipNumberFocusNode}
         textInputAction="next"
-        onSubmitted={() =>
-          fieldFocusChange(controller.membershipNumberFocusNode, controller.passwordFocusNode)
-        }
+        onSubmitted={() => controller.membershipNumberController.focusNext()}
         testID="login.membership_number"
       />
       <PasswordFormField

@@ -19,7 +19,7 @@ import { DialogUtils, type DialogHandle } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
-import { FocusNode, TextEditingController } from '@/utils/text_controller';
+import { focusOrder, FormTextField } from '@/utils/text_controller';
 
 /** The thirteen texts that sign-in keeps, in the order `saveUserData` takes them. */
 export type MemberFields = [
@@ -82,10 +82,14 @@ function loginStep(data: LoginResponseData): LoginStep {
 
 /** The sign-in form: membership number and password, then the office when there are several. */
 export class LoginController extends Controller {
-  readonly membershipNumberFocusNode = new FocusNode();
-  readonly passwordFocusNode = new FocusNode();
-  readonly membershipNumberController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+  readonly membershipNumberController = new FormTextField();
+  readonly passwordController = new FormTextField();
+  readonly membershipNumberFocusNode = this.membershipNumberController.focusNode;
+  readonly passwordFocusNode = this.passwordController.focusNode;
+  private readonly fieldOrder = focusOrder(
+    this.membershipNumberController,
+    this.passwordController,
+  );
   isPasswordVisible = false;
   responseMessage = '';
   private roleDialog: DialogHandle | null = null;

@@ -16,7 +16,6 @@ import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitModeMixin } from '@/utils/screen_guard';
-import { fieldFocusChange } from '@/utils/text_controller';
 import { textStylePoppinsRegular12 } from '@/utils/text_styles';
 
 const SignUpBody = observer(function SignUpBody({
@@ -54,9 +53,7 @@ const SignUpBody = observer(function SignUpBody({
         controller={controller.clubNumberController}
         focusNode={controller.clubNumberFocusNode}
         textInputAction="next"
-        onSubmitted={() =>
-          fieldFocusChange(controller.clubNumberFocusNode, controller.membershipNumberFocusNode)
-        }
+        onSubmitted={() => controller.clubNumberController.focusNext()}
         testID="sign_up.club_number"
       />
       <NumberField

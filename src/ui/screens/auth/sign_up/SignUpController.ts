@@ -8,14 +8,18 @@ import { passesRules } from '@/ui/screens/auth/form_rules';
 import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
 import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
-import { FocusNode, TextEditingController } from '@/utils/text_controller';
+import { focusOrder, FormTextField } from '@/utils/text_controller';
 
 /** The member check that starts account activation and password reset. */
 export class SignUpController extends Controller {
-  readonly clubNumberFocusNode = new FocusNode();
-  readonly membershipNumberFocusNode = new FocusNode();
-  readonly clubNumberController = new TextEditingController();
-  readonly membershipNumberController = new TextEditingController();
+  readonly clubNumberController = new FormTextField();
+  readonly membershipNumberController = new FormTextField();
+  readonly clubNumberFocusNode = this.clubNumberController.focusNode;
+  readonly membershipNumberFocusNode = this.membershipNumberController.focusNode;
+  private readonly fieldOrder = focusOrder(
+    this.clubNumberController,
+    this.membershipNumberController,
+  );
   responseMessage = '';
   private readonly writes = new WriteGate();
 

@@ -14,7 +14,6 @@ import { PasswordFormField } from '@/ui/screens/auth/widgets/PasswordFormField';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { PortraitModeMixin } from '@/utils/screen_guard';
-import { fieldFocusChange } from '@/utils/text_controller';
 import { textStylePoppinsRegular14 } from '@/utils/text_styles';
 
 const SignUpStepCBody = observer(function SignUpStepCBody(props: {
@@ -52,9 +51,7 @@ const SignUpStepCBody = observer(function SignUpStepCBody(props: {
         textInputAction="next"
         visible={controller.isNewPwdVisible}
         onToggleVisible={() => controller.updateNewPwdVisibility(controller.isNewPwdVisible)}
-        onSubmitted={() =>
-          fieldFocusChange(controller.newPasswordFocusNode, controller.confirmPasswordFocusNode)
-        }
+        onSubmitted={() => controller.newPasswordController.focusNext()}
         testID="sign_up_step_c.new_password"
       />
       <PasswordFormField

@@ -7,14 +7,18 @@ import { passesRules } from '@/ui/screens/auth/form_rules';
 import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
 import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
-import { FocusNode, TextEditingController } from '@/utils/text_controller';
+import { focusOrder, FormTextField } from '@/utils/text_controller';
 
 /** The new password, typed twice, sent with the code for the server to check. */
 export class SignUpStepCController extends Controller {
-  readonly newPasswordFocusNode = new FocusNode();
-  readonly confirmPasswordFocusNode = new FocusNode();
-  readonly newPasswordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
+  readonly newPasswordController = new FormTextField();
+  readonly confirmPasswordController = new FormTextField();
+  readonly newPasswordFocusNode = this.newPasswordController.focusNode;
+  readonly confirmPasswordFocusNode = this.confirmPasswordController.focusNode;
+  private readonly fieldOrder = focusOrder(
+    this.newPasswordController,
+    this.confirmPasswordController,
+  );
   isNewPwdVisible = false;
   isConfirmPwdVisible = false;
   responseMessage = '';

@@ -4,20 +4,17 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ColorValue } fr
 import { Icon } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
-import { RoundedTextFormField, type FieldKeyboard } from '@/ui/custom_widgets/RoundedTextFormField';
+import type { FieldKeyboard } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ScreenProps } from '@/ui/route_params';
 import { SendInquiryController } from '@/ui/screens/general/send_inquiry/send_inquiry_controller';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
-import {
-  fieldFocusChange,
-  type FocusNode,
-  type TextEditingController,
-} from '@/utils/text_controller';
+import type { FormTextField } from '@/utils/text_controller';
 import { textStylePoppinsBold14, textStyleTextField } from '@/utils/text_styles';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -51,39 +48,30 @@ const Body = observer(function Body({ controller }: { controller: SendInquiryCon
         keyboardShouldPersistTaps="handled"
       >
         <Field
-          controller={controller.nameController}
-          focusNode={controller.nameFocus}
-          next={controller.firmNameFocus}
+          field={controller.nameController}
           hint={t('memberName')}
           testID="general.send_inquiry.name"
         />
         <Field
-          controller={controller.firmNameController}
-          focusNode={controller.firmNameFocus}
-          next={controller.mobileFocus}
+          field={controller.firmNameController}
           hint={t('firmName')}
           testID="general.send_inquiry.firm_name"
         />
         <Field
-          controller={controller.mobileController}
-          focusNode={controller.mobileFocus}
-          next={controller.emailFocus}
+          field={controller.mobileController}
           hint={t('mobileNumber')}
           keyboard="number"
           maxLength={10}
           testID="general.send_inquiry.mobile"
         />
         <Field
-          controller={controller.emailController}
-          focusNode={controller.emailFocus}
-          next={controller.websiteFocus}
+          field={controller.emailController}
           hint={t('email')}
           keyboard="emailAddress"
           testID="general.send_inquiry.email"
         />
         <Field
-          controller={controller.websiteController}
-          focusNode={controller.websiteFocus}
+          field={controller.websiteController}
           hint={t('website')}
           testID="general.send_inquiry.website"
         />
@@ -100,8 +88,7 @@ const Body = observer(function Body({ controller }: { controller: SendInquiryCon
           'general.send_inquiry.city',
         )}
         <Field
-          controller={controller.queryController}
-          focusNode={controller.queryFocus}
+          field={controller.queryController}
           hint={t('queryDescription')}
           lines={3}
           testID="general.send_inquiry.query"
@@ -131,32 +118,21 @@ function placeColor(id: string): ColorValue | undefined {
   return id === '' ? MyColors.getDarkGrayOrWhite() : MyColors.getPrimaryOrWhite();
 }
 
+/** A field of the form in the form's look; its hint is its placeholder. */
 function Field(props: {
-  controller: TextEditingController;
-  focusNode: FocusNode;
-  /** The field the keyboard's next action moves to; none: the done action. */
-  next?: FocusNode;
+  field: FormTextField;
   hint: string;
   keyboard?: FieldKeyboard;
   maxLength?: number;
   lines?: number;
   testID: string;
 }) {
-  const { next } = props;
   return (
-    <RoundedTextFormField
-      keyboardType={props.keyboard ?? 'text'}
-      textInputAction={next ? 'next' : 'done'}
-      controller={props.controller}
-      focusNode={props.focusNode}
-      maxLength={props.maxLength ?? 0}
-      onSubmitted={() => {
-        if (next) fieldFocusChange(props.focusNode, next);
-      }}
-      onChanged={() => {}}
-      textStyle={textStyleTextField(MyColors.getBlackOrWhite())}
+    <FormField
+      field={props.field}
+      keyboardType={props.keyboard}
+      maxLength={props.maxLength}
       hintText={props.hint}
-      hintStyle={textStyleTextField(MyColors.getDarkGrayOrGray())}
       maxLines={props.lines}
       testID={props.testID}
     />

@@ -13,7 +13,7 @@ import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Nav } from '@/utils/navigation';
-import { FocusNode, TextEditingController } from '@/utils/text_controller';
+import { focusOrder, FormTextField } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
 
 // A local part of atoms joined by single full stops, or a quoted text; a domain of four digit
@@ -59,18 +59,20 @@ export class SendInquiryController extends Controller {
   readonly writes = new WriteGate();
 
   readonly place = new PlaceSelection();
-  readonly nameController = new TextEditingController();
-  readonly firmNameController = new TextEditingController();
-  readonly mobileController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly websiteController = new TextEditingController();
-  readonly queryController = new TextEditingController();
-  readonly nameFocus = new FocusNode();
-  readonly firmNameFocus = new FocusNode();
-  readonly mobileFocus = new FocusNode();
-  readonly emailFocus = new FocusNode();
-  readonly websiteFocus = new FocusNode();
-  readonly queryFocus = new FocusNode();
+  readonly nameController = new FormTextField();
+  readonly firmNameController = new FormTextField();
+  readonly mobileController = new FormTextField();
+  readonly emailController = new FormTextField();
+  readonly websiteController = new FormTextField();
+  readonly queryController = new FormTextField();
+  // The next key runs through the fields above the place rows; the query is on its own.
+  private readonly fieldOrder = focusOrder(
+    this.nameController,
+    this.firmNameController,
+    this.mobileController,
+    this.emailController,
+    this.websiteController,
+  );
 
   private readonly requests = new LatestRequest();
 

@@ -1,0 +1,107 @@
+import { adapter } from '@/platform/image_picker/adapter.native';
+import { fakePicture } from '@/platform/image_picker/fake';
+
+const mockLibrary = {
+  calls: [] as [string, Record<string, unknown>][],
+  answer: undefined as unknown,
+  failure: undefined as unknown,
+};
+
+function mockOpen(kind: string) {
+  return async (options: Record<string, unknown>) => {
+    mockLibrary.calls.push([kind, options]);
+    if (mockLibrary.failure) throw mockLibrary.failure;
+    return mockLibrary.answer;
+  };
+}
+
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: {
+    openCamera: mockOpen('camera'),
+    openPicker: mockOpen('gallery'),
+    openCropper: mockOpen('cropper'),
+  },
+}));
+
+const libraryImage = (path: string, width: number, height: number) => ({
+  path,
+  width,
+  height,
+  mime: 'image/jpeg',
+  size: 1000,
+});
+
+describe('the phone image picker', () => {
+  beforeEach(() => {
+    mockLibrary.calls = [];
+    mockLibrary.answer = undefined;
+    mockLibrary.failure = undefined;
+  });
+
+  it('asks for one picture, from the rear camera or the gallery, and names it by its path', async () => {
+    mockLibrary.answer = libraryImage('file:///data/cache/IMG_20260105.jpg', 4000, 3000);
+    await expect(adapter.pickImage('camera')).resolves.toEqual({
+      path: 'file:///data/cache/IMG_20260105.jpg',
+      name: 'IMG_20260105.jpg',
+      width: 4000,
+      height: 3000,
+      mime: 'image/jpeg',
+    });
+    await adapter.pickImage('gallery');
+    expect(mockLibrary.calls).toEqual([
+      ['camera', { mediaType: 'photo', useFrontCamera: false }],
+      ['gallery', { mediaType: 'photo', multiple: false }],
+    ]);
+  });
+
+  it('gives the cropper the ratio as the output size within the maximum, JPEG at 90', async () => {
+    mockLibrary.answer = libraryImage('file:///data/cache/crop.jpg', 1076, 717);
+    const cropped = await adapter.cropImage({
+      image: fakePicture('wide.png', 4000, 3000),
+      ratioWidth: 3,
+      ratioHeight: 2,
+      maxWidth: 1080,
+      maxHeight: 717,
+    });
+    expect(cropped).toEqual({
+      path: 'file:///data/cache/crop.jpg',
+      name: 'crop.jpg',
+      width: 1076,
+      height: 717,
+      mime: 'image/jpeg',
+    });
+    expect(mockLibrary.calls[0]).toEqual([
+      'cropper',
+      expect.objectContaining({
+        path: '/storage/emulated/0/DCIM/wide.png',
+        width: 1076,
+        height: 717,
+        cropping: true,
+        freeStyleCropEnabled: false,
+        forceJpg: true,
+        compressImageQuality: 0.9,
+      }),
+    ]);
+  });
+
+  it('answers a backed-out picker or cropper with null, and lets other failures through', async () => {
+    mockLibrary.failure = Object.assign(new Error('User cancelled image selection'), {
+      code: 'E_PICKER_CANCELLED',
+    });
+    await expect(adapter.pickImage('gallery')).resolves.toBeNull();
+    await expect(
+      adapter.cropImage({
+        image: fakePicture('tall.png', 900, 1600),
+        ratioWidth: 4.5,
+        ratioHeight: 7,
+        maxWidth: 1068,
+        maxHeight: 1600,
+      }),
+    ).resolves.toBeNull();
+    mockLibrary.failure = Object.assign(new Error('No camera'), {
+      code: 'E_CAMERA_IS_NOT_AVAILABLE',
+    });
+    await expect(adapter.pickImage('camera')).rejects.toThrow('No camera');
+  });
+});

@@ -1,0 +1,72 @@
+import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
+
+import {
+  CROP_JPEG_QUALITY,
+  type CroppedImage,
+  type ImagePicker,
+  type PickedImage,
+} from '@/platform/image_picker';
+import { cropOutputSize, largestRegionAtRatio } from '@/platform/image_picker/crop_size';
+
+const nameOf = (image: Image) =>
+  image.filename || image.path.slice(image.path.lastIndexOf('/') + 1);
+
+/** The library reports a user who backs out as an error with this code: here it is a result. */
+async function unlessCancelled<T>(open: () => Promise<T>): Promise<T | null> {
+  try {
+    return await open();
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === 'E_PICKER_CANCELLED') return null;
+    throw error;
+  }
+}
+
+function picked(image: Image): PickedImage {
+  return {
+    path: image.path,
+    name: nameOf(image),
+    width: image.width,
+    height: image.height,
+    mime: image.mime,
+  };
+}
+
+export const adapter: ImagePicker = {
+  async pickImage(source) {
+    // One picture at full size: only the crop bounds what is sent.
+    const image = await unlessCancelled(() =>
+      source === 'camera'
+        ? ImageCropPicker.openCamera({ mediaType: 'photo', useFrontCamera: false })
+        : ImageCropPicker.openPicker({ mediaType: 'photo', multiple: false }),
+    );
+    return image && picked(image);
+  },
+  async cropImage({ image, ratioWidth, ratioHeight, maxWidth, maxHeight }) {
+    // The cropper writes exactly the size it is given, and that size sets the frame's ratio:
+    // give it the whole picture's largest region of the ratio, bounded by the maximum.
+    const region = largestRegionAtRatio(image.width, image.height, ratioWidth, ratioHeight);
+    const size = cropOutputSize(region, maxWidth, maxHeight);
+    const cropped = await unlessCancelled(() =>
+      ImageCropPicker.openCropper({
+        path: image.path,
+        mediaType: 'photo',
+        width: size.width,
+        height: size.height,
+        cropping: true,
+        freeStyleCropEnabled: false,
+        cropperCircleOverlay: false,
+        forceJpg: true,
+        compressImageQuality: CROP_JPEG_QUALITY,
+      }),
+    );
+    if (!cropped) return null;
+    const result: CroppedImage = {
+      path: cropped.path,
+      name: nameOf(cropped),
+      width: cropped.width,
+      height: cropped.height,
+      mime: 'image/jpeg',
+    };
+    return result;
+  },
+};

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '@/language/i18n';
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { MyColors } from '@/utils/my_colors';
+import {
+  textStylePoppinsBold14,
+  textStylePoppinsBold16,
+  textStylePoppinsBold18,
+} from '@/utils/text_styles';
+
+export interface ChoiceDialogActions {
+  onCancel: () => void;
+  onCamera: () => void;
+  onGallery: () => void;
+}
+
+/** Camera or gallery: the title, the question and three text buttons, at text scale 1. */
+export function ChoiceDialog({ onCancel, onCamera, onGallery }: ChoiceDialogActions) {
+  const text = MyColors.getBlackOrWhite();
+  const buttons = [
+    { label: tr('cancel'), onPress: onCancel, testID: 'attachment.choice.cancel' },
+    { label: tr('takePhoto'), onPress: onCamera, testID: 'attachment.choice.camera' },
+    { label: tr('selectFromGallery'), onPress: onGallery, testID: 'attachment.choice.gallery' },
+  ];
+  return (
+    <View
+      style={[styles.card, { backgroundColor: MyColors.getWhiteOrGray() }]}
+      testID="attachment.choice"
+    >
+      <FixedText textStyle={textStylePoppinsBold18(text)}>{tr('chooseImage')}</FixedText>
+      <FixedText textStyle={textStylePoppinsBold16(text)} style={styles.message}>
+        {tr('pleaseSelectAnOption')}
+      </FixedText>
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.testID}
+            onPress={button.onPress}
+            style={styles.button}
+            accessibilityRole="button"
+            testID={button.testID}
+          >
+            <FixedText textStyle={textStylePoppinsBold14(MyColors.getPrimaryOrWhite())}>
+              {button.label}
+            </FixedText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 40, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24 },
+  message: { marginTop: 16 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    paddingVertical: 8,
+    marginTop: 8,
+  },
+  button: { paddingHorizontal: 8, paddingVertical: 10 },
+});

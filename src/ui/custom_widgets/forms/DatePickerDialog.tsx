@@ -1,0 +1,171 @@
+import { format } from 'date-fns/format';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { tr } from '@/language/i18n';
+import { fontFamilies } from '@/platform/fonts';
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { clampDay, dayOf, type DateRange } from '@/ui/custom_widgets/forms/date_range';
+import { dialogStack } from '@/utils/dialog_host';
+import { MyColors } from '@/utils/my_colors';
+import { UiHelper } from '@/utils/ui_helper';
+
+export type DatePickResult =
+  | { kind: 'picked'; date: Date }
+  | { kind: 'cancelled' }
+  /** The form's range could not be read: the picker did not open, and the member was told. */
+  | { kind: 'cannotOpen' };
+
+/**
+ * The look every form's date picker shares: a light scheme on the primary colour (white in the
+ * dark theme), its texts in Poppins bold, 5 points larger than the toolkit's.
+ */
+export function datePickerLook() {
+  return {
+    primary: MyColors.getPrimaryOrWhite(),
+    onPrimary: MyColors.getWhiteOrBlack(),
+    onSurface: MyColors.getPrimaryOrWhite(),
+    surface: MyColors.whiteColor,
+    body: MyColors.getPrimaryOrWhite(),
+    display: MyColors.getBlackOrWhite(),
+    fontFamily: fontFamilies.bold,
+    sizeIncrease: 5,
+  };
+}
+
+// The toolkit's own sizes, before the look enlarges them.
+const SIZES = { help: 10, headline: 22, day: 11, month: 11, dayName: 9, button: 9 };
+
+const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
+const monthKey = (date: Date) => format(date, 'yyyy-MM');
+
+/** A day key of the calendar read as local midnight. */
+function dayOfKey(key: string): Date {
+  const [year, month, day] = key.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
+interface ViewProps {
+  range: DateRange;
+  opening: Date;
+  helpText: string;
+  onDone: (result: DatePickResult) => void;
+}
+
+function DatePickerView({ range, opening, helpText, onDone }: ViewProps) {
+  const look = datePickerLook();
+  const [selected, setSelected] = useState(() => clampDay(opening, range));
+  const [shownMonth, setShownMonth] = useState(() => monthKey(selected));
+  const text = (size: number, color: string | undefined): TextStyle => ({
+    fontFamily: look.fontFamily,
+    fontSize: size + look.sizeIncrease,
+    color,
+  });
+  const buttons = [
+    // The toolkit's own texts stay in English whatever the app's language.
+    { label: 'Cancel', result: { kind: 'cancelled' } as const, testID: 'date_picker.cancel' },
+    { label: 'OK', result: { kind: 'picked', date: selected } as const, testID: 'date_picker.ok' },
+  ];
+  return (
+    <View style={[styles.card, { backgroundColor: look.surface }]} testID="date_picker">
+      <View style={[styles.header, { backgroundColor: look.primary }]}>
+        <FixedText textStyle={text(SIZES.help, look.onPrimary)} testID="date_picker.help">
+          {helpText}
+        </FixedText>
+        <FixedText textStyle={text(SIZES.headline, look.onPrimary)} testID="date_picker.selected">
+          {format(selected, 'EEE, MMM d')}
+        </FixedText>
+      </View>
+      <Calendar
+        initialDate={dayKey(selected)}
+        minDate={dayKey(range.first)}
+        maxDate={dayKey(range.last)}
+        markedDates={{
+          [dayKey(selected)]: {
+            selected: true,
+            selectedColor: look.primary,
+            selectedTextColor: look.onPrimary,
+          },
+        }}
+        onDayPress={(day) => setSelected(dayOfKey(day.dateString))}
+        onMonthChange={(month) => setShownMonth(month.dateString.slice(0, 7))}
+        disableArrowLeft={shownMonth <= monthKey(range.first)}
+        disableArrowRight={shownMonth >= monthKey(range.last)}
+        disableAllTouchEventsForDisabledDays
+        hideExtraDays
+        firstDay={0}
+        theme={{
+          calendarBackground: look.surface,
+          arrowColor: look.onSurface,
+          monthTextColor: look.display,
+          dayTextColor: look.body,
+          textDisabledColor: MyColors.grayColor,
+          todayTextColor: look.onSurface,
+          textSectionTitleColor: look.display,
+          textDayFontFamily: look.fontFamily,
+          textMonthFontFamily: look.fontFamily,
+          textDayHeaderFontFamily: look.fontFamily,
+          textDayFontSize: SIZES.day + look.sizeIncrease,
+          textMonthFontSize: SIZES.month + look.sizeIncrease,
+          textDayHeaderFontSize: SIZES.dayName + look.sizeIncrease,
+        }}
+        testID="date_picker.month"
+      />
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.testID}
+            onPress={() => onDone(button.result)}
+            style={styles.button}
+            accessibilityRole="button"
+            testID={button.testID}
+          >
+            <FixedText textStyle={text(SIZES.button, look.primary)}>{button.label}</FixedText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The one date picker of the forms: calendar only, within the range, opening on the given day
+ * (moved into the range when it lies outside). A range that could not be read (null) opens
+ * nothing and says so. Back, a tap beside it and "Cancel" answer cancelled.
+ */
+export function showDatePickerDialog(options: {
+  range: DateRange | null;
+  opening: Date;
+  helpText: string;
+}): Promise<DatePickResult> {
+  const { range } = options;
+  if (!range) {
+    UiHelper.showBottomSnackBar(tr('error_title'), tr('dateRangeUnavailable'));
+    return Promise.resolve({ kind: 'cannotOpen' });
+  }
+  return new Promise((resolve) => {
+    dialogStack.open({
+      dismissal: { tapOutside: true, back: true },
+      onDismiss: () => resolve({ kind: 'cancelled' }),
+      render: (dialog) => (
+        <DatePickerView
+          range={range}
+          opening={dayOf(options.opening)}
+          helpText={options.helpText}
+          onDone={(result) => {
+            dialog.close();
+            resolve(result);
+          }}
+        />
+      ),
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 24, borderRadius: 4, overflow: 'hidden' },
+  header: { paddingHorizontal: 24, paddingVertical: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,260 @@
+import { Keyboard } from 'react-native';
+
+import { tr } from '@/language/i18n';
+import { appInfo } from '@/platform/app_info';
+import { documentPicker, type PickedDocument } from '@/platform/document_picker';
+import {
+  imagePicker,
+  type CroppedImage,
+  type ImageSource,
+  type PickedImage,
+} from '@/platform/image_picker';
+import { permissions } from '@/platform/permissions';
+import { ChoiceDialog } from '@/ui/custom_widgets/forms/ChoiceDialog';
+import {
+  CROP_PROFILES,
+  cropRequest,
+  profileByShape,
+  type CropChoice,
+  type CropProfile,
+} from '@/ui/custom_widgets/forms/crop_profiles';
+import { shownFileName } from '@/ui/custom_widgets/forms/file_names';
+import { APP_TITLE } from '@/utils/app_info';
+import { recordUncaughtError } from '@/utils/crash_reporting';
+import { dialogStack } from '@/utils/dialog_host';
+import { Helper } from '@/utils/helper';
+import { PermissionPrompts } from '@/utils/permission_prompts';
+
+/** The kind of a chat attachment, as the server names it. */
+export type AttachmentKind = 'IMAGE' | 'DOC';
+
+/**
+ * What a form does around the shared steps: which steps it has, which crop it applies and
+ * what it stores. Every form that takes a picture or a PDF is one of these.
+ */
+export interface AttachmentOwner {
+  /** The camera (and, below Android 11, storage) permission must be granted before the dialog. */
+  gate: boolean;
+  crop: CropChoice;
+  /** After the keyboard has closed, before the choice dialog shows. */
+  beforeDialog?(): void;
+  /** Nothing was picked. */
+  nothingPicked?(): void;
+  /** The crop succeeded; `name` is the picked file's shown name (not the cropped file's). */
+  cropped(image: CroppedImage, name: string): void;
+  cropCancelled?(): void;
+  /** The PDF pick, for forms that take one. */
+  pdf?: {
+    beforePick?(): void;
+    picked(document: PickedDocument, name: string): void;
+    cancelled?(): void;
+  };
+}
+
+/** The routines a form runs, under the names its screen calls. */
+export interface AttachmentRoutines {
+  /** The image row's tap: the permission gate where the form has one, then the choice dialog. */
+  chooseImage(): Promise<void>;
+  showChoiceDialog(): void;
+  getImage(source: ImageSource): Promise<void>;
+  /** Picks the crop by the picture's shape (wider than high: landscape). */
+  getImageWidthAndHeight(image: PickedImage): Promise<void>;
+  _cropImage(image: PickedImage, profile: CropProfile): Promise<void>;
+  openFileDocument(): Promise<void>;
+}
+
+const IMAGE_FALLBACK = 'image';
+const PDF_FALLBACK = 'document';
+
+// The last Android level on which reading pictures needs the storage permission.
+const LAST_STORAGE_LEVEL = 29;
+
+/**
+ * The camera permission, and storage below Android 11. A missing one shows its prompt, which
+ * asks the platform itself; the member taps again once it is granted.
+ */
+export async function attachmentPermissionGate(): Promise<boolean> {
+  if ((await permissions.check('camera')) !== 'granted') {
+    void PermissionPrompts.cameraPermission(APP_TITLE + tr('cameraRequestDesc'));
+    return false;
+  }
+  if (appInfo.platform !== 'android') return true;
+  const level = await Helper.getAndroidVersion();
+  if (level !== null && level <= LAST_STORAGE_LEVEL) {
+    if ((await permissions.check('storage')) !== 'granted') {
+      void PermissionPrompts.storagePermission(APP_TITLE + tr('storageRequestDesc'));
+      return false;
+    }
+  }
+  return true;
+}
+
+/** A routine that no caller awaits: its failure stops the chain and goes to crash reporting. */
+function unawaited(run: () => Promise<void>): () => Promise<void> {
+  return () => run().catch(recordUncaughtError);
+}
+
+export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
+  const routines: AttachmentRoutines = {
+    chooseImage: unawaited(async () => {
+      if (owner.gate && !(await attachmentPermissionGate())) return;
+      routines.showChoiceDialog();
+    }),
+
+    showChoiceDialog() {
+      Keyboard.dismiss();
+      owner.beforeDialog?.();
+      dialogStack.open({
+        dismissal: { tapOutside: true, back: true },
+        render: (dialog) => {
+          // The button closes the dialog and starts the pick without waiting for it.
+          const pick = (source: ImageSource) => () => {
+            dialog.close();
+            void routines.getImage(source);
+          };
+          return (
+            <ChoiceDialog
+              onCancel={() => dialog.close()}
+              onCamera={pick('camera')}
+              onGallery={pick('gallery')}
+            />
+          );
+        },
+      });
+    },
+
+    getImage: (source) =>
+      unawaited(async () => {
+        const image = await imagePicker.pickImage(source);
+        if (!image) {
+          owner.nothingPicked?.();
+          return;
+        }
+        if (owner.crop === 'byShape') await routines.getImageWidthAndHeight(image);
+        else await routines._cropImage(image, owner.crop);
+      })(),
+
+    getImageWidthAndHeight: (image) =>
+      unawaited(async () => {
+        const profile = profileByShape(image.width, image.height);
+        console.log(
+          profile === CROP_PROFILES.landscape ? 'Image Is landscape' : 'Image Is portrait',
+        );
+        await routines._cropImage(image, profile);
+      })(),
+
+    _cropImage: (image, profile) =>
+      unawaited(async () => {
+        const cropped = await imagePicker.cropImage(cropRequest(image, profile));
+        if (cropped) owner.cropped(cropped, shownFileName(image.name, IMAGE_FALLBACK));
+        else owner.cropCancelled?.();
+      })(),
+
+    openFileDocument: unawaited(async () => {
+      const pdf = owner.pdf;
+      if (!pdf) return;
+      pdf.beforePick?.();
+      const document = await documentPicker.pickPdf();
+      if (document) pdf.picked(document, shownFileName(document.name, PDF_FALLBACK));
+      else pdf.cancelled?.();
+    }),
+  };
+  return routines;
+}
+
+/** The image row of a form: its label and the chosen picture's name (empty: none). */
+interface ImageRowState {
+  updateImageName(label: string): void;
+  updateImageNameTemp(name: string): void;
+}
+
+function showImageName(state: ImageRowState, name: string | null): void {
+  state.updateImageName(name ?? tr('addImage'));
+  state.updateImageNameTemp(name ?? '');
+}
+
+export interface PostAttachmentState extends ImageRowState {
+  updateSelectedFilePath(path: string): void;
+  /** The update form only: it shows the newly chosen picture in place of the stored one. */
+  updateIsUpdatePostImage?(value: boolean): void;
+}
+
+/**
+ * The post forms: no gate, the crop by the picture's shape. The image row names the file that
+ * will be sent: a cancelled crop keeps the earlier crop and its name, and a pick that comes
+ * back empty leaves nothing to send.
+ */
+export function postAttachments(state: PostAttachmentState): AttachmentRoutines {
+  return attachmentRoutines({
+    gate: false,
+    crop: 'byShape',
+    beforeDialog: () => state.updateIsUpdatePostImage?.(true),
+    nothingPicked: () => {
+      showImageName(state, null);
+      state.updateSelectedFilePath('');
+    },
+    cropped: (image, name) => {
+      showImageName(state, name);
+      state.updateSelectedFilePath(image.path);
+    },
+  });
+}
+
+export interface PublicationAttachmentState extends ImageRowState {
+  updatePdfName(label: string): void;
+  updatePdfNameTemp(name: string): void;
+  /** The one file a publication sends: the cropped picture or the PDF; empty: none. */
+  updateImagePath(path: string): void;
+}
+
+/**
+ * The publication forms: the gate, every picture portrait, and at most one attachment. The
+ * rows name what the upload path holds, so a row never shows a file that would not be sent.
+ */
+export function publicationAttachments(state: PublicationAttachmentState): AttachmentRoutines {
+  const showPdfName = (name: string | null) => {
+    state.updatePdfName(name ?? tr('addPdf'));
+    state.updatePdfNameTemp(name ?? '');
+  };
+  const dropAttachment = () => {
+    showImageName(state, null);
+    showPdfName(null);
+    state.updateImagePath('');
+  };
+  return attachmentRoutines({
+    gate: true,
+    crop: CROP_PROFILES.portrait,
+    beforeDialog: dropAttachment,
+    nothingPicked: dropAttachment,
+    cropped: (image, name) => {
+      console.log(`CROPPED IMAGE :==> ${image.path}`);
+      showImageName(state, name);
+      state.updateImagePath(image.path);
+      console.log(`UPDATED IMAGE :==> ${image.path}`);
+    },
+    cropCancelled: dropAttachment,
+    pdf: {
+      beforePick: dropAttachment,
+      picked: (document, name) => {
+        state.updateImagePath(document.path);
+        showPdfName(name);
+      },
+      cancelled: dropAttachment,
+    },
+  });
+}
+
+/**
+ * The chat screens: the gate, the crop by shape, and one held attachment that a new pick
+ * replaces; a cancel anywhere keeps what was held.
+ */
+export function chatAttachments(
+  attach: (path: string, kind: AttachmentKind) => void,
+): AttachmentRoutines {
+  return attachmentRoutines({
+    gate: true,
+    crop: 'byShape',
+    cropped: (image) => attach(image.path, 'IMAGE'),
+    pdf: { picked: (document) => attach(document.path, 'DOC') },
+  });
+}
