@@ -4,11 +4,11 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { GreetingsController } from '@/ui/screens/dashboard/greetings/greetings_controller';
+import { handleNotificationClick, splitAction } from '@/ui/screens/dashboard/notification_router';
 import { OurWorkController } from '@/ui/screens/dashboard/our_work/our_work_controller';
 import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
-import { handleNotificationClick, splitAction } from '@/utils/notification_router';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
