@@ -1,16 +1,12 @@
-import { tr } from '@/language/i18n';
-import { HttpError } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
-import { readEnvelope, readMessage } from '@/my_services/reply_reader';
 import { appInfo } from '@/platform/app_info';
 import { directories } from '@/platform/directories';
 import { downloader } from '@/platform/downloader';
 import { launcher } from '@/platform/launcher';
 import { share } from '@/platform/share';
-import { showErrorDialog, showRequestError } from '@/ui/requests';
+import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { dateToStringConvert, getCurrentDate, getTextAlign, lastDayOfMonth } from '@/utils/dates';
-import { DialogUtils } from '@/utils/dialog_utils';
 import {
   cleanFileName,
   cleanPhoneNumber,
@@ -26,6 +22,9 @@ import { clearMemberData } from '@/utils/session';
 
 const WHATSAPP_SEND = 'whatsapp://send?phone=';
 const DOWNLOAD_TIMEOUT_MS = 15000;
+
+/** One logout at a time: the confirmation can be answered again while one is out. */
+const logoutGate = new WriteGate();
 
 /** A launcher failure is the app's to know about, never the user's: it goes to crash reporting. */
 export function reportLaunchFailure(error: unknown): void {
@@ -228,30 +227,15 @@ export const Helper = {
    * home dashboard; otherwise one message dialog says why and the member stays signed in.
    */
   async performLogout(): Promise<void> {
-    const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
-    let message: string | null = null;
-    try {
-      const reply = await RemoteService.serviceLogOutPerform(Preferences.getText('MemberDeviceId'));
-      progress.close();
-      message = readMessage(reply);
-      const reading = readEnvelope(reply);
-      if (reading.ok) signOutAndRestart();
-      else showErrorDialog(reading.message);
-    } catch (error) {
-      progress.close();
+    await sendWrite({
+      gate: logoutGate,
+      send: () => RemoteService.serviceLogOutPerform(Preferences.getText('MemberDeviceId')),
+      succeeded: http200StatusTrue,
+      unreadableShowsMessage: true,
+      onSuccess: signOutAndRestart,
       // A refused token means the session has already ended on the server: the member is out,
       // as the logout asked, so the device signs out the same way.
-      if (error instanceof HttpError && error.statusCode === 403) {
-        signOutAndRestart();
-        return;
-      }
-      if (message === null) {
-        showRequestError(error);
-        return;
-      }
-      // The reply carried a message but not the rest of its envelope: the server's word shows.
-      recordHandledError(error, 'logout reply');
-      showErrorDialog(message);
-    }
+      onSessionEnded: signOutAndRestart,
+    });
   },
 };

@@ -141,7 +141,7 @@ describe('logout', () => {
     await logOut();
     expectOneMessage('Logged out?');
     expectSignedIn();
-    expect(fakes.crash.reports.map((r) => r.reason)).toEqual(['logout reply']);
+    expect(fakes.crash.reports.map((r) => r.reason)).toEqual(['request failed']);
   });
 
   it('signs out as a confirmed logout does when the server refuses the token', async () => {

@@ -8,6 +8,7 @@ export {
   type ErrorRoadOptions,
 } from '@/ui/requests/request_errors';
 export {
+  http200StatusTrue,
   sendWrite,
   statusTrue,
   WriteGate,

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { tr } from '@/language/i18n';
-import type { Reply } from '@/my_services/http_error';
-import { readWriteEnvelope, type Envelope } from '@/my_services/reply_reader';
+import { HttpError, type Reply } from '@/my_services/http_error';
+import { readMessage, readWriteEnvelope, type Envelope } from '@/my_services/reply_reader';
 import { showErrorDialog, showRequestError } from '@/ui/requests/request_errors';
 import { DialogUtils } from '@/utils/dialog_utils';
 
@@ -36,6 +36,10 @@ export type SuccessRule = (reply: Reply, envelope: Envelope) => boolean;
 /** Any 2xx (a bad status never gets here) whose "status" is true. */
 export const statusTrue: SuccessRule = (_reply, envelope) => envelope.status;
 
+/** For the servers that say yes only with HTTP 200 and "status" true. */
+export const http200StatusTrue: SuccessRule = (reply, envelope) =>
+  reply.statusCode === 200 && envelope.status;
+
 export type WriteFailure =
   /** The server answered but not with a success: its message was shown. */
   | { readonly kind: 'refused'; readonly statusCode: number; readonly message: string }
@@ -61,6 +65,10 @@ export interface Write<T> {
   readonly onFailure?: (failure: WriteFailure) => void;
   /** Sent while nobody is signed in: a 403 shows its message instead of ending a session. */
   readonly signedOut?: boolean;
+  /** A reply with its "message" but not its "status" shows that message (reported all the same). */
+  readonly unreadableShowsMessage?: boolean;
+  /** Runs instead of the session-expired dialog when the server refuses the token (403). */
+  readonly onSessionEnded?: () => void;
   /** Shown in place of the failure's own text, except for a refusal that came with HTTP 200. */
   readonly failureText?: string;
   /** False once the form has gone: its answer then shows nothing and runs nothing. */
@@ -73,8 +81,29 @@ type Settled<T> =
   /** `message`: the server's word, when its envelope said yes but the rest could not be used. */
   | { readonly kind: 'failed'; readonly error: unknown; readonly message?: string };
 
+/** The reply's "message" where it can be read, whatever else is wrong with the reply. */
+function messageOf(reply: Reply): string | undefined {
+  try {
+    return readMessage(reply);
+  } catch {
+    // No message to show: the failure's own text stands.
+    return undefined;
+  }
+}
+
 function settle<T>(write: Write<T>, reply: Reply): Settled<T> {
-  const envelope = readWriteEnvelope(reply);
+  let envelope: Envelope;
+  try {
+    envelope = readWriteEnvelope(reply);
+  } catch (error) {
+    // A reply that carries its message but not the rest of its envelope: the server's word
+    // shows where the write asks for it, else the translated text of an unreadable reply.
+    return {
+      kind: 'failed',
+      error,
+      message: write.unreadableShowsMessage ? messageOf(reply) : undefined,
+    };
+  }
   write.onMessage?.(envelope.message);
   const { message } = envelope;
   if (!(write.succeeded ?? statusTrue)(reply, envelope)) {
@@ -113,6 +142,14 @@ function show<T>(write: Write<T>, settled: Settled<T>): void {
       return;
     }
     case 'failed':
+      if (
+        write.onSessionEnded &&
+        settled.error instanceof HttpError &&
+        settled.error.statusCode === 403
+      ) {
+        write.onSessionEnded();
+        return;
+      }
       showRequestError(settled.error, {
         signedOut: write.signedOut,
         text: settled.message ?? write.failureText,
