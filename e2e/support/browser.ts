@@ -52,12 +52,15 @@ export interface AppSession {
 
 const WEB_ROOT = join(__dirname, '..', '..', 'dist');
 
-/** Starts a stand-in server serving the web build and opens a phone-sized page (not yet loaded). */
-export async function startApp(): Promise<AppSession> {
-  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
-    throw new Error('The web build is missing: run `npm run build:web` first.');
+/**
+ * Starts a stand-in server serving the web build (or a harness page's folder) and opens a
+ * phone-sized page (not yet loaded).
+ */
+export async function startApp({ webRoot = WEB_ROOT } = {}): Promise<AppSession> {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(`The web build is missing in ${webRoot}: run \`npm run build:web\` first.`);
   }
-  const server = await startStandInServer({ webRoot: WEB_ROOT });
+  const server = await startStandInServer({ webRoot });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
