@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import busboy from 'busboy';
 
-import { createRoutes } from './routes';
+import { createRoutes, type DemoSeed } from './routes';
 import type { Reply, Route, StandInRequest } from './types';
 
 export interface StandInOptions {
@@ -176,7 +176,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string) {
     if (path === '/__control/reset' && req.method === 'POST') {
-      routes = createRoutes();
+      const text = (await readBody(req)).toString('utf8');
+      routes = createRoutes(text === '' ? {} : (JSON.parse(text) as DemoSeed));
       overrides = [];
       log = [];
       return send(res, { body: { ok: true } });

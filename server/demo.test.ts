@@ -240,6 +240,25 @@ describe('writes show in the next read', () => {
     const second = await page('2');
     expect([rows(first.body).length, first.body.nextpage]).toEqual([5, 2]);
     expect([rows(second.body).length, second.body.nextpage]).toEqual([2, 0]);
+
+    // A reset can lengthen the wall: 503 posts make 101 pages, the last of 3 rows.
+    await fetch(`${server.url}/__control/reset`, {
+      method: 'POST',
+      body: JSON.stringify({ wallPosts: 503 }),
+    });
+    const long = await Promise.all(['1', '100', '101'].map(page));
+    expect(long.map((reply) => [rows(reply.body).length, reply.body.nextpage])).toEqual([
+      [5, 2],
+      [5, 101],
+      [3, 0],
+    ]);
+    expect(rows(long[0].body)[0]).toEqual(rows(first.body)[0]);
+    const ids = new Set(
+      (await Promise.all(Array.from({ length: 101 }, (_, i) => page(String(i + 1))))).flatMap(
+        (reply) => rows(reply.body).map((post) => post.post_uid),
+      ),
+    );
+    expect(ids.size).toBe(503);
   });
 
   it('changes the profile that the member lists show', async () => {

@@ -63,7 +63,7 @@ export function harnessWebRoot(name: string): string {
  */
 export async function startApp({ webRoot = WEB_ROOT } = {}): Promise<AppSession> {
   if (!existsSync(join(webRoot, 'index.html'))) {
-    throw new Error('The web build is missing: run `npm run build:web` first.');
+    throw new Error(`The web build is missing in ${webRoot}: run \`npm run build:web\` first.`);
   }
   const server = await startStandInServer({ webRoot });
   const browser = await chromium.launch({

@@ -119,7 +119,7 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
         <FlashList
           ref={props.listRef}
           data={controller.shownList}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={(_item, index) => controller.shownKeys[index]}
           renderItem={({ item, index }) => (
             <Pressable
               onPress={() => props.onTap(item)}
@@ -140,10 +140,27 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
           }
           // Cards set apart by gaps keep a gap above the first and below the last.
           contentContainerStyle={props.separator === 'gap' ? { paddingVertical: sp(8) } : undefined}
+          {...(controller.isPaged ? pagingProps(controller, props.testID) : null)}
         />
       );
   }
 }) as <T>(props: ListPageProps<T>) => ReactElement;
+
+/**
+ * A paged list asks for its next page at its end (the controller ignores the ask while a page
+ * is on its way or when there is none), shows the footer's loader under the rows while a
+ * later page loads, and reloads from the first page when pulled down.
+ */
+function pagingProps<T>(controller: ListController<T>, testID: string) {
+  return {
+    onEndReached: () => void controller.getNextPage(),
+    ListFooterComponent: controller.isLoadingMore ? (
+      <View testID={`${testID}.more`}>{UiHelper.requestingLoader()}</View>
+    ) : null,
+    refreshing: controller.isLoading && controller.loadingFirstPage,
+    onRefresh: () => void controller.getList(),
+  };
+}
 
 const separatorOf = { divider: Divider, gap: Gap, none: undefined } as const;
 

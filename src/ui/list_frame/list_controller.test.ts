@@ -47,6 +47,7 @@ interface OpenedList extends Controller {
   readonly dataList: readonly unknown[];
   readonly content: ListContent;
   getList(): Promise<void>;
+  rowIdOf(item: never): string;
 }
 
 /** Registers the controller (which starts its fetch) and waits for the first list. */
@@ -271,6 +272,10 @@ describe.each(variants)('the list of $name', ({ make, path, clear, other, member
     expect(controller.dataList.length).toBeGreaterThan(0);
     expect(controller.content).toBe('rows');
     const full = controller.dataList.length;
+    // The variant's row id tells the stand-in's rows apart.
+    const ids = controller.dataList.map((row) => controller.rowIdOf(row as never));
+    expect(new Set(ids).size).toBe(full);
+    expect(ids).not.toContain('');
 
     // status false on a 200: the message shows; the list goes unless it is never emptied.
     await standIn.setReply({
@@ -315,6 +320,17 @@ describe('the list frame', () => {
     const controller = await opened(new StateListController());
     expect(controller.content).toBe('serverMessage');
     expect(controller.message).toBe('No states yet.');
+  });
+
+  it('shows a row the server sends twice twice, each under a key of its own', async () => {
+    const state = { state_id: '9', state_name: 'Goa' };
+    await standIn.setReply({
+      path: 'state/retrive',
+      body: { status: true, message: 'States found.', data: [state, state] },
+    });
+    const controller = await opened(new StateListController());
+    expect(controller.dataList).toHaveLength(2);
+    expect(controller.shownKeys).toEqual(['9', '9#1']);
   });
 
   it('opens the session-expired dialog on a 403 and keeps the error text for the panel', async () => {

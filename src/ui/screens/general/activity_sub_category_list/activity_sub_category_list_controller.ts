@@ -16,6 +16,7 @@ export class ActivitySubCategoryListController extends ListController<ActivitySu
         clear: 'beforeRequest',
         otherReply: 'panel',
       },
+      rowId: (subCategory) => subCategory.rscId,
       searchFields: [(subCategory) => subCategory.rscName],
     });
   }

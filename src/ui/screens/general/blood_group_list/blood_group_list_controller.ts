@@ -6,6 +6,11 @@ export const BLOOD_GROUPS = ['AB+', 'AB-', 'A+', 'A-', 'B+', 'B-', 'O+', 'O-'] a
 /** The eight blood groups; the screen has no search. */
 export class BloodGroupListController extends ListController<string> {
   constructor() {
-    super({ source: { kind: 'fixed', items: BLOOD_GROUPS }, searchFields: [] });
+    // Each group is listed once: its text is its id.
+    super({
+      source: { kind: 'fixed', items: BLOOD_GROUPS },
+      searchFields: [],
+      rowId: (group) => group,
+    });
   }
 }

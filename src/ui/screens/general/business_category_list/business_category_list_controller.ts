@@ -16,6 +16,7 @@ export class BusinessCategoryListController extends ListController<BusinessCateg
         clear: 'onReply',
         otherReply: 'panel',
       },
+      rowId: (category) => category.bncatId,
       searchFields: [(category) => category.bncatName],
     });
   }

@@ -16,6 +16,7 @@ export class BusinessPostTypeListController extends ListController<BusinessPostT
         clear: 'onReply',
         otherReply: 'panel',
       },
+      rowId: (type) => type.typeId,
       searchFields: [(type) => type.typeName],
     });
   }

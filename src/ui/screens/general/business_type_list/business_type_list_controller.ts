@@ -16,6 +16,7 @@ export class BusinessTypeListController extends ListController<BusinessTypeData>
         clear: 'onReply',
         otherReply: 'panel',
       },
+      rowId: (type) => type.bntypeId,
       searchFields: [(type) => type.bntypeName],
     });
   }

@@ -14,6 +14,7 @@ export class CityListController extends ListController<CityData> {
         otherReply: 'dialog',
         log: { reply: 'CITY RESPONSE', failure: 'CITY CATCH' },
       },
+      rowId: (city) => city.cityId,
       searchFields: [(city) => city.cityName],
     });
   }

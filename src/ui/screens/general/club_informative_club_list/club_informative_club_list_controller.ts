@@ -16,6 +16,7 @@ export class ClubInformativeClubListController extends ListController<ClubInform
         clear: 'never',
         otherReply: 'panel',
       },
+      rowId: (club) => club.clubNumber,
       searchFields: [(club) => club.clubName],
     });
   }

@@ -14,6 +14,7 @@ export class ClubListController extends ListController<ClubListData> {
         otherReply: 'dialog',
         log: { reply: 'CLUB RESPONSE' },
       },
+      rowId: (club) => club.clubUid,
       searchFields: [(club) => club.clubName],
     });
   }

@@ -6,6 +6,11 @@ export const CLUB_YEAR_MONTHS = [...CALENDAR_MONTHS.slice(6), ...CALENDAR_MONTHS
 
 export class ClubMonthListController extends ListController<string> {
   constructor() {
-    super({ source: { kind: 'fixed', items: CLUB_YEAR_MONTHS }, searchFields: [(month) => month] });
+    // Each month is listed once: its name is its id.
+    super({
+      source: { kind: 'fixed', items: CLUB_YEAR_MONTHS },
+      searchFields: [(month) => month],
+      rowId: (month) => month,
+    });
   }
 }

@@ -16,6 +16,7 @@ export class GoalListBySubCategoryController extends ListController<GoalDataBySu
         clear: 'beforeRequest',
         otherReply: 'panel',
       },
+      rowId: (goal) => goal.rgId,
       searchFields: [(goal) => goal.rgName],
     });
   }

@@ -16,6 +16,7 @@ export class MemberListByClubController extends ListController<MemberListByClubD
         clear: 'onReply',
         otherReply: 'panel',
       },
+      rowId: (member) => member.memUid,
       searchFields: [(member) => member.memName, (member) => member.clubName],
     });
   }

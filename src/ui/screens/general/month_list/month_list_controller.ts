@@ -19,6 +19,11 @@ export const CALENDAR_MONTHS = [
 /** The calendar months, January first. */
 export class MonthListController extends ListController<string> {
   constructor() {
-    super({ source: { kind: 'fixed', items: CALENDAR_MONTHS }, searchFields: [(month) => month] });
+    // Each month is listed once: its name is its id.
+    super({
+      source: { kind: 'fixed', items: CALENDAR_MONTHS },
+      searchFields: [(month) => month],
+      rowId: (month) => month,
+    });
   }
 }

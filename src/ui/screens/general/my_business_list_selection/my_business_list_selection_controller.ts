@@ -17,6 +17,7 @@ export class MyBusinessListSelectionController extends ListController<MyBusiness
         otherReply: 'panel',
         log: { failure: 'MY BUSINESS CATCH' },
       },
+      rowId: (business) => business.bnlistId,
       searchFields: [(business) => business.bnlistName],
     });
   }

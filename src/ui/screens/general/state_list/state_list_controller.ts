@@ -13,6 +13,7 @@ export class StateListController extends ListController<StateData> {
         clear: 'beforeRequest',
         otherReply: { dialogAndReport: 'Failed to load State' },
       },
+      rowId: (state) => state.stateId,
       searchFields: [(state) => state.stateName],
     });
   }

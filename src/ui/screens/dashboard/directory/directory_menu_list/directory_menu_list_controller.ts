@@ -16,6 +16,7 @@ export class DirectoryMenuListController extends ListController<DirectoryMenuDat
         clear: 'never',
         otherReply: 'panel',
       },
+      rowId: (tile) => tile.menuId,
       searchFields: [],
     });
   }

@@ -17,6 +17,7 @@ export class ClubListByRegionAndZoneController extends ListController<ClubListBy
         () => RemoteService.serviceClubListByRegionOrZone(isRegion, id),
         ClubListByRegionAndZoneResponse,
       ),
+      rowId: (club) => club.clubNumber,
       searchFields: [(club) => club.clubName],
     });
   }

@@ -50,6 +50,7 @@ export class CalendarController extends ListController<CalendarData> {
         clear: 'beforeRequest',
         otherReply: 'panel',
       },
+      rowId: (entry) => entry.schUid,
       searchFields: [],
     });
     this.date = date;

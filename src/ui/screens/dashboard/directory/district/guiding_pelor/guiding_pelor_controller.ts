@@ -14,6 +14,7 @@ export class GuidingPelorController extends ListController<GuidingPelorData> {
         () => RemoteService.serviceGuidingPelorsList(),
         GuidingPelorListResponse,
       ),
+      rowId: (row) => row.memUid,
       searchFields: [
         (row) => row.memName,
         (row) => row.clubName,

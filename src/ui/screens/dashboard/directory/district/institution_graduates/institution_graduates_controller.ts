@@ -3,7 +3,7 @@ import {
   type InstitutionGraduatesData,
 } from '@/model/responses/directories/district/institution_graduates_list_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { ListController } from '@/ui/list_frame/list_controller';
+import { compositeRowId, ListController } from '@/ui/list_frame/list_controller';
 import { directoryListSource } from '@/ui/screens/dashboard/directory/district/directory_list';
 
 /** The institution graduates, searched by name and club only. */
@@ -14,6 +14,8 @@ export class InstitutionGraduatesController extends ListController<InstitutionGr
         () => RemoteService.serviceInstitutionGraduatesList(),
         InstitutionGraduatesListResponse,
       ),
+      // A member may hold several certificates: the member, the certificate and its year.
+      rowId: (row) => compositeRowId(row.memUid, row.cerType, row.cerYear),
       searchFields: [(row) => row.memName, (row) => row.clubName],
     });
   }

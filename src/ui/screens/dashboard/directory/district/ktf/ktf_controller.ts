@@ -11,6 +11,7 @@ export class KTFController extends ListController<KTFData> {
   constructor() {
     super({
       source: directoryListSource(() => RemoteService.serviceKTFList(), KTFListResponse),
+      rowId: (row) => row.memUid,
       searchFields: [(row) => row.memName, (row) => row.clubName, (row) => row.conPlevel],
     });
   }

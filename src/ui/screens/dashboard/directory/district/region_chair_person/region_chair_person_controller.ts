@@ -14,6 +14,7 @@ export class RegionChairPersonController extends ListController<RegionChairPerso
         () => RemoteService.serviceRegionChairPersonList(),
         RegionChairPersonListResponse,
       ),
+      rowId: (row) => row.regId,
       searchFields: [(row) => row.memName, (row) => row.clubName, (row) => row.regName],
     });
   }

@@ -3,7 +3,7 @@ import {
   type ViceAndPastDistrictGovernorData,
 } from '@/model/responses/directories/district/vice_and_past_district_governor_list_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { ListController } from '@/ui/list_frame/list_controller';
+import { compositeRowId, ListController } from '@/ui/list_frame/list_controller';
 import { directoryListSource } from '@/ui/screens/dashboard/directory/district/directory_list';
 
 /**
@@ -17,6 +17,8 @@ export class ViceAndPastDistrictGovernorController extends ListController<ViceAn
         () => RemoteService.serviceGovernorDetailsOrList(type),
         ViceAndPastDistrictGovernorListResponse,
       ),
+      // A member may have served in more than one year: the member and the year.
+      rowId: (row) => compositeRowId(row.memUid, row.yearName),
       searchFields: [(row) => row.memName, (row) => row.clubName, (row) => row.memProfession],
     });
   }

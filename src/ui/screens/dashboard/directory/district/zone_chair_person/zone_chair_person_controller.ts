@@ -17,6 +17,7 @@ export class ZoneChairPersonController extends ListController<ZoneChairPersonDat
         () => RemoteService.serviceZoneChairPersonList(regionId),
         ZoneChairPersonListResponse,
       ),
+      rowId: (row) => row.zoneId,
       searchFields: [(row) => row.memName, (row) => row.clubName, (row) => row.zoneName],
     });
   }

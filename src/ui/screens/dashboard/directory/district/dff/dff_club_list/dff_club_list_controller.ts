@@ -11,6 +11,7 @@ export class DFFClubListController extends ListController<DFFClubListData> {
   constructor() {
     super({
       source: directoryListSource(() => RemoteService.serviceDFFClubList(), DFFClubListResponse),
+      rowId: (club) => club.clubNumber,
       searchFields: [],
     });
   }

@@ -11,6 +11,7 @@ export class LevelListController extends ListController<DFFLevelListData> {
   constructor() {
     super({
       source: directoryListSource(() => RemoteService.serviceDFFLevelList(), DFFLevelListResponse),
+      rowId: (level) => level.levelId,
       searchFields: [],
     });
   }

@@ -14,6 +14,7 @@ export class BloodDonorController extends ListController<BloodDonorData> {
         () => RemoteService.serviceBloodDonorList({ bg: bloodGroup }),
         BloodDonorListResponse,
       ),
+      rowId: (club) => club.clubNumber,
       searchFields: [(club) => club.clubName],
     });
   }

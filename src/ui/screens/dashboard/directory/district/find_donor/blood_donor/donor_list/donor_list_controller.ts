@@ -6,6 +6,7 @@ export class DonorListController extends ListController<BloodDonorMembers> {
   constructor(members: readonly BloodDonorMembers[]) {
     super({
       source: { kind: 'fixed', items: members },
+      rowId: (donor) => donor.memUid,
       searchFields: [(donor) => donor.memName, (donor) => donor.clubName],
     });
   }

@@ -1,0 +1,87 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './support/browser';
+
+// The wall read a page at a time in the list frame (harness page paged_list), on the web build.
+describe('web build: a paged list', () => {
+  let session: AppSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    session = await startApp({ webRoot: join(__dirname, '..', 'dist-harness', 'paged_list') });
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  beforeEach(async () => {
+    // 23 posts: four pages of five and a last page of three.
+    await fetch(`${session.server.url}/__control/reset`, {
+      method: 'POST',
+      body: JSON.stringify({ wallPosts: 23 }),
+    });
+    page = session.page;
+    await page.goto(session.server.url);
+    await page.getByTestId('paged_list.row.0').waitFor();
+  });
+
+  const loaded = async () => Number(await page.getByTestId('paged_list.loaded').textContent());
+
+  const pagesAsked = async () =>
+    (await session.requests())
+      .filter((entry) => entry.path.endsWith('/post/post_list'))
+      .map((entry) => entry.query.find(([key]) => key === 'page')?.[1]);
+
+  /** Scrolls the list's own scroller to its end. */
+  const scrollToEnd = () =>
+    page.evaluate(() => {
+      // Row 0 leaves the DOM once scrolled past: any row leads to the scroller.
+      let node = document.querySelector('[data-testid^="paged_list.row."]');
+      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+      if (node) node.scrollTop = node.scrollHeight;
+    });
+
+  it('reads the next page at each end of the list until the server names none', async () => {
+    for (let tries = 0; (await loaded()) < 23 && tries < 50; tries++) {
+      await scrollToEnd();
+      await page.waitForTimeout(100);
+    }
+    expect(await loaded()).toBe(23);
+    await page.getByText(/^Wall post 23 · /).waitFor();
+
+    // More ends of the list ask for nothing once the last page is in.
+    await scrollToEnd();
+    await page.waitForTimeout(300);
+    expect(await pagesAsked()).toEqual(['1', '2', '3', '4', '5']);
+    expect(await page.getByTestId('paged_list.more').count()).toBe(0);
+  });
+
+  it('keeps its rows when a page fails, and reads that page again at the next end', async () => {
+    // A list shorter than the screen reads pages by itself until it fills it: let it settle.
+    await page.waitForTimeout(500);
+    const before = await loaded();
+    await session.setReply({
+      path: '/ulv/tavrion/post/post_list',
+      status: 500,
+      body: { status: false, message: 'Down.' },
+      times: 1,
+    });
+    await scrollToEnd();
+    await page.getByTestId('dialog.message').waitFor();
+    expect(await loaded()).toBe(before);
+    await page.getByTestId('dialog.ok').click();
+
+    await scrollToEnd();
+    await page.waitForFunction(
+      (rows) =>
+        Number(document.querySelector('[data-testid="paged_list.loaded"]')?.textContent) > rows,
+      before,
+    );
+    const asked = await pagesAsked();
+    // The failed page is the one asked for again.
+    expect(asked[asked.length - 1]).toBe(asked[asked.length - 2]);
+  });
+});
