@@ -31,7 +31,8 @@ const nativePackages = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    // Build outputs: the web build, the harness pages and their throw-away projects.
+    ignores: ['dist/*', 'dist-harness/*', '.tmp/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
     rules: {
