@@ -36,6 +36,7 @@ const nativeRule = {
 module.exports = defineConfig([
   expoConfig,
   {
+    // Build outputs: the web build, the harness pages and their throw-away projects.
     ignores: ['dist/*', 'dist-harness/*', '.tmp/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {

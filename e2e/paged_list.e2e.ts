@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './support/browser';
 
 // The wall read a page at a time in the list frame (harness page paged_list), on the web build.
+// The stand-in's wall is made long for it.
 describe('web build: a paged list', () => {
   let session: AppSession;
   let page: Page;
@@ -17,16 +18,16 @@ describe('web build: a paged list', () => {
     await session?.close();
   });
 
-  beforeEach(async () => {
-    // 23 posts: four pages of five and a last page of three.
+  /** Fresh demo data whose wall holds this many posts (five a page), and the page opened. */
+  async function openWall(posts: number) {
     await fetch(`${session.server.url}/__control/reset`, {
       method: 'POST',
-      body: JSON.stringify({ wallPosts: 23 }),
+      body: JSON.stringify({ wallPosts: posts }),
     });
     page = session.page;
     await page.goto(session.server.url);
     await page.getByTestId('paged_list.row.0').waitFor();
-  });
+  }
 
   const loaded = async () => Number(await page.getByTestId('paged_list.loaded').textContent());
 
@@ -35,34 +36,38 @@ describe('web build: a paged list', () => {
       .filter((entry) => entry.path.endsWith('/post/post_list'))
       .map((entry) => entry.query.find(([key]) => key === 'page')?.[1]);
 
-  /** Scrolls the list's own scroller to its end. */
-  const scrollToEnd = () =>
-    page.evaluate(() => {
+  /** Scrolls the list's own scroller to its end, or the given distance back from it. */
+  const scrollToEnd = (back = 0) =>
+    page.evaluate((distance) => {
       // Row 0 leaves the DOM once scrolled past: any row leads to the scroller.
       let node = document.querySelector('[data-testid^="paged_list.row."]');
       while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = node.scrollHeight;
-    });
+      if (node) node.scrollTop = node.scrollHeight - node.clientHeight - distance;
+    }, back);
 
   it('reads the next page at each end of the list until the server names none', async () => {
-    for (let tries = 0; (await loaded()) < 23 && tries < 50; tries++) {
+    // Nine pages of five and a last page of three: more than the screen holds.
+    await openWall(48);
+    for (let tries = 0; (await loaded()) < 48 && tries < 100; tries++) {
       await scrollToEnd();
       await page.waitForTimeout(100);
     }
-    expect(await loaded()).toBe(23);
-    await page.getByText(/^Wall post 23 · /).waitFor();
+    expect(await loaded()).toBe(48);
+    await page.getByText(/^Wall post 48 · /).waitFor();
 
     // More ends of the list ask for nothing once the last page is in.
     await scrollToEnd();
     await page.waitForTimeout(300);
-    expect(await pagesAsked()).toEqual(['1', '2', '3', '4', '5']);
+    expect(await pagesAsked()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(await page.getByTestId('paged_list.more').count()).toBe(0);
   });
 
   it('keeps its rows when a page fails, and reads that page again at the next end', async () => {
+    await openWall(100);
     // A list shorter than the screen reads pages by itself until it fills it: let it settle.
     await page.waitForTimeout(500);
     const before = await loaded();
+    const askedBefore = (await pagesAsked()).length;
     await session.setReply({
       path: '/ulv/tavrion/post/post_list',
       status: 500,
@@ -74,14 +79,18 @@ describe('web build: a paged list', () => {
     expect(await loaded()).toBe(before);
     await page.getByTestId('dialog.ok').click();
 
+    // The member scrolls back out of the end's reach (half a screen) and down to the end again.
+    await scrollToEnd(1200);
+    await page.waitForTimeout(100);
     await scrollToEnd();
     await page.waitForFunction(
       (rows) =>
         Number(document.querySelector('[data-testid="paged_list.loaded"]')?.textContent) > rows,
       before,
     );
-    const asked = await pagesAsked();
     // The failed page is the one asked for again.
-    expect(asked[asked.length - 1]).toBe(asked[asked.length - 2]);
+    const asked = (await pagesAsked()).slice(askedBefore);
+    expect(asked[1]).toBe(asked[0]);
+    expect(asked[0]).toBe(String(before / 5 + 1));
   });
 });
