@@ -17,6 +17,7 @@ const nativePackages = [
   'expo-media-library',
   'expo-screen-orientation',
   'expo-secure-store',
+  'expo-splash-screen',
   'expo-status-bar',
   'react-native-blob-util',
   'react-native-device-info',
@@ -31,7 +32,7 @@ const nativePackages = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '.tmp/*'],
   },
   {
     rules: {

@@ -20,13 +20,14 @@ import { failureMessage } from '@/my_services/request_errors';
 import { appExit } from '@/platform/app_exit';
 import { downloader } from '@/platform/downloader';
 import { firebaseCore } from '@/platform/firebase';
+import { launchScreen } from '@/platform/launch_screen';
 import { push } from '@/platform/push';
 import { statusBar } from '@/platform/status_bar';
 import { AppNavigator } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
-import { useFontsLoaded } from '@/utils/app_fonts';
+import { startLoadingFonts, useFontsLoaded } from '@/utils/app_fonts';
 import { APP_TITLE } from '@/utils/app_info';
 import { Registry } from '@/utils/controller_registry';
 import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
@@ -96,11 +97,15 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 /** The process entry: each step awaited in turn, then the root view. */
 export async function main(): Promise<void> {
+  // The launch screen stays until the splash screen has drawn over it.
+  launchScreen.hold();
   // The UI toolkit binds itself when the root component is registered.
   await step('firebase', () => firebaseCore.initialize(DefaultFirebaseConfig.platformOptions));
   await step('crash reporting', wireCrashReporting);
   await step('downloader', () => downloader.initialize({ debug: true, verifyTls: true }));
   await step('preferences', () => Preferences.init());
+  // The font files load while the server configuration is read; the root view waits for them.
+  startLoadingFonts();
   await getServerData();
   await step('background push handler', () =>
     push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler),

@@ -134,7 +134,7 @@ const CONTAINER_KEY = 'district.preferences';
 export async function restartWithPreferences(
   session: AppSession,
   container: Record<string, unknown> | null,
-  options: { clearToken?: boolean } = {},
+  options: { clearToken?: boolean; waitUntil?: 'load' | 'commit' } = {},
 ): Promise<Page> {
   const page = session.page;
   await page.goto(`${session.server.url}/ended.html`);
@@ -150,7 +150,7 @@ export async function restartWithPreferences(
       clearToken: options.clearToken ?? false,
     },
   );
-  await page.goto(`${session.server.url}/`);
+  await page.goto(`${session.server.url}/`, { waitUntil: options.waitUntil });
   return page;
 }
 

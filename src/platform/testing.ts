@@ -12,6 +12,7 @@ import { adapter as errorHooks } from '@/platform/error_hooks/fake';
 import { adapter as firebase } from '@/platform/firebase/fake';
 import { adapter as fonts } from '@/platform/fonts/fake';
 import { adapter as keyValueStore } from '@/platform/kv_store/fake';
+import { adapter as launchScreen } from '@/platform/launch_screen/fake';
 import { adapter as launcher } from '@/platform/launcher/fake';
 import { adapter as localNotifications } from '@/platform/local_notifications/fake';
 import { adapter as networkImage } from '@/platform/network_image/fake';
@@ -39,6 +40,7 @@ export const fakes = {
   fonts,
   keyValueStore,
   launcher,
+  launchScreen,
   localNotifications,
   networkImage,
   orientation,
