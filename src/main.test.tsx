@@ -7,6 +7,7 @@ import { fakes } from '@/platform/testing';
 import { callOrder } from '@/testing/spies';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { wireCrashReporting } from '@/utils/crash_reporting';
+import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 import { resetNotificationSetupForTests } from '@/utils/push_notifications';
 
@@ -83,7 +84,18 @@ describe('start-up', () => {
     expect(fakes.fonts.loads).toBe(1);
     // The splash has drawn: the launch screen is gone.
     expect(fakes.launchScreen.shown).toBe(false);
-    expect(fakes.launchScreen.hides).toBe(1);
+  });
+
+  it('takes the launch screen away also when the first screen fails to build', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The splash cannot be drawn: it throws while it builds.
+    jest.spyOn(MyColors, 'getStatusBarColor').mockImplementation(() => {
+      throw new Error('no colour');
+    });
+    await main();
+    render(<MyApp />);
+    expect(await screen.findByTestId('app.error.boundary')).toBeOnTheScreen();
+    expect(fakes.launchScreen.shown).toBe(false);
   });
 
   it.each([

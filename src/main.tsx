@@ -116,6 +116,13 @@ export async function main(): Promise<void> {
   });
 }
 
+function onNavigationReady(): void {
+  // The splash takes the launch screen away once it has drawn; should the first screen fail
+  // to build, its notice must not stay hidden behind the launch screen either.
+  launchScreen.hide();
+  showServerDataFailure();
+}
+
 /** The stored language's locale; exact match, en_US for anything else. */
 export async function getLocale(): Promise<LocaleName> {
   const stored = Preferences.getValue('languageCode');
@@ -167,7 +174,7 @@ export const MyApp = observer(function MyApp() {
             ref={navigationRef}
             documentTitle={{ formatter: () => APP_TITLE }}
             onStateChange={settleRemovedRoutes}
-            onReady={showServerDataFailure}
+            onReady={onNavigationReady}
           >
             <AppNavigator />
           </NavigationContainer>
