@@ -169,6 +169,8 @@ function packagesOf(files) {
 function pageProbe({ testIds, logoTiming }) {
   const probe = { fcp: null, logo: null, shown: {} };
   window.__startupProbe = probe;
+  // Room for every request of the start, however many chunks and pictures it makes.
+  performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
