@@ -81,5 +81,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // whether its address can be opened.
     ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'] }],
     './plugins/with-android-launch-queries',
+    // The native launch screen: the splash's logo on its ground, the built-in primary colour.
+    [
+      'expo-splash-screen',
+      { image: './assets/images/logo.png', imageWidth: 130, backgroundColor: '#1F4E8C' },
+    ],
   ],
 });

@@ -17,6 +17,7 @@ const nativePackages = [
   'expo-media-library',
   'expo-screen-orientation',
   'expo-secure-store',
+  'expo-splash-screen',
   'expo-status-bar',
   'react-native-blob-util',
   'react-native-device-info',

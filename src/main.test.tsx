@@ -2,19 +2,24 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { appState, getLocale, main, MyApp } from '@/main';
+import { RemoteService } from '@/my_services/remote_service';
 import { fakes } from '@/platform/testing';
 import { callOrder } from '@/testing/spies';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { wireCrashReporting } from '@/utils/crash_reporting';
+import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 import { resetNotificationSetupForTests } from '@/utils/push_notifications';
 
 function recordOrder(): string[] {
   const { order, track } = callOrder();
+  track(fakes.launchScreen, 'hold', 'launch screen held');
   track(fakes.firebase, 'initialize', 'firebase');
   track(fakes.errorHooks, 'onUncaughtError', 'crash reporting');
   track(fakes.downloader, 'initialize', 'downloader');
   track(fakes.keyValueStore, 'read', 'preferences');
+  track(fakes.fonts, 'load', 'fonts');
+  track(RemoteService, 'serviceServerData', 'server configuration');
   track(fakes.push, 'setBackgroundMessageHandler', 'background push handler');
   track(fakes.localNotifications, 'createChannel', 'notification channel');
   track(fakes.localNotifications, 'initialize', 'local notifications');
@@ -27,11 +32,15 @@ describe('start-up', () => {
     appState.started = false;
   });
 
+  // The font files are asked for before the server configuration, not after it.
   const steps = [
+    'launch screen held',
     'firebase',
     'crash reporting',
     'downloader',
     'preferences',
+    'fonts',
+    'server configuration',
     'background push handler',
     'notification channel',
     'local notifications',
@@ -66,6 +75,27 @@ describe('start-up', () => {
         fatal: false,
       }),
     ]);
+  });
+
+  it("waits in the root view's first build for the fonts start-up asked for, not for a second load", async () => {
+    await main();
+    render(<MyApp />);
+    expect(await screen.findByTestId('splash.page')).toBeOnTheScreen();
+    expect(fakes.fonts.loads).toBe(1);
+    // The splash has drawn: the launch screen is gone.
+    expect(fakes.launchScreen.shown).toBe(false);
+  });
+
+  it('takes the launch screen away also when the first screen fails to build', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The splash cannot be drawn: it throws while it builds.
+    jest.spyOn(MyColors, 'getStatusBarColor').mockImplementation(() => {
+      throw new Error('no colour');
+    });
+    await main();
+    render(<MyApp />);
+    expect(await screen.findByTestId('app.error.boundary')).toBeOnTheScreen();
+    expect(fakes.launchScreen.shown).toBe(false);
   });
 
   it.each([

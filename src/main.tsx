@@ -19,6 +19,7 @@ import { readEnvelope, readMessage } from '@/my_services/reply_reader';
 import { appExit } from '@/platform/app_exit';
 import { downloader } from '@/platform/downloader';
 import { firebaseCore } from '@/platform/firebase';
+import { launchScreen } from '@/platform/launch_screen';
 import { push } from '@/platform/push';
 import { statusBar } from '@/platform/status_bar';
 import { AppNavigator } from '@/ui/app_navigator';
@@ -27,7 +28,7 @@ import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { linking } from '@/ui/linking';
 import { failureMessage } from '@/ui/requests';
 import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
-import { useFontsLoaded } from '@/utils/app_fonts';
+import { startLoadingFonts, useFontsLoaded } from '@/utils/app_fonts';
 import { APP_TITLE } from '@/utils/app_info';
 import { Constant } from '@/utils/constant';
 import { Registry } from '@/utils/controller_registry';
@@ -98,11 +99,15 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 /** The process entry: each step awaited in turn, then the root view. */
 export async function main(): Promise<void> {
+  // The launch screen stays until the splash screen has drawn over it.
+  launchScreen.hold();
   // The UI toolkit binds itself when the root component is registered.
   await step('firebase', () => firebaseCore.initialize(DefaultFirebaseConfig.platformOptions));
   await step('crash reporting', wireCrashReporting);
   await step('downloader', () => downloader.initialize({ debug: true, verifyTls: true }));
   await step('preferences', () => Preferences.init());
+  // The font files load while the server configuration is read; the root view waits for them.
+  startLoadingFonts();
   await getServerData();
   await step('background push handler', () =>
     push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler),
@@ -112,6 +117,13 @@ export async function main(): Promise<void> {
   runInAction(() => {
     appState.started = true;
   });
+}
+
+function onNavigationReady(): void {
+  // The splash takes the launch screen away once it has drawn; should the first screen fail
+  // to build, its notice must not stay hidden behind the launch screen either.
+  launchScreen.hide();
+  showServerDataFailure();
 }
 
 /** The stored language's locale; exact match, en_US for anything else. */
@@ -167,7 +179,7 @@ export const MyApp = observer(function MyApp() {
             linking={linking}
             documentTitle={{ formatter: () => APP_TITLE }}
             onStateChange={settleRemovedRoutes}
-            onReady={showServerDataFailure}
+            onReady={onNavigationReady}
           >
             <AppNavigator />
           </NavigationContainer>

@@ -26,6 +26,22 @@ export function findChromium(): string {
   );
 }
 
+/** Headless Chromium, quiet: no background traffic beside the page's own. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export interface AppSession {
   server: StandInServer;
   browser: Browser;
@@ -66,18 +82,7 @@ export async function startApp({ webRoot = WEB_ROOT } = {}): Promise<AppSession>
     throw new Error(`The web build is missing in ${webRoot}: run \`npm run build:web\` first.`);
   }
   const server = await startStandInServer({ webRoot });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -137,7 +142,7 @@ const CONTAINER_KEY = 'district.preferences';
 export async function restartWithPreferences(
   session: AppSession,
   container: Record<string, unknown> | null,
-  options: { clearToken?: boolean } = {},
+  options: { clearToken?: boolean; waitUntil?: 'load' | 'commit' } = {},
 ): Promise<Page> {
   const page = session.page;
   await page.goto(`${session.server.url}/ended.html`);
@@ -153,7 +158,7 @@ export async function restartWithPreferences(
       clearToken: options.clearToken ?? false,
     },
   );
-  await page.goto(`${session.server.url}/`);
+  await page.goto(`${session.server.url}/`, { waitUntil: options.waitUntil });
   return page;
 }
 

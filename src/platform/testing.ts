@@ -14,6 +14,7 @@ import { adapter as firebase } from '@/platform/firebase/fake';
 import { adapter as fonts } from '@/platform/fonts/fake';
 import { adapter as imagePicker } from '@/platform/image_picker/fake';
 import { adapter as keyValueStore } from '@/platform/kv_store/fake';
+import { adapter as launchScreen } from '@/platform/launch_screen/fake';
 import { adapter as launcher } from '@/platform/launcher/fake';
 import { adapter as localNotifications } from '@/platform/local_notifications/fake';
 import { adapter as networkImage } from '@/platform/network_image/fake';
@@ -43,6 +44,7 @@ export const fakes = {
   imagePicker,
   keyValueStore,
   launcher,
+  launchScreen,
   localNotifications,
   networkImage,
   orientation,

@@ -57,6 +57,8 @@ describe('the splash', () => {
     act(() => fakes.connectivity.change('mobile'));
     act(() => fakes.connectivity.change('wifi'));
     expect(screen.getByTestId('splash.logo')).toBeOnTheScreen();
+    // The launch screen went once, when the splash first drew.
+    expect(fakes.launchScreen.hides).toBe(1);
 
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
     const first = navigationRef.getCurrentRoute();
@@ -85,6 +87,7 @@ describe('the splash', () => {
     expect(fakes.networkImage.images.map((image) => image.uri)).toEqual([uri]);
     expect(screen.getByTestId('circle_image.loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash.logo')).toBeNull();
+    expect(fakes.launchScreen.hides).toBe(1);
 
     act(() => fakes.networkImage.fail(uri));
     expect(screen.getByTestId('circle_image.error')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { launchScreen } from '@/platform/launch_screen';
 import { Settings as BuildSettings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { SplashController } from '@/ui/screens/splash/splash_controller';
@@ -75,6 +76,9 @@ export const Splash = observer(function Splash() {
   useStatusBarColor(
     Preferences.isDarkMode() ? MyColors.getWhiteOrDarkThemeColor() : MyColors.getStatusBarColor(),
   );
+
+  // Drawn: the platform's launch screen, with the same logo in the same place, may go.
+  useEffect(() => launchScreen.hide(), []);
 
   // One wait per splash, from its first build once the preferences are read; the timer
   // goes on while the no-connection page stands in for the picture.

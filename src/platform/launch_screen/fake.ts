@@ -1,0 +1,26 @@
+import type { LaunchScreen } from '@/platform/launch_screen';
+
+export class FakeLaunchScreen implements LaunchScreen {
+  holds = 0;
+  hides = 0;
+
+  /** Whether the launch screen is up: held and not yet hidden. */
+  get shown(): boolean {
+    return this.holds > 0 && this.hides === 0;
+  }
+
+  hold() {
+    this.holds += 1;
+  }
+
+  hide() {
+    this.hides += 1;
+  }
+
+  reset() {
+    this.holds = 0;
+    this.hides = 0;
+  }
+}
+
+export const adapter = new FakeLaunchScreen();
