@@ -10,7 +10,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { DefaultFirebaseConfig } from '@/firebase_config';
-import { initTranslations, localeOfLanguageCode, tr } from '@/language/i18n';
+import { initTranslations, loadTranslations, localeOfLanguageCode, tr } from '@/language/i18n';
 import type { LocaleName } from '@/language/my_translations';
 import { ServerDataResponse } from '@/model/responses/general/server_data_response';
 import { HttpError } from '@/my_services/http_error';
@@ -154,7 +154,9 @@ export const MyApp = observer(function MyApp() {
   const theme = themeController.currentThemeData;
 
   useEffect(() => {
-    void getLocale().then((value) => {
+    void getLocale().then(async (value) => {
+      // The first screen shows in the stored language: its table is in before the root view.
+      await loadTranslations(value);
       initTranslations(value);
       setLocale(value);
     });

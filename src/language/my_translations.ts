@@ -22,7 +22,8 @@ export const translationPairs: Readonly<Record<LocaleName, TranslationPairs>> = 
   gu_IN,
 };
 
-function toMap(pairs: TranslationPairs): Record<string, string> {
+/** A locale's pairs as the map from key to text that the translation service takes. */
+export function toTextMap(pairs: TranslationPairs): Record<string, string> {
   const map: Record<string, string> = {};
   // A key that occurs twice keeps its later text.
   for (const [key, text] of pairs) map[key] = text;
@@ -34,9 +35,9 @@ export class MyTranslations {
   /** The three locales' maps from key to text, built anew at each read. */
   get keys(): Record<LocaleName, Record<string, string>> {
     return {
-      en_US: toMap(translationPairs.en_US),
-      hi_IN: toMap(translationPairs.hi_IN),
-      gu_IN: toMap(translationPairs.gu_IN),
+      en_US: toTextMap(translationPairs.en_US),
+      hi_IN: toTextMap(translationPairs.hi_IN),
+      gu_IN: toTextMap(translationPairs.gu_IN),
     };
   }
 }
