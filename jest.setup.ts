@@ -24,4 +24,3 @@ beforeEach(() => {
   Registry.clear();
   MyColors.resetForTests();
 });
-

@@ -24,5 +24,7 @@ for (const file of pages) {
     name,
     entry: join('e2e', 'harness', file),
     outDir: join(repoRoot, 'dist-harness', name),
+    // The app's build has just filled the bundler's cache with what the pages share.
+    clear: false,
   });
 }

@@ -1,6 +1,6 @@
 // Runs the suites that read "today" again on a month's end and a year's end, each in two time
 // zones: a test that holds only on the day or in the zone it was written in fails here.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -25,13 +25,24 @@ if (suites.length === 0) {
 
 const days = ['2027-02-28', '2026-12-31'];
 const zones = ['Asia/Kolkata', 'America/Los_Angeles'];
-for (const day of days) {
-  for (const zone of zones) {
-    console.log(`\n--- today ${day}, TZ=${zone}: ${suites.join(' ')}`);
-    const result = spawnSync('npx', ['jest', '--ci', ...suites], {
-      stdio: 'inherit',
-      env: { ...process.env, TEST_TODAY: day, TZ: zone },
-    });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  }
-}
+const runs = days.flatMap((day) => zones.map((zone) => ({ day, zone })));
+
+// The four runs go side by side; each prints its output once it has ended.
+const results = await Promise.all(
+  runs.map(
+    ({ day, zone }) =>
+      new Promise((resolve) => {
+        const child = spawn('npx', ['jest', '--ci', '--maxWorkers=2', ...suites], {
+          env: { ...process.env, TEST_TODAY: day, TZ: zone },
+        });
+        let output = '';
+        child.stdout.on('data', (chunk) => (output += chunk));
+        child.stderr.on('data', (chunk) => (output += chunk));
+        child.on('close', (status) => {
+          console.log(`\n--- today ${day}, TZ=${zone}: ${suites.join(' ')}\n${output}`);
+          resolve(status);
+        });
+      }),
+  ),
+);
+process.exit(results.every((status) => status === 0) ? 0 : 1);

@@ -23,7 +23,7 @@ export const webExportEnv = {
  * as a single-page web build into `outDir`. The project is a throw-away folder under .tmp/
  * that shares the repo's node_modules, babel set-up and `@/` alias.
  */
-export function exportWebEntry({ name, entry, outDir }) {
+export function exportWebEntry({ name, entry, outDir, clear = true }) {
   const project = join(repoRoot, '.tmp', 'harness', name);
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
@@ -53,7 +53,15 @@ export function exportWebEntry({ name, entry, outDir }) {
   for (const [file, text] of Object.entries(files)) writeFileSync(join(project, file), text);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir), '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      resolve(outDir),
+      ...(clear ? ['--clear'] : []),
+    ],
     { cwd: project, stdio: 'inherit', env: { ...process.env, ...webExportEnv } },
   );
   if (result.status !== 0) throw new Error(`the web export of ${entry} failed`);
