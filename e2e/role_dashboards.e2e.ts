@@ -58,32 +58,31 @@ describe('web build: the role dashboards of the three-office account', () => {
 
   it.each([
     [
-      'the full district committee, ranking on',
+      'the full district committee, ranking off',
       0,
       [
         ['quickAccess', ['reportEvent', 'postToDistrictWall', 'myPost', 'chat', 'myProfile']],
         ['myBusinessDashboard', business],
-        ['districtDetails', ['serviceActivity', 'schedule', 'events', 'clubDues', 'clubRanking']],
+        ['districtDetails', ['serviceActivity', 'schedule', 'events', 'clubDues']],
         ['districtPublication', publication],
-        ['reports', ['generateEMagazine', 'clubActivityPointInformation']],
+        ['reports', ['generateEMagazine']],
       ],
       [
         ['chat', { name: 'Chat' }, 'Chat'],
         ['inquiry', { name: 'InquiryList' }, 'Inquiry'],
         ['clubDues', { name: 'ClubDues', params: { title: 'Club Dues' } }, 'Club Dues'],
         ['circulars', { name: 'Circulars', params: { canManage: true } }, 'Circulars'],
-        [
-          'clubActivityPointInformation',
-          { name: 'ClubActivityPointInformation' },
-          'Club Activity Point Information',
-        ],
+        ['generateEMagazine', { name: 'GenerateEMagazine' }, 'Generate E-magazine'],
       ],
     ],
     [
-      'the region chairperson, ranking off',
+      'the region chairperson, ranking on',
       1,
       [
-        ['quickAccess', ['reportEvent', 'postToDistrictWall', 'myPost', 'myProfile', 'chat']],
+        [
+          'quickAccess',
+          ['reportEvent', 'postToDistrictWall', 'myPost', 'myProfile', 'chat', 'clubRanking'],
+        ],
         ['myBusinessDashboard', business],
         [
           'regionZoneDetails',
@@ -98,14 +97,18 @@ describe('web build: the role dashboards of the three-office account', () => {
           ],
         ],
         ['districtPublication', publication],
-        ['reports', ['generateEMagazine']],
+        ['reports', ['generateEMagazine', 'clubActivityPointInformation']],
       ],
       [
-        ['reportEvent', { name: 'AddEvent', params: { origin: 'DASHBOARD' } }, 'Report Event'],
+        ['clubRanking', { name: 'ClubRanking' }, 'Club Ranking'],
         ['myWishlist', { name: 'MyWishList' }, 'My Wishlist'],
         ['clubDues', { name: 'RCClubDues', params: { title: 'Club Dues' } }, 'Club Dues'],
         ['magazines', { name: 'Magazine', params: { canManage: true } }, 'Magazines'],
-        ['generateEMagazine', { name: 'GenerateEMagazine' }, 'Generate E-magazine'],
+        [
+          'clubActivityPointInformation',
+          { name: 'ClubActivityPointInformation' },
+          'Club Activity Point Information',
+        ],
       ],
     ],
     [

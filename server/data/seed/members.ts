@@ -63,8 +63,8 @@ const people: MemberSeed[] = [
     designation: 'District Secretary',
     account: { password: DEMO_PASSWORD, active: true, isNew: '0' },
     posts: [
-      { id: '11', type: 'COMMITTEE', name: 'District Secretary', level: 'FULL', appRanking: '1' },
-      { id: '12', type: 'RC', name: 'Region Chairperson, Region I', level: '', appRanking: '0' },
+      { id: '11', type: 'COMMITTEE', name: 'District Secretary', level: 'FULL', appRanking: '0' },
+      { id: '12', type: 'RC', name: 'Region Chairperson, Region I', level: '', appRanking: '1' },
       {
         id: '13',
         type: 'CLUBCOMMITTEE',
