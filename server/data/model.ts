@@ -51,6 +51,8 @@ export interface UserPost {
   name: string;
   /** "FULL" for the full district committee, else empty. */
   level: string;
+  /** The ranking switch signed in with this office; the member's own when not given. */
+  appRanking?: string;
 }
 
 export interface Account {

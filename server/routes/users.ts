@@ -105,7 +105,8 @@ function loginData(db: DemoDb, member: Member, posts: UserPost[], token: string)
     user_postcount: posts.length,
     is_bussiness: db.businesses.some((b) => b.memberUid === member.uid) ? '1' : '0',
     user_type: member.userType,
-    app_ranking: member.appRanking,
+    // Signed in with one office, that office's switch; the member's while the choice is open.
+    app_ranking: (posts.length === 1 ? posts[0].appRanking : undefined) ?? member.appRanking,
     user_startyear: CLUB_YEAR.start,
     user_endyear: CLUB_YEAR.end,
     ulv_tnk: token,

@@ -21,6 +21,8 @@ interface MemberSeed {
   photo?: string;
   account?: Account;
   posts?: UserPost[];
+  /** The member's ranking switch; "1" unless given. */
+  appRanking?: string;
 }
 
 const inactive: Account = { password: '', active: false, isNew: '1' };
@@ -61,9 +63,15 @@ const people: MemberSeed[] = [
     designation: 'District Secretary',
     account: { password: DEMO_PASSWORD, active: true, isNew: '0' },
     posts: [
-      { id: '11', type: 'COMMITTEE', name: 'District Secretary', level: 'FULL' },
-      { id: '12', type: 'RC', name: 'Region Chairperson, Region I', level: '' },
-      { id: '13', type: 'CLUBCOMMITTEE', name: 'Club Secretary, Ahmedabad Central', level: '' },
+      { id: '11', type: 'COMMITTEE', name: 'District Secretary', level: 'FULL', appRanking: '0' },
+      { id: '12', type: 'RC', name: 'Region Chairperson, Region I', level: '', appRanking: '1' },
+      {
+        id: '13',
+        type: 'CLUBCOMMITTEE',
+        name: 'Club Secretary, Ahmedabad Central',
+        level: '',
+        appRanking: '0',
+      },
     ],
   },
   {
@@ -142,6 +150,16 @@ const people: MemberSeed[] = [
     spouse: 'Manish Vyas',
     contribution: 'KTF Member',
     designation: 'First Vice District Governor',
+    account: { password: DEMO_PASSWORD, active: true, isNew: '0' },
+    posts: [
+      {
+        id: '31',
+        type: 'COMMITTEE',
+        name: 'First Vice District Governor',
+        level: '',
+        appRanking: '0',
+      },
+    ],
   },
   {
     n: 108,
@@ -202,6 +220,10 @@ const people: MemberSeed[] = [
     spouse: '',
     contribution: '',
     designation: 'Zone Chairperson, Zone I-A',
+    account: { password: DEMO_PASSWORD, active: true, isNew: '0' },
+    posts: [
+      { id: '41', type: 'ZC', name: 'Zone Chairperson, Zone I-A', level: '', appRanking: '1' },
+    ],
   },
   {
     n: 112,
@@ -279,6 +301,9 @@ const people: MemberSeed[] = [
     spouse: 'Geeta Soni',
     contribution: 'KTF Member',
     designation: 'Club Treasurer',
+    // A plain member who can sign in, without the ranking switch.
+    account: { password: DEMO_PASSWORD, active: true, isNew: '0' },
+    appRanking: '0',
   },
 ];
 
@@ -318,6 +343,6 @@ export function seedMembers(): Member[] {
     account: { ...(p.account ?? inactive) },
     posts: (p.posts ?? []).map((post) => ({ ...post })),
     userType: 'MEMBER',
-    appRanking: '1',
+    appRanking: p.appRanking ?? '1',
   }));
 }

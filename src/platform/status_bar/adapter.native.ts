@@ -7,4 +7,7 @@ export const adapter: StatusBar = {
     // Only Android colours its status bar; iOS draws the screen beneath it.
     if (Platform.OS === 'android') NativeStatusBar.setBackgroundColor(color, false);
   },
+  setIconStyle(style) {
+    NativeStatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content', false);
+  },
 };

@@ -11,4 +11,7 @@ export const adapter: StatusBar = {
     }
     meta.content = color;
   },
+  setIconStyle() {
+    // A browser draws its own toolbar icons; the page cannot choose them.
+  },
 };

@@ -1,14 +1,20 @@
-import type { StatusBar } from '@/platform/status_bar';
+import type { StatusBar, StatusBarIconStyle } from '@/platform/status_bar';
 
 export class FakeStatusBar implements StatusBar {
   colors: string[] = [];
+  iconStyles: StatusBarIconStyle[] = [];
 
   setBackgroundColor(color: string) {
     this.colors.push(color);
   }
 
+  setIconStyle(style: StatusBarIconStyle) {
+    this.iconStyles.push(style);
+  }
+
   reset() {
     this.colors = [];
+    this.iconStyles = [];
   }
 }
 

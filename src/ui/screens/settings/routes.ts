@@ -6,6 +6,10 @@ export type SettingsParamList = {
   Settings: { fromDashboard: boolean };
   InquiryList: undefined;
   AddBusiness: { isFirstTime: boolean };
+  MyBusinessList: undefined;
+  MyProductServiceList: undefined;
+  MyWishList: undefined;
+  MyBusinessPostList: undefined;
 };
 
 export const settingsRoutes: RouteTable<keyof SettingsParamList> = {
@@ -33,6 +37,38 @@ export const settingsRoutes: RouteTable<keyof SettingsParamList> = {
     load: () =>
       import('@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/AddBusiness').then(
         (m) => m.AddBusiness,
+      ),
+  },
+  MyBusinessList: {
+    path: 'my-business-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/settings/my_business_dashboard/my_business_list/MyBusinessList').then(
+        (m) => m.MyBusinessList,
+      ),
+  },
+  MyProductServiceList: {
+    path: 'my-product-service-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/settings/my_business_dashboard/my_product_service_list/MyProductServiceList').then(
+        (m) => m.MyProductServiceList,
+      ),
+  },
+  MyWishList: {
+    path: 'my-wish-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/settings/my_business_dashboard/my_wishlist/MyWishList').then(
+        (m) => m.MyWishList,
+      ),
+  },
+  MyBusinessPostList: {
+    path: 'my-business-post-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/settings/my_business_dashboard/my_business_post_list/MyBusinessPostList').then(
+        (m) => m.MyBusinessPostList,
       ),
   },
 };

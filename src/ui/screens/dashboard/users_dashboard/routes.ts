@@ -7,6 +7,27 @@ export type UsersDashboardParamList = {
   NewsLetter: { canManage: boolean };
   Magazine: { canManage: boolean };
   Chat: undefined;
+  RCClubDues: { title: string };
+  PSTDues: undefined;
+  ServiceActivityRC: undefined;
+  MyZone: undefined;
+  MyClubs: undefined;
+  PastDistrictGovernors: undefined;
+  CabinetMembers: undefined;
+  UserEventList: undefined;
+  AddEvent: { origin: string };
+  Schedule: undefined;
+  ReportActivity: { canEdit: boolean; from: string; mode: string };
+  ServiceActivityList: { canEdit: boolean };
+  ClubActivityPointInformation: undefined;
+  About: { isEditable: boolean };
+  Members: { isEditable: boolean };
+  CurrentOfficers: { isEditable: boolean };
+  MembersInDistrict: undefined;
+  AddPost: { fromMyPosts: boolean; isDistrictWall: boolean };
+  MyPosts: { isDistrictWall: boolean };
+  ClubRanking: undefined;
+  GenerateEMagazine: undefined;
 };
 
 export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
@@ -48,6 +69,174 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/Chat').then(
         (m) => m.Chat,
+      ),
+  },
+  RCClubDues: {
+    path: 'rc-club-dues',
+    params: { title: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/rc_club_dues/RCClubDues').then(
+        (m) => m.RCClubDues,
+      ),
+  },
+  PSTDues: {
+    path: 'pst-dues',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/pst_dues/PSTDues').then(
+        (m) => m.PSTDues,
+      ),
+  },
+  ServiceActivityRC: {
+    path: 'service-activity-rc',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/ServiceActivityRC').then(
+        (m) => m.ServiceActivityRC,
+      ),
+  },
+  MyZone: {
+    path: 'my-zone',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/my_zone/MyZone').then(
+        (m) => m.MyZone,
+      ),
+  },
+  MyClubs: {
+    path: 'my-clubs',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/my_clubs/MyClubs').then(
+        (m) => m.MyClubs,
+      ),
+  },
+  PastDistrictGovernors: {
+    path: 'past-district-governors',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/past_district_governors/PastDistrictGovernors').then(
+        (m) => m.PastDistrictGovernors,
+      ),
+  },
+  CabinetMembers: {
+    path: 'cabinet-members',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/cabinet_members/CabinetMembers').then(
+        (m) => m.CabinetMembers,
+      ),
+  },
+  UserEventList: {
+    path: 'user-event-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/user_event_list/UserEventList').then(
+        (m) => m.UserEventList,
+      ),
+  },
+  AddEvent: {
+    path: 'add-event',
+    params: { origin: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/AddEvent').then(
+        (m) => m.AddEvent,
+      ),
+  },
+  Schedule: {
+    path: 'schedule',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/Schedule').then(
+        (m) => m.Schedule,
+      ),
+  },
+  ReportActivity: {
+    path: 'report-activity',
+    params: { canEdit: 'flag', from: 'text', mode: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/ReportActivity').then(
+        (m) => m.ReportActivity,
+      ),
+  },
+  ServiceActivityList: {
+    path: 'service-activity-list',
+    params: { canEdit: 'flag' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/ServiceActivityList').then(
+        (m) => m.ServiceActivityList,
+      ),
+  },
+  ClubActivityPointInformation: {
+    path: 'club-activity-point-information',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/ClubActivityPointInformation').then(
+        (m) => m.ClubActivityPointInformation,
+      ),
+  },
+  About: {
+    path: 'club-about',
+    params: { isEditable: 'flag' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/about/About').then(
+        (m) => m.About,
+      ),
+  },
+  Members: {
+    path: 'club-members',
+    params: { isEditable: 'flag' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members/Members').then(
+        (m) => m.Members,
+      ),
+  },
+  CurrentOfficers: {
+    path: 'current-officers',
+    params: { isEditable: 'flag' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/CurrentOfficers').then(
+        (m) => m.CurrentOfficers,
+      ),
+  },
+  MembersInDistrict: {
+    path: 'members-in-district',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members_in_district/MembersInDistrict').then(
+        (m) => m.MembersInDistrict,
+      ),
+  },
+  AddPost: {
+    path: 'add-post',
+    params: { fromMyPosts: 'flag', isDistrictWall: 'flag' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/add_post/AddPost').then(
+        (m) => m.AddPost,
+      ),
+  },
+  MyPosts: {
+    path: 'my-posts',
+    params: { isDistrictWall: 'flag' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/MyPosts').then(
+        (m) => m.MyPosts,
+      ),
+  },
+  ClubRanking: {
+    path: 'club-ranking',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/ClubRanking').then(
+        (m) => m.ClubRanking,
+      ),
+  },
+  GenerateEMagazine: {
+    path: 'generate-e-magazine',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/GenerateEMagazine').then(
+        (m) => m.GenerateEMagazine,
       ),
   },
 };
