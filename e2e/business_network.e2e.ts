@@ -59,7 +59,7 @@ describe('web build: the business network', () => {
     const search = (await session.requests()).find((entry) =>
       entry.path.endsWith('businessaccount/businesssearch'),
     );
-    expect(search?.rawQuery).toBe('name=Patel%20%26%20Associates');
+    expect(search?.rawQuery).toBe('name=Patel+%26+Associates');
     await page.getByTestId('appbar.back').last().click();
     await waitForTopRoute(page, (top) => top?.name === 'Dashboard');
 
@@ -67,6 +67,10 @@ describe('web build: the business network', () => {
     await waitForTopRoute(page, (top) => top?.name === 'BusinessList');
     const list = page.getByTestId('networking.business_list');
     await list.getByText('Patel & Associates').click();
+    // The district has adverts on: the advert lies over the page until it is closed.
+    await waitForTopRoute(page, (top) => top?.name === 'FullScreenAd');
+    await page.keyboard.press('Escape');
+    await waitForTopRoute(page, (top) => top?.name === 'BusinessDetails');
     const details = page.getByTestId('networking.business_details');
     await details.getByTestId('networking.business_details.name').waitFor();
     expect(await details.getByTestId('appbar.title').textContent()).toBe('Patel & Associates');
@@ -76,7 +80,7 @@ describe('web build: the business network', () => {
     await page.getByTestId('dialog.login').waitFor();
     await page.getByTestId('dialog.ok').click();
     await details.getByTestId('contact.web').click();
-    expect(await openedUrls(page)).toEqual(['https://www.patelassociates.example.in']);
+    expect(await openedUrls(page)).toEqual(['https://www.patelassociates.example.in/']);
   });
 
   it('shows a member the businesses of the city and opens one with the district’s advert over it', async () => {
