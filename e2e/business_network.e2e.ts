@@ -71,7 +71,7 @@ describe('web build: the business network', () => {
     await waitForTopRoute(page, (top) => top?.name === 'FullScreenAd');
     await page.keyboard.press('Escape');
     await waitForTopRoute(page, (top) => top?.name === 'BusinessDetails');
-    const details = page.getByTestId('networking.business_details');
+    const details = page.getByTestId('business_details.page');
     await details.getByTestId('networking.business_details.name').waitFor();
     expect(await details.getByTestId('appbar.title').textContent()).toBe('Patel & Associates');
 
@@ -101,7 +101,7 @@ describe('web build: the business network', () => {
     await page.keyboard.press('Escape');
     await waitForTopRoute(page, (top) => top?.name === 'BusinessDetails');
 
-    const details = page.getByTestId('networking.business_details');
+    const details = page.getByTestId('business_details.page');
     await catchOpened(page);
     await details.getByTestId('contact.email').click();
     expect(await openedUrls(page)).toEqual(['mailto:contact@sonijewellers.example.in']);

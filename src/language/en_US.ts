@@ -558,9 +558,4 @@ export const en_US = [
   ['hidePassword', 'Hide Password'],
   // A date field whose allowed dates cannot be read (its picker does not open).
   ['dateRangeUnavailable', 'No date can be chosen here: the allowed dates are not available.'],
-  // The business directory's search with a blank text.
-  [
-    'pleaseEnterSomeRelatedTextForSearchingBusinesses',
-    'Please enter some related text for searching businesses',
-  ],
 ] as const satisfies TranslationPairs;

@@ -551,6 +551,4 @@ export const gu_IN: LocalePairs = [
   ['hidePassword', 'પાસવર્ડ છુપાવો'],
   // A date field whose allowed dates cannot be read (its picker does not open).
   ['dateRangeUnavailable', 'અહીં કોઈ તારીખ પસંદ કરી શકાતી નથી: માન્ય તારીખો ઉપલબ્ધ નથી.'],
-  // The business directory's search with a blank text.
-  ['pleaseEnterSomeRelatedTextForSearchingBusinesses', 'વ્યવસાય શોધવા માટે કોઈ સંબંધિત શબ્દ દાખલ કરો'],
 ];

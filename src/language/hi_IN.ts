@@ -548,6 +548,4 @@ export const hi_IN: LocalePairs = [
   ['hidePassword', 'पासवर्ड छिपाएँ'],
   // A date field whose allowed dates cannot be read (its picker does not open).
   ['dateRangeUnavailable', 'यहाँ कोई तारीख नहीं चुनी जा सकती: अनुमत तारीखें उपलब्ध नहीं हैं।'],
-  // The business directory's search with a blank text.
-  ['pleaseEnterSomeRelatedTextForSearchingBusinesses', 'व्यवसाय खोजने के लिए कुछ संबंधित शब्द दर्ज करें'],
 ];

@@ -127,7 +127,7 @@ describe('the directory home', () => {
     fireEvent(field, 'submitEditing');
     if (row.snack) {
       expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
-        'Please enter some related text for searching businesses',
+        /^please enter some related text for searching businesses$/i,
       );
       expect(screen.getByTestId(`${ID}.search`).props.value).toBe(row.text);
       expect(routeNames()).toEqual(['Dashboard']);

@@ -36,7 +36,10 @@ export function BusinessDetails({ route }: ScreenProps<'BusinessDetails'>) {
   const controller = useController(() => new BusinessDetailsController(route.params.uid));
   return (
     <PortraitModeMixin>
-      <View style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]} testID={ID}>
+      <View
+        style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+        testID="business_details.page"
+      >
         <Title controller={controller} />
         <MainBody controller={controller} />
       </View>
