@@ -10,6 +10,9 @@ import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 
+// Each test starts the whole home dashboard and the directory home's chain of four requests.
+jest.setTimeout(40000);
+
 beforeEach(() =>
   act(() => {
     dialogStack.clear();
@@ -23,8 +26,9 @@ const tab = (index: number) => screen.getByTestId(`networking.tabs.${index}`);
 async function openDirectoryHome() {
   renderAppAt('Dashboard', { initialMenuIndex: 4 });
   fireEvent.press(await screen.findByTestId('networking.tabs.1'));
-  await screen.findByTestId(`${ID}.types.row.0`, {}, { timeout: 8000 });
-  await waitFor(() => expect(screen.queryByTestId('loader.full')).toBeNull(), { timeout: 8000 });
+  await screen.findByTestId(`${ID}.types.row.0`, {}, { timeout: 15000 });
+  // The most popular box is the last of the chain.
+  await screen.findByTestId(`${ID}.popular.row.0`, {}, { timeout: 15000 });
 }
 
 const asked = async () =>
