@@ -1,31 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
-import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
+import { useDashboardKept } from '@/ui/screens/dashboard/dashboard_kept';
 import {
   DIRECTORY_CATEGORIES,
   DirectoryController,
 } from '@/ui/screens/dashboard/directory/directory_controller';
 import { DirectoryMenuList } from '@/ui/screens/dashboard/directory/directory_menu_list/DirectoryMenuList';
-import { Registry } from '@/utils/controller_registry';
-
-/**
- * The directory's state, kept for as long as the home dashboard that shows it: the slot can
- * go and come back and still show the tab selected last.
- */
-function useDirectoryController(): DirectoryController {
-  const [controller] = useState(() => {
-    const dashboard = Registry.find(DashboardController);
-    const kept = Registry.find(DirectoryController);
-    if (kept && kept.dashboard === dashboard) return kept;
-    return Registry.put(new DirectoryController(dashboard), { replace: true });
-  });
-  return controller;
-}
 
 /**
  * The home dashboard's slot 1: the district, clubs and others tabs of server tiles. The
@@ -33,7 +17,7 @@ function useDirectoryController(): DirectoryController {
  */
 export const Directory = observer(function Directory() {
   const { t } = useTranslation();
-  const controller = useDirectoryController();
+  const controller = useDashboardKept(DirectoryController, (d) => new DirectoryController(d));
   const tab = controller.selectedTab;
   return (
     <View style={styles.page} testID="directory.page">

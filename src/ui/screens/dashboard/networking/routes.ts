@@ -3,6 +3,16 @@ import type { RouteTable } from '@/ui/route_table';
 /** The parameters of this area's screens: ids and texts, as their openers pass them. */
 export type NetworkingParamList = {
   BusinessDetails: { uid: string; id: string };
+  /** One filter of the directory home, or (with `isSearch`) a search by name. */
+  BusinessList: {
+    bntypeId: string;
+    bncatId: string;
+    popular: string;
+    ismycity: string;
+    isSearch: boolean;
+    searchText: string;
+  };
+  ProductDetails: { productId: string };
 };
 
 export const networkingRoutes: RouteTable<keyof NetworkingParamList> = {
@@ -12,6 +22,29 @@ export const networkingRoutes: RouteTable<keyof NetworkingParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/networking/biz_network/business_details/BusinessDetails').then(
         (m) => m.BusinessDetails,
+      ),
+  },
+  BusinessList: {
+    path: 'business-list',
+    params: {
+      bntypeId: 'text',
+      bncatId: 'text',
+      popular: 'text',
+      ismycity: 'text',
+      isSearch: 'flag',
+      searchText: 'text',
+    },
+    load: () =>
+      import('@/ui/screens/dashboard/networking/biz_network/business_list/BusinessList').then(
+        (m) => m.BusinessList,
+      ),
+  },
+  ProductDetails: {
+    path: 'product-details',
+    params: { productId: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/networking/biz_network/product_details/ProductDetails').then(
+        (m) => m.ProductDetails,
       ),
   },
 };

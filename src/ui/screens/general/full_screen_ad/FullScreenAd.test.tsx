@@ -13,8 +13,12 @@ const ADVERTS = 'advertisement/retrive';
 
 /** The details screen, then the advert over it, as their openers push them. */
 async function openAdvertOverDetails() {
+  // The page below shows no pictures and opens no dialog of its own.
+  const refused = { status: false, message: 'Not found.', data: null };
+  await standIn.setReply({ path: 'businessaccount/businessdetails', body: refused });
+  await standIn.setReply({ path: 'products/product_by_business', body: refused });
   renderAppAt('BusinessDetails', { uid: 'b7', id: '' });
-  await screen.findByTestId('business_details.page');
+  await screen.findByTestId('center.message.text');
   act(() => void Nav.to('FullScreenAd', { pageType: 'businessdetail', typeId: '' }));
   await screen.findByTestId('full_screen_ad.page');
 }
@@ -39,7 +43,9 @@ describe('the full-screen advert', () => {
     expect(fakes.networkImage.images.map((image) => image.uri)).toEqual([
       `${Settings.mediaBase}ads/first.jpg`,
     ]);
-    const request = await standIn.onlyRequest();
+    const adverts = (await standIn.log()).filter((entry) => entry.path.endsWith(ADVERTS));
+    expect(adverts).toHaveLength(1);
+    const [request] = adverts;
     expect(request).toMatchObject({ method: 'POST', path: `/ulv/tavrion/${ADVERTS}` });
     expect(request.json).toEqual({ type: 'businessdetail', typeid: '' });
     expect(request.headers['ulv-token']).toBeUndefined();
