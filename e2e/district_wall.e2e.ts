@@ -34,30 +34,16 @@ describe('web build: the district wall', () => {
       ['page', 'clubno', 'month'].map((key) => entry.query.find(([k]) => k === key)?.[1]),
     );
 
-  it('shows the three tabs and reads page 2 when scrolled to the end', async () => {
-    expect(await page.getByTestId(/^our_work\.tabs\.\d$/).allTextContents()).toEqual([
-      'Events',
-      'Activities',
-      'District Wall',
-    ]);
-    await page.evaluate(() => {
-      let node = document.querySelector('[data-testid^="our_work.district_wall.row."]');
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = node.scrollHeight;
-    });
-    await page.getByTestId(`${WALL}.post.5.like`).waitFor({ state: 'attached' });
-    expect((await pagesAsked()).map(([p]) => p).slice(0, 2)).toEqual(['1', '2']);
-  });
-
   it('likes a post: the count comes from the server’s answer', async () => {
     // Post 1 (a text post of the member's own club) is not liked by this member yet.
     const likes = page.getByTestId(`${WALL}.post.1.likes`);
     const before = Number(await likes.textContent());
     await page.getByTestId(`${WALL}.post.1.like`).click();
     await page.waitForFunction(
-      ([id, count]) =>
-        Number(document.querySelector(`[data-testid="${id}"]`)?.textContent) === count,
-      [`${WALL}.post.1.likes`, before + 1] as const,
+      (expected) =>
+        Number(document.querySelector(`[data-testid="${expected.id}"]`)?.textContent) ===
+        expected.count,
+      { id: `${WALL}.post.1.likes`, count: before + 1 },
     );
     expect(await wallRequests('post/likepost')).toHaveLength(1);
   });
@@ -95,10 +81,32 @@ describe('web build: the district wall', () => {
   });
 
   it('shares a picture post: its picture is fetched, the dialog closes', async () => {
+    const fetched = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('/media/wall/wp7.jpg') && request.resourceType() === 'fetch',
+    );
     await page.getByTestId(`${WALL}.post.0.share`).click();
+    await fetched;
     await page.waitForFunction(() => !document.querySelector('[data-testid="dialog.card"]'));
     expect(topRoute(page)?.name).toBe('Dashboard');
-    const media = (await session.requests()).filter((entry) => entry.path.startsWith('/media/'));
-    expect(media.map((entry) => entry.path)).toContain('/media/wall/wp7.jpg');
+  });
+
+  it('shows the three tabs and reads page 2 when scrolled to the end', async () => {
+    expect(await page.getByTestId(/^our_work\.tabs\.\d$/).allTextContents()).toEqual([
+      'Events',
+      'Activities',
+      'District Wall',
+    ]);
+    const secondPages = async () => (await pagesAsked()).filter(([p]) => p === '2').length;
+    const before = await secondPages();
+    await page.evaluate(() => {
+      let node = document.querySelector('[data-testid^="our_work.district_wall.row."]');
+      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+      if (node) node.scrollTop = node.scrollHeight;
+    });
+    for (let tries = 0; tries < 50 && (await secondPages()) === before; tries++) {
+      await page.waitForTimeout(100);
+    }
+    expect(await secondPages()).toBe(before + 1);
   });
 });

@@ -50,7 +50,7 @@ describe('web build: a paged list', () => {
       await page.waitForTimeout(100);
     }
     expect(await loaded()).toBe(23);
-    await page.getByText('Wall post 23', { exact: true }).waitFor();
+    await page.getByText(/^Wall post 23 · /).waitFor();
 
     // More ends of the list ask for nothing once the last page is in.
     await scrollToEnd();

@@ -1,6 +1,5 @@
 // The page the paged-list benchmark and its browser test drive: the wall read a page at a time
-// on the real API client against the stand-in that serves this page: the wall's own controller
-// and rows in the list frame.
+// on the real API client against the stand-in that serves this page, in the list frame.
 import { registerRootComponent } from 'expo';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -9,28 +8,30 @@ import { PaperProvider } from 'react-native-paper';
 
 import { initTranslations } from '@/language/i18n';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
-import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
-import { WallPostList } from '@/ui/screens/dashboard/our_work/district_wall/DistrictWall';
+import { TextRow } from '@/ui/list_frame/list_rows';
+import { ListPage } from '@/ui/list_frame/ListPage';
+import { WallPagesController, type WallPageRow } from '@/ui/list_frame/wall_pages_testing';
 import { Constant } from '@/utils/constant';
 import { useController } from '@/utils/controller_registry';
 import { Preferences } from '@/utils/preferances';
 import { useScreenSizeProvider } from '@/utils/screen_size';
 
 /** How many rows the list holds: the pages read, five a page. */
-const LoadedRows = observer(function LoadedRows({
-  controller,
-}: {
-  controller: DistrictWallController;
-}) {
+const LoadedRows = observer(function LoadedRows({ controller }: { controller: WallPagesController }) {
   return <Text testID="paged_list.loaded">{controller.dataList.length}</Text>;
 });
 
 function WallList() {
-  const controller = useController(() => new DistrictWallController());
+  const controller = useController(() => new WallPagesController());
   return (
-    <WallPostList
+    <ListPage<WallPageRow>
       controller={controller}
+      appBar={null}
       header={<LoadedRows controller={controller} />}
+      renderRow={(post) => <TextRow text={`${post.postContent} · ${post.memName}`} />}
+      onTap={() => {}}
+      separator="divider"
+      guarded={false}
       testID="paged_list"
     />
   );

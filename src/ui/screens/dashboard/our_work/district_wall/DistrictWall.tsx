@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import type { PostData } from '@/model/responses/our_work/district_wall/post_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
@@ -94,8 +93,24 @@ function IconButton(props: {
   );
 }
 
-/** The row's menu: the two report items always, edit and delete on the member's own post. */
-const PostMenu = observer(function PostMenu(props: {
+function MenuItem(props: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={props.title}
+      style={styles.menuItem}
+      testID={props.testID}
+    >
+      <FixedText textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}>
+        {props.title}
+      </FixedText>
+    </Pressable>
+  );
+}
+
+/** The row's menu button; the items open under the author's line. */
+const PostMenuButton = observer(function PostMenuButton(props: {
   controller: DistrictWallController;
   post: PostData;
   testID: string;
@@ -103,51 +118,65 @@ const PostMenu = observer(function PostMenu(props: {
   const { t } = useTranslation();
   const { controller, post } = props;
   const open = controller.openMenu === post.postUid;
+  return (
+    <IconButton
+      picture="assets/images/three_dot.png"
+      label={t('postMenu')}
+      onPress={() => controller.showMenu(open ? null : post.postUid)}
+      testID={`${props.testID}.menu`}
+    />
+  );
+});
+
+/** The menu's items: the two report items always, edit and delete on the member's own post. */
+const PostMenuItems = observer(function PostMenuItems(props: {
+  controller: DistrictWallController;
+  post: PostData;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  const { controller, post } = props;
+  if (controller.openMenu !== post.postUid) return null;
   const choose = (action?: () => void) => () => {
     controller.showMenu(null);
     action?.();
   };
   return (
-    <Menu
-      visible={open}
-      onDismiss={choose()}
-      anchor={
-        <IconButton
-          picture="assets/images/three_dot.png"
-          label={t('postMenu')}
-          onPress={() => controller.showMenu(post.postUid)}
-          testID={`${props.testID}.menu`}
-        />
-      }
+    <View
+      style={[
+        styles.menu,
+        { backgroundColor: MyColors.getWhiteOrBlack(), borderColor: MyColors.getGrayOrDarkGray() },
+      ]}
+      accessibilityRole="menu"
     >
-      {/* Reporting is not offered by the server yet: the two items only close the menu. */}
-      <Menu.Item
+      {/* Reporting sends nothing: the two items only close the menu. */}
+      <MenuItem
         title={t('reportMember')}
         onPress={choose()}
         testID={`${props.testID}.report_member`}
       />
-      <Menu.Item
+      <MenuItem
         title={t('reportContent')}
         onPress={choose()}
         testID={`${props.testID}.report_content`}
       />
       {post.postIsmypost === '1' ? (
         <>
-          <Menu.Item
+          <MenuItem
             title={t('edit')}
             onPress={choose(
               () => void Nav.to('UpdatePost', { postUid: post.postUid, isFromMyPosts: false }),
             )}
             testID={`${props.testID}.edit`}
           />
-          <Menu.Item
+          <MenuItem
             title={t('delete')}
             onPress={choose(() => controller.confirmDelete(post.postUid))}
             testID={`${props.testID}.delete`}
           />
         </>
       ) : null}
-    </Menu>
+    </View>
   );
 });
 
@@ -201,8 +230,9 @@ export function PostRow(props: {
             </FixedText>
           </View>
         </Pressable>
-        <PostMenu controller={controller} post={post} testID={id} />
+        <PostMenuButton controller={controller} post={post} testID={id} />
       </View>
+      <PostMenuItems controller={controller} post={post} testID={id} />
       <View style={styles.content} testID={`${id}.content`}>
         {DisplayBuilders.descriptionTextWithLinkWidget(
           post.postContent,
@@ -300,4 +330,6 @@ const styles = StyleSheet.create({
   date: { paddingHorizontal: 12, paddingTop: 6 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 6 },
   spacer: { flex: 1 },
+  menu: { alignSelf: 'flex-end', marginRight: 12, borderWidth: 1, borderRadius: 6 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
