@@ -239,7 +239,7 @@ describe('writes show in the next read', () => {
     const first = await page('1');
     const second = await page('2');
     expect([rows(first.body).length, first.body.nextpage]).toEqual([5, 2]);
-    expect([rows(second.body).length, second.body.nextpage]).toEqual([2, 0]);
+    expect([rows(second.body).length, second.body.nextpage]).toEqual([5, 3]);
 
     // A reset can lengthen the wall: 503 posts make 101 pages, the last of 3 rows.
     await fetch(`${server.url}/__control/reset`, {

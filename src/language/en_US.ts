@@ -558,4 +558,9 @@ export const en_US = [
   ['hidePassword', 'Hide Password'],
   // A date field whose allowed dates cannot be read (its picker does not open).
   ['dateRangeUnavailable', 'No date can be chosen here: the allowed dates are not available.'],
+  // The wall's post buttons, said for a screen reader.
+  ['postMenu', 'Post options'],
+  ['likePost', 'Like'],
+  ['unlikePost', 'Unlike'],
+  ['sharePost', 'Share'],
 ] as const satisfies TranslationPairs;

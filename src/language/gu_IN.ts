@@ -551,4 +551,9 @@ export const gu_IN: LocalePairs = [
   ['hidePassword', 'પાસવર્ડ છુપાવો'],
   // A date field whose allowed dates cannot be read (its picker does not open).
   ['dateRangeUnavailable', 'અહીં કોઈ તારીખ પસંદ કરી શકાતી નથી: માન્ય તારીખો ઉપલબ્ધ નથી.'],
+  // The wall's post buttons, said for a screen reader.
+  ['postMenu', 'પોસ્ટ વિકલ્પો'],
+  ['likePost', 'પસંદ કરો'],
+  ['unlikePost', 'નાપસંદ કરો'],
+  ['sharePost', 'શેર કરો'],
 ];

@@ -548,4 +548,9 @@ export const hi_IN: LocalePairs = [
   ['hidePassword', 'पासवर्ड छिपाएँ'],
   // A date field whose allowed dates cannot be read (its picker does not open).
   ['dateRangeUnavailable', 'यहाँ कोई तारीख नहीं चुनी जा सकती: अनुमत तारीखें उपलब्ध नहीं हैं।'],
+  // The wall's post buttons, said for a screen reader.
+  ['postMenu', 'पोस्ट विकल्प'],
+  ['likePost', 'पसंद करें'],
+  ['unlikePost', 'नापसंद करें'],
+  ['sharePost', 'साझा करें'],
 ];

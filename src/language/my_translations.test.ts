@@ -21,6 +21,11 @@ const ADDED_KEYS = [
   'hidePassword',
   // A date field whose allowed dates cannot be read.
   'dateRangeUnavailable',
+  // The wall's post buttons that show only a picture.
+  'postMenu',
+  'likePost',
+  'unlikePost',
+  'sharePost',
 ];
 
 describe('the translation table', () => {

@@ -83,7 +83,7 @@ async function openWhatsApp(url: string | null): Promise<void> {
 }
 
 /** A whole file name, cleaned as a name and an extension, so a long name keeps its extension. */
-function cleanWholeFileName(fileName: string): string {
+export function cleanWholeFileName(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   if (dot < 0) return cleanFileName(fileName);
   return fileNameWithExtension(fileName.slice(0, dot), fileName.slice(dot + 1));

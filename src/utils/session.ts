@@ -44,3 +44,15 @@ export function showSessionExpiredDialog(): void {
     tr('error_title'),
   );
 }
+
+/**
+ * Stores the server's answer to the session check as "UserIsLogin". A no signs the member out
+ * of every later guest check; a yes counts only where a token and a member are stored, so
+ * that a guest is never taken for a member.
+ */
+export function storeSessionVerdict(stands: boolean): void {
+  if (!stands) Preferences.setValue('UserIsLogin', false);
+  else if (Preferences.getUserUlvToken() !== '' && Preferences.getText('MemberUId') !== '') {
+    Preferences.setValue('UserIsLogin', true);
+  }
+}

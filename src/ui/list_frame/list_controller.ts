@@ -184,7 +184,7 @@ export class ListController<T> extends Controller {
   get content(): ListContent {
     if (this.isLoading && !this.isLoadingMore) return 'loading';
     if (this.dataList.length === 0) {
-      return this.variant.source.kind === 'fetched' ? 'serverMessage' : 'noData';
+      return this.variant.source.kind === 'fixed' ? 'noData' : 'serverMessage';
     }
     return this.shownList.length === 0 ? 'noData' : 'rows';
   }

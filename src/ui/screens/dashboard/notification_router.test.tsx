@@ -129,7 +129,8 @@ describe('a tapped notification', () => {
       await route(action);
       expect(routeNames()).toEqual(['Dashboard']);
       expect(slot()).toBe(1);
-      expect(Registry.find(OurWorkController)).toBeUndefined();
+      // The our-work page (slot 0 at the start) registered its controller; no tab was chosen.
+      expect(ourWorkTab()).toBe(0);
     },
   );
 

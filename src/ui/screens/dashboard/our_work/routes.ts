@@ -4,6 +4,9 @@ import type { RouteTable } from '@/ui/route_table';
 export type OurWorkParamList = {
   ClubActivityDetails: { actUid: string };
   EventDetails: { eventUid: string };
+  DistrictWallPostFilter: undefined;
+  /** The post editor of the member's posts; here while that area's routes are being written. */
+  UpdatePost: { postUid: string; isFromMyPosts: boolean };
 };
 
 export const ourWorkRoutes: RouteTable<keyof OurWorkParamList> = {
@@ -21,6 +24,22 @@ export const ourWorkRoutes: RouteTable<keyof OurWorkParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/our_work/events/events_details/EventDetails').then(
         (m) => m.EventDetails,
+      ),
+  },
+  DistrictWallPostFilter: {
+    path: 'district-wall-post-filter',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/our_work/district_wall/district_wall_post_filter/DistrictWallPostFilter').then(
+        (m) => m.DistrictWallPostFilter,
+      ),
+  },
+  UpdatePost: {
+    path: 'update-post',
+    params: { postUid: 'text', isFromMyPosts: 'flag' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/my_posts/update_post/UpdatePost').then(
+        (m) => m.UpdatePost,
       ),
   },
 };

@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
+import {
+  DistrictWallPostFilterController,
+  type ClubType,
+} from '@/ui/screens/dashboard/our_work/district_wall/district_wall_post_filter/district_wall_post_filter_controller';
+import { useController } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
+import { percentHeight, percentWidth } from '@/utils/screen_size';
+import {
+  textStylePoppinsRegular12,
+  textStylePoppinsSemiBold12,
+  textStylePoppinsSemiBold14,
+} from '@/utils/text_styles';
+
+const ID = 'our_work.wall_filter';
+
+const ClubTypeCard = observer(function ClubTypeCard({
+  controller,
+}: {
+  controller: DistrictWallPostFilterController;
+}) {
+  const { t } = useTranslation();
+  const radio = (value: ClubType, label: string) => (
+    <Pressable
+      onPress={() => controller.updateSelectedClubType(value)}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: controller.selectedClubType === value }}
+      style={styles.radio}
+      testID={`${ID}.type.${value}`}
+    >
+      <RadioButton.Android
+        value={value}
+        status={controller.selectedClubType === value ? 'checked' : 'unchecked'}
+        onPress={() => controller.updateSelectedClubType(value)}
+        color={MyColors.getPrimaryOrWhite()}
+        uncheckedColor={MyColors.getBlackOrWhite()}
+      />
+      <FixedText textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}>
+        {label}
+      </FixedText>
+    </Pressable>
+  );
+  return (
+    <View style={[styles.card, { backgroundColor: MyColors.getWhiteOrBlack() }]}>
+      <FixedText textStyle={textStylePoppinsSemiBold12(MyColors.getBlackOrWhite())}>
+        {t('clubType')}
+      </FixedText>
+      <View style={styles.radios}>
+        {radio('PELORS', t('pelorsCap'))}
+        {radio('ZUNO', t('zunoCap'))}
+      </View>
+    </View>
+  );
+});
+
+const Choices = observer(function Choices({
+  controller,
+}: {
+  controller: DistrictWallPostFilterController;
+}) {
+  return (
+    <>
+      <SelectorRow
+        value={controller.selectedClub.clubNumber === '' ? '' : controller.selectedClub.clubName}
+        placeholder={controller.selectedClub.clubName}
+        icon="assets/images/select_club.png"
+        onTap={() => void controller.gotoClubList()}
+        testID={`${ID}.club`}
+      />
+      <SelectorRow
+        value={controller.monthPicked ? controller.selectedMonth : ''}
+        placeholder={controller.selectedMonth}
+        icon="assets/images/calendar.png"
+        onTap={() => void controller.gotoMonthList()}
+        testID={`${ID}.month`}
+      />
+    </>
+  );
+});
+
+/** Narrows the wall to a club, a month or both; it opens with nothing picked. */
+export function DistrictWallPostFilter() {
+  const { t } = useTranslation();
+  // A new choice at every opening: the filter in force is not shown.
+  const controller = useController(() => new DistrictWallPostFilterController(), { replace: true });
+  const button = (text: string, onPressed: () => void, testID: string) => (
+    <RoundedTextButton
+      width={percentWidth(44)}
+      height={percentHeight(6)}
+      text={text}
+      radius={10}
+      onPressed={onPressed}
+      textStyle={textStylePoppinsSemiBold14(MyColors.whiteColor)}
+      backgroundColor={MyColors.getPrimaryOrBlack()}
+      testID={testID}
+    />
+  );
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID={`${ID}.page`}
+    >
+      {MyAppBar.appBarWithBackClick(t('districtWallPostFilter'), false, () =>
+        controller.removeBtnClicked(),
+      )}
+      <ScrollView contentContainerStyle={styles.body}>
+        <ClubTypeCard controller={controller} />
+        <Choices controller={controller} />
+      </ScrollView>
+      <View style={styles.buttons}>
+        {button(t('remove'), () => controller.removeBtnClicked(), `${ID}.remove`)}
+        {button(t('apply'), () => controller.applyBtnClicked(), `${ID}.apply`)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 12, gap: 12 },
+  card: { borderRadius: 10, padding: 12 },
+  radios: { flexDirection: 'row', marginTop: 6 },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+});
