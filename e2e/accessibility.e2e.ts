@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { restartWithPreferences, startApp, type AppSession } from './support/browser';
+import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
 
 /** A control a pointer can press that a screen reader cannot name or cannot call a control. */
 interface Fault {
@@ -112,18 +112,7 @@ function tabsOf(list: Locator): Promise<[string, string | null][]> {
 
 describe('web build: what a screen reader is told', () => {
   let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startApp();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  beforeEach(async () => {
-    await session.reset({ quiet: true });
-  });
+  setUpAppSession((started) => (session = started));
 
   it('names every control of the home dashboard, the directory and a list it opens; the tabs say which is selected', async () => {
     const page = await restartWithPreferences(session, { permissionSet: true });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, startApp, type AppSession } from './support/browser';
+import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
 import { signIn, waitForTopRoute } from './support/screens';
 
 const HOME = 'networking.biz_network';
@@ -30,18 +30,7 @@ async function openDirectoryHome(page: Page): Promise<void> {
 
 describe('web build: the business network', () => {
   let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startApp();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  beforeEach(async () => {
-    await session.reset({ quiet: true });
-  });
+  setUpAppSession((started) => (session = started));
 
   it('lets a guest search, open a type’s list and a business’s page, whose contacts ask to sign in', async () => {
     const page = await restartWithPreferences(

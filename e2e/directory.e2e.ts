@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, startApp, type AppSession } from './support/browser';
+import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
 import { topRoute, waitForTopRoute } from './support/screens';
 
 // What shows that each screen a tile opens is up and filled, by route.
@@ -43,18 +43,7 @@ async function openDirectory(session: AppSession): Promise<Page> {
 
 describe('web build: the district directory', () => {
   let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startApp();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  beforeEach(async () => {
-    await session.reset({ quiet: true });
-  });
+  setUpAppSession((started) => (session = started));
 
   it('opens the directory from the home bar, a list, its search and a member’s profile', async () => {
     const page = await openDirectory(session);

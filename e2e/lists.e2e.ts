@@ -1,23 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, startApp, type AppSession } from './support/browser';
+import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
 import { openScreen } from './support/screens';
 import type { RouteName } from '../src/ui/route_params';
 
 describe('web build: the lists and the product inquiry', () => {
   let session: AppSession;
   let page: Page;
-
-  beforeAll(async () => {
-    session = await startApp();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  setUpAppSession((started) => (session = started));
 
   beforeEach(async () => {
-    await session.reset({ quiet: true });
     // Screens go on top of the settled dashboard: the splash's move would replace them.
     page = await restartWithPreferences(session, { permissionSet: true });
     await page.getByTestId('dashboard.page').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, startApp, type AppSession } from './support/browser';
+import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
 import { addressOf, topRoute, waitForTopRoute } from './support/screens';
 
 /** The first colour an element or one of its ancestors paints as its ground, as [r, g, b]. */
@@ -20,17 +20,9 @@ function groundOf(page: Page, testID: string): Promise<number[]> {
 describe('web build: addresses, the browser back and Escape', () => {
   let session: AppSession;
   let page: Page;
-
-  beforeAll(async () => {
-    session = await startApp();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  setUpAppSession((started) => (session = started));
 
   beforeEach(async () => {
-    await session.reset({ quiet: true });
     page = await restartWithPreferences(session, { permissionSet: true });
     await page.getByTestId('dashboard.page').waitFor();
   });

@@ -169,3 +169,21 @@ export async function savedPreferences(page: Page): Promise<Record<string, unkno
     CONTAINER_KEY,
   );
 }
+
+/**
+ * One stand-in server and browser for a suite: started before it, closed after it, and put back
+ * to its quiet demo data before each test. Hands the session to `use` once it has started.
+ */
+export function setUpAppSession(use: (session: AppSession) => void): void {
+  let session: AppSession | undefined;
+  beforeAll(async () => {
+    session = await startApp();
+    use(session);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  beforeEach(async () => {
+    await session?.reset({ quiet: true });
+  });
+}
