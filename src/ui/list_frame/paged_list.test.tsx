@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
+import { PostData } from '@/model/responses/our_work/district_wall/post_list_response';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { listShown, renderInApp, shownRows } from '@/testing/render_app';
 import { TextRow } from '@/ui/list_frame/list_rows';
@@ -40,12 +41,14 @@ async function openedWall(): Promise<WallPagesController> {
 
 const ids = (controller: WallPagesController) => controller.dataList.map((post) => post.postUid);
 
-const post = (uid: string, content = `Post ${uid}`) => ({
-  post_uid: uid,
-  post_content: content,
-  post_likes: '0',
-  mem_name: 'A. Member',
-});
+const post = (uid: string, content = `Post ${uid}`) =>
+  PostData.toJson({
+    ...PostData.blank,
+    postUid: uid,
+    postContent: content,
+    postLikes: '0',
+    memName: 'A. Member',
+  });
 
 describe('a paged list', () => {
   it('shows the full loader for the first page only, then appends each page up to the last', async () => {

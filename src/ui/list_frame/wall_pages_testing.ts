@@ -1,29 +1,14 @@
-// For the list frame's tests and its benchmark: the district wall read a page at a time, with
-// the few keys of a post that these show. No screen of the app uses it.
+// For the list frame's tests and its benchmark: the district wall read a page at a time, on
+// the wall's own record, without the wall screen's likes, filter and menu. No screen uses it.
 import {
-  emptyListRule,
-  envelope,
-  int,
-  record,
-  text,
-  type Infer,
-} from '@/model/responses/json_rules';
+  PostsListResponse,
+  type PostData,
+} from '@/model/responses/our_work/district_wall/post_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController, nextPageOf } from '@/ui/list_frame/list_controller';
 
-export const WallPageRow = record('WallPageRow', {
-  post_uid: text,
-  post_content: text,
-  post_likes: text,
-  mem_name: text,
-});
-export type WallPageRow = Infer<typeof WallPageRow>;
-
-export const WallPageResponse = record('WallPageResponse', {
-  ...envelope,
-  data: emptyListRule(WallPageRow),
-  nextpage: int,
-});
+/** A row of the wall as these pages show it: the wall's own post record. */
+export type WallPageRow = PostData;
 
 /** The wall of one club (every club for an empty number), searched by the post's text. */
 export class WallPagesController extends ListController<WallPageRow> {
@@ -33,8 +18,8 @@ export class WallPagesController extends ListController<WallPageRow> {
         kind: 'paged',
         first: 1,
         request: (page: number) => RemoteService.servicePostList(page, clubNumber, ''),
-        record: WallPageResponse,
-        next: (reply: Infer<typeof WallPageResponse>) => nextPageOf(reply),
+        record: PostsListResponse,
+        next: (reply: PostsListResponse) => nextPageOf(reply),
         otherReply: 'panel',
       },
       searchFields: [(post) => post.postContent],

@@ -58,21 +58,7 @@ export const PostSingleDataResponse = record('PostSingleDataResponse', {
 });
 export type PostSingleDataResponse = Infer<typeof PostSingleDataResponse>;
 
-/** The wall row of a returned post: the same thirteen values. */
+/** The wall row of a returned post: the same thirteen values (a copy, not the reply's object). */
 export function postDataOf(post: PostSingleData): PostData {
-  return {
-    postUid: post.postUid,
-    postType: post.postType,
-    postMedialink: post.postMedialink,
-    postContent: post.postContent,
-    postViews: post.postViews,
-    postLikes: post.postLikes,
-    postIsliked: post.postIsliked,
-    postDatetime: post.postDatetime,
-    memUid: post.memUid,
-    memName: post.memName,
-    memPhotourl: post.memPhotourl,
-    clubName: post.clubName,
-    postIsmypost: post.postIsmypost,
-  };
+  return { ...post };
 }
