@@ -14,10 +14,12 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
+// `--app-only` (npm start) leaves the harness pages out: only the browser tests serve them.
 const harnessDir = join(repoRoot, 'e2e', 'harness');
-const pages = existsSync(harnessDir)
-  ? readdirSync(harnessDir).filter((file) => file.endsWith('.tsx'))
-  : [];
+const pages =
+  !process.argv.includes('--app-only') && existsSync(harnessDir)
+    ? readdirSync(harnessDir).filter((file) => file.endsWith('.tsx'))
+    : [];
 for (const file of pages) {
   const name = basename(file, '.tsx');
   exportWebEntry({

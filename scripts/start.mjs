@@ -1,7 +1,7 @@
 // Builds the web app and serves it with the stand-in district server and its demo data.
 import { spawnSync, spawn } from 'node:child_process';
 
-const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+const build = spawnSync('node', ['scripts/build-web.mjs', '--app-only'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
