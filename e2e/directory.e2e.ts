@@ -22,7 +22,7 @@ const filled: Record<string, { page: string; content?: string }> = {
   // The club and international directories come later: their pages stand titled.
   Clubs: { page: 'clubs.page', content: 'appbar.title' },
   ClubOfficers: { page: 'club_officers.page', content: 'appbar.title' },
-  ClubDues: { page: 'club_dues.page', content: 'appbar.title' },
+  ClubDues: { page: 'directory.club_dues' },
   RitualsAndResources: { page: 'rituals_and_resources.page', content: 'appbar.title' },
   ZunoDistrict: { page: 'zuno_district.page', content: 'appbar.title' },
   GovernorPrograms: { page: 'governor_programs.page', content: 'appbar.title' },

@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, startApp, type AppSession } from './support/browser';
-import { signIn, topRoute, waitForTopRoute, type RouteSeen } from './support/screens';
+import { startApp, type AppSession } from './support/browser';
+import { signInWithOffice } from './support/offices';
+import { topRoute, waitForTopRoute, type RouteSeen } from './support/screens';
 
 /** Signs the three-office account in on a fresh start and chooses one office. */
 async function signInAs(session: AppSession, office: number): Promise<Page> {
   await session.reset({ quiet: true });
-  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-  await page.getByTestId('dashboard.centre_button').click();
-  await signIn(page, '2612002', 'demo@123');
-  await page.getByTestId('login.role_dialog').getByTestId(`login.role.${office}`).click();
-  await page.getByTestId('users_dashboard.list').waitFor();
-  // A member without a business profile is asked once to set one up: not now.
-  const card = page.getByTestId('dialog.card');
-  await card.getByText('Setup My Business').waitFor();
-  await card.getByText('No', { exact: true }).click();
-  await card.waitFor({ state: 'detached' });
-  return page;
+  return signInWithOffice(session, office);
 }
 
 async function sections(page: Page): Promise<[string, string[]][]> {

@@ -532,6 +532,8 @@ export const en_US = [
   ['opps', 'Opps!!'],
   ['documentNotFound', 'Document not found.'],
   ['download', 'Download'],
+  // A download that the device's download manager would not start.
+  ['downloadRefused', 'The download could not be started.'],
   ['view', 'View'],
   ['document', 'Document'],
   ['PleaseWait', 'Please wait'],

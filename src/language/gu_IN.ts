@@ -525,6 +525,8 @@ export const gu_IN: LocalePairs = [
   ['opps', 'Opps!!'],
   ['documentNotFound', 'Document not found.'],
   ['download', 'ડાઉનલોડ કરો'],
+  // A download that the device's download manager would not start.
+  ['downloadRefused', 'ડાઉનલોડ શરૂ થઈ શક્યું નહીં.'],
   ['view', 'જુઓ'],
   ['document', 'Document'],
   ['PleaseWait', 'Please wait'],

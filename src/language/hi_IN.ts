@@ -522,6 +522,8 @@ export const hi_IN: LocalePairs = [
   ['opps', 'Opps!!'],
   ['documentNotFound', 'Document not found.'],
   ['download', 'डाउनलोड करें'],
+  // A download that the device's download manager would not start.
+  ['downloadRefused', 'डाउनलोड शुरू नहीं हो सका।'],
   ['view', 'देखें'],
   ['document', 'Document'],
   ['PleaseWait', 'Please wait'],

@@ -8,6 +8,8 @@ const ADDED_KEYS = [
   'Post Saved',
   // A reply that fails its record is shown in words a member can read.
   'replyUnreadable',
+  // A download the device's download manager would not start.
+  'downloadRefused',
   // The names a screen reader gives the controls that show only a picture.
   'back',
   'close',

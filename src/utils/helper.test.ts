@@ -101,6 +101,8 @@ describe('launchers', () => {
 describe('downloads', () => {
   const url = 'https://media.example.org/docs/club.bill.pdf';
 
+  beforeEach(() => dialogStack.clear());
+
   function handedOver() {
     return [...fakes.downloader.requests.values()];
   }
@@ -154,6 +156,7 @@ describe('downloads', () => {
     await Helper.performFileDownload('file:///data/secret.db', 'secret', 'db');
     await settle();
     expect(handedOver()).toEqual([]);
+    expect(dialogStack.entries).toHaveLength(1);
   });
 
   it('cleans a name handed straight to the manager, keeping its extension', async () => {
@@ -161,10 +164,10 @@ describe('downloads', () => {
     expect(handedOver().map((r) => r.fileName)).toEqual([`_${'y'.repeat(99)}.pdf`]);
   });
 
-  it('answers null when the manager refuses, showing nothing', async () => {
+  it('answers null when the manager refuses, and tells the member in the error dialog', async () => {
     fakes.downloader.refuse = true;
     await expect(Helper.downloadFile('/fake/documents', 'club.pdf', url)).resolves.toBeNull();
-    expect(dialogStack.entries).toEqual([]);
+    expect(dialogStack.entries).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,11 @@
+import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
 import { appInfo } from '@/platform/app_info';
 import { directories } from '@/platform/directories';
 import { downloader } from '@/platform/downloader';
 import { launcher } from '@/platform/launcher';
 import { share } from '@/platform/share';
-import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
+import { http200StatusTrue, sendWrite, showErrorDialog, WriteGate } from '@/ui/requests';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { dateToStringConvert, getCurrentDate, getTextAlign, lastDayOfMonth } from '@/utils/dates';
 import {
@@ -188,10 +189,14 @@ export const Helper = {
     return directories.documentsDirectory();
   },
 
-  /** Hands one download to the platform's manager; its task id, or null when refused. */
+  /**
+   * Hands one download to the platform's manager; its task id, or null when refused. A refusal
+   * is told to the member: no notification will ever come for it.
+   */
   async downloadFile(directory: string, fileName: string, url: string): Promise<string | null> {
     if (!isWebAddress(url)) {
       console.warn('download :==> refused: not an http or https address');
+      showErrorDialog(tr('downloadRefused'));
       return null;
     }
     const taskId = await downloader.enqueue({
@@ -203,7 +208,10 @@ export const Helper = {
       saveInPublicStorage: true,
       timeoutMs: DOWNLOAD_TIMEOUT_MS,
     });
-    if (taskId === null) console.warn('download :==> refused by the download manager');
+    if (taskId === null) {
+      console.warn('download :==> refused by the download manager');
+      showErrorDialog(tr('downloadRefused'));
+    }
     return taskId;
   },
 

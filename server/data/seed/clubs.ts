@@ -136,15 +136,17 @@ export function seedClubOfficers(): ClubOfficer[] {
 const billTitles = ['District Dues July to December 2026', 'District Dues January to June 2027'];
 
 export function seedBills(): Bill[] {
-  return clubs.flatMap((club, c) =>
+  // The last club has no bills yet.
+  return clubs.slice(0, -1).flatMap((club, c) =>
     billTitles.map((title, b) => ({
       uid: `b${club.number}${b + 1}`,
       clubNumber: club.number,
       title,
       amount: b === 0 ? '12,500.00' : '11,800.00',
-      status: b === 0 && c % 2 === 0 ? 'PAID' : 'UNPAID',
+      // Both statuses, in the cases the server writes them.
+      status: b === 0 && c % 2 === 0 ? 'Credit' : 'Debit',
       intAmount: b === 0 ? '8,250.00' : '7,900.00',
-      intStatus: b === 0 ? 'PAID' : 'UNPAID',
+      intStatus: b === 0 ? 'CREDIT' : 'Pending',
       // The first half-year's bills exist already; the others are generated on request.
       filePath: b === 0 ? `bills/b${club.number}1.pdf` : '',
     })),

@@ -114,6 +114,8 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
       return DialogUtils.showCenterMessageDialog(controller.message);
     case 'noData':
       return DialogUtils.showCenterMessageDialog(t('no_data_found'));
+    case 'nothing':
+      return null;
     case 'rows':
       return (
         <FlashList

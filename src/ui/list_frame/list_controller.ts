@@ -83,9 +83,10 @@ export interface ListVariant<T> {
 
 /**
  * What the list's place shows: the loader; the server's message (nothing was listed); "no data"
- * (a fixed list is empty, or the search matched nothing); the rows.
+ * (a fixed list is empty, or the search matched nothing); the rows; or nothing at all (a list
+ * that the district's settings hide).
  */
-export type ListContent = 'loading' | 'serverMessage' | 'noData' | 'rows';
+export type ListContent = 'loading' | 'serverMessage' | 'noData' | 'rows' | 'nothing';
 
 /**
  * The controller of a list screen: it fetches (or fills) the list when it is registered, keeps
@@ -97,6 +98,8 @@ export class ListController<T> extends Controller {
   /** The reply's message, or the text of the failure; shown when nothing is listed. */
   message = '';
   dataList: readonly T[] = [];
+  /** Whether the last reply was a 200 with "status" true; false until one is, and after a failure. */
+  replyOk = false;
   /** A paged list's cursor of the page to ask for next; null once the server has no more. */
   nextPage: unknown = null;
   /** Whether the page in flight (or read last) is the first: the full loader, not the footer's. */
@@ -113,6 +116,7 @@ export class ListController<T> extends Controller {
       isSearching: observable,
       message: observable,
       dataList: observableRef,
+      replyOk: observable,
       nextPage: observableRef,
       loadingFirstPage: observable,
       shownList: computed,
@@ -269,6 +273,7 @@ export class ListController<T> extends Controller {
       runInAction(() => {
         this.isLoading = false;
         this.message = result.message;
+        this.replyOk = false;
       });
       return;
     }
@@ -276,6 +281,7 @@ export class ListController<T> extends Controller {
     if (source.log?.reply) console.log(`${source.log.reply} :==> `, result.statusCode);
     runInAction(() => {
       this.message = reading.message;
+      this.replyOk = reading.ok;
       if (reading.record !== null) onRecord(reading.record, reading.ok);
       this.isLoading = false;
     });

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Settings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
+import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
 import {
@@ -273,7 +273,8 @@ export function ClubCard({
 
 /**
  * A picture that a record names by a media path: from the media CDN base, or the given asset
- * (the app logo unless said otherwise) without a request when the path is empty.
+ * (the app logo unless said otherwise) without a request when the path is empty or would lead
+ * away from the media CDN.
  */
 export function MediaPicture({
   path,
@@ -292,14 +293,15 @@ export function MediaPicture({
   placeholder?: AppImagePath;
   testID?: string;
 }) {
+  const address = mediaAddress(path);
   return (
     <CircleImage
       padding={0}
       radius={radius}
       width={width}
       height={height}
-      imagePath={path === '' ? placeholder : Settings.mediaBase + path}
-      imageSource={path === '' ? 'local' : 'network'}
+      imagePath={address ?? placeholder}
+      imageSource={address === null ? 'local' : 'network'}
       fit={fit}
       testID={testID}
     />

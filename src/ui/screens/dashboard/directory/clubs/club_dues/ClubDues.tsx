@@ -1,10 +1,22 @@
-import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
+
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { ClubDuesController } from '@/ui/screens/dashboard/directory/clubs/club_dues/dues_controller';
+import { DuesPage } from '@/ui/screens/dashboard/directory/clubs/club_dues/DuesPage';
+import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
-/** The clubs' dues with their bills. */
+/** Every club's dues with their bills, searched by the club's name or number. */
 export function ClubDues({ route }: ScreenProps<'ClubDues'>) {
+  const { t } = useTranslation();
+  const controller = useController(() => new ClubDuesController());
   return (
-    <PlaceholderPage title={route.params.title} onBack={() => Nav.back()} testID="club_dues.page" />
+    <DuesPage
+      controller={controller}
+      appBar={MyAppBar.dashboardAppBarWithBack(route.params.title, () => Nav.back())}
+      searchHint={t('search')}
+      testID="directory.club_dues"
+    />
   );
 }

@@ -1,4 +1,22 @@
-import { placeScreen } from '@/ui/custom_widgets/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
 
-/** The dues of the clubs of the signed-in region or zone chairperson, under the opener's title. */
-export const RCClubDues = placeScreen<'RCClubDues'>('rc_club_dues.page', (params) => params.title);
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import type { ScreenProps } from '@/ui/route_params';
+import { DuesPage } from '@/ui/screens/dashboard/directory/clubs/club_dues/DuesPage';
+import { RCClubDuesController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/rc_club_dues/rc_club_dues_controller';
+import { useController } from '@/utils/controller_registry';
+import { Nav } from '@/utils/navigation';
+
+/** The dues of the region's or zone's clubs, searched by the club's name or number. */
+export function RCClubDues({ route }: ScreenProps<'RCClubDues'>) {
+  const { t } = useTranslation();
+  const controller = useController(() => new RCClubDuesController());
+  return (
+    <DuesPage
+      controller={controller}
+      appBar={MyAppBar.dashboardAppBarWithBack(route.params.title, () => Nav.back())}
+      searchHint={t('search')}
+      testID="rc_dashboard.rc_club_dues"
+    />
+  );
+}
