@@ -99,3 +99,14 @@ export function storedPreferences(page: Page): Promise<Record<string, unknown>> 
 export function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.sessionStorage.getItem('district.secure.MemberUlvToken'));
 }
+
+/** From the guest's dashboard: the centre button's sign-in, back on the dashboard as a member. */
+export async function signInFromDashboard(
+  page: Page,
+  number: string,
+  password: string,
+): Promise<void> {
+  await page.getByTestId('dashboard.centre_button').click();
+  await signIn(page, number, password);
+  await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
+}

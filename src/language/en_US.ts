@@ -182,6 +182,7 @@ export const en_US = [
   ['dailyPost', 'Daily Post'],
   ['textWishes', 'Text Wishes'],
   ['eCard', 'E-Card'],
+  ['cardNotSent', 'The card could not be sent.'],
   ['birthdayECard', 'Birthday E-Card'],
   ['anniversaryECard', 'Anniversary E-Card'],
   // Business network and product inquiry

@@ -178,6 +178,7 @@ export const gu_IN: LocalePairs = [
   ['dailyPost', 'દૈનિક પોસ્ટ'],
   ['textWishes', 'Text Wishes'],
   ['eCard', 'E-Card'],
+  ['cardNotSent', 'કાર્ડ મોકલી શકાયું નહીં.'],
   ['birthdayECard', 'જન્મદિવસ ઈ-કાર્ડ'],
   ['anniversaryECard', 'વર્ષગાંઠ ઈ-કાર્ડ'],
   // Business network and product inquiry

@@ -175,6 +175,7 @@ export const hi_IN: LocalePairs = [
   ['dailyPost', 'दैनिक पोस्ट'],
   ['textWishes', 'शुभकामना संदेश'],
   ['eCard', 'E-Card'],
+  ['cardNotSent', 'कार्ड नहीं भेजा जा सका।'],
   ['birthdayECard', 'जन्मदिन ई-कार्ड'],
   ['anniversaryECard', 'वर्षगांठ ई-कार्ड'],
   // Business network and product inquiry

@@ -28,6 +28,8 @@ const ADDED_KEYS = [
   'likePost',
   'unlikePost',
   'sharePost',
+  // An e-card whose picture could not be had.
+  'cardNotSent',
 ];
 
 describe('the translation table', () => {

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthParamList } from '@/ui/screens/auth/routes';
 import type { DirectoryParamList } from '@/ui/screens/dashboard/directory/routes';
+import type { GreetingsParamList } from '@/ui/screens/dashboard/greetings/routes';
 import type { NetworkingParamList } from '@/ui/screens/dashboard/networking/routes';
 import type { OurWorkParamList } from '@/ui/screens/dashboard/our_work/routes';
 import type { DashboardParamList } from '@/ui/screens/dashboard/routes';
@@ -20,6 +21,7 @@ export type RootStackParamList = SplashParamList &
   GeneralParamList &
   UsersDashboardParamList &
   OurWorkParamList &
+  GreetingsParamList &
   NetworkingParamList &
   DirectoryParamList;
 

@@ -2,6 +2,7 @@ import type { RouteName } from '@/ui/route_params';
 import type { RouteDef } from '@/ui/route_table';
 import { authRoutes } from '@/ui/screens/auth/routes';
 import { directoryRoutes } from '@/ui/screens/dashboard/directory/routes';
+import { greetingsRoutes } from '@/ui/screens/dashboard/greetings/routes';
 import { networkingRoutes } from '@/ui/screens/dashboard/networking/routes';
 import { ourWorkRoutes } from '@/ui/screens/dashboard/our_work/routes';
 import { dashboardRoutes } from '@/ui/screens/dashboard/routes';
@@ -21,6 +22,7 @@ export const routes: { [N in RouteName]: RouteDef<N> } = {
   ...generalRoutes,
   ...usersDashboardRoutes,
   ...ourWorkRoutes,
+  ...greetingsRoutes,
   ...networkingRoutes,
   ...directoryRoutes,
 };

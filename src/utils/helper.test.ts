@@ -57,6 +57,20 @@ describe('launchers', () => {
   });
 
   it.each([
+    ['a chat', () => Helper.openWhatsAppWithNumber('98250 12345'), 'https://wa.me/919825012345'],
+    [
+      'a chat with a message, its country code kept once',
+      () => Helper.openWhatsAppWithNumberAndMessage('+91 98250 12345', 'Hi & bye\nnow'),
+      'https://wa.me/919825012345?text=Hi%20%26%20bye%0Anow',
+    ],
+  ])('opens WhatsApp’s web address on the web build for %s', async (_case, launch, url) => {
+    fakes.appInfo.platform = 'web';
+    await launch();
+    await settle();
+    expect(fakes.launcher.opened).toEqual([url]);
+  });
+
+  it.each([
     ['a number with injected parameters', () => Helper.performCall('98250&body=x')],
     ['an SMS to letters', () => Helper.performSMS('call me')],
     ['a mail to no address', () => Helper.performEmail('not an address')],

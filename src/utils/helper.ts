@@ -22,6 +22,7 @@ import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';
 
 const WHATSAPP_SEND = 'whatsapp://send?phone=';
+const WHATSAPP_WEB = 'https://wa.me/';
 const DOWNLOAD_TIMEOUT_MS = 15000;
 
 /** One logout at a time: the confirmation can be answered again while one is out. */
@@ -75,8 +76,12 @@ function launchPhone(scheme: 'tel:' | 'sms:', number: string): void {
 function whatsAppAddress(number: string, message?: string): string | null {
   const phone = whatsAppPhone(number);
   if (phone === null) return null;
-  const text = message === undefined ? '' : `&text=${encodeURIComponent(message)}`;
-  return `${WHATSAPP_SEND}${phone}${text}`;
+  const text = message === undefined ? '' : encodeURIComponent(message);
+  // A browser does nothing with the app's scheme; WhatsApp's web address opens the same chat.
+  if (appInfo.platform === 'web') {
+    return `${WHATSAPP_WEB}${phone}${message === undefined ? '' : `?text=${text}`}`;
+  }
+  return `${WHATSAPP_SEND}${phone}${message === undefined ? '' : `&text=${text}`}`;
 }
 
 async function openWhatsApp(url: string | null): Promise<void> {

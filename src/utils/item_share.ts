@@ -63,10 +63,10 @@ function localFileName(mediaPath: string): string {
 }
 
 /**
- * Downloads the picture into the app's own folder and hands it to the share sheet; null when
- * it cannot be had (no folder, a reply other than 200, a failed write).
+ * Downloads a media picture into the app's own folder under its cleaned name; null when it
+ * cannot be had (no folder, a reply other than 200, a failed write).
  */
-async function downloadedPicture(mediaPath: string): Promise<string | null> {
+export async function downloadedPicture(mediaPath: string): Promise<string | null> {
   try {
     const folder =
       (await directories.externalStorageDirectory()) ?? (await directories.documentsDirectory());

@@ -86,6 +86,14 @@ function contactTap(kind: ContactKind, value: string): void {
   else launchOf[kind](value);
 }
 
+/** The contact buttons' rule for a mobile number, for controls that do more than launch it. */
+function whenMobileUsable(value: string, action: () => void): void {
+  if (value.startsWith('#')) void UiHelper.showGuestModeError();
+  else if (value === '' || cleanPhoneNumber(value) === null) {
+    UiHelper.showBottomSnackBar(tr('error_title'), tr('mobileNumberNotAvailable'));
+  } else action();
+}
+
 function contactItem(look: ContactRowLook, picture: AppImagePath, action: () => void) {
   const kind = (Object.keys(pictureOf) as ContactKind[]).find((k) => pictureOf[k] === picture);
   return (
@@ -149,6 +157,12 @@ export const UiHelper = {
   showBottomSnackBar(title: string, message: string): void {
     snackBarQueue.show(title, message);
   },
+
+  /**
+   * Runs the action for a usable mobile number; a masked one asks the guest to sign in, an
+   * empty or unusable one says it is not available.
+   */
+  whenMobileUsable,
 
   loaderWithFullScreen() {
     return <FullScreenLoader />;

@@ -231,7 +231,8 @@ const people: MemberSeed[] = [
     gender: 'FEMALE',
     club: '30006',
     city: '101',
-    mobile: '9714522334',
+    // Today's birthday without a number: the greeting controls say it is not available.
+    mobile: '',
     profession: 'Student',
     blood: 'O+',
     birth: '21-12-2001',
@@ -261,7 +262,8 @@ const people: MemberSeed[] = [
     gender: 'MALE',
     club: '30003',
     city: '103',
-    mobile: '9978944556',
+    // Today's anniversary without a number.
+    mobile: '',
     profession: 'Civil Contractor',
     blood: 'O+',
     birth: '29-11-1978',

@@ -25,6 +25,8 @@ export interface ListPageProps<T> {
   /** One row's content; the frame makes the whole row its tap target. */
   renderRow: (item: T, index: number) => ReactElement;
   onTap: (item: T) => void;
+  /** The row's name for screen readers, where the row shows only a picture. */
+  rowLabel?: (item: T) => string;
   /** Between rows: a thin line, an empty gap, or nothing (rows that draw their own lines). */
   separator: 'divider' | 'gap' | 'none';
   /** The thin line's colour; gray (dark gray in the dark theme) by default. */
@@ -126,6 +128,7 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
             <Pressable
               onPress={() => props.onTap(item)}
               accessibilityRole="button"
+              accessibilityLabel={props.rowLabel?.(item)}
               style={({ pressed }) => (pressed && props.touchFeedback ? styles.pressed : null)}
               testID={`${props.testID}.row.${index}`}
             >

@@ -34,10 +34,13 @@ async function requestsTo(path: string): Promise<LogEntry[]> {
   return (await standIn.log()).filter((entry) => entry.path === path);
 }
 
-/** Waits until `count` dashboards have sent their session check and token registration. */
-async function dutiesSent(count = 1) {
+/**
+ * Waits until `count` dashboards have sent their session check and token registration;
+ * `pageChecks` more session checks come from shown birthday or anniversary pages.
+ */
+async function dutiesSent(count = 1, pageChecks = 0) {
   await waitFor(async () => {
-    expect(await requestsTo(CHECK_LOGIN)).toHaveLength(count);
+    expect(await requestsTo(CHECK_LOGIN)).toHaveLength(count + pageChecks);
     expect(await requestsTo(SET_TOKEN)).toHaveLength(count);
   });
 }
@@ -557,12 +560,13 @@ describe('push messages while the dashboard is open', () => {
     await waitFor(() => expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(3));
     act(() => fakes.push.openFromBackground({ data: { action: 'bzwallpost_3' } }));
     expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
-    await dutiesSent();
+    // The birthday page it showed checked the session too.
+    await dutiesSent(1, 1);
 
     // A later dashboard of the same run does not route it again.
     fakes.push.initialMessage = { data: { action: 'birthday_7' } };
     act(() => restartOnHomeDashboard());
-    await dutiesSent(2);
+    await dutiesSent(2, 1);
     expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(0);
   });
 

@@ -1,13 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderTabPage } from '@/ui/custom_widgets/PlaceholderPage';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
+import { BirthdayAndAnniversary } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/BirthdayAndAnniversary';
+import { DailyPost } from '@/ui/screens/dashboard/greetings/daily_post/DailyPost';
 import { GreetingsController } from '@/ui/screens/dashboard/greetings/greetings_controller';
-import { useController } from '@/utils/controller_registry';
+import { Registry } from '@/utils/controller_registry';
+import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
-/** The home dashboard's slot 3: daily posts, birthdays and anniversaries. */
-export function Greetings() {
+/**
+ * The home dashboard's slot 3: daily posts, birthdays and anniversaries. The controller stays
+ * registered when the slot goes, so the notification routing can pick the tab before the page
+ * exists and the page comes back on its tab.
+ */
+export const Greetings = observer(function Greetings() {
   const { t } = useTranslation();
-  // One registered by the notification router first is the one shown.
-  useController(() => new GreetingsController());
-  return <PlaceholderTabPage subtitle={t('greetings')} testID="greetings.page" />;
-}
+  const [controller] = useState(() => Registry.put(new GreetingsController()));
+  const tab = controller.selectedTab;
+  return (
+    <PortraitStatefulModeMixin>
+      <View style={styles.page} testID="greetings.page">
+        {MyAppBar.dashboardAppBar(t('greetings'))}
+        <UnderlinedTabBar
+          labels={[t('dailyPost'), t('birthday'), t('anniversary')]}
+          selectedIndex={tab}
+          onSelect={(index) => controller.updateTab(index)}
+          testID="greetings.tabs"
+        />
+        {/* Only a tap on the strip or the routing changes the page: no swipe. */}
+        <View style={styles.page}>
+          {tab === 1 ? <BirthdayAndAnniversary key="birthday" type="birthday" /> : null}
+          {tab === 2 ? <BirthdayAndAnniversary key="anniversary" type="anniversary" /> : null}
+          {tab !== 1 && tab !== 2 ? <DailyPost /> : null}
+        </View>
+      </View>
+    </PortraitStatefulModeMixin>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
