@@ -561,6 +561,8 @@ export const en_US = [
   ['hidePassword', 'Hide Password'],
   // A date field whose allowed dates cannot be read (its picker does not open).
   ['dateRangeUnavailable', 'No date can be chosen here: the allowed dates are not available.'],
+  // A service-year date whose year was not stored at sign-in.
+  ['serviceYearNotSet', 'The service year is not set: no date can be chosen.'],
   // The wall's post buttons, said for a screen reader.
   ['postMenu', 'Post options'],
   ['likePost', 'Like'],

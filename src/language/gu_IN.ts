@@ -554,6 +554,8 @@ export const gu_IN: LocalePairs = [
   ['hidePassword', 'પાસવર્ડ છુપાવો'],
   // A date field whose allowed dates cannot be read (its picker does not open).
   ['dateRangeUnavailable', 'અહીં કોઈ તારીખ પસંદ કરી શકાતી નથી: માન્ય તારીખો ઉપલબ્ધ નથી.'],
+  // A service-year date whose year was not stored at sign-in.
+  ['serviceYearNotSet', 'સેવા વર્ષ નક્કી નથી: કોઈ તારીખ પસંદ કરી શકાતી નથી.'],
   // The wall's post buttons, said for a screen reader.
   ['postMenu', 'પોસ્ટ વિકલ્પો'],
   ['likePost', 'પસંદ કરો'],

@@ -551,6 +551,8 @@ export const hi_IN: LocalePairs = [
   ['hidePassword', 'पासवर्ड छिपाएँ'],
   // A date field whose allowed dates cannot be read (its picker does not open).
   ['dateRangeUnavailable', 'यहाँ कोई तारीख नहीं चुनी जा सकती: अनुमत तारीखें उपलब्ध नहीं हैं।'],
+  // A service-year date whose year was not stored at sign-in.
+  ['serviceYearNotSet', 'सेवा वर्ष निर्धारित नहीं है: कोई तारीख नहीं चुनी जा सकती।'],
   // The wall's post buttons, said for a screen reader.
   ['postMenu', 'पोस्ट विकल्प'],
   ['likePost', 'पसंद करें'],

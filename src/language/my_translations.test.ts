@@ -23,6 +23,7 @@ const ADDED_KEYS = [
   'hidePassword',
   // A date field whose allowed dates cannot be read.
   'dateRangeUnavailable',
+  'serviceYearNotSet',
   // The wall's post buttons that show only a picture.
   'postMenu',
   'likePost',

@@ -328,6 +328,23 @@ export function seedSchedule(): ScheduleEntry[] {
       startDate: '18-12-2026',
       endDate: '18-12-2026',
     },
+    {
+      uid: 's5',
+      title: 'Blood Donation Drive Review',
+      description:
+        'The district blood bank committee reviews the drives of the first half of the year with the club presidents: units collected by each zone, the camps still to be held before the conference, the donor cards to be printed and the recognition of the clubs that held the most camps.',
+      fileUrl: 'schedule/blood-drive-plan.jpg',
+      startDate: '05-12-2026',
+      endDate: '05-12-2026',
+    },
+    {
+      uid: 's6',
+      title: 'Club Secretaries Workshop',
+      description: 'Reporting and dues for secretaries.',
+      fileUrl: 'schedule/secretaries.workshop.pdf',
+      startDate: '29-11-2026',
+      endDate: '30-11-2026',
+    },
   ];
 }
 

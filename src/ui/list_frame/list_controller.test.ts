@@ -20,6 +20,7 @@ import { KTFController } from '@/ui/screens/dashboard/directory/district/ktf/ktf
 import { RegionChairPersonController } from '@/ui/screens/dashboard/directory/district/region_chair_person/region_chair_person_controller';
 import { ViceAndPastDistrictGovernorController } from '@/ui/screens/dashboard/directory/district/vice_and_past_district_governor/vice_and_past_district_governor_controller';
 import { ZoneChairPersonController } from '@/ui/screens/dashboard/directory/district/zone_chair_person/zone_chair_person_controller';
+import { ScheduleController } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
 import { ActivitySubCategoryListController } from '@/ui/screens/general/activity_sub_category_list/activity_sub_category_list_controller';
 import { BusinessCategoryListController } from '@/ui/screens/general/business_category_list/business_category_list_controller';
 import { BusinessPostTypeListController } from '@/ui/screens/general/business_post_type_list/business_post_type_list_controller';
@@ -57,7 +58,7 @@ async function opened<C extends OpenedList>(controller: C): Promise<C> {
   return controller;
 }
 
-type Other = 'panel' | 'dialog' | 'dialog and report';
+type Other = 'panel' | 'dialog' | 'dialog and report' | 'fixed failure';
 
 // Each list screen's variant: the operation it reads, when its list is emptied, what a 2xx
 // reply other than 200 does, and a search text that its searched fields match.
@@ -233,6 +234,14 @@ const variants: {
     other: 'panel',
   },
   {
+    name: 'committee schedule',
+    make: () => new ScheduleController(),
+    path: 'schedule/retrive',
+    clear: 'beforeRequest',
+    other: 'fixed failure',
+    member: true,
+  },
+  {
     name: 'fund levels',
     make: () => new LevelListController(),
     path: '/ulv/districtapi/dfflevel_list',
@@ -307,7 +316,13 @@ describe.each(variants)('the list of $name', ({ make, path, clear, other, member
     const dialogs = dialogStack.entries.length;
     expect(dialogs).toBe(other === 'panel' ? 0 : 1);
     const reported = fakes.crash.reports.map((report) => report.error);
-    expect(reported).toEqual(other === 'dialog and report' ? ['Error: Failed to load State'] : []);
+    const expected = {
+      panel: [],
+      dialog: [],
+      'dialog and report': ['Error: Failed to load State'],
+      'fixed failure': ['Error: Failed to load schedule'],
+    }[other];
+    expect(reported).toEqual(expected);
   });
 });
 

@@ -22,10 +22,10 @@ export type ClearPolicy = 'beforeRequest' | 'onReply' | 'never';
 
 /**
  * What a 2xx reply other than 200 does besides turning the loader off: nothing more (its
- * message shows in the panel when the list is empty), the error dialog, or the dialog and a
- * report with the given text to crash reporting.
+ * message shows in the panel when the list is empty), the error dialog, the dialog and a
+ * report with the given text to crash reporting, or that text in the dialog and the report.
  */
-export type OtherReply = 'panel' | 'dialog' | { dialogAndReport: string };
+export type OtherReply = 'panel' | 'dialog' | { dialogAndReport: string } | { failureText: string };
 
 export interface FetchedSource<T> {
   readonly kind: 'fetched';
@@ -302,6 +302,11 @@ export class ListController<T> extends Controller {
 
   private afterOtherReply(otherReply: OtherReply, message: string): void {
     if (otherReply === 'panel') return;
+    if (typeof otherReply === 'object' && 'failureText' in otherReply) {
+      showErrorDialog(otherReply.failureText);
+      recordHandledError(new Error(otherReply.failureText), 'list reply');
+      return;
+    }
     showErrorDialog(message);
     if (typeof otherReply === 'object') {
       recordHandledError(new Error(otherReply.dialogAndReport), 'list reply');

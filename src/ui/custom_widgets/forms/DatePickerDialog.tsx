@@ -132,16 +132,21 @@ function DatePickerView({ range, opening, helpText, onDone }: ViewProps) {
 /**
  * The one date picker of the forms: calendar only, within the range, opening on the given day
  * (moved into the range when it lies outside). A range that could not be read (null) opens
- * nothing and says so. Back, a tap beside it and "Cancel" answer cancelled.
+ * nothing and says so, in the form's own words when it gives them. Back, a tap beside it and
+ * "Cancel" answer cancelled.
  */
 export function showDatePickerDialog(options: {
   range: DateRange | null;
   opening: Date;
   helpText: string;
+  unavailableText?: string;
 }): Promise<DatePickResult> {
   const { range } = options;
   if (!range) {
-    UiHelper.showBottomSnackBar(tr('error_title'), tr('dateRangeUnavailable'));
+    UiHelper.showBottomSnackBar(
+      tr('error_title'),
+      options.unavailableText ?? tr('dateRangeUnavailable'),
+    );
     return Promise.resolve({ kind: 'cannotOpen' });
   }
   return new Promise((resolve) => {

@@ -203,15 +203,24 @@ export function postAttachments(state: PostAttachmentState): AttachmentRoutines 
 export interface PublicationAttachmentState extends ImageRowState {
   updatePdfName(label: string): void;
   updatePdfNameTemp(name: string): void;
-  /** The one file a publication sends: the cropped picture or the PDF; empty: none. */
+  /** The one file the form sends: the cropped picture or the PDF; empty: none. */
   updateImagePath(path: string): void;
 }
 
-/**
- * The publication forms: the gate, every picture portrait, and at most one attachment. The
- * rows name what the upload path holds, so a row never shows a file that would not be sent.
- */
+/** The publication forms: the one-attachment rows with every picture portrait. */
 export function publicationAttachments(state: PublicationAttachmentState): AttachmentRoutines {
+  return oneAttachment(state, CROP_PROFILES.portrait);
+}
+
+/**
+ * The forms that send at most one file, a picture or a PDF (publications, the schedule): the
+ * gate, then the crop given. The rows name what the upload path holds, so a row never shows a
+ * file that would not be sent: opening either pick or cancelling one drops the attachment.
+ */
+export function oneAttachment(
+  state: PublicationAttachmentState,
+  crop: CropChoice,
+): AttachmentRoutines {
   const showPdfName = (name: string | null) => {
     state.updatePdfName(name ?? tr('addPdf'));
     state.updatePdfNameTemp(name ?? '');
@@ -223,7 +232,7 @@ export function publicationAttachments(state: PublicationAttachmentState): Attac
   };
   return attachmentRoutines({
     gate: true,
-    crop: CROP_PROFILES.portrait,
+    crop,
     beforeDialog: dropAttachment,
     nothingPicked: dropAttachment,
     cropped: (image, name) => {

@@ -18,6 +18,12 @@ export const CROP_PROFILES = {
 /** How a form chooses the crop: by the picture's shape, or always one profile. */
 export type CropChoice = 'byShape' | CropProfile;
 
+/**
+ * The forms that record what happened (the schedule, event reports and their updates) keep a
+ * photo's orientation: landscape or portrait by its shape.
+ */
+export const RECORD_FORM_CROP: CropChoice = 'byShape';
+
 /** Only a picture wider than high is landscape; a square one is portrait. */
 export function profileByShape(width: number, height: number): CropProfile {
   return width > height ? CROP_PROFILES.landscape : CROP_PROFILES.portrait;

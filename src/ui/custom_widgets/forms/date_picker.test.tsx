@@ -67,6 +67,10 @@ describe('date ranges', () => {
     ['before the year began', '01-07-2026', '30-06-2027', '15-06-2026', null],
     ['no start stored', '', '30-06-2027', '15-01-2027', null],
     ['an unreadable end', '01-07-2026', '2027-06-30', '15-01-2027', null],
+    ['on the last day of the year', '01-07-2026', '30-06-2027', '30-06-2027', '30-06-2027'],
+    ['no end stored', '01-07-2026', '', '15-01-2027', null],
+    ['a start that is no date', '31-02-2026', '30-06-2027', '15-01-2027', null],
+    ['a start after today', '01-02-2027', '30-06-2027', '15-01-2027', null],
   ])('the service year %s', (_, start, end, now, last) => {
     if (start) Preferences.setValue('MemberStartYear', start);
     Preferences.setValue('MemberEndYear', end);

@@ -17,6 +17,7 @@ export type UsersDashboardParamList = {
   UserEventList: undefined;
   AddEvent: { origin: string };
   Schedule: undefined;
+  AddSchedule: undefined;
   ReportActivity: { canEdit: boolean; from: string; mode: string };
   ServiceActivityList: { canEdit: boolean };
   ClubActivityPointInformation: undefined;
@@ -149,6 +150,14 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/Schedule').then(
         (m) => m.Schedule,
+      ),
+  },
+  AddSchedule: {
+    path: 'add-schedule',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/add_schedule/AddSchedule').then(
+        (m) => m.AddSchedule,
       ),
   },
   ReportActivity: {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
+import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import type { FieldKeyboard } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ScreenProps } from '@/ui/route_params';
 import { SendInquiryController } from '@/ui/screens/general/send_inquiry/send_inquiry_controller';
@@ -15,7 +15,7 @@ import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
 import type { FormTextField } from '@/utils/text_controller';
-import { textStylePoppinsBold14, textStyleTextField } from '@/utils/text_styles';
+import { textStyleTextField } from '@/utils/text_styles';
 import { UiHelper } from '@/utils/ui_helper';
 
 /** Asks a business about one of its products. */
@@ -94,21 +94,11 @@ const Body = observer(function Body({ controller }: { controller: SendInquiryCon
           testID="general.send_inquiry.query"
         />
       </ScrollView>
-      <View style={{ padding: percentWidth(4) }}>
-        <RoundedTextButton
-          width={percentWidth(92)}
-          height={sp(40)}
-          text={t('submit')}
-          radius={10}
-          onPressed={() => {
-            Keyboard.dismiss();
-            controller.checkValidation();
-          }}
-          textStyle={textStylePoppinsBold14(MyColors.getWhiteOrBlack())}
-          backgroundColor={MyColors.getPrimaryOrWhite()}
-          testID="general.send_inquiry.submit"
-        />
-      </View>
+      <SubmitButton
+        text={t('submit')}
+        onPress={() => controller.checkValidation()}
+        testID="general.send_inquiry.submit"
+      />
     </View>
   );
 });

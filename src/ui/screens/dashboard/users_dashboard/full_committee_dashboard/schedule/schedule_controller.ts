@@ -1,0 +1,61 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { tr } from '@/language/i18n';
+import {
+  CalendarListResponse,
+  type CalendarData,
+} from '@/model/responses/directories/district/calendar_list_response';
+import { RemoteService } from '@/my_services/remote_service';
+import { Settings } from '@/settings';
+import { ListController } from '@/ui/list_frame/list_controller';
+import { Helper } from '@/utils/helper';
+import { downloadNameOf } from '@/utils/launch_values';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** The district committee's schedule, fetched whole; its rows' descriptions open one by one. */
+export class ScheduleController extends ListController<CalendarData> {
+  /** The ids of the rows whose description is shown whole. */
+  expandedRows: ReadonlySet<string> = new Set();
+
+  constructor() {
+    super({
+      source: {
+        kind: 'fetched',
+        request: () => RemoteService.serviceScheduleList(),
+        record: CalendarListResponse,
+        clear: 'beforeRequest',
+        otherReply: { failureText: 'Failed to load schedule' },
+      },
+      rowId: (entry) => entry.schUid,
+      searchFields: [],
+    });
+    makeObservable<ScheduleController>(this, {
+      expandedRows: observableRef,
+      toggleRow: action,
+    });
+  }
+
+  getScheduleList(): Promise<void> {
+    return this.getList();
+  }
+
+  toggleRow(id: string): void {
+    const rows = new Set(this.expandedRows);
+    if (rows.has(id)) rows.delete(id);
+    else rows.add(id);
+    this.expandedRows = rows;
+  }
+}
+
+/**
+ * Downloads an entry's attachment from the media CDN under its stored name; an entry without
+ * one says so and sends nothing.
+ */
+export function downloadScheduleFile(entry: CalendarData): void {
+  if (entry.schFileurl === '') {
+    UiHelper.showBottomSnackBar(tr('error_title'), tr('documentNotFound'));
+    return;
+  }
+  const { name, extension } = downloadNameOf(entry.schFileurl);
+  void Helper.performFileDownload(Settings.mediaBase + entry.schFileurl, name, extension);
+}
