@@ -122,11 +122,13 @@ export type DemoDb = ReturnType<typeof seed> & {
 /** Fresh demo data: every call builds new objects, so a reset forgets all writes. */
 export function createDemoDb(): DemoDb {
   let counter = 1000;
+  const data = seed();
   return {
-    ...seed(),
+    ...data,
     sessions: new Map(),
     codesSent: new Set(),
-    notificationsOff: new Set(),
+    // Every member starts with the event notices off, so the switches show both positions.
+    notificationsOff: new Set(data.members.map((m) => `${m.uid}:2`)),
     feedback: [],
     deviceTokens: [],
     nextId: (prefix) => `${prefix}${++counter}`,

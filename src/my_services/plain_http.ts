@@ -37,10 +37,19 @@ export function postForm(
   });
 }
 
+/** A reply of bytes with the content type it declared (empty when none). */
+export interface BytesReply extends PlainReply<Uint8Array> {
+  readonly contentType: string;
+}
+
 /** GETs an address and hands back the reply body's bytes. */
-export function getBytes(url: string): Promise<PlainReply<Uint8Array>> {
+export function getBytes(url: string): Promise<BytesReply> {
   return withCallTimeout(async (signal) => {
     const response = await fetch(url, { credentials: 'omit', signal });
-    return { statusCode: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+    return {
+      statusCode: response.status,
+      contentType: response.headers.get('content-type') ?? '',
+      body: new Uint8Array(await response.arrayBuffer()),
+    };
   });
 }

@@ -4,6 +4,11 @@ import type { RouteTable } from '@/ui/route_table';
 export type SettingsParamList = {
   MyProfile: { isFirstTime: boolean };
   Settings: { fromDashboard: boolean };
+  MyTheme: undefined;
+  ChooseLanguage: undefined;
+  ChangePassword: undefined;
+  QueryFeedback: undefined;
+  Notifications: undefined;
   InquiryList: undefined;
   AddBusiness: { isFirstTime: boolean };
   MyBusinessList: undefined;
@@ -22,6 +27,35 @@ export const settingsRoutes: RouteTable<keyof SettingsParamList> = {
     path: 'settings',
     params: { fromDashboard: 'flag' },
     load: () => import('@/ui/screens/settings/settings/Settings').then((m) => m.Settings),
+  },
+  MyTheme: {
+    path: 'my-theme',
+    params: {},
+    load: () => import('@/ui/screens/settings/theme/MyTheme').then((m) => m.MyTheme),
+  },
+  ChooseLanguage: {
+    path: 'choose-language',
+    params: {},
+    load: () =>
+      import('@/ui/screens/settings/choose_language/ChooseLanguage').then((m) => m.ChooseLanguage),
+  },
+  ChangePassword: {
+    path: 'change-password',
+    params: {},
+    load: () =>
+      import('@/ui/screens/settings/change_password/ChangePassword').then((m) => m.ChangePassword),
+  },
+  QueryFeedback: {
+    path: 'query-feedback',
+    params: {},
+    load: () =>
+      import('@/ui/screens/settings/query_feedback/QueryFeedback').then((m) => m.QueryFeedback),
+  },
+  Notifications: {
+    path: 'notifications',
+    params: {},
+    load: () =>
+      import('@/ui/screens/settings/notifications/Notifications').then((m) => m.Notifications),
   },
   InquiryList: {
     path: 'inquiry-list',

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/language/i18n';
+import { renderAppAt, routeNames } from '@/testing/render_app';
+import { ChooseLanguageController } from '@/ui/screens/settings/choose_language/choose_language_controller';
+import { THEME_RESTART_DELAY_MS } from '@/ui/screens/settings/theme/theme_controller';
+import { Registry } from '@/utils/controller_registry';
+import { Nav } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+
+afterEach(() => {
+  act(() => {
+    i18n.changeLanguage('en_US');
+  });
+  jest.useRealTimers();
+});
+
+type Switches = [english: boolean, hindi: boolean, gujarati: boolean];
+
+function controllerWith(stored: string | null): ChooseLanguageController {
+  if (stored !== null) Preferences.setValue('languageCode', stored);
+  return Registry.put(new ChooseLanguageController(), { replace: true });
+}
+
+const switches = (c: ChooseLanguageController): Switches => [c.isEnglish, c.isHindi, c.isGujarati];
+
+describe('the language choice', () => {
+  it.each<[string | null, Switches]>([
+    [null, [true, false, false]],
+    ['en', [true, false, false]],
+    ['hi', [false, true, false]],
+    ['gu', [false, false, true]],
+    // Only an exact code counts; anything else is English.
+    ['HI', [true, false, false]],
+    ['fr', [true, false, false]],
+  ])('a stored %p shows the switches %p', (stored, expected) => {
+    const controller = controllerWith(stored);
+    expect(switches(controller)).toEqual(expected);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each<[string, string, (c: ChooseLanguageController) => void, Switches, string, string]>([
+    ['Hindi on', 'en', (c) => c.updateLanguageHindi(true), [false, true, false], 'hi', 'hi_IN'],
+    [
+      'Gujarati on',
+      'hi',
+      (c) => c.updateLanguageGujarati(true),
+      [false, false, true],
+      'gu',
+      'gu_IN',
+    ],
+    ['English on', 'gu', (c) => c.updateLanguageEnglish(true), [true, false, false], 'en', 'en_US'],
+    // Turning off the language in force falls back to English.
+    ['Hindi off', 'hi', (c) => c.updateLanguageHindi(false), [true, false, false], 'en', 'en_US'],
+    [
+      'English off',
+      'en',
+      (c) => c.updateLanguageEnglish(false),
+      [true, false, false],
+      'en',
+      'en_US',
+    ],
+  ])(
+    '%s (from %s) stores the code and switches the texts at once',
+    (_c, from, turn, expected, code, locale) => {
+      const controller = controllerWith(from);
+      act(() => turn(controller));
+      expect(switches(controller)).toEqual(expected);
+      expect(Preferences.getValue('languageCode')).toBe(code);
+      expect(i18n.language).toBe(locale);
+    },
+  );
+
+  it('redraws the screen in Hindi as soon as the Hindi switch is turned on', async () => {
+    Preferences.setValue('languageCode', 'en');
+    renderAppAt('ChooseLanguage');
+    expect(await screen.findByText('Language')).toBeTruthy();
+    fireEvent(screen.getByTestId('settings.language.hi'), 'valueChange', true);
+    expect(await screen.findByText(i18n.getFixedT('hi_IN')('language'))).toBeTruthy();
+    expect(screen.getByTestId('settings.language.hi').props.value).toBe(true);
+    expect(screen.getByTestId('settings.language.en').props.value).toBe(false);
+  });
+});
+
+describe('the theme screen', () => {
+  it('shows the light switch on without a stored theme, and a turn goes dark, then home 2 s later', async () => {
+    renderAppAt('Settings', { fromDashboard: false });
+    act(() => {
+      void Nav.to('MyTheme');
+    });
+    const light = await screen.findByTestId('settings.theme.light');
+    expect(Preferences.getValue('DarkMode')).toBe(false);
+    expect(light.props.value).toBe(true);
+    expect(screen.getByTestId('settings.theme.dark').props.value).toBe(false);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Turning the light switch off flips the theme too.
+    fireEvent(light, 'valueChange', false);
+    expect(Preferences.isDarkMode()).toBe(true);
+    act(() => jest.advanceTimersByTime(THEME_RESTART_DELAY_MS - 1));
+    expect(routeNames()).toEqual(['Settings', 'MyTheme']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual(['Dashboard']);
+  });
+});

@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { NotificationTypeListData } from '@/model/responses/settings/notification_type_list_response';
+import { Settings } from '@/settings';
+import { CircleImage } from '@/ui/custom_widgets/CircleImage';
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { ListPage } from '@/ui/list_frame/ListPage';
+import { NotificationsController } from '@/ui/screens/settings/notifications/notifications_controller';
+import { SettingSwitch } from '@/ui/screens/settings/widgets/SettingSwitch';
+import { useController } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+import { percentHeight } from '@/utils/screen_size';
+import {
+  textStylePoppinsBold14,
+  textStylePoppinsRegular9,
+  textStylePoppinsSemiBold10,
+} from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** The kinds of push notification, each with its switch, and one switch for all of them. */
+export function Notifications() {
+  const { t } = useTranslation();
+  const controller = useController(() => new NotificationsController());
+  return (
+    <ListPage
+      controller={controller}
+      appBar={MyAppBar.appBarWithBackClick(t('notifications'), false, () => Nav.back())}
+      header={<MasterRow controller={controller} />}
+      renderRow={(item, index) => <TypeRow controller={controller} item={item} index={index} />}
+      onTap={() => {}}
+      separator="gap"
+      guarded={false}
+      testID="settings.notifications"
+    />
+  );
+}
+
+const MasterRow = observer(function MasterRow(props: { controller: NotificationsController }) {
+  const { t } = useTranslation();
+  const { controller } = props;
+  if (controller.content !== 'rows') return null;
+  const on = controller.isTurnOnAll;
+  return (
+    <View style={{ marginTop: percentHeight(1) }}>
+      <View style={styles.master}>
+        <SettingSwitch
+          label={t(on ? 'turnOffAllNotifications' : 'turnOnAllNotifications')}
+          labelStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}
+          value={on}
+          onChange={(value) => controller.updateIsTurnOfAll(value)}
+          scale={1}
+          testID="settings.notifications.all"
+        />
+      </View>
+      {UiHelper.dividerWidget(1, 1, MyColors.grayColor)}
+    </View>
+  );
+});
+
+const TypeRow = observer(function TypeRow(props: {
+  controller: NotificationsController;
+  item: NotificationTypeListData;
+  index: number;
+}) {
+  const { controller, item, index } = props;
+  const icon = item.ntIconpath;
+  return (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: MyColors.getWhiteOrBlack() },
+        index === 0 ? styles.first : null,
+      ]}
+    >
+      <View style={styles.icon}>
+        <CircleImage
+          padding={0}
+          radius={0}
+          width={28}
+          height={28}
+          fit="contain"
+          imageSource={icon === '' ? 'local' : 'network'}
+          imagePath={icon === '' ? 'assets/images/logo.png' : Settings.mediaBase + icon}
+          tintColor={icon === '' ? undefined : MyColors.getGrayOrWhite()}
+        />
+      </View>
+      <View style={styles.texts}>
+        <FixedText textStyle={textStylePoppinsSemiBold10(MyColors.getBlackOrWhite())}>
+          {item.ntTitle}
+        </FixedText>
+        <FixedText
+          textStyle={textStylePoppinsRegular9(MyColors.darkGrayColor)}
+          style={{ marginTop: percentHeight(0.3) }}
+        >
+          {item.ntDescription}
+        </FixedText>
+      </View>
+      <View style={styles.switch}>
+        <SettingSwitch
+          label={item.ntTitle}
+          labelStyle={textStylePoppinsRegular9(MyColors.darkGrayColor)}
+          hideLabel
+          value={controller.subscribeStatusList[index] === '1'}
+          onChange={(value) => controller.updateNotificationStatus(item.ntId, value, index)}
+          scale={0.7}
+          testID={`settings.notifications.switch.${index}`}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  master: { paddingLeft: 5, paddingRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  first: { marginTop: 10 },
+  icon: { flex: 2, alignItems: 'center' },
+  texts: { flex: 6 },
+  switch: { flex: 2, alignItems: 'flex-end' },
+});

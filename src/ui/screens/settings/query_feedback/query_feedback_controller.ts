@@ -1,0 +1,56 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { tr } from '@/language/i18n';
+import { RemoteService } from '@/my_services/remote_service';
+import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
+import { Controller } from '@/utils/controller_registry';
+import { Nav } from '@/utils/navigation';
+import { FormTextField, focusOrder } from '@/utils/text_controller';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** A query or feedback to the district: a title and an optional description. */
+export class QueryFeedBackController extends Controller {
+  readonly feedbackTitleController = new FormTextField();
+  readonly feedbackDescriptionController = new FormTextField();
+  responseMessage = '';
+  readonly writes = new WriteGate();
+
+  private closed = false;
+
+  constructor() {
+    super();
+    focusOrder(this.feedbackTitleController, this.feedbackDescriptionController);
+    makeObservable(this, { responseMessage: observable });
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  checkValidation(): void {
+    if (this.writes.isSending) return;
+    if (this.feedbackTitleController.text.trim() === '') {
+      UiHelper.showBottomSnackBar(tr('error_title'), tr('pleaseEnterFeedbackTitle'));
+      return;
+    }
+    void this.performSendQueryFeedback();
+  }
+
+  async performSendQueryFeedback(): Promise<void> {
+    const request = {
+      feedTitle: this.feedbackTitleController.text.trim(),
+      feedDescription: this.feedbackDescriptionController.text.trim(),
+    };
+    await sendWrite({
+      gate: this.writes,
+      send: () => RemoteService.serviceSendQueryFeedback(request),
+      succeeded: http200StatusTrue,
+      onMessage: (message) =>
+        runInAction(() => {
+          this.responseMessage = message;
+        }),
+      isWanted: () => !this.closed,
+      successDialog: { then: () => Nav.back() },
+    });
+  }
+}

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GovernorData } from '@/model/responses/directories/district/governor_response';
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { fakes } from '@/platform/testing';
+import { Settings } from '@/settings';
+import { renderAppAt } from '@/testing/render_app';
+import { signInOnStandIn } from '@/testing/stand_in_session';
+import { inviteText } from '@/ui/screens/settings/settings/invite';
+import { dialogStack } from '@/utils/dialog_host';
+import { navigationRef } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+
+const standIn = setUpStandInServer();
+
+const governorBlank = () => GovernorData.toJson(GovernorData.blank);
+
+beforeEach(() => act(() => dialogStack.clear()));
+
+async function openSettings() {
+  renderAppAt('Settings', { fromDashboard: false });
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('settings.member_menu') ?? screen.queryByTestId('settings.guest_menu'),
+    ).not.toBeNull(),
+  );
+}
+
+const rowKeys = () =>
+  screen
+    .getAllByTestId(/^settings\.row\./)
+    .map((row) => (row.props.testID as string).replace('settings.row.', ''));
+
+const MEMBER_ROWS = [
+  'myProfile',
+  'myBusinessDashboard',
+  'myDistrictWallPosts',
+  'changePassword',
+  'changeTheme',
+  'notifications',
+  'language',
+  'help',
+  'about',
+  'invite',
+  'queryFeedback',
+  'logout',
+];
+const GUEST_ROWS = ['changeTheme', 'language', 'help', 'about', 'invite', 'login'];
+
+describe('the settings menu', () => {
+  beforeEach(() => {
+    // The card's texts as sign-in stored them; only the server's answer may show them.
+    Preferences.setValue('MemberName', 'Rakesh Shah');
+    Preferences.setValue('MemberClubName', 'Pelors Club of Ahmedabad');
+    Preferences.setValue('MemberPhoto', '');
+  });
+
+  it('gives a member whose session stands the member menu and the stored card', async () => {
+    await signInOnStandIn();
+    await openSettings();
+    expect(rowKeys()).toEqual(MEMBER_ROWS);
+    expect(screen.getByTestId('settings.card.name')).toHaveTextContent('Rakesh Shah');
+    expect(screen.getByTestId('settings.card.club')).toHaveTextContent(
+      '( Pelors Club of Ahmedabad )',
+    );
+    expect(screen.getByTestId('settings.version').props.children).toMatch(
+      /^Application Version\s*:  \(\d[\d.]*\)$/,
+    );
+  });
+
+  it.each([
+    ['the server says no (a guest)', null, 0],
+    [
+      'the server refuses the token (403)',
+      { path: 'users/checklogin', status: 403, body: { status: false, message: 'Expired' } },
+      1,
+    ],
+    ['there is no connection', 'transport', 1],
+  ] as const)(
+    'gives the guest menu and the title when %s, without a dialog',
+    async (_case, reply, reports) => {
+      if (reply !== null) await signInOnStandIn();
+      if (reply === 'transport') {
+        jest.spyOn(Settings, 'apiBase', 'get').mockReturnValue('http://127.0.0.1:1');
+      } else if (reply !== null) {
+        await standIn.setReply(reply);
+      }
+      await openSettings();
+      expect(rowKeys()).toEqual(GUEST_ROWS);
+      expect(screen.getByTestId('settings.card.name')).toHaveTextContent('District 6158T1');
+      expect(screen.queryByTestId('settings.card.club')).toBeNull();
+      expect(dialogStack.entries).toHaveLength(0);
+      expect(fakes.crash.reports).toHaveLength(reports);
+    },
+  );
+});
+
+describe('the invite', () => {
+  const governorRequests = async () =>
+    (await standIn.log()).filter((entry) => entry.path === '/ulv/tavrion/governor/retrive');
+
+  async function invite() {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings.row.invite'));
+    await waitFor(() => expect(fakes.share.shares).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('dialog.progress')).toBeNull());
+  }
+
+  beforeEach(() => {
+    jest.spyOn(Settings, 'mediaBase', 'get').mockReturnValue(`${standIn.url}/media/`);
+    Preferences.setValue('DistrictAndroidAppLink', 'https://play.example/app');
+    Preferences.setValue('DistrictIOsAppLink', 'https://apps.example/app');
+  });
+
+  it('shares the governor’s picture from a file of its own in the cache, removed after', async () => {
+    await invite();
+    const [shared] = fakes.share.shares;
+    expect(shared.kind).toBe('file');
+    expect(shared.text).toBe(inviteText('https://play.example/app', 'https://apps.example/app'));
+    expect(shared.filePath).toMatch(/^\/fake\/cache\/invite\/governor_\d+_\d+\.png$/);
+    await waitFor(() => expect(fakes.directories.files.has(shared.filePath!)).toBe(false));
+  });
+
+  it.each([
+    // A 200 whose body is JSON, not a picture: nothing of it may be shared as one.
+    ['a reply that is not a picture', '/ulv/tavrion/', 'users/serverdata'],
+    ['an error status', '/nothing/', 'governors/pin-dg.png'],
+  ])('shares the text alone after %s', async (_case, base, pin) => {
+    jest.spyOn(Settings, 'mediaBase', 'get').mockReturnValue(`${standIn.url}${base}`);
+    await standIn.setReply({
+      path: 'governor/retrive',
+      body: { status: true, message: 'Found.', data: { ...governorBlank(), gov_pin: pin } },
+    });
+    await invite();
+    expect(fakes.share.shares[0].kind).toBe('text');
+    expect([...fakes.directories.files.keys()].some((p) => p.includes('/invite/'))).toBe(false);
+  });
+
+  it('shares the text alone on iOS, without asking for the governor', async () => {
+    fakes.appInfo.platform = 'ios';
+    await invite();
+    expect(fakes.share.shares[0]).toEqual({
+      kind: 'text',
+      text: inviteText('https://play.example/app', 'https://apps.example/app'),
+    });
+    expect(await governorRequests()).toEqual([]);
+  });
+
+  it('shows the server’s message when the governor cannot be had, and shares nothing', async () => {
+    await standIn.setReply({
+      path: 'governor/retrive',
+      body: { status: false, message: 'No governor found.', data: null },
+    });
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings.row.invite'));
+    expect(await screen.findByTestId('dialog.message')).toHaveTextContent('No governor found.');
+    expect(fakes.share.shares).toEqual([]);
+  });
+});
+
+describe('the menu rows', () => {
+  it.each([
+    ['myProfile', 'MyProfile', { isFirstTime: false }],
+    ['myDistrictWallPosts', 'MyPosts', { isDistrictWall: true }],
+    ['changePassword', 'ChangePassword', undefined],
+    ['notifications', 'Notifications', undefined],
+    ['queryFeedback', 'QueryFeedback', undefined],
+  ])('%s opens %s over the settings', async (row, name, params) => {
+    await signInOnStandIn();
+    await openSettings();
+    fireEvent.press(screen.getByTestId(`settings.row.${row}`));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+    if (params) expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Settings', name]);
+  });
+
+  it('replaces the stack by the member’s own dashboard for the business dashboard row', async () => {
+    await signInOnStandIn();
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings.row.myBusinessDashboard'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard']),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ initialMenuIndex: 2 });
+  });
+});

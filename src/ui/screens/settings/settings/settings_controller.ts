@@ -1,0 +1,91 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { sessionStands } from '@/my_services/session_check';
+import { inviteMember } from '@/ui/screens/settings/settings/invite';
+import { Constant } from '@/utils/constant';
+import { Controller } from '@/utils/controller_registry';
+import { recordHandledError } from '@/utils/crash_reporting';
+import { Preferences } from '@/utils/preferances';
+
+/** The settings menu: which menu the server's session check allows, the card and the version. */
+export class SettingsController extends Controller {
+  isLoading = true;
+  isLogin = false;
+  userName = '';
+  userPhoto = '';
+  userClubName = '';
+  versionText = '';
+  /** An invite is being prepared; a second tap meanwhile does nothing. */
+  isInviting = false;
+
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isLogin: observable,
+      userName: observable,
+      userPhoto: observable,
+      userClubName: observable,
+      versionText: observable,
+      isInviting: observable,
+      inviteMember: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getVersionInfo();
+    void this.checkLogin();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  async getVersionInfo(): Promise<void> {
+    const text = await Constant.getVersionInfo();
+    if (this.closed) return;
+    runInAction(() => {
+      this.versionText = text;
+    });
+  }
+
+  /**
+   * The server's answer, not the stored member, decides the menu. A failed check (a refusal
+   * of the token among them) is reported and leaves the guest menu, without a dialog.
+   */
+  async checkLogin(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    let stands = false;
+    try {
+      stands = await sessionStands();
+    } catch (error) {
+      recordHandledError(error, 'session check');
+    }
+    if (this.closed) return;
+    runInAction(() => {
+      this.isLogin = stands;
+      if (stands) {
+        this.userName = Preferences.getText('MemberName');
+        this.userPhoto = Preferences.getText('MemberPhoto');
+        this.userClubName = Preferences.getText('MemberClubName');
+      }
+      this.isLoading = false;
+    });
+  }
+
+  async inviteMember(): Promise<void> {
+    if (this.isInviting) return;
+    this.isInviting = true;
+    try {
+      await inviteMember();
+    } finally {
+      runInAction(() => {
+        this.isInviting = false;
+      });
+    }
+  }
+}
