@@ -1,23 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, startApp, type AppSession } from './support/browser';
-import { signIn, topRoute, waitForTopRoute } from './support/screens';
+import { startApp, type AppSession } from './support/browser';
+import { startSignedIn, topRoute } from './support/screens';
 
 const API = '/ulv/tavrion/';
 const WALL = 'our_work.district_wall';
 
-// The district wall on the web build against the stand-in's demo posts (13: three pages).
+// The district wall on the web build against the stand-in's demo posts (21: five pages).
 describe('web build: the district wall', () => {
   let session: AppSession;
   let page: Page;
 
   beforeAll(async () => {
     session = await startApp();
-    await session.reset({ quiet: true });
-    page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-    await page.getByTestId('dashboard.centre_button').click();
-    await signIn(page, '2612001', 'demo@123');
-    await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
+    page = await startSignedIn(session, '2612001', 'demo@123');
     await page.getByTestId('dashboard.bar.0').click();
     await page.getByTestId('our_work.tabs.2').click();
     await page.getByTestId(`${WALL}.post.0.like`).waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { restartWithPreferences, type AppSession } from './browser';
 import type { RouteName } from '../../src/ui/route_params';
 import type { ParamKind, RouteDef } from '../../src/ui/route_table';
 import { routes } from '../../src/ui/routes';
@@ -73,6 +74,23 @@ export async function signIn(page: Page, number: string, password: string): Prom
   await page.getByTestId('login.membership_number').fill(number);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
+}
+
+/**
+ * Starts the app afresh on the quiet demo data with a member of one office signed in, and
+ * waits for the home dashboard.
+ */
+export async function startSignedIn(
+  session: AppSession,
+  number: string,
+  password: string,
+): Promise<Page> {
+  await session.reset({ quiet: true });
+  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
+  await page.getByTestId('dashboard.centre_button').click();
+  await signIn(page, number, password);
+  await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
+  return page;
 }
 
 /** Reads the message dialog on top, then presses its OK button. */

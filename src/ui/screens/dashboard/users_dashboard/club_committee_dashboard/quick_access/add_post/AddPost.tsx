@@ -1,4 +1,32 @@
-import { placeScreen } from '@/ui/custom_widgets/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-/** The form that posts to the district wall. */
-export const AddPost = placeScreen<'AddPost'>('add_post.page', 'postToDistrictWall');
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import type { ScreenProps } from '@/ui/route_params';
+import { AddPostController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/add_post/add_post_controller';
+import { PostFormView } from '@/ui/screens/dashboard/users_dashboard/my_posts/PostFormView';
+import { useController } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+
+/** The form that posts to the district wall; it starts empty at each opening. */
+export function AddPost({ route }: ScreenProps<'AddPost'>) {
+  const { t } = useTranslation();
+  const { fromMyPosts, isDistrictWall } = route.params;
+  const controller = useController(() => new AddPostController(fromMyPosts, isDistrictWall), {
+    replace: true,
+  });
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID="add_post.page"
+    >
+      {MyAppBar.appBarWithBackClick(t('addPost'), false, () => Nav.back())}
+      <PostFormView controller={controller} testID="add_post" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,7 +1,47 @@
-import { tr } from '@/language/i18n';
-import { placeScreen } from '@/ui/custom_widgets/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
 
-/** The signed-in member's own posts. */
-export const MyPosts = placeScreen<'MyPosts'>('my_posts.page', (params) =>
-  tr(params.isDistrictWall ? 'myDistrictWallPosts' : 'myPost'),
-);
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import type { ScreenProps } from '@/ui/route_params';
+import { WallPostList } from '@/ui/screens/dashboard/our_work/district_wall/DistrictWall';
+import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
+import { useController } from '@/utils/controller_registry';
+import { useDownloadProgress } from '@/utils/download_progress';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+
+const ID = 'my_posts';
+
+/** The signed-in member's own posts: a fresh list at each opening, page by page. */
+export function MyPosts({ route }: ScreenProps<'MyPosts'>) {
+  const { t } = useTranslation();
+  const { isDistrictWall } = route.params;
+  const controller = useController(() => new MyPostListController(isDistrictWall), {
+    replace: true,
+  });
+  useDownloadProgress();
+  const title = t(isDistrictWall ? 'myDistrictWallPosts' : 'myPost');
+  return (
+    <View style={styles.page} testID={`${ID}.page`}>
+      <WallPostList
+        controller={controller}
+        appBar={MyAppBar.appBarWithBackClick(title, false, () => Nav.back())}
+        testID={ID}
+      />
+      <FAB
+        icon="plus"
+        style={[styles.add, { backgroundColor: MyColors.getPrimaryOrWhite() }]}
+        color={MyColors.getWhiteOrBlack() as string}
+        onPress={() => void controller.addPost()}
+        accessibilityLabel={t('addPost')}
+        testID={`${ID}.add`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  add: { position: 'absolute', right: 16, bottom: 24, borderRadius: 28 },
+});
