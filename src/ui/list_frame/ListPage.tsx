@@ -25,6 +25,8 @@ export interface ListPageProps<T> {
   /** One row's content; the frame makes the whole row its tap target. */
   renderRow: (item: T, index: number) => ReactElement;
   onTap: (item: T) => void;
+  /** What follows a row outside its tap target (an advert slot); nothing by default. */
+  afterRow?: (item: T, index: number) => ReactElement | null;
   /** Between rows: a thin line, an empty gap, or nothing (rows that draw their own lines). */
   separator: 'divider' | 'gap' | 'none';
   /** The thin line's colour; gray (dark gray in the dark theme) by default. */
@@ -120,16 +122,27 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
           ref={props.listRef}
           data={controller.shownList}
           keyExtractor={(_item, index) => controller.shownKeys[index]}
-          renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => props.onTap(item)}
-              accessibilityRole="button"
-              style={({ pressed }) => (pressed && props.touchFeedback ? styles.pressed : null)}
-              testID={`${props.testID}.row.${index}`}
-            >
-              {props.renderRow(item, index)}
-            </Pressable>
-          )}
+          renderItem={({ item, index }) => {
+            const row = (
+              <Pressable
+                onPress={() => props.onTap(item)}
+                accessibilityRole="button"
+                style={({ pressed }) => (pressed && props.touchFeedback ? styles.pressed : null)}
+                testID={`${props.testID}.row.${index}`}
+              >
+                {props.renderRow(item, index)}
+              </Pressable>
+            );
+            const after = props.afterRow?.(item, index) ?? null;
+            return after === null ? (
+              row
+            ) : (
+              <View>
+                {row}
+                {after}
+              </View>
+            );
+          }}
           numColumns={props.columns}
           bounces={props.bounces ?? true}
           overScrollMode={props.bounces === false ? 'never' : 'auto'}
