@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostData } from '@/model/responses/our_work/district_wall/post_list_response';
-import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import {
   DistrictWallController,
@@ -12,14 +10,11 @@ import {
 } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
 import { PostRow } from '@/ui/screens/dashboard/our_work/district_wall/PostRow';
-import { imageOf } from '@/utils/app_images';
+import { FilterBar } from '@/ui/screens/dashboard/our_work/our_work_items';
 import { useController } from '@/utils/controller_registry';
 import { useDownloadProgress } from '@/utils/download_progress';
-import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
-import { sp } from '@/utils/screen_size';
-import { textStylePoppinsRegular11, textStylePoppinsRegular12 } from '@/utils/text_styles';
 
 const ID = 'our_work.district_wall';
 
@@ -29,42 +24,21 @@ async function gotoPostFilter(controller: DistrictWallController): Promise<void>
   );
 }
 
-/** The filter line: the filter's state, which opens the filter, and the reset while one is in force. */
+/** The filter line of the wall's controller. */
 const FilterHeader = observer(function FilterHeader({
   controller,
 }: {
   controller: DistrictWallController;
 }) {
   const { t } = useTranslation();
-  const label = controller.isFilter ? t('filterApplied') : t('applyFilterOnDistrictWallPost');
   return (
-    <View style={[styles.header, { backgroundColor: MyColors.getWhiteOrBlack() }]}>
-      <Pressable
-        onPress={() => void gotoPostFilter(controller)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.filter}
-        testID={`${ID}.filter`}
-      >
-        <Image source={imageOf('assets/images/activity_filter.png')} style={styles.icon} />
-        <FixedText textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}>
-          {label}
-        </FixedText>
-      </Pressable>
-      {controller.isFilter ? (
-        <Pressable
-          onPress={() => controller.resetClick()}
-          accessibilityRole="button"
-          accessibilityLabel={t('reset')}
-          style={[styles.reset, { borderColor: MyColors.getPrimaryOrWhite() }]}
-          testID={`${ID}.reset`}
-        >
-          <FixedText textStyle={textStylePoppinsRegular11(MyColors.getPrimaryOrWhite())}>
-            {t('reset')}
-          </FixedText>
-        </Pressable>
-      ) : null}
-    </View>
+    <FilterBar
+      isFilter={controller.isFilter}
+      offLabel={t('applyFilterOnDistrictWallPost')}
+      onFilter={() => void gotoPostFilter(controller)}
+      onReset={() => controller.resetClick()}
+      testID={ID}
+    />
   );
 });
 
@@ -108,16 +82,3 @@ export function DistrictWall() {
     </PortraitStatefulModeMixin>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  filter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  reset: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  icon: { width: sp(20), height: sp(20), resizeMode: 'contain', marginRight: 6 },
-});
