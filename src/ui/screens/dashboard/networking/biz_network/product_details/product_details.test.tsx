@@ -44,8 +44,7 @@ async function answered(): Promise<ProductDetailsController> {
   return Registry.find(ProductDetailsController)!;
 }
 
-const heartPicture = () =>
-  screen.queryByTestId(`${ID}.heart.like.png`) ? 'like' : 'un_like';
+const heartPicture = () => (screen.queryByTestId(`${ID}.heart.like.png`) ? 'like' : 'un_like');
 
 describe('a product’s page', () => {
   it('shows the business line, one carousel page and dot per picture, the name and the description', async () => {
@@ -103,9 +102,27 @@ describe('a product’s page', () => {
 describe('the wish-list heart', () => {
   it.each([
     { case: 'a guest', member: false, delayCheck: false, product: 'pr1', sent: [] as string[] },
-    { case: 'a member before the check answers', member: true, delayCheck: true, product: 'pr1', sent: [] },
-    { case: 'a member, not wish-listed', member: true, delayCheck: false, product: 'pr1', sent: [ADD] },
-    { case: 'a member, wish-listed', member: true, delayCheck: false, product: 'pr3', sent: [REMOVE] },
+    {
+      case: 'a member before the check answers',
+      member: true,
+      delayCheck: true,
+      product: 'pr1',
+      sent: [],
+    },
+    {
+      case: 'a member, not wish-listed',
+      member: true,
+      delayCheck: false,
+      product: 'pr1',
+      sent: [ADD],
+    },
+    {
+      case: 'a member, wish-listed',
+      member: true,
+      delayCheck: false,
+      product: 'pr3',
+      sent: [REMOVE],
+    },
   ])('for $case sends $sent', async (row) => {
     if (row.member) await signInOnStandIn('2612001');
     if (row.delayCheck) {
@@ -142,7 +159,9 @@ describe('the wish-list heart', () => {
     fireEvent.press(screen.getByTestId(`${ID}.heart`));
     await waitFor(() => expect(heartPicture()).toBe('un_like'));
     const log = (await standIn.log()).filter((entry) => entry.path.includes('businesswish'));
-    expect(log.map((entry) => [entry.path.replace(/^.*tavrion\//, ''), entry.json ?? entry.query])).toEqual([
+    expect(
+      log.map((entry) => [entry.path.replace(/^.*tavrion\//, ''), entry.json ?? entry.query]),
+    ).toEqual([
       [ADD, { wlist_productid: 'pr1' }],
       [REMOVE, [['id', 'pr1']]],
     ]);
