@@ -31,6 +31,9 @@ const ADDED_KEYS = [
   'sharePost',
   // An e-card whose picture could not be had.
   'cardNotSent',
+  // The product page's heart, said for a screen reader.
+  'addToWishlist',
+  'removeFromWishlist',
 ];
 
 describe('the translation table', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Carousel } from '@/platform/carousel';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
@@ -16,6 +16,8 @@ export function PictureSlider(props: {
   width: number;
   height: number;
   emptyText: string;
+  /** The empty text's look; regular 14 by default. */
+  emptyTextStyle?: TextStyle;
   testID: string;
 }) {
   const [shown, setShown] = useState(0);
@@ -23,7 +25,9 @@ export function PictureSlider(props: {
   if (paths.length === 0) {
     return (
       <View style={[styles.empty, { width, height }]} testID={`${props.testID}.empty`}>
-        <FixedText textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}>
+        <FixedText
+          textStyle={props.emptyTextStyle ?? textStylePoppinsRegular14(MyColors.getBlackOrWhite())}
+        >
           {props.emptyText}
         </FixedText>
       </View>
@@ -37,7 +41,9 @@ export function PictureSlider(props: {
         height={height}
         onPageChange={setShown}
         renderPage={(index) => (
-          <MediaPicture path={paths[index]} width={width} height={height} fit="contain" />
+          <View style={[styles.empty, { width, height }]} testID={`${props.testID}.page.${index}`}>
+            <MediaPicture path={paths[index]} width={width} height={height} fit="contain" />
+          </View>
         )}
         testID={props.testID}
       />
