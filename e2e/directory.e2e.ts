@@ -19,18 +19,17 @@ const filled: Record<string, { page: string; content?: string }> = {
   FindDonor: { page: 'directory.find_donor', content: 'directory.find_donor.group.0' },
   Calendar: { page: 'directory.calendar' },
   DFF: { page: 'directory.dff', content: 'directory.dff.level_list.row.0' },
-  // The club and international directories come later: their pages stand titled.
-  Clubs: { page: 'clubs.page', content: 'appbar.title' },
-  ClubOfficers: { page: 'club_officers.page', content: 'appbar.title' },
+  Clubs: { page: 'directory.clubs', content: 'directory.clubs.list.row.0' },
+  ClubOfficers: { page: 'directory.club_officers' },
   ClubDues: { page: 'directory.club_dues' },
-  RitualsAndResources: { page: 'rituals_and_resources.page', content: 'appbar.title' },
-  ZunoDistrict: { page: 'zuno_district.page', content: 'appbar.title' },
-  GovernorPrograms: { page: 'governor_programs.page', content: 'appbar.title' },
-  InternationalOfficersDirectors: {
-    page: 'international_officers_directors.page',
-    content: 'appbar.title',
+  RitualsAndResources: {
+    page: 'directory.rituals_and_resources',
+    content: 'directory.rituals_and_resources.texts.row.0',
   },
-  MultipleDistrictOfficers: { page: 'multiple_district_officers.page', content: 'appbar.title' },
+  ZunoDistrict: { page: 'directory.zuno_district' },
+  GovernorPrograms: { page: 'directory.governor_programs' },
+  InternationalOfficersDirectors: { page: 'directory.international_officers_directors' },
+  MultipleDistrictOfficers: { page: 'directory.multiple_district_officers' },
 };
 
 async function openDirectory(session: AppSession): Promise<Page> {

@@ -59,19 +59,30 @@ class ControllerRegistry {
 
 export const Registry = new ControllerRegistry();
 
+/** The controllers that a shown screen has taken: the first screen to show with one owns it. */
+const claimed = new WeakSet<Controller>();
+
 /**
  * Gives a screen its controller: registered once when the screen mounts, deleted when the
  * screen's route is removed. A controller that another screen registered first is shared,
  * and only its owner deletes it.
+ *
+ * React may build a screen and throw the build away before showing it (a part of it was still
+ * loading): such a build registers its controller but never shows. The screen that shows next
+ * takes that controller as its own, and a `replace` does not replace it again, so the build
+ * thrown away costs no second fetch and leaves no controller behind when the route closes.
  */
 export function useController<T extends Controller>(create: () => T, options: PutOptions = {}): T {
-  const [entry] = useState(() => {
+  const [controller] = useState(() => {
     const made = create();
-    const controller = Registry.put(made, options);
-    return { controller, owned: controller === made };
+    const cls = made.constructor as ControllerClass<T>;
+    const waiting = Registry.find(cls);
+    if (options.replace && waiting && !claimed.has(waiting)) return waiting;
+    return Registry.put(made, options);
   });
   useEffect(() => {
-    const { controller, owned } = entry;
+    const owned = !claimed.has(controller);
+    if (owned) claimed.add(controller);
     let ready = true;
     // onReady follows the first frame that shows the screen.
     const frame = setTimeout(() => {
@@ -80,11 +91,13 @@ export function useController<T extends Controller>(create: () => T, options: Pu
     return () => {
       ready = false;
       clearTimeout(frame);
+      if (!owned) return;
+      claimed.delete(controller);
       const cls = controller.constructor as ControllerClass<T>;
-      if (owned && Registry.find(cls) === controller) Registry.delete(cls);
+      if (Registry.find(cls) === controller) Registry.delete(cls);
     };
-  }, [entry]);
-  return entry.controller;
+  }, [controller]);
+  return controller;
 }
 
 /**

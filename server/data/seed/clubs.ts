@@ -130,6 +130,10 @@ export function seedClubOfficers(): ClubOfficer[] {
     { uid: 'co7', clubNumber: '30005', committeeId: '1', memberUid: 'm113' },
     { uid: 'co8', clubNumber: '30006', committeeId: '1', memberUid: 'm112' },
     { uid: 'co9', clubNumber: '30007', committeeId: '1', memberUid: 'm115' },
+    // The small Zuno clubs' presidents keep their books too, so every officer tile has a name.
+    { uid: 'co10', clubNumber: '30006', committeeId: '2', memberUid: 'm112' },
+    { uid: 'co11', clubNumber: '30007', committeeId: '3', memberUid: 'm115' },
+    { uid: 'co12', clubNumber: '30004', committeeId: '6', memberUid: 'm105' },
   ];
 }
 

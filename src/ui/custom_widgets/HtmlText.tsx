@@ -19,6 +19,8 @@ export function openHtmlLink(href: string): void {
 }
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
+// Where a text's links are to do nothing at all: not even an http or https address opens.
+const inertRenderersProps = { a: { onPress: () => {} } };
 const defaultTextProps = { allowFontScaling: false };
 
 /**
@@ -29,10 +31,13 @@ export const HtmlText = memo(function HtmlText({
   html,
   baseStyle,
   inset,
+  inertLinks = false,
 }: {
   html: string;
   baseStyle: TextStyle;
   inset: number;
+  /** Links are drawn but take no action. */
+  inertLinks?: boolean;
 }) {
   const { width } = useWindowDimensions();
   return (
@@ -41,7 +46,7 @@ export const HtmlText = memo(function HtmlText({
       source={{ html }}
       baseStyle={baseStyle as MixedStyleDeclaration}
       ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
+      renderersProps={inertLinks ? inertRenderersProps : renderersProps}
       defaultTextProps={defaultTextProps}
       systemFonts={FONTS}
     />

@@ -31,6 +31,8 @@ export interface RoundedTextFormFieldProps {
   maxLength: number;
   onSubmitted: (text: string) => void;
   onChanged: (text: string) => void;
+  /** Told when the field gets the keyboard's focus. */
+  onFocus?: () => void;
   textStyle: TextStyle;
   hintText: string;
   hintStyle: TextStyle;
@@ -85,6 +87,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField(
           props.onChanged(limited);
         }}
         onSubmitEditing={() => props.onSubmitted(controller.text)}
+        onFocus={props.onFocus}
         returnKeyType={multiline ? 'default' : props.textInputAction}
         submitBehavior={
           multiline ? 'newline' : props.textInputAction === 'next' ? 'submit' : 'blurAndSubmit'

@@ -11,6 +11,7 @@ import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { PortraitModeMixin } from '@/utils/screen_guard';
 import { percentWidth, sp } from '@/utils/screen_size';
+import type { FocusNode, TextEditingController } from '@/utils/text_controller';
 import { textStylePoppinsRegular14 } from '@/utils/text_styles';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -77,6 +78,35 @@ function SearchBox<T>({
   hint: string;
   testID: string;
 }) {
+  return (
+    <SearchField
+      controller={controller.searchController}
+      focusNode={controller.focusNode}
+      onChanged={(text) => controller.updateIsSearching(text !== '')}
+      hint={hint}
+      testID={`${testID}.search`}
+    />
+  );
+}
+
+/** The rounded search field of the lists, with its search icon at the end. */
+export function SearchField({
+  controller,
+  focusNode,
+  onChanged,
+  onFocus,
+  hint,
+  textScale = 1,
+  testID,
+}: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  onChanged: (text: string) => void;
+  onFocus?: () => void;
+  hint: string;
+  textScale?: number;
+  testID: string;
+}) {
   const style = textStylePoppinsRegular14(MyColors.getBlackOrWhite());
   return (
     <View
@@ -89,17 +119,18 @@ function SearchBox<T>({
         <RoundedTextFormField
           keyboardType="text"
           textInputAction="done"
-          controller={controller.searchController}
-          focusNode={controller.focusNode}
+          controller={controller}
+          focusNode={focusNode}
           maxLength={0}
           onSubmitted={() => {}}
-          onChanged={(text) => controller.updateIsSearching(text !== '')}
+          onChanged={onChanged}
+          onFocus={onFocus}
           textStyle={style}
           hintText={hint}
           hintStyle={textStylePoppinsRegular14(MyColors.getDarkGrayOrGray())}
-          textScale={1}
+          textScale={textScale}
           borderWidth={0}
-          testID={`${testID}.search`}
+          testID={testID}
         />
       </View>
       {/* The icon only marks the box as a search; the list filters as the text changes. */}

@@ -1,14 +1,23 @@
-import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
 import type { ScreenProps } from '@/ui/route_params';
-import { Nav } from '@/utils/navigation';
+import { ClubOfficerController } from '@/ui/screens/dashboard/directory/clubs/club_officers/club_officer_controller';
+import { OfficerRow } from '@/ui/screens/dashboard/directory/clubs/club_officers/officer_row';
+import {
+  DirectoryListPage,
+  gotoMemberDetails,
+} from '@/ui/screens/dashboard/directory/district/directory_list';
+import { useController } from '@/utils/controller_registry';
 
-/** The officers of one club committee, of one club type. */
+/** The holders of one club committee post; a row opens the member's profile. */
 export function ClubOfficers({ route }: ScreenProps<'ClubOfficers'>) {
+  const { title, type, clubType } = route.params;
+  const controller = useController(() => new ClubOfficerController(type, clubType));
   return (
-    <PlaceholderPage
-      title={route.params.title}
-      onBack={() => Nav.back()}
-      testID="club_officers.page"
+    <DirectoryListPage
+      controller={controller}
+      title={title}
+      renderRow={(row) => <OfficerRow row={row} post={row.clubcCname} />}
+      onTap={(row) => gotoMemberDetails(title, row.memUid)}
+      testID="directory.club_officers"
     />
   );
 }

@@ -1,14 +1,23 @@
-import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
 import type { ScreenProps } from '@/ui/route_params';
-import { Nav } from '@/utils/navigation';
+import { ZunoDistrictController } from '@/ui/screens/dashboard/directory/clubs/club_officers/club_officer_controller';
+import { OfficerRow } from '@/ui/screens/dashboard/directory/clubs/club_officers/officer_row';
+import {
+  DirectoryListPage,
+  gotoMemberDetails,
+} from '@/ui/screens/dashboard/directory/district/directory_list';
+import { useController } from '@/utils/controller_registry';
 
-/** The Zuno district committee. */
+/** The Zuno district committee; a row opens the member's profile. */
 export function ZunoDistrict({ route }: ScreenProps<'ZunoDistrict'>) {
+  const { title } = route.params;
+  const controller = useController(() => new ZunoDistrictController());
   return (
-    <PlaceholderPage
-      title={route.params.title}
-      onBack={() => Nav.back()}
-      testID="zuno_district.page"
+    <DirectoryListPage
+      controller={controller}
+      title={title}
+      renderRow={(row) => <OfficerRow row={row} post={row.zucDesignation} />}
+      onTap={(row) => gotoMemberDetails(title, row.memUid)}
+      testID="directory.zuno_district"
     />
   );
 }

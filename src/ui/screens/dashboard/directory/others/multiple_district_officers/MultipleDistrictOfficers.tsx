@@ -1,14 +1,29 @@
-import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
+import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
-import { Nav } from '@/utils/navigation';
+import {
+  DirectoryListPage,
+  gotoMemberDetails,
+} from '@/ui/screens/dashboard/directory/district/directory_list';
+import { MultipleDistrictOfficersController } from '@/ui/screens/dashboard/directory/others/multiple_district_officers/multiple_district_officers_controller';
+import { useController } from '@/utils/controller_registry';
 
-/** The officers of the multiple district. */
+/** The multiple district's council; a row opens the member's profile under the list's title. */
 export function MultipleDistrictOfficers({ route }: ScreenProps<'MultipleDistrictOfficers'>) {
+  const { title } = route.params;
+  const controller = useController(() => new MultipleDistrictOfficersController());
   return (
-    <PlaceholderPage
-      title={route.params.title}
-      onBack={() => Nav.back()}
-      testID="multiple_district_officers.page"
+    <DirectoryListPage
+      controller={controller}
+      title={title}
+      renderRow={(officer) => (
+        <MemberCard photo={officer.memPhotourl} mobile={officer.memMobile} email={officer.memEmail}>
+          <CardText look="name">{officer.memName}</CardText>
+          <CardText look="note">{officer.mcDesignation}</CardText>
+          <CardText look="plain">{officer.districtName}</CardText>
+        </MemberCard>
+      )}
+      onTap={(officer) => gotoMemberDetails(title, officer.memUid)}
+      testID="directory.multiple_district_officers"
     />
   );
 }
