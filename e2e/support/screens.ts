@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { restartWithPreferences, type AppSession } from './browser';
 import type { RouteName } from '../../src/ui/route_params';
 import type { ParamKind, RouteDef } from '../../src/ui/route_table';
 import { routes } from '../../src/ui/routes';
@@ -73,6 +74,22 @@ export async function signIn(page: Page, number: string, password: string): Prom
   await page.getByTestId('login.membership_number').fill(number);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
+}
+
+/**
+ * A fresh start with nobody signed in (the walk-through done), then the member's sign-in from
+ * the dashboard's centre button.
+ */
+export async function signInOnFreshStart(
+  session: AppSession,
+  number: string,
+  password: string,
+): Promise<Page> {
+  await session.reset({ quiet: true });
+  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
+  await page.getByTestId('dashboard.centre_button').click();
+  await signIn(page, number, password);
+  return page;
 }
 
 /** Reads the message dialog on top, then presses its OK button. */

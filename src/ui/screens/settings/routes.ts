@@ -6,6 +6,7 @@ export type SettingsParamList = {
   Settings: { fromDashboard: boolean };
   InquiryList: undefined;
   AddBusiness: { isFirstTime: boolean };
+  UpdateBusiness: { businessUid: string };
   MyBusinessList: undefined;
   MyProductServiceList: undefined;
   MyWishList: undefined;
@@ -37,6 +38,14 @@ export const settingsRoutes: RouteTable<keyof SettingsParamList> = {
     load: () =>
       import('@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/AddBusiness').then(
         (m) => m.AddBusiness,
+      ),
+  },
+  UpdateBusiness: {
+    path: 'update-business',
+    params: { businessUid: 'text' },
+    load: () =>
+      import('@/ui/screens/settings/my_business_dashboard/my_business_list/update_business/UpdateBusiness').then(
+        (m) => m.UpdateBusiness,
       ),
   },
   MyBusinessList: {

@@ -141,17 +141,7 @@ export class DistrictWallController extends ListController<PostData> {
 
   /** Asks before deleting one of the member's own posts. */
   confirmDelete(postUid: string): void {
-    DialogUtils.showDialogWithMessageOkAndCancel(
-      (dialog) => dialog.close(),
-      tr('no'),
-      tr('deleteMessage'),
-      (dialog) => {
-        dialog.close();
-        void this.deleteMyPost(postUid);
-      },
-      tr('yes'),
-      tr('deleteTitle'),
-    );
+    DialogUtils.confirmDelete(() => void this.deleteMyPost(postUid));
   }
 
   async deleteMyPost(postUid: string): Promise<void> {
