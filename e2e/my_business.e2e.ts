@@ -53,6 +53,8 @@ describe('web build: the member’s businesses', () => {
 
   beforeAll(async () => {
     session = await startApp();
+    // The member has let the site use the camera, as the picture's permission gate asks.
+    await session.context.grantPermissions(['camera']);
   });
 
   afterAll(async () => {
