@@ -80,6 +80,21 @@ export const DialogUtils = {
     ]);
   },
 
+  /** The question before a delete: "no" only closes it, "yes" closes it and runs `onYes`. */
+  confirmDelete(onYes: () => void): DialogHandle {
+    return DialogUtils.showDialogWithMessageOkAndCancel(
+      (dialog) => dialog.close(),
+      tr('no'),
+      tr('deleteMessage'),
+      (dialog) => {
+        dialog.close();
+        onYes();
+      },
+      tr('yes'),
+      tr('deleteTitle'),
+    );
+  },
+
   /** A plain alert: a tap outside or the back key closes it without running the action. */
   showAlertWithMessageOk(
     message: string,

@@ -127,6 +127,22 @@ export function seedBusinesses(): Business[] {
       '9898089012',
       150,
     ),
+    // The first demo member's second business has neither a logo nor a visiting card.
+    {
+      ...business(
+        6,
+        'm101',
+        'Patel Tutorials',
+        'Coaching classes for accountancy and commerce students.',
+        ['6', '0', '0'],
+        '4',
+        '103',
+        '9825012399',
+        12,
+      ),
+      logo: '',
+      visitingCard: '',
+    },
   ];
 }
 

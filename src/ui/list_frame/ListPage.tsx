@@ -42,6 +42,8 @@ export interface ListPageProps<T> {
   listRef?: Ref<FlashListRef<T>>;
   /** Rows side by side in a grid of this many columns; one by default. */
   columns?: number;
+  /** Space below the last row, so that it clears a floating button over the list. */
+  bottomSpace?: number;
   /** Portrait only, and the no-connection page while offline. */
   guarded: boolean;
   /** The screen's testID prefix ("general.city_list"): the page, ".search", ".row.N". */
@@ -188,7 +190,10 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
               : separatorOf[props.separator]
           }
           // Cards set apart by gaps keep a gap above the first and below the last.
-          contentContainerStyle={props.separator === 'gap' ? { paddingVertical: sp(8) } : undefined}
+          contentContainerStyle={{
+            ...(props.separator === 'gap' ? { paddingVertical: sp(8) } : null),
+            ...(props.bottomSpace !== undefined ? { paddingBottom: props.bottomSpace } : null),
+          }}
           {...(controller.isPaged ? pagingProps(controller, props.testID) : null)}
         />
       );

@@ -33,6 +33,7 @@ import { MemberListByClubController } from '@/ui/screens/general/member_list_by_
 import { MembersByClubController } from '@/ui/screens/general/members_by_club/members_by_club_controller';
 import { MyBusinessListSelectionController } from '@/ui/screens/general/my_business_list_selection/my_business_list_selection_controller';
 import { StateListController } from '@/ui/screens/general/state_list/state_list_controller';
+import { MyBusinessListController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/my_business_list_controller';
 import { Registry, type Controller } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 
@@ -129,6 +130,14 @@ const variants: {
   {
     name: 'own businesses',
     make: () => new MyBusinessListSelectionController(),
+    path: 'businessaccount/mybusiness',
+    clear: 'onReply',
+    other: 'panel',
+    member: true,
+  },
+  {
+    name: 'the member’s businesses to manage',
+    make: () => new MyBusinessListController(),
     path: 'businessaccount/mybusiness',
     clear: 'onReply',
     other: 'panel',

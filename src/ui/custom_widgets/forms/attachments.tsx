@@ -254,6 +254,23 @@ export function oneAttachment(
 }
 
 /**
+ * One picture of a form that keeps each picture on its own (a business's logo and visiting
+ * card, a product's photos): the gate, a fixed crop, and the cropped file's path handed over.
+ * A cancelled pick or crop leaves the earlier picture as it was.
+ */
+export function pictureAttachments(
+  crop: CropProfile,
+  slot: { beforeDialog?(): void; cropped(path: string): void },
+): AttachmentRoutines {
+  return attachmentRoutines({
+    gate: true,
+    crop,
+    beforeDialog: slot.beforeDialog,
+    cropped: (image) => slot.cropped(image.path),
+  });
+}
+
+/**
  * The chat screens: the gate, the crop by shape, and one held attachment that a new pick
  * replaces; a cancel anywhere keeps what was held.
  */

@@ -11,6 +11,7 @@ export type SettingsParamList = {
   Notifications: undefined;
   InquiryList: undefined;
   AddBusiness: { isFirstTime: boolean };
+  UpdateBusiness: { businessUid: string };
   MyBusinessList: undefined;
   MyProductServiceList: undefined;
   MyWishList: undefined;
@@ -71,6 +72,14 @@ export const settingsRoutes: RouteTable<keyof SettingsParamList> = {
     load: () =>
       import('@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/AddBusiness').then(
         (m) => m.AddBusiness,
+      ),
+  },
+  UpdateBusiness: {
+    path: 'update-business',
+    params: { businessUid: 'text' },
+    load: () =>
+      import('@/ui/screens/settings/my_business_dashboard/my_business_list/update_business/UpdateBusiness').then(
+        (m) => m.UpdateBusiness,
       ),
   },
   MyBusinessList: {

@@ -14,9 +14,9 @@ import { attachmentRoutines, type AttachmentRoutines } from '@/ui/custom_widgets
 import type { CropProfile } from '@/ui/custom_widgets/forms/crop_profiles';
 import { upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
+import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
 import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
-import { isValidEmail } from '@/ui/screens/general/send_inquiry/send_inquiry_controller';
 import { Clock } from '@/utils/clock';
 import { Controller } from '@/utils/controller_registry';
 import { dateToStringConvert, parseDate } from '@/utils/dates';

@@ -86,17 +86,7 @@ export abstract class PostListController extends ListController<PostData> {
 
   /** Asks before deleting one of the member's own posts. */
   confirmDelete(postUid: string): void {
-    DialogUtils.showDialogWithMessageOkAndCancel(
-      (dialog) => dialog.close(),
-      tr('no'),
-      tr('deleteMessage'),
-      (dialog) => {
-        dialog.close();
-        void this.deleteMyPost(postUid);
-      },
-      tr('yes'),
-      tr('deleteTitle'),
-    );
+    DialogUtils.confirmDelete(() => void this.deleteMyPost(postUid));
   }
 
   async deleteMyPost(postUid: string): Promise<void> {

@@ -1,17 +1,34 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
-import { Nav } from '@/utils/navigation';
+import { AddBusinessController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/business_form_controller';
+import { BusinessForm } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/BusinessForm';
+import { useController } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
 
-/** The form that adds a business profile; `isFirstTime` when the home dashboard asked for it. */
-export function AddBusiness(_props: ScreenProps<'AddBusiness'>) {
+/** A new business of the member's, in two steps: the details, then the logo and visiting card. */
+export function AddBusiness({ route }: ScreenProps<'AddBusiness'>) {
   const { t } = useTranslation();
+  const { isFirstTime } = route.params;
+  const controller = useController(() => new AddBusinessController(isFirstTime));
   return (
-    <PlaceholderPage
-      title={t('addBusiness')}
-      onBack={() => Nav.back()}
-      testID="add_business.page"
-    />
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID="my_business.add_business"
+    >
+      {MyAppBar.appBarWithBackClick(t('addBusiness'), false, () => controller.backClick())}
+      <BusinessForm
+        controller={controller}
+        submitLabel={t('add')}
+        onSubmit={() => void controller.performAddBusiness()}
+        testID="my_business.add_business"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import type { ScreenProps } from '@/ui/route_params';
+import { UpdateBusinessController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/business_form_controller';
+import { BusinessForm } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/BusinessForm';
+import { useController } from '@/utils/controller_registry';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { MyColors } from '@/utils/my_colors';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** One of the member's businesses, fetched into the business form and sent back whole. */
+export function UpdateBusiness({ route }: ScreenProps<'UpdateBusiness'>) {
+  const { t } = useTranslation();
+  const { businessUid } = route.params;
+  const controller = useController(() => new UpdateBusinessController(businessUid));
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID="my_business.update_business"
+    >
+      {MyAppBar.appBarWithBackClick(t('updateBusiness'), false, () => controller.backClick())}
+      <Body controller={controller} submitLabel={t('update')} />
+    </View>
+  );
+}
+
+const Body = observer(function Body({
+  controller,
+  submitLabel,
+}: {
+  controller: UpdateBusinessController;
+  submitLabel: string;
+}) {
+  if (controller.isLoading) return UiHelper.loaderWithFullScreen();
+  if (!controller.showsForm) return DialogUtils.showCenterMessageDialog(controller.responseMessage);
+  return (
+    <BusinessForm
+      controller={controller}
+      submitLabel={submitLabel}
+      onSubmit={() => void controller.performUpdateBusiness()}
+      testID="my_business.update_business"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
