@@ -28,6 +28,8 @@ const ADDED_KEYS = [
   'sharePost',
   // An e-card whose picture could not be had.
   'cardNotSent',
+  // A framed post that nothing on the device can share.
+  'shareUnavailable',
 ];
 
 describe('the translation table', () => {
