@@ -183,6 +183,7 @@ export const en_US = [
   ['textWishes', 'Text Wishes'],
   ['eCard', 'E-Card'],
   ['cardNotSent', 'The card could not be sent.'],
+  ['shareUnavailable', 'Nothing on this device can share the picture.'],
   ['birthdayECard', 'Birthday E-Card'],
   ['anniversaryECard', 'Anniversary E-Card'],
   // Business network and product inquiry

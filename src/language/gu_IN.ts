@@ -179,6 +179,7 @@ export const gu_IN: LocalePairs = [
   ['textWishes', 'Text Wishes'],
   ['eCard', 'E-Card'],
   ['cardNotSent', 'કાર્ડ મોકલી શકાયું નહીં.'],
+  ['shareUnavailable', 'આ ઉપકરણ પર ચિત્ર શેર કરી શકાતું નથી.'],
   ['birthdayECard', 'જન્મદિવસ ઈ-કાર્ડ'],
   ['anniversaryECard', 'વર્ષગાંઠ ઈ-કાર્ડ'],
   // Business network and product inquiry

@@ -176,6 +176,7 @@ export const hi_IN: LocalePairs = [
   ['textWishes', 'शुभकामना संदेश'],
   ['eCard', 'E-Card'],
   ['cardNotSent', 'कार्ड नहीं भेजा जा सका।'],
+  ['shareUnavailable', 'इस डिवाइस पर चित्र साझा नहीं किया जा सकता।'],
   ['birthdayECard', 'जन्मदिन ई-कार्ड'],
   ['anniversaryECard', 'वर्षगांठ ई-कार्ड'],
   // Business network and product inquiry

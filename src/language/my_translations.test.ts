@@ -34,6 +34,8 @@ const ADDED_KEYS = [
   // The product page's heart, said for a screen reader.
   'addToWishlist',
   'removeFromWishlist',
+  // A framed post that nothing on the device can share.
+  'shareUnavailable',
 ];
 
 describe('the translation table', () => {

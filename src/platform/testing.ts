@@ -18,6 +18,7 @@ import { adapter as keyValueStore } from '@/platform/kv_store/fake';
 import { adapter as launchScreen } from '@/platform/launch_screen/fake';
 import { adapter as launcher } from '@/platform/launcher/fake';
 import { adapter as localNotifications } from '@/platform/local_notifications/fake';
+import { adapter as mediaLibrary } from '@/platform/media_library/fake';
 import { adapter as networkImage } from '@/platform/network_image/fake';
 import { adapter as orientation } from '@/platform/orientation/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
@@ -27,6 +28,7 @@ import { adapter as share } from '@/platform/share/fake';
 import { adapter as statusBar } from '@/platform/status_bar/fake';
 import { adapter as uploadFile } from '@/platform/upload_file/fake';
 import { adapter as videoPlayer } from '@/platform/video_player/fake';
+import { adapter as viewCapture } from '@/platform/view_capture/fake';
 import { adapter as webView } from '@/platform/web_view/fake';
 
 export const fakes = {
@@ -48,6 +50,7 @@ export const fakes = {
   launcher,
   launchScreen,
   localNotifications,
+  mediaLibrary,
   networkImage,
   orientation,
   permissions,
@@ -57,6 +60,7 @@ export const fakes = {
   statusBar,
   uploadFile,
   videoPlayer,
+  viewCapture,
   webView,
 };
 

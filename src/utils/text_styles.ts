@@ -68,9 +68,11 @@ export function textStyleFrameData(
   fontSize: number,
   boldFlag: string,
 ): TextStyle {
+  // A frame's colour is six digits or eight (alpha first); anything else, broken or not, is
+  // drawn in the default colour, so that a text never turns invisible by a misread length.
+  const digits = colorText.replaceAll('#', '').length;
   return {
-    // A frame with a broken colour still shows its text, in the default colour.
-    color: colorOrDefault(colorText),
+    color: digits === 6 || digits === 8 ? colorOrDefault(colorText) : undefined,
     fontSize,
     fontWeight: boldFlag === '1' ? '700' : '400',
   };

@@ -380,10 +380,16 @@ export interface Frame {
 }
 
 export function seedFrames(): Frame[] {
-  const text = (top: string, size: string, bold: string, color = 'FFFFFF'): FrameText => ({
+  const text = (
+    top: string,
+    size: string,
+    bold: string,
+    color = 'FFFFFF',
+    font = 'Poppins',
+  ): FrameText => ({
     left: '60',
     top,
-    font: 'Poppins',
+    font,
     color,
     size,
     width: '960',
@@ -394,9 +400,9 @@ export function seedFrames(): Frame[] {
     {
       uid: 'fr1',
       path: 'frames/blue.png',
-      name: text('900', '44', '1'),
-      mobile: text('960', '32', '0'),
-      designation: text('1010', '30', '0'),
+      name: text('900', '44', '1', 'FFFFFF', 'Lato'),
+      mobile: text('960', '32', '0', '#FFFFFF', 'Lato'),
+      designation: text('1010', '30', '0', 'CCFFFFFF', 'Lato'),
     },
     {
       uid: 'fr2',
@@ -406,11 +412,18 @@ export function seedFrames(): Frame[] {
       designation: text('995', '30', '0', '1A4D8F'),
     },
     {
+      // Left-aligned texts at the top, one colour that is not a colour and a font the app
+      // does not carry: both are drawn in the defaults.
       uid: 'fr3',
       path: 'frames/plain.png',
-      name: { ...text('40', '40', '1', '1B1B1F'), align: 'left' },
-      mobile: { ...text('95', '30', '0', '1B1B1F'), align: 'left' },
-      designation: { ...text('140', '28', '0', '1B1B1F'), align: 'left' },
+      name: { ...text('40', '40', '1', '1B1B1F', 'Comic Papyrus'), align: 'left' },
+      mobile: { ...text('95', '30', '0', 'not-a-colour'), align: 'left', width: '' },
+      designation: {
+        ...text('140', '28', '0', '1B1B1F'),
+        align: 'right',
+        left: '540',
+        width: '480',
+      },
     },
   ];
 }

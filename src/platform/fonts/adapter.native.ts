@@ -4,7 +4,12 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync } from 'expo-font';
 
-import { fontFamilies, type Fonts } from '@/platform/fonts';
+import { fontFamilies, frameFamilies, type Fonts } from '@/platform/fonts';
+
+// The frame families beyond the app's own; Poppins frames use the app's regular face.
+const frameFontFiles = {
+  Lato: require('../../../assets/fonts/Lato-Regular.ttf'),
+} as const;
 
 // The font files travel with the app; expo-font registers them under the families' names.
 export const adapter: Fonts = {
@@ -15,4 +20,7 @@ export const adapter: Fonts = {
       [fontFamilies.semiBold]: Poppins_600SemiBold,
       [fontFamilies.bold]: Poppins_700Bold,
     }),
+  async loadFrameFamily(family) {
+    if (family === 'Lato') await loadAsync({ [frameFamilies.Lato]: frameFontFiles.Lato });
+  },
 };

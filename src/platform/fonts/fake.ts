@@ -3,6 +3,11 @@ import type { Fonts } from '@/platform/fonts';
 export class FakeFonts implements Fonts {
   loads = 0;
   failWith: Error | null = null;
+  frameLoads: string[] = [];
+
+  async loadFrameFamily(family: string) {
+    this.frameLoads.push(family);
+  }
 
   async load() {
     this.loads += 1;
@@ -12,6 +17,7 @@ export class FakeFonts implements Fonts {
   reset() {
     this.loads = 0;
     this.failWith = null;
+    this.frameLoads = [];
   }
 }
 

@@ -1,7 +1,6 @@
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
-import { appInfo } from '@/platform/app_info';
 import { documentPicker, type PickedDocument } from '@/platform/document_picker';
 import {
   imagePicker,
@@ -22,8 +21,8 @@ import { shownFileName } from '@/ui/custom_widgets/forms/file_names';
 import { APP_TITLE } from '@/utils/app_info';
 import { recordUncaughtError } from '@/utils/crash_reporting';
 import { dialogStack } from '@/utils/dialog_host';
-import { Helper } from '@/utils/helper';
 import { PermissionPrompts } from '@/utils/permission_prompts';
+import { storagePermissionGate } from '@/utils/storage_gate';
 
 /** The kind of a chat attachment, as the server names it. */
 export type AttachmentKind = 'IMAGE' | 'DOC';
@@ -66,9 +65,6 @@ export interface AttachmentRoutines {
 const IMAGE_FALLBACK = 'image';
 const PDF_FALLBACK = 'document';
 
-// The last Android level on which reading pictures needs the storage permission.
-const LAST_STORAGE_LEVEL = 29;
-
 /**
  * The camera permission, and storage below Android 11. A missing one shows its prompt, which
  * asks the platform itself; the member taps again once it is granted.
@@ -78,15 +74,7 @@ export async function attachmentPermissionGate(): Promise<boolean> {
     void PermissionPrompts.cameraPermission(APP_TITLE + tr('cameraRequestDesc'));
     return false;
   }
-  if (appInfo.platform !== 'android') return true;
-  const level = await Helper.getAndroidVersion();
-  if (level !== null && level <= LAST_STORAGE_LEVEL) {
-    if ((await permissions.check('storage')) !== 'granted') {
-      void PermissionPrompts.storagePermission(APP_TITLE + tr('storageRequestDesc'));
-      return false;
-    }
-  }
-  return true;
+  return storagePermissionGate();
 }
 
 /** A routine that no caller awaits: its failure stops the chain and goes to crash reporting. */

@@ -192,8 +192,11 @@ describe('the back key on the home dashboard', () => {
   }
 
   it('asks before leaving: "no" stays, "yes" ends the app with code 0', async () => {
-    // A slot that fetches nothing: the directory's menu would answer with a dialog of its own.
+    // No server answers here: the greetings slot's daily posts fail with a dialog of their own,
+    // which the back key would close first.
     await openDashboard(3);
+    await screen.findByTestId('dialog.card');
+    act(() => dialogStack.clear());
     expect(await pressBack()).toBe(true);
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Exit');
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(

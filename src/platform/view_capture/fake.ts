@@ -1,0 +1,36 @@
+import type { CaptureTarget, ViewCapture } from '@/platform/view_capture';
+
+/** A PNG signature, enough for a test to tell the written bytes. */
+const PNG_BASE64 = 'iVBORw0KGgo=';
+
+export class FakeViewCapture implements ViewCapture {
+  captures: { target: CaptureTarget; pixels: number }[] = [];
+  failWith: Error | null = null;
+  /** Holds each capture until `release` is called. */
+  private held: (() => void)[] | null = null;
+
+  async capturePng(target: CaptureTarget, pixels: number) {
+    this.captures.push({ target, pixels });
+    if (this.held) await new Promise<void>((resolve) => this.held?.push(resolve));
+    if (this.failWith) throw this.failWith;
+    return PNG_BASE64;
+  }
+
+  hold() {
+    this.held = [];
+  }
+
+  release() {
+    const waiting = this.held ?? [];
+    this.held = null;
+    waiting.forEach((resolve) => resolve());
+  }
+
+  reset() {
+    this.captures = [];
+    this.failWith = null;
+    this.held = null;
+  }
+}
+
+export const adapter = new FakeViewCapture();
