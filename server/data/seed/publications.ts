@@ -44,6 +44,10 @@ export function seedPublications(): Publication[] {
       'circulars/ci3.jpg',
     ),
     doc('ci4', 'circular', 'm105', '01-10-2026', 'Circular No. 3: Service Week', ''),
+    // The club committee demo account's own, one of each kind of attachment.
+    doc('ci5', 'circular', 'm101', '05-12-2026', 'Club Circular: Blood Donation Camp', ''),
+    doc('mg4', 'magazine', 'm101', '15-12-2026', 'Ahmedabad Central Bulletin', 'magazines/mg4.jpg'),
+    doc('mg5', 'magazine', 'm105', '31-08-2026', 'Sevak, August 2026 (print only)', ''),
     doc('mg1', 'magazine', 'm102', '30-11-2026', 'Sevak, November 2026', 'magazines/mg1.pdf'),
     doc('mg2', 'magazine', 'm105', '31-10-2026', 'Sevak, October 2026', 'magazines/mg2.pdf'),
     doc('mg3', 'magazine', 'm105', '30-09-2026', 'Sevak, September 2026', 'magazines/mg3.pdf'),
@@ -71,6 +75,15 @@ export function seedPublications(): Publication[] {
       'Region I Newsletter, November',
       'newsletters/nl3.pdf',
     ),
+    doc(
+      'nl4',
+      'newsletter',
+      'm101',
+      '12-12-2026',
+      'Club Newsletter, December',
+      'newsletters/nl4.pdf',
+    ),
+    doc('nl5', 'newsletter', 'm113', '01-11-2026', 'Region II Newsletter, October', ''),
   ];
 }
 

@@ -69,6 +69,8 @@ export interface Write<T> {
   readonly unreadableShowsMessage?: boolean;
   /** Runs instead of the session-expired dialog when the server refuses the token (403). */
   readonly onSessionEnded?: () => void;
+  /** A 2xx other than 200 that is no success ends the write without a word (some deletes). */
+  readonly quietUnless200?: boolean;
   /** Shown in place of the failure's own text, except for a refusal that came with HTTP 200. */
   readonly failureText?: string;
   /** False once the form has gone: its answer then shows nothing and runs nothing. */
@@ -136,6 +138,10 @@ function show<T>(write: Write<T>, settled: Settled<T>): void {
       write.onSuccess?.(settled.result, settled.message);
       return;
     case 'refused': {
+      if (write.quietUnless200 && settled.statusCode !== 200) {
+        write.onFailure?.(settled);
+        return;
+      }
       const fixed = settled.statusCode === 200 ? undefined : write.failureText;
       showErrorDialog(fixed ?? settled.message);
       write.onFailure?.(settled);

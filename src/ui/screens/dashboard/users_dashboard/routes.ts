@@ -6,6 +6,12 @@ export type UsersDashboardParamList = {
   Circulars: { canManage: boolean };
   NewsLetter: { canManage: boolean };
   Magazine: { canManage: boolean };
+  AddCircular: undefined;
+  AddMagazine: undefined;
+  AddNewsLetter: undefined;
+  UpdateCircular: { docUid: string };
+  UpdateMagazine: { docUid: string };
+  UpdateNewsLetter: { docUid: string };
   Chat: undefined;
   RCClubDues: { title: string };
   PSTDues: undefined;
@@ -63,6 +69,42 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/magazine/Magazine').then(
         (m) => m.Magazine,
       ),
+  },
+  AddCircular: {
+    path: 'add-circular',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.AddCircular),
+  },
+  AddMagazine: {
+    path: 'add-magazine',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.AddMagazine),
+  },
+  AddNewsLetter: {
+    path: 'add-news-letter',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.AddNewsLetter),
+  },
+  UpdateCircular: {
+    path: 'update-circular',
+    params: { docUid: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.UpdateCircular),
+  },
+  UpdateMagazine: {
+    path: 'update-magazine',
+    params: { docUid: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.UpdateMagazine),
+  },
+  UpdateNewsLetter: {
+    path: 'update-news-letter',
+    params: { docUid: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.UpdateNewsLetter),
   },
   Chat: {
     path: 'chat',

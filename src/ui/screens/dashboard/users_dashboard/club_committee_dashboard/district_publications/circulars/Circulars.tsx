@@ -1,16 +1,10 @@
-import { useTranslation } from 'react-i18next';
-
-import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
 import type { ScreenProps } from '@/ui/route_params';
-import { Nav } from '@/utils/navigation';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
+import { PUBLICATION_KINDS } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
+import { PublicationsScreen } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/PublicationScreens';
 
 /** The district's circulars; with `canManage` also the member's own and the add button. */
-export function Circulars(_props: ScreenProps<'Circulars'>) {
-  const { t } = useTranslation();
+export function Circulars({ route }: ScreenProps<'Circulars'>) {
   return (
-    <PortraitStatefulModeMixin>
-      <PlaceholderPage title={t('circulars')} onBack={() => Nav.back()} testID="circulars.page" />
-    </PortraitStatefulModeMixin>
+    <PublicationsScreen kind={PUBLICATION_KINDS.circular} canManage={route.params.canManage} />
   );
 }

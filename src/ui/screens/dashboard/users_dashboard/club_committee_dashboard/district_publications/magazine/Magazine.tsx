@@ -1,16 +1,10 @@
-import { useTranslation } from 'react-i18next';
-
-import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
 import type { ScreenProps } from '@/ui/route_params';
-import { Nav } from '@/utils/navigation';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
+import { PUBLICATION_KINDS } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
+import { PublicationsScreen } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/PublicationScreens';
 
 /** The district's magazines; with `canManage` also the member's own and the add button. */
-export function Magazine(_props: ScreenProps<'Magazine'>) {
-  const { t } = useTranslation();
+export function Magazine({ route }: ScreenProps<'Magazine'>) {
   return (
-    <PortraitStatefulModeMixin>
-      <PlaceholderPage title={t('magazines')} onBack={() => Nav.back()} testID="magazine.page" />
-    </PortraitStatefulModeMixin>
+    <PublicationsScreen kind={PUBLICATION_KINDS.magazine} canManage={route.params.canManage} />
   );
 }

@@ -1,20 +1,10 @@
-import { useTranslation } from 'react-i18next';
-
-import { PlaceholderPage } from '@/ui/custom_widgets/PlaceholderPage';
 import type { ScreenProps } from '@/ui/route_params';
-import { Nav } from '@/utils/navigation';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
+import { PUBLICATION_KINDS } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
+import { PublicationsScreen } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/PublicationScreens';
 
 /** The district's newsletters; with `canManage` also the member's own and the add button. */
-export function NewsLetter(_props: ScreenProps<'NewsLetter'>) {
-  const { t } = useTranslation();
+export function NewsLetter({ route }: ScreenProps<'NewsLetter'>) {
   return (
-    <PortraitStatefulModeMixin>
-      <PlaceholderPage
-        title={t('newsletters')}
-        onBack={() => Nav.back()}
-        testID="news_letter.page"
-      />
-    </PortraitStatefulModeMixin>
+    <PublicationsScreen kind={PUBLICATION_KINDS.newsletter} canManage={route.params.canManage} />
   );
 }

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import { openScreen, signIn, waitForTopRoute } from './support/screens';
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+/** The three-office account as the full district committee, on its dashboard. */
+async function signInAsOfficeHolder(session: AppSession): Promise<Page> {
+  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
+  await page.getByTestId('dashboard.centre_button').click();
+  await signIn(page, '2612002', 'demo@123');
+  await page.getByTestId('login.role_dialog').getByTestId('login.role.0').click();
+  await page.getByTestId('users_dashboard.list').waitFor();
+  const card = page.getByTestId('dialog.card');
+  await card.getByText('Setup My Business').waitFor();
+  await card.getByText('No', { exact: true }).click();
+  await card.waitFor({ state: 'detached' });
+  return page;
+}
+
+const titles = (page: Page, list: string) =>
+  page.evaluate(
+    (prefix) =>
+      Array.from(
+        document.querySelectorAll(`[data-testid^="${prefix}."][data-testid$=".title"]`),
+      ).map((e) => e.textContent),
+    list,
+  );
+
+describe('web build: district circulars', () => {
+  let session: AppSession;
+  setUpAppSession((started) => (session = started));
+
+  beforeEach(async () => {
+    // The stand-in's service year holds this day, whatever the machine's date.
+    await session.page.clock.setFixedTime(new Date(2026, 11, 21, 10, 0));
+  });
+
+  it('lists every circular for a member, without tabs or the add button', async () => {
+    const page = await restartWithPreferences(session, { permissionSet: true });
+    await page.getByTestId('dashboard.page').waitFor();
+    await openScreen(page, 'Circulars', { canManage: false });
+    await page.getByTestId('circulars.all.row.0').waitFor();
+    expect(await titles(page, 'circulars.all')).toEqual([
+      'Club Circular: Blood Donation Camp',
+      'Circular No. 6: December Service Month',
+      'Circular No. 5: District Conference',
+      'Circular No. 4: Dues Reminder',
+      'Circular No. 3: Service Week',
+    ]);
+    expect(await page.getByTestId('circulars.tabs').count()).toBe(0);
+    expect(await page.getByTestId('circulars.add').count()).toBe(0);
+  });
+
+  it('lets an office holder add a circular with a PDF, edit it and delete it', async () => {
+    const page = await signInAsOfficeHolder(session);
+    await page.getByTestId('users_dashboard.tile.circulars').click();
+    await waitForTopRoute(page, (route) => route?.name === 'Circulars');
+    await page.getByTestId('circulars.all.row.0').waitFor();
+
+    await page.getByTestId('circulars.add').click();
+    await page.getByTestId('circulars.form.title').fill('Winter Relief Drive');
+    await page.getByTestId('circulars.form.date').click();
+    await page.getByTestId('date_picker.ok').click();
+    await page.getByTestId('circulars.form.date.text').getByText('21-12-2026').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('circulars.form.pdf').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'relief.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByTestId('circulars.form.pdf.text').getByText('relief.pdf').waitFor();
+    await page.getByTestId('circulars.form.submit').click();
+
+    // Back on the mine tab, the new circular first.
+    await page.getByTestId('circulars.mine.0.title').getByText('Winter Relief Drive').waitFor();
+    const [insert] = (await session.requests()).filter((e) =>
+      e.path.endsWith('circular/insert_circular'),
+    );
+    expect(insert.files).toEqual([
+      expect.objectContaining({ field: 'doc_fileurl', size: PDF.length }),
+    ]);
+
+    await page.getByTestId('circulars.mine.0.edit').click();
+    const title = page.getByTestId('circulars.form.title');
+    // The form is filled from the item fetched again.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="circulars.form.title"]') as HTMLInputElement | null)
+          ?.value === 'Winter Relief Drive',
+    );
+    await title.fill('Winter Relief Drive 2026');
+    await page.getByTestId('circulars.form.submit').click();
+    await page
+      .getByTestId('circulars.mine.0.title')
+      .getByText('Winter Relief Drive 2026')
+      .waitFor();
+
+    await page.getByTestId('circulars.mine.0.delete').click();
+    await page.getByTestId('dialog.card').getByTestId('dialog.ok').click();
+    const card = page.getByTestId('dialog.card');
+    await card.getByText('Circular deleted successfully.').waitFor();
+    await card.getByTestId('dialog.ok').click();
+    await page
+      .getByTestId('circulars.mine.0.title')
+      .getByText('Circular No. 5: District Conference')
+      .waitFor();
+    expect(await titles(page, 'circulars.mine')).not.toContain('Winter Relief Drive 2026');
+  });
+});

@@ -1,0 +1,276 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { tr } from '@/language/i18n';
+import type { PublicationListData } from '@/model/responses/users_dashboard/club_committee/district_publications/publication_records';
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
+import type { ListController } from '@/ui/list_frame/list_controller';
+import { ListCard } from '@/ui/list_frame/list_rows';
+import { ListPage } from '@/ui/list_frame/ListPage';
+import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
+import {
+  AllPublicationsController,
+  MyPublicationsController,
+  PublicationsController,
+} from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_lists_controller';
+import { imageOf, type AppImagePath } from '@/utils/app_images';
+import { useController } from '@/utils/controller_registry';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { useDownloadProgress } from '@/utils/download_progress';
+import { downloadMediaFile, mediaAddress } from '@/utils/media_files';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
+import { textStylePoppinsBold12, textStylePoppinsRegular9 } from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** The routes of a kind's forms, which return true once the server took the change. */
+const FORM_ROUTES = {
+  circular: { add: 'AddCircular', update: 'UpdateCircular' },
+  magazine: { add: 'AddMagazine', update: 'UpdateMagazine' },
+  newsletter: { add: 'AddNewsLetter', update: 'UpdateNewsLetter' },
+} as const;
+
+function documentNotFound(): void {
+  UiHelper.showBottomSnackBar(tr('error_title'), tr('documentNotFound'));
+}
+
+/** A row's view: the attachment in the web view (a PDF through its viewer). */
+export function viewPublication(row: PublicationListData): void {
+  if (row.docFileurl === '') {
+    documentNotFound();
+    return;
+  }
+  void Nav.to('MyWebView', { url: mediaAddress(row.docFileurl) });
+}
+
+export function downloadPublication(row: PublicationListData): void {
+  if (row.docFileurl === '') {
+    documentNotFound();
+    return;
+  }
+  void downloadMediaFile(row.docFileurl);
+}
+
+/**
+ * The entry screen of a kind: with `canManage` the all and mine tabs and the add button, else
+ * the all list alone. Every tab tap builds its list anew, and so its fetch.
+ */
+export const PublicationsScreen = observer(function PublicationsScreen(props: {
+  kind: PublicationKind;
+  canManage: boolean;
+}) {
+  const { t } = useTranslation();
+  const { kind, canManage } = props;
+  const controller = useController(() => new PublicationsController(kind));
+  const add = async () => {
+    const added = await Nav.to<(typeof FORM_ROUTES)[typeof kind.name]['add'], boolean>(
+      FORM_ROUTES[kind.name].add,
+    );
+    if (added === true) controller.selectTab(1);
+  };
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID={`${kind.id}.page`}
+    >
+      {MyAppBar.appBarWithBackClick(t(kind.title), false, () => Nav.back())}
+      <PortraitStatefulModeMixin>
+        {canManage ? (
+          <View style={styles.page}>
+            <UnderlinedTabBar
+              labels={[t(kind.allTab), t(kind.myTab)]}
+              selectedIndex={controller.selectedTab}
+              onSelect={(index) => controller.selectTab(index)}
+              testID={`${kind.id}.tabs`}
+            />
+            {controller.selectedTab === 0 ? (
+              <AllPublications key={controller.pageKey} kind={kind} />
+            ) : (
+              <MyPublications key={controller.pageKey} kind={kind} />
+            )}
+          </View>
+        ) : (
+          <AllPublications kind={kind} />
+        )}
+      </PortraitStatefulModeMixin>
+      {canManage ? (
+        <Pressable
+          onPress={() => void add()}
+          accessibilityRole="button"
+          accessibilityLabel={t(kind.addTitle)}
+          style={[styles.fab, { backgroundColor: MyColors.getPrimaryOrBlack() }]}
+          testID={`${kind.id}.add`}
+        >
+          <Icon source="plus" size={35} color={MyColors.whiteColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+function AllPublications({ kind }: { kind: PublicationKind }) {
+  // Progress reports only repaint: the manager's notification shows the progress.
+  useDownloadProgress();
+  const controller = useController(() => new AllPublicationsController(kind), { replace: true });
+  return (
+    <PublicationList
+      kind={kind}
+      controller={controller}
+      list="all"
+      actions={(row) => [
+        {
+          icon: 'assets/images/circulars_view.png',
+          label: tr('view'),
+          run: () => viewPublication(row),
+        },
+        {
+          icon: 'assets/images/circulars_download.png',
+          label: tr('download'),
+          run: () => downloadPublication(row),
+        },
+      ]}
+    />
+  );
+}
+
+function MyPublications({ kind }: { kind: PublicationKind }) {
+  const controller = useController(() => new MyPublicationsController(kind), { replace: true });
+  const edit = async (row: PublicationListData) => {
+    const route = FORM_ROUTES[kind.name].update;
+    const changed = await Nav.to<typeof route, boolean>(route, { docUid: row.docUid });
+    if (changed === true) void controller.getList();
+  };
+  const confirmDelete = (row: PublicationListData) => {
+    DialogUtils.showDialogWithMessageOkAndCancel(
+      (dialog) => dialog.close(),
+      tr('no'),
+      tr('deleteMessage'),
+      (dialog) => {
+        dialog.close();
+        void controller.deletePublication(row.docUid);
+      },
+      tr('yes'),
+      tr('deleteTitle'),
+    );
+  };
+  return (
+    <PublicationList
+      kind={kind}
+      controller={controller}
+      list="mine"
+      actions={(row) => [
+        { icon: 'assets/images/edit.png', label: tr('edit'), run: () => void edit(row) },
+        { icon: 'assets/images/delete.png', label: tr('delete'), run: () => confirmDelete(row) },
+      ]}
+    />
+  );
+}
+
+/** A list of a kind on the list frame; its rows differ only in their two buttons. */
+function PublicationList(props: {
+  kind: PublicationKind;
+  controller: ListController<PublicationListData>;
+  list: 'all' | 'mine';
+  actions: (row: PublicationListData) => readonly RowAction[];
+}) {
+  const { kind, list } = props;
+  return (
+    <ListPage
+      controller={props.controller}
+      appBar={null}
+      renderRow={(row, index) => (
+        <PublicationRow
+          kind={kind}
+          row={row}
+          actions={props.actions(row)}
+          testID={`${kind.id}.${list}.${index}`}
+        />
+      )}
+      onTap={() => {}}
+      separator="gap"
+      guarded={false}
+      testID={`${kind.id}.${list}`}
+    />
+  );
+}
+
+interface RowAction {
+  icon: AppImagePath;
+  label: string;
+  run: () => void;
+}
+
+function PublicationRow(props: {
+  kind: PublicationKind;
+  row: PublicationListData;
+  actions: readonly RowAction[];
+  testID: string;
+}) {
+  const { row } = props;
+  const note = textStylePoppinsRegular9(MyColors.getDarkGrayOrGray());
+  return (
+    <ListCard style={styles.card}>
+      <Image
+        source={imageOf(props.kind.rowIcon)}
+        style={{ width: 40, height: 40, tintColor: MyColors.getPrimaryOrWhite() }}
+        resizeMode="contain"
+      />
+      <View style={styles.texts}>
+        <FixedText
+          textStyle={textStylePoppinsBold12(MyColors.getPrimaryOrWhite())}
+          testID={`${props.testID}.title`}
+        >
+          {row.docTitle}
+        </FixedText>
+        <View style={styles.line}>
+          <Image source={imageOf('assets/images/circulars_calendar.png')} style={styles.lineIcon} />
+          <FixedText textStyle={note}>{row.docDate}</FixedText>
+        </View>
+        <View style={styles.line}>
+          <Image source={imageOf('assets/images/circulars_profile.png')} style={styles.lineIcon} />
+          <FixedText textStyle={note}>{row.memName}</FixedText>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        {props.actions.map((action) => (
+          <Pressable
+            key={action.icon}
+            onPress={action.run}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            hitSlop={6}
+            testID={`${props.testID}.${action.icon.replace(/^.*\/(circulars_)?|\.png$/g, '')}`}
+          >
+            <Image source={imageOf(action.icon)} style={styles.action} resizeMode="contain" />
+          </Pressable>
+        ))}
+      </View>
+    </ListCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 10, gap: 10 },
+  texts: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  lineIcon: { width: 10, height: 10 },
+  actions: { gap: 12, alignItems: 'center' },
+  action: { width: 20, height: 20 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -1,0 +1,369 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { fakePicture } from '@/platform/image_picker/fake';
+import { fakes } from '@/platform/testing';
+import { Settings } from '@/settings';
+import { renderAppAt } from '@/testing/render_app';
+import { signInOnStandIn } from '@/testing/stand_in_session';
+import { setUpTestToday } from '@/testing/test_today';
+import { clampDay, serviceYearRange } from '@/ui/custom_widgets/forms/date_range';
+import {
+  publicationOpeningDay,
+  publicationProblem,
+} from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_controller';
+import {
+  PUBLICATION_KINDS,
+  type PublicationKindName,
+} from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
+import { dialogStack } from '@/utils/dialog_host';
+import { Nav, navigationRef } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+import { snackBarQueue } from '@/utils/snack_bar_queue';
+
+const standIn = setUpStandInServer();
+const today = setUpTestToday();
+
+beforeEach(() => {
+  act(() => dialogStack.clear());
+  jest.spyOn(Settings, 'mediaBase', 'get').mockReturnValue('https://cdn.example.org/media/');
+});
+afterEach(() => act(() => snackBarQueue.clear()));
+
+const API = '/ulv/tavrion/';
+const requestsTo = async (path: string) =>
+  (await standIn.log()).filter((entry) => entry.path === API + path);
+const listPaths = async () =>
+  (await standIn.log())
+    .map((entry) => entry.path.replace(API, ''))
+    .filter((path) => /\/(retrive|my\w+)$/.test(path));
+
+const SCREENS = { circular: 'Circulars', magazine: 'Magazine', newsletter: 'NewsLetter' } as const;
+
+async function openKind(name: PublicationKindName, canManage: boolean) {
+  renderAppAt('Dashboard', { initialMenuIndex: 0 });
+  await screen.findByTestId('dashboard.page');
+  act(() => {
+    void Nav.to(SCREENS[name], { canManage });
+  });
+  await screen.findByTestId(`${PUBLICATION_KINDS[name].id}.all.row.0`);
+}
+
+describe('the three kinds', () => {
+  it.each<[PublicationKindName, string, string[], string, string, string]>([
+    [
+      'circular',
+      'Circulars',
+      ['All Circular', 'My Circular'],
+      'circular/retrive',
+      'circular/mycircular',
+      'Club Circular: Blood Donation Camp',
+    ],
+    [
+      'magazine',
+      'Magazines',
+      ['All Magazine', 'My Magazine'],
+      'magazine/retrive',
+      'magazine/mymagazine',
+      'Ahmedabad Central Bulletin',
+    ],
+    [
+      'newsletter',
+      'Newsletters',
+      ['All Newsletter', 'My Newsletter'],
+      'newsletter/retrive',
+      'newsletter/mynewsletter',
+      'Club Newsletter, December',
+    ],
+  ])('%s: its title, tabs and lists', async (name, title, tabs, all, mine, firstTitle) => {
+    await signInOnStandIn();
+    await openKind(name, true);
+    const { id } = PUBLICATION_KINDS[name];
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId(`${id}.tabs.0`)).toHaveTextContent(tabs[0]);
+    expect(screen.getByTestId(`${id}.tabs.1`)).toHaveTextContent(tabs[1]);
+    expect(await listPaths()).toEqual([all]);
+    fireEvent.press(screen.getByTestId(`${id}.tabs.1`));
+    expect(await screen.findByTestId(`${id}.mine.0.title`)).toHaveTextContent(firstTitle);
+    expect(await listPaths()).toEqual([all, mine]);
+  });
+
+  it('shows a member the all list alone, with no tabs and no add button', async () => {
+    await signInOnStandIn('2612016', 'demo@123');
+    await openKind('circular', false);
+    expect(screen.queryByTestId('circulars.tabs')).toBeNull();
+    expect(screen.queryByTestId('circulars.add')).toBeNull();
+  });
+});
+
+describe('the lists', () => {
+  it('fetches on each tab tap and at reconnection, but not at a download’s progress', async () => {
+    await signInOnStandIn();
+    await openKind('circular', true);
+    fireEvent.press(screen.getByTestId('circulars.all.1.download'));
+    await waitFor(() => expect(fakes.downloader.requests.size).toBe(1));
+    act(() => fakes.downloader.report('task-1', 'running', 40));
+    act(() => fakes.downloader.report('task-1', 'complete', 100));
+    expect(await listPaths()).toEqual(['circular/retrive']);
+    fireEvent.press(screen.getByTestId('circulars.tabs.0'));
+    await screen.findByTestId('circulars.all.row.0');
+    act(() => fakes.connectivity.change('none'));
+    act(() => fakes.connectivity.change('wifi'));
+    await screen.findByTestId('circulars.all.row.0');
+    await waitFor(async () => expect(await listPaths()).toHaveLength(3));
+  });
+
+  it.each([
+    ['ci1', 'circulars/ci1.pdf', 'ci1', 'pdf'],
+    ['ci3', 'circulars/ci3.jpg', 'ci3', 'jpg'],
+  ])('downloads %s from the CDN under its cleaned name', async (_uid, path, name, extension) => {
+    await signInOnStandIn();
+    await openKind('circular', true);
+    // The newest first: ci5, ci1, ci2, ci3, ci4.
+    const row = ['ci5', 'ci1', 'ci2', 'ci3'].indexOf(_uid);
+    fireEvent.press(screen.getByTestId(`circulars.all.${row}.download`));
+    await waitFor(() => expect(fakes.downloader.requests.size).toBe(1));
+    const [request] = [...fakes.downloader.requests.values()];
+    expect(request.url).toBe(`https://cdn.example.org/media/${path}`);
+    expect(request.fileName).toBe(`${name}.${extension}`);
+  });
+
+  it('views a PDF through the web view, and says so when a row has no file', async () => {
+    await signInOnStandIn();
+    await openKind('circular', true);
+    fireEvent.press(screen.getByTestId('circulars.all.1.view'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyWebView'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      url: 'https://cdn.example.org/media/circulars/ci1.pdf',
+    });
+    act(() => Nav.back());
+    // "Club Circular: Blood Donation Camp" has no file.
+    await screen.findByTestId('circulars.all.row.0');
+    fireEvent.press(screen.getByTestId('circulars.all.0.download'));
+    expect(await screen.findByTestId('snackbar.message')).toHaveTextContent('Document not found.');
+    expect(fakes.downloader.requests.size).toBe(0);
+  });
+});
+
+describe('a delete', () => {
+  async function deleteFirstOwn() {
+    await signInOnStandIn('2612002', 'demo@123');
+    await openKind('circular', true);
+    fireEvent.press(screen.getByTestId('circulars.tabs.1'));
+    await screen.findByTestId('circulars.mine.row.1');
+    fireEvent.press(screen.getByTestId('circulars.mine.0.delete'));
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      'Are you sure you want to Delete?',
+    );
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+  }
+
+  it('removes the row by its uid once the success is acknowledged, without a fetch', async () => {
+    await deleteFirstOwn();
+    expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
+    expect(screen.getByTestId('circulars.mine.0.title')).toHaveTextContent(/^Circular No. 5/);
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    expect(screen.getByTestId('circulars.mine.0.title')).toHaveTextContent(/^Circular No. 4/);
+    expect(await requestsTo('circular/mycircular')).toHaveLength(1);
+    expect((await requestsTo('circular/delete_circular'))[0].query).toEqual([['id', 'ci2']]);
+  });
+
+  it.each([
+    ['refused', { status: 200, body: { status: false, message: 'Not yours.' } }, 1],
+    ['answered with 202', { status: 202, body: { status: true, message: 'Queued.' } }, 0],
+  ])('keeps the row when %s', async (_c, reply, dialogs) => {
+    await standIn.setReply({ path: 'circular/delete_circular', ...reply });
+    await deleteFirstOwn();
+    await waitFor(async () => expect(await requestsTo('circular/delete_circular')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('dialog.progress')).toBeNull());
+    expect(dialogStack.entries).toHaveLength(dialogs);
+    expect(screen.getByTestId('circulars.mine.0.title')).toHaveTextContent(/^Circular No. 5/);
+  });
+});
+
+describe('the date of a publication', () => {
+  const day = (text: string) => {
+    const [d, m, y] = text.split('-').map(Number);
+    return new Date(y, m - 1, d);
+  };
+  const year = (start: string, end: string) => {
+    Preferences.setValue('MemberStartYear', start);
+    Preferences.setValue('MemberEndYear', end);
+    return serviceYearRange(today());
+  };
+
+  it('offers the service year up to today, and nothing when the year cannot be read or has not begun', () => {
+    const now = today();
+    const first = new Date(now.getFullYear(), now.getMonth(), 1);
+    const last = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const text = (d: Date) =>
+      `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+    const tomorrow = new Date(last.getTime() + 86400000);
+    const yearAgo = new Date(last.getFullYear() - 1, last.getMonth(), last.getDate());
+    expect(year(text(first), text(new Date(last.getFullYear() + 1, 0, 1)))).toEqual({
+      first,
+      last,
+    });
+    // The year ended: its end is the last day.
+    expect(year(text(yearAgo), text(new Date(yearAgo.getTime() + 86400000 * 30)))).toEqual({
+      first: yearAgo,
+      last: new Date(yearAgo.getTime() + 86400000 * 30),
+    });
+    expect(year(text(tomorrow), text(new Date(last.getFullYear() + 1, 0, 1)))).toBeNull();
+    expect(year('', text(last))).toBeNull();
+    expect(year(text(first), '31-02-2027')).toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ['the add form: the last day', '', '21-12-2026'],
+    ['a chosen day inside the year', '10-11-2026', '10-11-2026'],
+    ['a chosen day after today: moved to today', '25-12-2026', '21-12-2026'],
+    ['a chosen day before the year: moved to its start', '01-01-2026', '01-07-2026'],
+  ])('opens on %s', (_case, chosen, opening) => {
+    const range = { first: day('01-07-2026'), last: day('21-12-2026') };
+    expect(clampDay(publicationOpeningDay(range, chosen), range)).toEqual(day(opening));
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['both given', 'Title', '01-12-2026', null],
+    ['a title of blanks, no date: the title first', '  ', '', 'pleaseEnterCircularTitle'],
+    ['no date', 'Title', '', 'pleaseSelectCircularDate'],
+  ])('checks %s', (_case, title, date, problem) => {
+    expect(publicationProblem(PUBLICATION_KINDS.circular, title, date)).toBe(problem);
+  });
+});
+
+describe('the forms', () => {
+  const field = (name: string) => screen.getByTestId(`circulars.form.${name}`);
+  const rowText = (name: string) =>
+    screen.getByTestId(`circulars.form.${name}.text`).props.children as string;
+
+  beforeEach(() => {
+    Preferences.setValue('MemberStartYear', '01-07-2026');
+    Preferences.setValue('MemberEndYear', '30-06-2027');
+  });
+
+  async function openAdd() {
+    await signInOnStandIn();
+    await openKind('circular', true);
+    fireEvent.press(screen.getByTestId('circulars.add'));
+    await screen.findByTestId('circulars.form.submit');
+  }
+
+  async function pickDay() {
+    fireEvent.press(field('date'));
+    fireEvent.press(await screen.findByTestId('date_picker.ok'));
+    await waitFor(() => expect(rowText('date')).not.toBe('Circular Date'));
+  }
+
+  it('adds a circular with a PDF, closes with true and shows the mine tab', async () => {
+    fakes.documentPicker.answers = [
+      { path: '/data/cache/agenda.pdf', name: 'agenda.pdf', mime: 'application/pdf' },
+    ];
+    await openAdd();
+    fireEvent.changeText(field('title'), '  Winter Camp ');
+    fireEvent.press(field('submit'));
+    expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
+      'Please select circular date',
+    );
+    await pickDay();
+    fireEvent.press(field('pdf'));
+    await waitFor(() => expect(rowText('pdf')).toBe('agenda.pdf'));
+    expect(rowText('image')).toBe('Add Image');
+    jest.spyOn(fakes.uploadFile, 'appendFile').mockImplementation(async (form, name, part) => {
+      form.append(name, new Blob(['%PDF'], { type: part.type }), part.name);
+    });
+    fireEvent.press(field('submit'));
+    await screen.findByTestId('circulars.mine.row.0');
+    expect(screen.getByTestId('circulars.tabs.1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    const [sent] = await requestsTo('circular/insert_circular');
+    expect(sent.fields).toEqual([
+      ['doc_date', '21-12-2026'],
+      ['doc_title', 'Winter Camp'],
+      ['doc_description', ''],
+    ]);
+    expect(sent.files.map((f) => f.field)).toEqual(['doc_fileurl']);
+    expect(dialogStack.entries).toHaveLength(0);
+  });
+
+  it('empties both rows and the upload when the picture choice reopens or a crop is cancelled', async () => {
+    fakes.documentPicker.answers = [
+      { path: '/data/cache/agenda.pdf', name: 'agenda.pdf', mime: 'application/pdf' },
+    ];
+    fakes.imagePicker.pickAnswers = [fakePicture('hall.png', 900, 1200)];
+    fakes.imagePicker.cropAnswers = [null];
+    fakes.permissions.current.camera = 'granted';
+    await openAdd();
+    fireEvent.changeText(field('title'), 'Hall');
+    await pickDay();
+    fireEvent.press(field('pdf'));
+    await waitFor(() => expect(rowText('pdf')).toBe('agenda.pdf'));
+    fireEvent.press(field('image'));
+    fireEvent.press(await screen.findByTestId('attachment.choice.gallery'));
+    await waitFor(() => expect(fakes.imagePicker.crops).toHaveLength(1));
+    expect(rowText('pdf')).toBe('Add PDF');
+    expect(rowText('image')).toBe('Add Image');
+    fireEvent.press(field('submit'));
+    await screen.findByTestId('circulars.mine.row.0');
+    const [sent] = await requestsTo('circular/insert_circular');
+    expect(sent.fields.at(-1)).toEqual(['doc_fileurl', '']);
+    expect(sent.files).toEqual([]);
+  });
+
+  it('keeps the input when the server refuses, and sends once for two taps', async () => {
+    await standIn.setReply({
+      path: 'circular/insert_circular',
+      delayMs: 200,
+      body: { status: false, message: 'Not allowed.' },
+    });
+    await openAdd();
+    fireEvent.changeText(field('title'), 'Camp');
+    await pickDay();
+    fireEvent.press(field('submit'));
+    fireEvent.press(field('submit'));
+    expect(await screen.findByTestId('dialog.message')).toHaveTextContent('Not allowed.');
+    expect(await requestsTo('circular/insert_circular')).toHaveLength(1);
+    expect(field('title').props.value).toBe('Camp');
+  });
+
+  it('fills the update form anew, names the stored PDF, and sends no file but doc_uid last', async () => {
+    await signInOnStandIn('2612002', 'demo@123');
+    await openKind('circular', true);
+    fireEvent.press(screen.getByTestId('circulars.tabs.1'));
+    await screen.findByTestId('circulars.mine.row.0');
+    fireEvent.press(screen.getByTestId('circulars.mine.0.edit'));
+    await screen.findByTestId('circulars.form.submit');
+    expect(field('title').props.value).toBe('Circular No. 5: District Conference');
+    expect(rowText('date')).toBe('15-11-2026');
+    expect(rowText('pdf')).toBe('ci2.pdf');
+    expect(rowText('image')).toBe('Add Image');
+    fireEvent.changeText(field('title'), 'Circular No. 5: Conference');
+    fireEvent.press(field('submit'));
+    await screen.findByTestId('circulars.mine.row.0');
+    const [sent] = await requestsTo('circular/update_circular');
+    expect(sent.fields).toEqual([
+      ['doc_date', '15-11-2026'],
+      ['doc_title', 'Circular No. 5: Conference'],
+      [
+        'doc_description',
+        'Circular No. 5: District Conference, published for all clubs of the district.',
+      ],
+      ['doc_fileurl', ''],
+      ['doc_uid', 'ci2'],
+    ]);
+    // The own list was fetched again after the true result.
+    expect(await requestsTo('circular/mycircular')).toHaveLength(2);
+    expect(screen.getByTestId('circulars.mine.0.title')).toHaveTextContent(
+      'Circular No. 5: Conference',
+    );
+  });
+
+  it('shows the server’s message in place of an update form whose item cannot be had', async () => {
+    await signInOnStandIn('2612002', 'demo@123');
+    renderAppAt('UpdateMagazine', { docUid: 'nothing' });
+    expect(await screen.findByText('No such magazine.')).toBeTruthy();
+    expect(screen.queryByTestId('magazines.form.submit')).toBeNull();
+  });
+});
