@@ -8,6 +8,7 @@ import type { StateData } from '@/model/responses/general/state_list_response';
 import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_profile_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { sessionStands } from '@/my_services/session_check';
+import { isValidEmail } from '@/ui/custom_widgets/forms/email_rule';
 import { LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Controller } from '@/utils/controller_registry';
@@ -16,14 +17,7 @@ import { Nav } from '@/utils/navigation';
 import { focusOrder, FormTextField } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
 
-// A local part of atoms joined by single full stops, or a quoted text; a domain of four digit
-// groups in brackets, or labels each followed by a full stop and a last label of 2+ letters.
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function isValidEmail(text: string): boolean {
-  return EMAIL.test(text);
-}
+export { isValidEmail };
 
 /** The form's texts as typed. */
 export interface InquiryForm {
