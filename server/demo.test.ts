@@ -451,3 +451,35 @@ describe('record shapes', () => {
     expect(data.user_posts.map(typesOf)).toEqual([keysOf(LoginResponseUserPosts)]);
   });
 });
+
+describe('the club committee’s writes', () => {
+  const updateMember = (uid: string): Operation => ({
+    method: 'POST',
+    path: 'member/update_member',
+    form: [
+      ['mem_number', '2612016'],
+      ['mem_name', 'Changed Name'],
+      ['mem_uid', uid],
+      ['mem_photourl', ''],
+    ],
+  });
+  const deleteOfficer = get('clubcommitteemember/delete_clubcommitteemember', { id: 'co2' });
+
+  it.each([
+    ['a plain member of the club', '2612016', 'm116', false],
+    ['a zone chairperson of the club', '2612011', 'm116', false],
+    ['the club committee, for a member of another club', '2612001', 'm106', false],
+    ['the club committee, for a member of its club', '2612001', 'm116', true],
+  ])('updates a member for %s: %s', async (_case, number, uid, allowed) => {
+    const token = await signIn(server, number, DEMO_PASSWORD);
+    const reply = await send(server, updateMember(uid), token);
+    expect(reply.body.status).toBe(allowed);
+  });
+
+  it('lets only the club committee change its club and its officers', async () => {
+    const plain = await signIn(server, '2612016', DEMO_PASSWORD);
+    expect((await send(server, deleteOfficer, plain)).body.status).toBe(false);
+    const committee = await signIn(server, '2612001', DEMO_PASSWORD);
+    expect((await send(server, deleteOfficer, committee)).body.status).toBe(true);
+  });
+});

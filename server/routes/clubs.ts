@@ -9,6 +9,7 @@ import {
   formText,
   jsonText,
   listReply,
+  clubOfficeOnly,
   membersOnly,
   removeWhere,
   replacedUpload,
@@ -128,7 +129,7 @@ function clubRoutes(db: DemoDb): Route[] {
       },
       { data: noClub },
     ),
-    membersOnly(db, 'POST', `${API}club/update_club`, (request, member) => {
+    clubOfficeOnly(db, 'POST', `${API}club/update_club`, (request, member) => {
       const club = clubByNumber(db, member.clubNumber);
       if (!club) return refused('Club not found.');
       const text = (key: string) => formText(request, key);
@@ -249,7 +250,7 @@ function officerRoutes(db: DemoDb): Route[] {
         return listReply(rows, 'Members found.', 'Every member of your club holds a designation.');
       },
     ),
-    membersOnly(
+    clubOfficeOnly(
       db,
       'POST',
       `${API}clubcommitteemember/insert_clubcommitteemember`,
@@ -274,7 +275,7 @@ function officerRoutes(db: DemoDb): Route[] {
         return ok('Officer assigned successfully.');
       },
     ),
-    membersOnly(
+    clubOfficeOnly(
       db,
       'GET',
       `${API}clubcommitteemember/delete_clubcommitteemember`,

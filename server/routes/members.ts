@@ -16,6 +16,7 @@ import {
   jsonText,
   listReply,
   LOGIN_FIRST,
+  clubOfficeOnly,
   membersOnly,
   replacedUpload,
   stored,
@@ -230,7 +231,7 @@ function memberRoutes(db: DemoDb): Route[] {
       member.account.isNew = '0';
       return ok('Profile updated successfully.', myProfile(db, member));
     }),
-    membersOnly(db, 'POST', `${API}member/update_member`, (request, editor) => {
+    clubOfficeOnly(db, 'POST', `${API}member/update_member`, (request, editor) => {
       const member = memberByUid(db, fieldValue(request, 'mem_uid'));
       if (!member) return refused('Member not found.');
       if (member.clubNumber !== editor.clubNumber) {

@@ -74,6 +74,23 @@ export function membersOnly(
   );
 }
 
+/**
+ * A change to the own club (its profile, members, officers): only a member signed in with a
+ * club committee office; the handler checks that what it changes belongs to that club.
+ */
+export function clubOfficeOnly(
+  db: DemoDb,
+  method: Route['method'],
+  path: string,
+  handle: (request: StandInRequest, member: Member, session: Session) => Reply | Promise<Reply>,
+): Route {
+  return membersOnly(db, method, path, (request, member, session) =>
+    session.postType === 'CLUBCOMMITTEE'
+      ? handle(request, member, session)
+      : { body: { status: false, message: 'Only the club committee can change the club.' } },
+  );
+}
+
 const CONTACT_KEY = /(^|_)(mobile|email|phone)$/;
 
 /** Guests get "#" in place of a contact value; an empty value stays empty (no such contact). */

@@ -20,6 +20,7 @@ import { KTFController } from '@/ui/screens/dashboard/directory/district/ktf/ktf
 import { RegionChairPersonController } from '@/ui/screens/dashboard/directory/district/region_chair_person/region_chair_person_controller';
 import { ViceAndPastDistrictGovernorController } from '@/ui/screens/dashboard/directory/district/vice_and_past_district_governor/vice_and_past_district_governor_controller';
 import { ZoneChairPersonController } from '@/ui/screens/dashboard/directory/district/zone_chair_person/zone_chair_person_controller';
+import { MembersInDistrictController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members_in_district/members_in_district_controller';
 import { ScheduleController } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
 import { ActivitySubCategoryListController } from '@/ui/screens/general/activity_sub_category_list/activity_sub_category_list_controller';
 import { BusinessCategoryListController } from '@/ui/screens/general/business_category_list/business_category_list_controller';
@@ -241,6 +242,14 @@ const variants: {
     path: 'schedule/current_schedule',
     clear: 'beforeRequest',
     other: 'panel',
+  },
+  {
+    name: 'members in district',
+    make: () => new MembersInDistrictController(),
+    path: 'committeemember/memberindistrict',
+    clear: 'beforeRequest',
+    other: 'panel',
+    member: true,
   },
   {
     name: 'committee schedule',

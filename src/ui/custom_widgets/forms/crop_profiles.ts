@@ -13,7 +13,8 @@ export interface CropProfile {
 export const CROP_PROFILES = {
   landscape: { ratioWidth: 3, ratioHeight: 2, maxWidth: 1080, maxHeight: 717 },
   portrait: { ratioWidth: 4.5, ratioHeight: 7, maxWidth: 1068, maxHeight: 1600 },
-  businessLogo: { ratioWidth: 1, ratioHeight: 1, maxWidth: 512, maxHeight: 512 },
+  /** A logo or a member's photo. */
+  square: { ratioWidth: 1, ratioHeight: 1, maxWidth: 512, maxHeight: 512 },
   productPhoto: { ratioWidth: 1, ratioHeight: 1, maxWidth: 1024, maxHeight: 1024 },
 } as const satisfies Record<string, CropProfile>;
 

@@ -29,8 +29,11 @@ export type UsersDashboardParamList = {
   ClubActivityPointInformation: undefined;
   About: { isEditable: boolean };
   Members: { isEditable: boolean };
+  UpdateMember: { memUid: string };
   CurrentOfficers: { isEditable: boolean };
   MembersInDistrict: undefined;
+  RemainingCommitteeList: undefined;
+  RemainingCommitteeMemberList: undefined;
   AddPost: { fromMyPosts: boolean; isDistrictWall: boolean };
   MyPosts: { isDistrictWall: boolean };
   ClubRanking: undefined;
@@ -242,6 +245,14 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
         (m) => m.Members,
       ),
   },
+  UpdateMember: {
+    path: 'update-member',
+    params: { memUid: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members/update_member/UpdateMember').then(
+        (m) => m.UpdateMember,
+      ),
+  },
   CurrentOfficers: {
     path: 'current-officers',
     params: { isEditable: 'flag' },
@@ -256,6 +267,22 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members_in_district/MembersInDistrict').then(
         (m) => m.MembersInDistrict,
+      ),
+  },
+  RemainingCommitteeList: {
+    path: 'remaining-committee-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/RemainingCommitteeList').then(
+        (m) => m.RemainingCommitteeList,
+      ),
+  },
+  RemainingCommitteeMemberList: {
+    path: 'remaining-committee-member-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/RemainingCommitteeMemberList').then(
+        (m) => m.RemainingCommitteeMemberList,
       ),
   },
   AddPost: {

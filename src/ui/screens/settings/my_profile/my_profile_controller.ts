@@ -11,7 +11,7 @@ import {
 } from '@/model/responses/settings/my_profile/my_profile_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { attachmentRoutines, type AttachmentRoutines } from '@/ui/custom_widgets/forms/attachments';
-import type { CropProfile } from '@/ui/custom_widgets/forms/crop_profiles';
+import { CROP_PROFILES, type CropProfile } from '@/ui/custom_widgets/forms/crop_profiles';
 import { upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
@@ -27,12 +27,7 @@ import { FormTextField, focusOrder } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
 
 /** The profile photo: square, at most 512 pixels a side. */
-export const PROFILE_PHOTO_CROP: CropProfile = {
-  ratioWidth: 1,
-  ratioHeight: 1,
-  maxWidth: 512,
-  maxHeight: 512,
-};
+export const PROFILE_PHOTO_CROP: CropProfile = CROP_PROFILES.square;
 
 /** The texts the checks read, as typed. */
 export interface ProfileChecked {

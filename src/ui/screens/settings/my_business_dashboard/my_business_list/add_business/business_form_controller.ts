@@ -122,7 +122,7 @@ export abstract class BusinessFormController extends Controller {
   constructor(cityAfterState: () => string = () => '') {
     super();
     this.place = new PlaceSelection({}, cityAfterState);
-    this.logoPictures = pictureAttachments(CROP_PROFILES.businessLogo, {
+    this.logoPictures = pictureAttachments(CROP_PROFILES.square, {
       beforeDialog: () => this.updateIsUpdateLogo(),
       cropped: (path) => this.updateBusinessLogoPath(path),
     });

@@ -1,7 +1,34 @@
-import { placeScreen } from '@/ui/custom_widgets/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
 
-/** The club's members who hold district posts. */
-export const MembersInDistrict = placeScreen<'MembersInDistrict'>(
-  'members_in_district.page',
-  'membersInDistrict',
-);
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
+import { ListPage } from '@/ui/list_frame/ListPage';
+import type { ScreenProps } from '@/ui/route_params';
+import { MembersInDistrictController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members_in_district/members_in_district_controller';
+import { useController } from '@/utils/controller_registry';
+import { Nav } from '@/utils/navigation';
+
+/** The club's members who hold district posts; a row opens the member's profile. */
+export function MembersInDistrict(_props: ScreenProps<'MembersInDistrict'>) {
+  const { t } = useTranslation();
+  const controller = useController(() => new MembersInDistrictController());
+  return (
+    <ListPage
+      controller={controller}
+      appBar={MyAppBar.appBarWithBackClick(t('membersInDistrict'), false, () => Nav.back())}
+      searchHint={t('search')}
+      renderRow={(member) => (
+        <MemberCard photo={member.memPhotourl} mobile={member.memMobile} email={member.memEmail}>
+          <CardText look="name">{member.memName}</CardText>
+          <CardText look="note">{member.memDesignation}</CardText>
+        </MemberCard>
+      )}
+      onTap={(member) =>
+        void Nav.to('MemberDetails', { title: t('membersInDistrict'), memberUid: member.memUid })
+      }
+      separator="gap"
+      guarded={false}
+      testID="members_in_district"
+    />
+  );
+}

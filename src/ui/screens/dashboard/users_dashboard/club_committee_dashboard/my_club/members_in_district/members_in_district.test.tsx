@@ -1,0 +1,55 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { renderAppAt } from '@/testing/render_app';
+import { signInOnStandIn } from '@/testing/stand_in_session';
+import { dialogStack } from '@/utils/dialog_host';
+import { navigationRef } from '@/utils/navigation';
+
+const standIn = setUpStandInServer();
+
+beforeEach(async () => {
+  act(() => dialogStack.clear());
+  await signInOnStandIn('2612001');
+});
+
+const member = (uid: string, name: string, designation: string) => ({
+  mem_uid: uid,
+  mem_name: name,
+  mem_photourl: '',
+  mem_designation: designation,
+  club_name: 'Ahmedabad Central',
+  mem_email: '',
+  mem_mobile: '',
+  mem_isdeleted: '0',
+});
+
+describe('the members in district', () => {
+  it('searches on name or designation, and opens a profile under its title', async () => {
+    await standIn.setReply({
+      path: 'committeemember/memberindistrict',
+      body: {
+        status: true,
+        message: 'Found.',
+        data: [
+          member('m1', 'Asha Rao', 'District Treasurer'),
+          member('m2', 'Vikram Solanki', 'Zone Chairperson'),
+        ],
+      },
+    });
+    renderAppAt('MembersInDistrict');
+    await screen.findByTestId('members_in_district.row.1');
+    fireEvent.changeText(screen.getByTestId('members_in_district.search'), ' treasurer ');
+    expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+    expect(screen.queryByText('Vikram Solanki')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('members_in_district.search'), 'nobody');
+    expect(screen.getByText('No Data Found')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('members_in_district.search'), '');
+    fireEvent.press(screen.getByTestId('members_in_district.row.1'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      title: 'Members in District',
+      memberUid: 'm2',
+    });
+  });
+});
