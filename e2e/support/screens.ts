@@ -75,6 +75,13 @@ export async function signIn(page: Page, number: string, password: string): Prom
   await page.getByTestId('login.submit').click();
 }
 
+/** From the home dashboard, signs a member in through its centre slot and waits for the dashboard. */
+export async function signInFromDashboard(page: Page, number: string, password: string) {
+  await page.getByTestId('dashboard.centre_button').click();
+  await signIn(page, number, password);
+  await waitForTopRoute(page, (top) => top?.name === 'Dashboard');
+}
+
 /** Reads the message dialog on top, then presses its OK button. */
 export async function acknowledge(page: Page): Promise<{ title: string; message: string }> {
   const card = page.getByTestId('dialog.card').last();

@@ -80,6 +80,24 @@ export const DialogUtils = {
     ]);
   },
 
+  /**
+   * The question before a delete ("deleteTitle", "deleteMessage"): "no" only closes it, "yes"
+   * closes it and runs the action.
+   */
+  showDeleteQuestion(onYes: () => void): DialogHandle {
+    return DialogUtils.showDialogWithMessageOkAndCancel(
+      (dialog) => dialog.close(),
+      tr('no'),
+      tr('deleteMessage'),
+      (dialog) => {
+        dialog.close();
+        onYes();
+      },
+      tr('yes'),
+      tr('deleteTitle'),
+    );
+  },
+
   /** A plain alert: a tap outside or the back key closes it without running the action. */
   showAlertWithMessageOk(
     message: string,

@@ -13,6 +13,8 @@ export interface CropProfile {
 export const CROP_PROFILES = {
   landscape: { ratioWidth: 3, ratioHeight: 2, maxWidth: 1080, maxHeight: 717 },
   portrait: { ratioWidth: 4.5, ratioHeight: 7, maxWidth: 1068, maxHeight: 1600 },
+  /** A business post's picture. */
+  square: { ratioWidth: 1, ratioHeight: 1, maxWidth: 1024, maxHeight: 1024 },
 } as const satisfies Record<string, CropProfile>;
 
 /** How a form chooses the crop: by the picture's shape, or always one profile. */
