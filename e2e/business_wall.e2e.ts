@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
-import { signIn, waitForTopRoute } from './support/screens';
+import { signInFromDashboard, waitForTopRoute } from './support/screens';
 
 const WALL = 'networking.business_posts';
 const PRODUCT = 'networking.product_details';
@@ -55,9 +55,7 @@ describe('web build: the business wall and a product’s page', () => {
       { permissionSet: true },
       { clearToken: true },
     );
-    await page.getByTestId('dashboard.centre_button').click();
-    await signIn(page, '2612001', 'demo@123');
-    await waitForTopRoute(page, (top) => top?.name === 'Dashboard');
+    await signInFromDashboard(page, '2612001', 'demo@123');
     await page.getByTestId('dashboard.bar.4').click();
     await page.getByTestId(`${WALL}.post.0`).waitFor();
     // The first advert stands after the 4th post, once a 5th follows it.

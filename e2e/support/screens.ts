@@ -87,9 +87,7 @@ export async function startSignedIn(
 ): Promise<Page> {
   await session.reset({ quiet: true });
   const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-  await page.getByTestId('dashboard.centre_button').click();
-  await signIn(page, number, password);
-  await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
+  await signInFromDashboard(page, number, password);
   return page;
 }
 

@@ -168,14 +168,17 @@ export interface PostAttachmentState extends ImageRowState {
 }
 
 /**
- * The post forms: no gate, the crop by the picture's shape. The image row names the file that
- * will be sent: a cancelled crop keeps the earlier crop and its name, and a pick that comes
- * back empty leaves nothing to send.
+ * The post forms: no gate, the crop by the picture's shape (or the form's own profile). The
+ * image row names the file that will be sent: a cancelled crop keeps the earlier crop and its
+ * name, and a pick that comes back empty leaves nothing to send.
  */
-export function postAttachments(state: PostAttachmentState): AttachmentRoutines {
+export function postAttachments(
+  state: PostAttachmentState,
+  crop: CropChoice = 'byShape',
+): AttachmentRoutines {
   return attachmentRoutines({
     gate: false,
-    crop: 'byShape',
+    crop,
     beforeDialog: () => state.updateIsUpdatePostImage?.(true),
     nothingPicked: () => {
       showImageName(state, null);

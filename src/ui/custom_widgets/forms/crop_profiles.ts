@@ -15,7 +15,8 @@ export const CROP_PROFILES = {
   portrait: { ratioWidth: 4.5, ratioHeight: 7, maxWidth: 1068, maxHeight: 1600 },
   /** A logo or a member's photo. */
   square: { ratioWidth: 1, ratioHeight: 1, maxWidth: 512, maxHeight: 512 },
-  productPhoto: { ratioWidth: 1, ratioHeight: 1, maxWidth: 1024, maxHeight: 1024 },
+  /** A product's or a business post's picture. */
+  largeSquare: { ratioWidth: 1, ratioHeight: 1, maxWidth: 1024, maxHeight: 1024 },
 } as const satisfies Record<string, CropProfile>;
 
 /** How a form chooses the crop: by the picture's shape, or always one profile. */

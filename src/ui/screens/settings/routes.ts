@@ -16,6 +16,8 @@ export type SettingsParamList = {
   MyProductServiceList: undefined;
   MyWishList: undefined;
   MyBusinessPostList: undefined;
+  /** Closes with true once the post has been taken. */
+  AddBusinessPost: undefined;
 };
 
 export const settingsRoutes: RouteTable<keyof SettingsParamList> = {
@@ -112,6 +114,14 @@ export const settingsRoutes: RouteTable<keyof SettingsParamList> = {
     load: () =>
       import('@/ui/screens/settings/my_business_dashboard/my_business_post_list/MyBusinessPostList').then(
         (m) => m.MyBusinessPostList,
+      ),
+  },
+  AddBusinessPost: {
+    path: 'add-business-post',
+    params: {},
+    load: () =>
+      import('@/ui/screens/settings/my_business_dashboard/my_business_post_list/add_business_post/AddBusinessPost').then(
+        (m) => m.AddBusinessPost,
       ),
   },
 };

@@ -1,7 +1,109 @@
-import { placeScreen } from '@/ui/custom_widgets/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { FAB, Menu } from 'react-native-paper';
 
-/** The signed-in member's own business posts. */
-export const MyBusinessPostList = placeScreen<'MyBusinessPostList'>(
-  'my_business_post_list.page',
-  'myBusinessPost',
-);
+import type { MyBusinessPostListData } from '@/model/responses/biz_network/business_post/business_post_list_response';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { ListPage } from '@/ui/list_frame/ListPage';
+import {
+  BusinessPostRow,
+  PostDivider,
+} from '@/ui/screens/dashboard/networking/business_posts/BusinessPostRow';
+import { MyBusinessPostListController } from '@/ui/screens/settings/my_business_dashboard/my_business_post_list/my_business_post_list_controller';
+import { imageOf } from '@/utils/app_images';
+import { useController } from '@/utils/controller_registry';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+
+const ID = 'my_business_post_list';
+
+/** The three-dot menu of a row: its one item deletes the post after asking. */
+const PostMenu = observer(function PostMenu(props: {
+  controller: MyBusinessPostListController;
+  post: MyBusinessPostListData;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  const { controller, post } = props;
+  return (
+    <Menu
+      visible={controller.openMenu === post.postUid}
+      onDismiss={() => controller.showMenu(null)}
+      anchor={
+        <Pressable
+          onPress={() => controller.showMenu(post.postUid)}
+          accessibilityRole="button"
+          accessibilityLabel={t('postMenu')}
+          hitSlop={8}
+          testID={`${props.testID}.menu`}
+        >
+          <Image
+            source={imageOf('assets/images/three_dot.png')}
+            style={[styles.dots, { tintColor: MyColors.getBlackOrWhite() }]}
+          />
+        </Pressable>
+      }
+    >
+      <Menu.Item
+        title={t('delete')}
+        style={styles.menuItem}
+        onPress={() => {
+          controller.showMenu(null);
+          controller.confirmDelete(post.postUid);
+        }}
+        testID={`${props.testID}.delete`}
+      />
+    </Menu>
+  );
+});
+
+/** The signed-in member's own business posts; "+" adds one. */
+export function MyBusinessPostList() {
+  const { t } = useTranslation();
+  // Every opening reads its own list: a controller left by an earlier opening is replaced.
+  const controller = useController(() => new MyBusinessPostListController(), { replace: true });
+  return (
+    <View style={styles.page} testID="my_business_post_list.page">
+      <ListPage<MyBusinessPostListData>
+        controller={controller}
+        appBar={MyAppBar.appBarWithBackClick(t('myBusinessPost'), false, () => Nav.back())}
+        renderRow={(post, index) => (
+          <View>
+            <BusinessPostRow
+              post={post}
+              expanded={controller.expanded}
+              variant={{
+                kind: 'own',
+                menu: (
+                  <PostMenu controller={controller} post={post} testID={`${ID}.post.${index}`} />
+                ),
+              }}
+              testID={`${ID}.post.${index}`}
+            />
+            <PostDivider />
+          </View>
+        )}
+        onTap={() => {}}
+        separator="none"
+        guarded={false}
+        testID={ID}
+      />
+      <FAB
+        icon="plus"
+        color={MyColors.whiteColor}
+        style={[styles.add, { backgroundColor: MyColors.getPrimaryOrBlack() }]}
+        onPress={() => void controller.gotoAddBusinessPost()}
+        accessibilityLabel={t('addBusinessPost')}
+        testID={`${ID}.add`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  dots: { width: 18, height: 18, resizeMode: 'contain' },
+  menuItem: { height: 48 },
+  add: { position: 'absolute', right: 16, bottom: 16, borderRadius: 28 },
+});
