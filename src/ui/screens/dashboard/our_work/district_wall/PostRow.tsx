@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PostData } from '@/model/responses/our_work/district_wall/post_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyYouTubeVideoPlayer } from '@/ui/custom_widgets/MyYouTubeVideoPlayer';
+import { PictureButton } from '@/ui/custom_widgets/PictureButton';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
@@ -26,18 +27,7 @@ function IconButton(props: {
   onPress: () => void;
   testID: string;
 }) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      hitSlop={8}
-      style={styles.iconButton}
-      testID={props.testID}
-    >
-      <Image source={imageOf(props.picture)} style={styles.icon} />
-    </Pressable>
-  );
+  return <PictureButton {...props} style={styles.iconButton} />;
 }
 
 function MenuItem(props: { title: string; onPress: () => void; testID: string }) {
@@ -225,7 +215,6 @@ export function PostRow(props: {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: sp(20), height: sp(20), resizeMode: 'contain', marginRight: 6 },
   smallIcon: { width: sp(12), height: sp(12), resizeMode: 'contain', marginLeft: 4 },
   iconButton: { padding: 4, marginRight: 8 },
   post: { paddingVertical: 10 },
