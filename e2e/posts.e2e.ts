@@ -27,8 +27,7 @@ describe('web build: posting to the district wall and my posts', () => {
     await session?.close();
   });
 
-  const requests = async (path: string) =>
-    (await session.requests()).filter((entry) => entry.path === `/ulv/tavrion/${path}`);
+  const requests = (path: string) => session.requestsTo(path);
   // After a row is removed the list may keep a recycled cell drawn over the row that took
   // its place (the same post, at the same spot): the first of them is the row.
   const shown = (id: string) => page.getByTestId(id).filter({ visible: true }).first();

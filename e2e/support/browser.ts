@@ -58,6 +58,8 @@ export interface AppSession {
     times?: number;
   }): Promise<void>;
   requests(): Promise<LogEntry[]>;
+  /** The requests of one operation under /ulv/tavrion/ ("post/mypost"). */
+  requestsTo(path: string): Promise<LogEntry[]>;
   /**
    * Puts the stand-in back to its demo data. Quiet: its configuration carries no district
    * message, whose sheet would otherwise rise over the screens a second after the dashboard opens.
@@ -97,14 +99,16 @@ export async function startApp({ webRoot = WEB_ROOT } = {}): Promise<AppSession>
       headers: { 'content-type': 'application/json' },
     });
   };
+  const requests = async () => (await (await control('log')).json()) as LogEntry[];
   return {
     server,
     browser,
     context,
     page,
     setReply,
-    async requests() {
-      return (await (await control('log')).json()) as LogEntry[];
+    requests,
+    async requestsTo(path) {
+      return (await requests()).filter((entry) => entry.path === `/ulv/tavrion/${path}`);
     },
     async reset({ quiet = false } = {}) {
       await control('reset', { method: 'POST' });

@@ -1,4 +1,5 @@
 import { withCallTimeout } from '@/my_services/api_client';
+import { Settings } from '@/settings';
 
 // The few calls that go outside `RemoteService` (the push-token registration, a notification's
 // picture): a plain request under the same time-out, its status handed back for the caller to
@@ -16,6 +17,19 @@ function jsonOrText(text: string): unknown {
   } catch {
     return text;
   }
+}
+
+/** The headers of a form posted outside the API client: JSON back, and the app's two headers. */
+export function formPostHeaders(
+  sessionToken: string,
+  contentType = 'application/x-www-form-urlencoded',
+): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    'Content-Type': contentType,
+    'ulv-appnumber': Settings.appNumber,
+    'ulv-token': sessionToken,
+  };
 }
 
 /** POSTs the fields, in order, as a UTF-8 form; the reply body is read as JSON. */

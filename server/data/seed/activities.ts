@@ -125,6 +125,8 @@ export function seedContestGroups(): ContestGroup[] {
     },
     { id: '2', name: 'Group B: City clubs', clubNumbers: ['30003', '30005'] },
     { id: '3', name: 'Zuno clubs', clubNumbers: ['30006', '30007'] },
+    // A group the district has opened but given no clubs yet.
+    { id: '4', name: 'Group C: New clubs', clubNumbers: [] },
   ];
 }
 
@@ -141,7 +143,9 @@ export function seedReportHeads(): ReportHead[] {
     { title: 'Service Activities', type: '1', value: 'rep_activities' },
     { title: 'Events', type: '1', value: 'rep_events' },
     { title: 'Club Officers', type: '1', value: 'rep_officers' },
-    { title: 'Theme Colour', type: '2', value: 'rep_color' },
+    { title: 'Background Colour', type: '2', value: 'colorBackground' },
+    { title: 'Text Colour', type: '2', value: 'colorText' },
+    { title: 'Theme Colour', type: '3', value: 'rep_color' },
   ];
 }
 

@@ -1,16 +1,20 @@
 import { Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageOf, type AppImagePath } from '@/utils/app_images';
+import { sp } from '@/utils/screen_size';
 
 /** A button that shows only a picture of the app's; the label names it for screen readers. */
 export function PictureButton(props: {
   picture: AppImagePath;
   label: string;
   onPress: () => void;
-  imageStyle: StyleProp<ImageStyle>;
+  /** The picture's side before the text scale, where no picture style is given; 20 by default. */
+  size?: number;
+  imageStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
+  const side = sp(props.size ?? 20);
   return (
     <Pressable
       onPress={props.onPress}
@@ -20,7 +24,10 @@ export function PictureButton(props: {
       style={props.style}
       testID={props.testID}
     >
-      <Image source={imageOf(props.picture)} style={props.imageStyle} />
+      <Image
+        source={imageOf(props.picture)}
+        style={props.imageStyle ?? { width: side, height: side, resizeMode: 'contain' }}
+      />
     </Pressable>
   );
 }

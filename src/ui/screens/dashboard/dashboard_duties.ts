@@ -1,7 +1,7 @@
 import { tr } from '@/language/i18n';
 import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
 import { operationAddress } from '@/my_services/api_client';
-import { getBytes, postForm } from '@/my_services/plain_http';
+import { formPostHeaders, getBytes, postForm } from '@/my_services/plain_http';
 import { sessionStands } from '@/my_services/session_check';
 import { appExit } from '@/platform/app_exit';
 import { appInfo } from '@/platform/app_info';
@@ -9,7 +9,6 @@ import { deviceInfo, type DeviceDescription } from '@/platform/device_info';
 import { directories } from '@/platform/directories';
 import { localNotifications, type LocalNotification } from '@/platform/local_notifications';
 import { push, type PushMessage } from '@/platform/push';
-import { Settings } from '@/settings';
 import { handleNotificationClick, splitAction } from '@/ui/screens/dashboard/notification_router';
 import { recordHandledError, recordUncaughtError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
@@ -358,12 +357,7 @@ function deviceFieldsOf(device: DeviceDescription): DeviceFields {
  * the API client. The server's refusal is shown; any other failure only reported.
  */
 export async function registerPushToken(run: DutyRun, sessionToken: string): Promise<void> {
-  const headers = {
-    Accept: 'application/json',
-    'Content-Type': 'application/x-www-form-urlencoded',
-    'ulv-appnumber': Settings.appNumber,
-    'ulv-token': sessionToken,
-  };
+  const headers = formPostHeaders(sessionToken);
   const fcmToken = await push.getToken();
   Preferences.setValue('MemberFCMToken', fcmToken);
   const device = deviceFieldsOf(await deviceInfo.describe());

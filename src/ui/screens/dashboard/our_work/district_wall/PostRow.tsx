@@ -27,7 +27,7 @@ function IconButton(props: {
   onPress: () => void;
   testID: string;
 }) {
-  return <PictureButton {...props} style={styles.iconButton} imageStyle={styles.icon} />;
+  return <PictureButton {...props} style={styles.iconButton} />;
 }
 
 function MenuItem(props: { title: string; onPress: () => void; testID: string }) {
@@ -215,7 +215,6 @@ export function PostRow(props: {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: sp(20), height: sp(20), resizeMode: 'contain', marginRight: 6 },
   smallIcon: { width: sp(12), height: sp(12), resizeMode: 'contain', marginLeft: 4 },
   iconButton: { padding: 4, marginRight: 8 },
   post: { paddingVertical: 10 },

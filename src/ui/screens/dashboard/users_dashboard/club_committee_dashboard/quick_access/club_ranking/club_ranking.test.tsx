@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { initTranslations } from '@/language/i18n';
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { signInOnStandIn } from '@/testing/stand_in_session';
+import { ClubRankingController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/club_ranking_controller';
+import { ClubRanking } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/ClubRanking';
+import { Registry } from '@/utils/controller_registry';
+import { renderWithDialogHost } from '@/utils/dialog_testing';
+import { clearMemberData } from '@/utils/session';
+
+const standIn = setUpStandInServer();
+
+beforeAll(() => initTranslations('en_US'));
+beforeEach(async () => {
+  clearMemberData();
+  await signInOnStandIn();
+});
+afterEach(() => Registry.clear());
+
+async function openedRanking() {
+  renderWithDialogHost(<ClubRanking />);
+  const controller = Registry.find(ClubRankingController)!;
+  await when(() => !controller.isLoading);
+  return controller;
+}
+
+function search(controller: ClubRankingController, text: string) {
+  act(() => {
+    controller.searchController.setText(text);
+    controller.updateIsSearching(text !== '');
+  });
+}
+
+describe('the club ranking', () => {
+  it.each([
+    ['  group a ', ['Group A: Metro clubs']],
+    ['ZUNO', ['Zuno clubs']],
+    ['   ', ['Group A: Metro clubs', 'Group B: City clubs', 'Zuno clubs', 'Group C: New clubs']],
+    ['', ['Group A: Metro clubs', 'Group B: City clubs', 'Zuno clubs', 'Group C: New clubs']],
+    // A club's name finds no group.
+    ['Ahmedabad', []],
+  ])('a search for "%s" shows its groups', async (text, groups) => {
+    const controller = await openedRanking();
+    search(controller, text);
+    expect(controller.shownList.map((g) => g.rgName)).toEqual(groups);
+    if (groups.length === 0) expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
+  });
+
+  it('ranks each group’s clubs by their place; a group without clubs opens to its header', async () => {
+    const controller = await openedRanking();
+    fireEvent.press(await screen.findByTestId('club_ranking.group.0'));
+    const first = controller.dataList[0].clubs;
+    expect(screen.getByTestId('club_ranking.group.0.club.0')).toHaveTextContent(
+      `1${first[0].clubName}${first[0].totalPoints}`,
+    );
+    expect(screen.getByTestId('club_ranking.group.0.club.2')).toHaveTextContent(/^3/);
+    fireEvent.press(screen.getByTestId('club_ranking.group.3'));
+    expect(controller.openGroups).toEqual(new Set(['1', '4']));
+    expect(screen.queryByTestId('club_ranking.group.3.table')).toBeNull();
+  });
+
+  it('shows the server’s message for an empty reply', async () => {
+    await standIn.setReply({
+      path: 'contestgroup/club_ranking_by_group',
+      times: 1,
+      body: { status: false, message: 'No ranking found.', data: null },
+    });
+    await openedRanking();
+    expect(await screen.findByText('No ranking found.')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,93 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ColorPicker, { HueSlider, Panel1, PreviewText } from 'reanimated-color-picker';
+
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { colorToHexString } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/e_magazine_form';
+import { dialogStack } from '@/utils/dialog_host';
+import { MyColors } from '@/utils/my_colors';
+import { textStylePoppinsBold14, textStylePoppinsBold16 } from '@/utils/text_styles';
+
+const WIDTH = 300;
+
+function PickerCard(props: {
+  initial: string;
+  onChange: (hex: string) => void;
+  onDone: () => void;
+}) {
+  const shown = useRef(props.initial);
+  return (
+    <View
+      style={[styles.card, { backgroundColor: MyColors.getWhiteOrGray() }]}
+      testID="e_magazine.color_picker"
+    >
+      <FixedText textStyle={textStylePoppinsBold16(MyColors.getBlackOrWhite())}>
+        Pick a color!
+      </FixedText>
+      <ColorPicker
+        value={props.initial}
+        style={styles.picker}
+        onChangeJS={(colors) => {
+          shown.current = colorToHexString(colors.hex);
+          props.onChange(shown.current);
+        }}
+      >
+        <Panel1 style={styles.panel} />
+        <HueSlider />
+        <View style={styles.values}>
+          <PreviewText colorFormat="rgb" />
+          <PreviewText colorFormat="hsv" />
+          <PreviewText colorFormat="hsl" />
+        </View>
+      </ColorPicker>
+      <Pressable
+        onPress={props.onDone}
+        accessibilityRole="button"
+        style={styles.button}
+        testID="e_magazine.color_picker.done"
+      >
+        <FixedText textStyle={textStylePoppinsBold14(MyColors.getPrimaryOrWhite())}>
+          Got it
+        </FixedText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The colour picker: opens on the colour last shown, follows every change, and hands back
+ * the colour as "#rrggbb" only when "Got it" is tapped (null when dismissed otherwise).
+ */
+export function showColorPicker(
+  initial: string,
+  onShown: (hex: string) => void,
+): Promise<string | null> {
+  return new Promise((resolve) => {
+    let last = initial;
+    dialogStack.open({
+      dismissal: { tapOutside: true, back: true },
+      onDismiss: () => resolve(null),
+      render: (dialog) => (
+        <PickerCard
+          initial={initial}
+          onChange={(hex) => {
+            last = hex;
+            onShown(hex);
+          }}
+          onDone={() => {
+            dialog.close();
+            resolve(last);
+          }}
+        />
+      ),
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', borderRadius: 12, padding: 16, gap: 12 },
+  picker: { width: WIDTH, gap: 12 },
+  panel: { height: WIDTH * 0.8 },
+  values: { gap: 4 },
+  button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10 },
+});
