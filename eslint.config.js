@@ -23,6 +23,7 @@ const nativePackages = [
   'react-native-device-info',
   'react-native-image-crop-picker',
   'react-native-permissions',
+  'react-native-reanimated-carousel',
   'react-native-share',
   'react-native-view-shot',
   'react-native-webview',

@@ -563,4 +563,6 @@ export const en_US = [
   ['likePost', 'Like'],
   ['unlikePost', 'Unlike'],
   ['sharePost', 'Share'],
+  ['addToWishlist', 'Add to Wishlist'],
+  ['removeFromWishlist', 'Remove from Wishlist'],
 ] as const satisfies TranslationPairs;

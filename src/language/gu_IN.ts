@@ -556,4 +556,6 @@ export const gu_IN: LocalePairs = [
   ['likePost', 'પસંદ કરો'],
   ['unlikePost', 'નાપસંદ કરો'],
   ['sharePost', 'શેર કરો'],
+  ['addToWishlist', 'વિશલિસ્ટમાં ઉમેરો'],
+  ['removeFromWishlist', 'વિશલિસ્ટમાંથી દૂર કરો'],
 ];

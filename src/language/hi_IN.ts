@@ -553,4 +553,6 @@ export const hi_IN: LocalePairs = [
   ['likePost', 'पसंद करें'],
   ['unlikePost', 'नापसंद करें'],
   ['sharePost', 'साझा करें'],
+  ['addToWishlist', 'विशलिस्ट में जोड़ें'],
+  ['removeFromWishlist', 'विशलिस्ट से हटाएँ'],
 ];

@@ -26,6 +26,9 @@ const ADDED_KEYS = [
   'likePost',
   'unlikePost',
   'sharePost',
+  // The product page's heart, said for a screen reader.
+  'addToWishlist',
+  'removeFromWishlist',
 ];
 
 describe('the translation table', () => {

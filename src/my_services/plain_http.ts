@@ -37,10 +37,28 @@ export function postForm(
   });
 }
 
+export interface BytesReply extends PlainReply<Uint8Array> {
+  /** The reply's Content-Type, lower case, without its parameters; empty when none. */
+  readonly contentType: string;
+  /** The length the reply declared (Content-Length); null when it declared none. */
+  readonly declaredLength: number | null;
+}
+
+function declaredLengthOf(headers: Headers): number | null {
+  const text = headers.get('content-length');
+  if (text === null || !/^\d+$/.test(text.trim())) return null;
+  return Number(text.trim());
+}
+
 /** GETs an address and hands back the reply body's bytes. */
-export function getBytes(url: string): Promise<PlainReply<Uint8Array>> {
+export function getBytes(url: string): Promise<BytesReply> {
   return withCallTimeout(async (signal) => {
     const response = await fetch(url, { credentials: 'omit', signal });
-    return { statusCode: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+    return {
+      statusCode: response.status,
+      contentType: (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase(),
+      declaredLength: declaredLengthOf(response.headers),
+      body: new Uint8Array(await response.arrayBuffer()),
+    };
   });
 }

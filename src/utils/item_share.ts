@@ -2,6 +2,7 @@ import { tr } from '@/language/i18n';
 import { getBytes } from '@/my_services/plain_http';
 import { appInfo } from '@/platform/app_info';
 import { directories } from '@/platform/directories';
+import { share } from '@/platform/share';
 import { Settings } from '@/settings';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
@@ -40,6 +41,35 @@ export const SharedItems = {
   /** An event (its row, its details' first picture, or a row of the member's own events). */
   event(title: string, imagePath: string): SharedItem {
     return { lines: [`${title}, `], mediaPath: imagePath };
+  },
+
+  /**
+   * A product or service: its business, price and quantity. Only the first picture goes, and
+   * only when its path is not empty (a later picture never stands in for it).
+   */
+  product(data: {
+    bnlistName: string;
+    cityName: string;
+    bnlistMobile: string;
+    prodName: string;
+    prodPrice: string;
+    prodMinqty: string;
+    images: readonly { pimgFilepath: string }[];
+  }): SharedItem {
+    return {
+      lines: [
+        data.bnlistName,
+        `City : ${data.cityName}`,
+        `Contact : ${data.bnlistMobile}`,
+        '',
+        'Product or Service : ',
+        data.prodName,
+        `Price (in INR) : ${data.prodPrice}`,
+        `Minimum Qty : ${data.prodMinqty}`,
+        '',
+      ],
+      mediaPath: data.images[0]?.pimgFilepath ?? '',
+    };
   },
 };
 
@@ -86,17 +116,75 @@ async function downloadedPicture(mediaPath: string): Promise<string | null> {
   }
 }
 
+// The picture types a shared copy may be, with the extension its generated name takes.
+const PICTURE_EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
+const SHARE_FOLDER = 'shared_pictures';
+
+/**
+ * The picture as a short-lived copy in the app's cache: kept only from a 200 reply that says it
+ * is a picture of a known type, under a name of the app's own (nothing of the server's path
+ * reaches the file system); null when it cannot be had.
+ */
+async function cachedPicture(mediaPath: string): Promise<string | null> {
+  try {
+    const url = Settings.mediaBase + mediaPath;
+    console.log(`PRODUCT IMG PATH :==> ${url}`);
+    // A plain GET: the media CDN takes none of the API's headers.
+    const reply = await getBytes(url);
+    if (reply.declaredLength !== null && reply.declaredLength > 0) {
+      const percent = Math.round((reply.body.length / reply.declaredLength) * 100);
+      console.log(`downloadPercentage: ${percent}`);
+    }
+    const extension = PICTURE_EXTENSIONS[reply.contentType];
+    if (reply.statusCode !== 200 || extension === undefined) {
+      recordHandledError(
+        new Error(`picture reply ${reply.statusCode} ${reply.contentType || 'untyped'}`),
+        'share',
+      );
+      return null;
+    }
+    const folder = `${await directories.cacheDirectory()}/${SHARE_FOLDER}`;
+    if (!(await directories.exists(folder))) await directories.createDirectory(folder);
+    const unique = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    const path = `${folder}/share_${unique}.${extension}`;
+    await directories.writeBytes(path, reply.body);
+    console.log(`SAVED FILE PATH :==> ${path}`);
+    return path;
+  } catch (error) {
+    recordHandledError(error, 'share');
+    return null;
+  }
+}
+
+export interface ShareOptions {
+  /**
+   * The picture goes as a checked copy in the cache that is deleted once the share sheet has
+   * returned, instead of a file kept in the app's folders.
+   */
+  readonly cachedPicture?: boolean;
+}
+
 /**
  * Shares an item. The progress dialog stays up until the share sheet is asked for, so one
  * share runs at a time; a picture that cannot be had leaves the text alone to share.
  */
-export async function shareItem(item: SharedItem): Promise<void> {
+export async function shareItem(item: SharedItem, options: ShareOptions = {}): Promise<void> {
   const iosLink = await Helper.getIOsAppLink();
   const androidLink = await Helper.getAndroidAppLink();
   const dialog = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
   let picture: string | null = null;
   try {
-    if (item.mediaPath !== '') picture = await downloadedPicture(item.mediaPath);
+    if (item.mediaPath !== '') {
+      picture = options.cachedPicture
+        ? await cachedPicture(item.mediaPath)
+        : await downloadedPicture(item.mediaPath);
+    }
   } finally {
     dialog.close();
   }
@@ -106,5 +194,18 @@ export async function shareItem(item: SharedItem): Promise<void> {
     return;
   }
   // iOS shares the picture without the text.
-  await Helper.shareIntentWithFileAndMessage(picture, appInfo.platform === 'ios' ? '' : text);
+  const shownText = appInfo.platform === 'ios' ? '' : text;
+  if (!options.cachedPicture) {
+    await Helper.shareIntentWithFileAndMessage(picture, shownText);
+    return;
+  }
+  try {
+    await share.shareFile(picture, shownText);
+  } catch (error) {
+    recordHandledError(error, 'share');
+  } finally {
+    await directories.deleteFile(picture).catch((error: unknown) => {
+      recordHandledError(error, 'share copy');
+    });
+  }
 }

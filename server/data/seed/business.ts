@@ -34,6 +34,8 @@ export function seedBusinessPostTypes(): BusinessPostType[] {
     { id: '1', name: 'Offer', color: '#2E7D32' },
     { id: '2', name: 'New Launch', color: '#1A4D8F' },
     { id: '3', name: 'Requirement', color: '#D32F2F' },
+    // A type the district stored without a colour: its chip takes the app's own colour.
+    { id: '4', name: 'Announcement', color: '' },
   ];
 }
 
@@ -186,6 +188,7 @@ export function seedBusinessPosts(): BusinessPost[] {
     type: string,
     media: string,
     datetime: string,
+    content = `${title}. Members of the district get 10% off; call us to know more.`,
   ): BusinessPost => ({
     uid: `bp${n}`,
     memberUid,
@@ -194,7 +197,7 @@ export function seedBusinessPosts(): BusinessPost[] {
     typeId,
     type,
     media,
-    content: `${title}. Members of the district get 10% off; call us to know more.`,
+    content,
     datetime,
     views: n * 21,
   });
@@ -240,6 +243,65 @@ export function seedBusinessPosts(): BusinessPost[] {
       'IMAGE',
       'business/bp1.jpg',
       '01-11-2026 12:00 PM',
+    ),
+    // Older posts, so that the wall pages through three pages and the first demo member's own
+    // posts through two: long texts, pictures, video links and a link that names no video.
+    post(
+      12,
+      'm101',
+      '1',
+      '3',
+      'Article assistants wanted',
+      'TEXT',
+      '',
+      '28-10-2026 10:30 AM',
+      'We are looking for two article assistants for the coming audit season. You will work on ' +
+        'statutory audits, GST returns and income-tax filings for our clients across the ' +
+        'district. Write to careers@patelassociates.example.in or see https://www.example.in/jobs.',
+    ),
+    post(
+      11,
+      'm101',
+      '1',
+      '1',
+      'Year-end tax planning',
+      'IMAGE',
+      'business/bp11.jpg',
+      '22-10-2026 05:00 PM',
+      'Plan your investments before the year closes: a one-hour session with our partners ' +
+        'covers deductions, advance tax and the new regime, with a written summary for your ' +
+        'records. Members of the district pay half the usual fee this month.',
+    ),
+    post(
+      10,
+      'm101',
+      '1',
+      '2',
+      'A walk through our new office',
+      'VIDEOLINK',
+      'https://youtu.be/aqz-KE-bpKQ',
+      '15-10-2026 11:00 AM',
+    ),
+    post(9, 'm101', '1', '4', 'Closed for Diwali', 'TEXT', '', '10-10-2026 09:00 AM'),
+    post(
+      8,
+      'm101',
+      '1',
+      '1',
+      'Free GST webinar',
+      'IMAGE',
+      '',
+      '02-10-2026 04:00 PM',
+    ),
+    post(
+      7,
+      'm106',
+      '3',
+      '1',
+      'Clearance sale',
+      'VIDEOLINK',
+      'https://www.example.in/not-a-video',
+      '25-09-2026 12:00 PM',
     ),
   ];
 }

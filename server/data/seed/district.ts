@@ -581,7 +581,7 @@ export function seedAdverts(): Record<string, string[]> {
   return {
     activity: ['ads/activity-1.jpg', 'ads/activity-2.jpg'],
     event: ['ads/event-1.jpg', 'ads/event-2.jpg'],
-    businesswall: ['ads/business-1.jpg', 'ads/business-2.jpg', 'ads/business-3.jpg'],
+    businesswall: ['ads/business-1.jpg', 'ads/business-2.jpg'],
     activitydetail: ['ads/full-activity.jpg'],
     eventdetail: ['ads/full-event.jpg'],
     businessdetail: ['ads/full-business.jpg'],

@@ -9,6 +9,9 @@ export const adapter: Directories = {
   async documentsDirectory() {
     return fs.dirs.DocumentDir;
   },
+  async cacheDirectory() {
+    return fs.dirs.CacheDir;
+  },
   async externalStorageDirectory() {
     // An empty entry means the external storage is not mounted.
     return Platform.OS === 'android' && fs.dirs.SDCardDir ? fs.dirs.SDCardDir : null;
@@ -18,5 +21,8 @@ export const adapter: Directories = {
   writeBase64: (path, base64) => fs.writeFile(path, base64, 'base64'),
   writeBytes: (path, bytes) => fs.writeFile(path, Array.from(bytes), 'ascii'),
   readBase64: (path) => fs.readFile(path, 'base64'),
+  async deleteFile(path) {
+    if (await fs.exists(path)) await fs.unlink(path);
+  },
   fileUri: (path) => (path.startsWith('file://') ? path : `file://${path}`),
 };

@@ -1,5 +1,5 @@
 import type { Directories } from '@/platform/directories';
-import { typeOfName, WEB_DOCUMENTS, webFiles } from '@/platform/directories/web_files';
+import { typeOfName, WEB_CACHE, WEB_DOCUMENTS, webFiles } from '@/platform/directories/web_files';
 
 function bytesOfBase64(base64: string): Uint8Array<ArrayBuffer> {
   const text = atob(base64);
@@ -25,6 +25,9 @@ export const adapter: Directories = {
   async documentsDirectory() {
     return WEB_DOCUMENTS;
   },
+  async cacheDirectory() {
+    return WEB_CACHE;
+  },
   async externalStorageDirectory() {
     return null;
   },
@@ -44,6 +47,9 @@ export const adapter: Directories = {
     const blob = webFiles.get(path);
     if (!blob) throw new Error(`No such file: ${path}`);
     return base64OfBytes(new Uint8Array(await blob.arrayBuffer()));
+  },
+  async deleteFile(path) {
+    webFiles.remove(path);
   },
   fileUri: (path) => webFiles.address(path),
 };

@@ -1,16 +1,21 @@
 import type { Directories } from '@/platform/directories';
 
 const DOCUMENTS = '/fake/documents';
+const CACHE = '/fake/cache';
 
 export class FakeDirectories implements Directories {
   documents = DOCUMENTS;
   external: string | null = '/fake/external';
-  folders = new Set<string>([DOCUMENTS]);
+  folders = new Set<string>([DOCUMENTS, CACHE]);
   /** File contents by path, as base64. */
   files = new Map<string, string>();
 
   async documentsDirectory() {
     return this.documents;
+  }
+
+  async cacheDirectory() {
+    return CACHE;
   }
 
   async externalStorageDirectory() {
@@ -39,6 +44,10 @@ export class FakeDirectories implements Directories {
     return content;
   }
 
+  async deleteFile(path: string) {
+    this.files.delete(path);
+  }
+
   fileUri(path: string) {
     return `file://${path}`;
   }
@@ -46,7 +55,7 @@ export class FakeDirectories implements Directories {
   reset() {
     this.documents = DOCUMENTS;
     this.external = '/fake/external';
-    this.folders = new Set([DOCUMENTS]);
+    this.folders = new Set([DOCUMENTS, CACHE]);
     this.files.clear();
   }
 }

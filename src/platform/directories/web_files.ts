@@ -2,9 +2,10 @@
 // page, and views load them through blob addresses. Downloads, writes and shares share it.
 
 export const WEB_DOCUMENTS = '/documents';
+export const WEB_CACHE = '/cache';
 
 const files = new Map<string, Blob>();
-const folders = new Set<string>([WEB_DOCUMENTS]);
+const folders = new Set<string>([WEB_DOCUMENTS, WEB_CACHE]);
 const addresses = new Map<string, string>();
 
 const typesByExtension: Record<string, string> = {
@@ -33,6 +34,12 @@ export const webFiles = {
     if (old) URL.revokeObjectURL(old);
     addresses.delete(path);
     files.set(path, blob);
+  },
+  remove(path: string) {
+    const old = addresses.get(path);
+    if (old) URL.revokeObjectURL(old);
+    addresses.delete(path);
+    files.delete(path);
   },
   get(path: string): Blob | undefined {
     return files.get(path);

@@ -37,8 +37,9 @@ const asked = async () =>
       path: entry.path.replace(/^.*tavrion\//, ''),
       json: entry.json as { popular?: string; ismycity?: string } | undefined,
     }))
-    // The session check is asked by the home dashboard too; it is looked at on its own.
-    .filter((entry) => /business/.test(entry.path))
+    // The session check is asked by the home dashboard too; it is looked at on its own. The
+    // wall, the slot's first tab, reads its own first page before the directory is chosen.
+    .filter((entry) => /business/.test(entry.path) && !entry.path.startsWith('businesspost/'))
     .map((entry) =>
       entry.json
         ? `${entry.path} popular=${entry.json.popular} ismycity=${entry.json.ismycity}`

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import { signIn, waitForTopRoute } from './support/screens';
+
+const WALL = 'networking.business_posts';
+const PRODUCT = 'networking.product_details';
+
+/** Scrolls the wall's list to its end. */
+async function scrollWallToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let node = document.querySelector('[data-testid^="networking.business_posts.row."]');
+    while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+    if (node) node.scrollTop = node.scrollHeight;
+  });
+}
+
+/** Scrolls the wall up a screen at a time until the element is drawn (the list draws only what is near). */
+async function scrollUpTo(page: Page, testID: string): Promise<void> {
+  for (let tries = 0; tries < 40 && (await page.getByTestId(testID).count()) === 0; tries++) {
+    await page.evaluate(() => {
+      let node = document.querySelector('[data-testid^="networking.business_posts.row."]');
+      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+      if (node) node.scrollTop = Math.max(0, node.scrollTop - node.clientHeight / 2);
+    });
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Taps an element of the wall, finding it again if the list redraws its rows meanwhile. */
+async function clickInWall(page: Page, testID: string): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    await scrollUpTo(page, testID);
+    try {
+      await page.getByTestId(testID).click({ timeout: 2000 });
+      return;
+    } catch (error) {
+      if (tries >= 4) throw error;
+    }
+  }
+}
+
+describe('web build: the business wall and a product’s page', () => {
+  let session: AppSession;
+  setUpAppSession((started) => (session = started));
+
+  const pagesAsked = async () =>
+    (await session.requests())
+      .filter((entry) => entry.path.endsWith('businesspost/post_list'))
+      .map((entry) => entry.query.find(([key]) => key === 'page')?.[1]);
+
+  it('pages the wall with its adverts, opens a text, and hearts a product reached by "Contact Now"', async () => {
+    const page = await restartWithPreferences(
+      session,
+      { permissionSet: true },
+      { clearToken: true },
+    );
+    await page.getByTestId('dashboard.centre_button').click();
+    await signIn(page, '2612001', 'demo@123');
+    await waitForTopRoute(page, (top) => top?.name === 'Dashboard');
+    await page.getByTestId('dashboard.bar.4').click();
+    await page.getByTestId(`${WALL}.post.0`).waitFor();
+    // The first advert stands after the 4th post, once a 5th follows it.
+    await page.getByTestId(`${WALL}.advert.3.picture.0`).waitFor({ state: 'attached' });
+
+    for (let tries = 0; tries < 80 && (await pagesAsked()).length < 3; tries++) {
+      await scrollWallToEnd(page);
+      await page.waitForTimeout(150);
+    }
+    expect(await pagesAsked()).toEqual(['1', '2', '3']);
+    // The two adverts take turns: after the 10th post the first one again.
+    await page.getByTestId(`${WALL}.advert.9.picture.0`).waitFor({ state: 'attached' });
+
+    // The long text of a later post opens and closes.
+    const text = page.getByTestId(`${WALL}.post.6.text`);
+    await scrollUpTo(page, `${WALL}.post.6.toggle`);
+    expect(await text.textContent()).toHaveLength(150);
+    await clickInWall(page, `${WALL}.post.6.toggle`);
+    await page.getByTestId(`${WALL}.post.6`).getByText('Read Less').waitFor();
+    expect((await text.textContent())!.length).toBeGreaterThan(150);
+
+    // "Contact Now" of the first post: the business under the district's advert.
+    await page.evaluate(() => {
+      let node = document.querySelector('[data-testid^="networking.business_posts.row."]');
+      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+      if (node) node.scrollTop = 0;
+    });
+    await page.getByTestId(`${WALL}.post.0.contact`).click();
+    await waitForTopRoute(page, (top) => top?.name === 'FullScreenAd');
+    await page.keyboard.press('Escape');
+    await waitForTopRoute(page, (top) => top?.name === 'BusinessDetails');
+    const details = page.getByTestId('business_details.page');
+    await details.getByTestId('networking.business_details.panel.productServices').click();
+    await details.getByText('Silver Coins').click();
+
+    const product = await waitForTopRoute(page, (top) => top?.name === 'ProductDetails');
+    expect(product?.params).toEqual({ productId: 'pr4' });
+    const productPage = page.getByTestId('product_details.page');
+    await productPage.getByTestId(`${PRODUCT}.name`).waitFor();
+    expect(await productPage.getByTestId(/images\.dot\.\d/).count()).toBe(2);
+    await productPage.getByTestId(`${PRODUCT}.images.page.1`).waitFor({ state: 'attached' });
+    // The heart waits for the server's word on the session.
+    const heart = productPage.getByTestId(`${PRODUCT}.heart`);
+    for (let tries = 0; tries < 50; tries++) {
+      if ((await session.requests()).some((entry) => entry.path.endsWith('users/checklogin')))
+        break;
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(200);
+    await heart.click();
+    await productPage.getByTestId(`${PRODUCT}.heart.like.png`).waitFor();
+    await heart.click();
+    await productPage.getByTestId(`${PRODUCT}.heart.un_like.png`).waitFor();
+    const writes = (await session.requests())
+      .filter((entry) => entry.path.includes('businesswishlist/'))
+      .map((entry) => entry.path.replace(/^.*businesswishlist\//, ''));
+    expect(writes).toEqual(['insert_wishlist', 'delete_wishlist']);
+
+    await productPage.getByTestId(`${PRODUCT}.inquiry`).click();
+    await waitForTopRoute(page, (top) => top?.name === 'SendInquiry');
+  });
+});
