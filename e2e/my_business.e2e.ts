@@ -83,7 +83,7 @@ describe('web build: the member’s businesses', () => {
 
     await page
       .getByTestId(`${LIST}.row.2`)
-      .getByTestId(/\.edit\./)
+      .getByTestId(/\.edit$/)
       .click();
     await page.getByTestId(`${UPDATE}.name`).waitFor();
     expect(await page.getByTestId(`${UPDATE}.name`).inputValue()).toBe('Patel Coaching');
@@ -97,7 +97,7 @@ describe('web build: the member’s businesses', () => {
 
     await page
       .getByTestId(`${LIST}.row.2`)
-      .getByTestId(/\.delete\./)
+      .getByTestId(/\.delete$/)
       .click();
     await page.getByTestId('dialog.card').getByText('Yes', { exact: true }).click();
     expect((await acknowledge(page)).message).toBe('Business deleted successfully.');

@@ -133,6 +133,9 @@ function lightOrDark<T>(light: T, dark: T): T {
  * for the process; the pickers choose by the theme stored at the moment of the call.
  */
 export class MyColors {
+  /** The translucent dark grey behind a button laid over a picture. */
+  static readonly overPictureColor = 'rgba(33, 33, 33, 0.7)';
+
   static get whiteColor(): string {
     return paletteColor('WhiteColor');
   }

@@ -34,7 +34,10 @@ import { MemberListByClubController } from '@/ui/screens/general/member_list_by_
 import { MembersByClubController } from '@/ui/screens/general/members_by_club/members_by_club_controller';
 import { MyBusinessListSelectionController } from '@/ui/screens/general/my_business_list_selection/my_business_list_selection_controller';
 import { StateListController } from '@/ui/screens/general/state_list/state_list_controller';
+import { InquiryListController } from '@/ui/screens/settings/my_business_dashboard/inquiry_list/inquiry_list_controller';
 import { MyBusinessListController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/my_business_list_controller';
+import { MyProductServiceListController } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/my_product_service_list_controller';
+import { MyWishListController } from '@/ui/screens/settings/my_business_dashboard/my_wishlist/my_wish_list_controller';
 import { Registry, type Controller } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 
@@ -141,6 +144,30 @@ const variants: {
     make: () => new MyBusinessListController(),
     path: 'businessaccount/mybusiness',
     clear: 'onReply',
+    other: 'panel',
+    member: true,
+  },
+  {
+    name: 'the member’s products',
+    make: () => new MyProductServiceListController(),
+    path: 'products/myproducts',
+    clear: 'beforeRequest',
+    other: 'panel',
+    member: true,
+  },
+  {
+    name: 'the inquiries received',
+    make: () => new InquiryListController(),
+    path: 'businessinquiry/myproductinquiry',
+    clear: 'beforeRequest',
+    other: 'panel',
+    member: true,
+  },
+  {
+    name: 'the wish list',
+    make: () => new MyWishListController(),
+    path: 'businesswishlist/mywishlist',
+    clear: 'beforeRequest',
     other: 'panel',
     member: true,
   },

@@ -585,7 +585,7 @@ describe('push messages while the dashboard is open', () => {
     expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
 
     act(() => Nav.offAll('InquiryList'));
-    await screen.findByTestId('inquiry_list.page');
+    await screen.findByTestId('inquiry.list');
     expect(fakes.push.messageListeners.size).toBe(0);
     expect(fakes.push.openedListeners.size).toBe(0);
     act(() => fakes.localNotifications.tap({ payload: 'bzwallpost_1' }));

@@ -1,3 +1,7 @@
+import type {
+  InquiryListData,
+  Inquirys,
+} from '@/model/responses/settings/my_business_dashboard/inquiry/inquiry_list_response';
 import type { RouteTable } from '@/ui/route_table';
 
 /** The parameters of this area's screens: ids and texts, as their openers pass them. */
@@ -10,10 +14,14 @@ export type SettingsParamList = {
   QueryFeedback: undefined;
   Notifications: undefined;
   InquiryList: undefined;
+  /** Both records as the inquiry list holds them; not opened cold at its address. */
+  InquiryDetails: { inquiryListData: InquiryListData; inquiry: Inquirys };
   AddBusiness: { isFirstTime: boolean };
   UpdateBusiness: { businessUid: string };
   MyBusinessList: undefined;
   MyProductServiceList: undefined;
+  AddProductService: undefined;
+  UpdateProductService: { productUid: string };
   MyWishList: undefined;
   MyBusinessPostList: undefined;
   /** Closes with true once the post has been taken. */
@@ -68,6 +76,14 @@ export const settingsRoutes: RouteTable<keyof SettingsParamList> = {
         (m) => m.InquiryList,
       ),
   },
+  InquiryDetails: {
+    path: 'inquiry-details',
+    params: { inquiryListData: 'record', inquiry: 'record' },
+    load: () =>
+      import('@/ui/screens/settings/my_business_dashboard/inquiry_list/inquiry_details/InquiryDetails').then(
+        (m) => m.InquiryDetails,
+      ),
+  },
   AddBusiness: {
     path: 'add-business',
     params: { isFirstTime: 'flag' },
@@ -98,6 +114,22 @@ export const settingsRoutes: RouteTable<keyof SettingsParamList> = {
     load: () =>
       import('@/ui/screens/settings/my_business_dashboard/my_product_service_list/MyProductServiceList').then(
         (m) => m.MyProductServiceList,
+      ),
+  },
+  AddProductService: {
+    path: 'add-product-service',
+    params: {},
+    load: () =>
+      import('@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/AddProductService').then(
+        (m) => m.AddProductService,
+      ),
+  },
+  UpdateProductService: {
+    path: 'update-product-service',
+    params: { productUid: 'text' },
+    load: () =>
+      import('@/ui/screens/settings/my_business_dashboard/my_product_service_list/update_product_service/UpdateProductService').then(
+        (m) => m.UpdateProductService,
       ),
   },
   MyWishList: {

@@ -4,6 +4,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { allowPictureUploads } from '@/testing/picture_uploads';
 import { listShown, renderAppAt, routeNames, routeStack, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
@@ -23,12 +24,7 @@ const UPDATE = 'my_business.update_business';
 beforeEach(async () => {
   act(() => dialogStack.clear());
   await signInOnStandIn();
-  fakes.permissions.current.camera = 'granted';
-  fakes.permissions.current.storage = 'granted';
-  // The cropped files of the fake picker are not on disk: each file part carries a few bytes.
-  jest.spyOn(fakes.uploadFile, 'appendFile').mockImplementation(async (form, field, part) => {
-    form.append(field, new Blob(['jpeg'], { type: part.type }), part.name);
-  });
+  allowPictureUploads();
 });
 afterEach(() => act(() => snackBarQueue.clear()));
 
@@ -76,14 +72,14 @@ describe('the member’s business list', () => {
 
   it('deletes only after yes, and takes the row away at the success dialog’s OK', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId(`${LIST}.delete.bn6`));
+    fireEvent.press(screen.getByTestId(`${LIST}.bn6.delete`));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(
       'Are you sure you want to Delete?',
     );
     fireEvent.press(screen.getByTestId('dialog.cancel'));
     expect(await requestsTo('businessaccount/delete_businessaccount')).toEqual([]);
 
-    fireEvent.press(screen.getByTestId(`${LIST}.delete.bn6`));
+    fireEvent.press(screen.getByTestId(`${LIST}.bn6.delete`));
     fireEvent.press(screen.getByTestId('dialog.ok'));
     expect((await okDialog()).title).toBe('Success');
     const [sent] = await requestsTo('businessaccount/delete_businessaccount');
@@ -106,7 +102,7 @@ describe('the member’s business list', () => {
   ])('keeps the row after %s and says the server’s word', async (_case, reply, message) => {
     await standIn.setReply({ path: 'businessaccount/delete_businessaccount', ...reply });
     await openList();
-    fireEvent.press(screen.getByTestId(`${LIST}.delete.bn6`));
+    fireEvent.press(screen.getByTestId(`${LIST}.bn6.delete`));
     fireEvent.press(screen.getByTestId('dialog.ok'));
     const shown = await okDialog();
     expect(shown.title).toBe('Error');
@@ -117,7 +113,7 @@ describe('the member’s business list', () => {
 
   it('fetches again only when a form comes back with true; a failed fetch keeps the rows', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId(`${LIST}.edit.bn1`));
+    fireEvent.press(screen.getByTestId(`${LIST}.bn1.edit`));
     await screen.findByTestId(`${UPDATE}.name`);
     act(() => Nav.back());
     await screen.findByTestId(`${LIST}.add`);

@@ -3,17 +3,11 @@ import {
   type MyBusinessListData,
 } from '@/model/responses/settings/my_business_dashboard/my_business/my_business_list_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { ListController } from '@/ui/list_frame/list_controller';
-import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { OwnedListController } from '@/ui/screens/settings/my_business_dashboard/owned_list_controller';
 import { Nav } from '@/utils/navigation';
 
 /** The signed-in member's businesses, with the add, edit and delete of one. */
-export class MyBusinessListController extends ListController<MyBusinessListData> {
-  /** A delete is out while its gate is shut; another sends nothing. */
-  readonly writes = new WriteGate();
-  private closed = false;
-
+export class MyBusinessListController extends OwnedListController<MyBusinessListData> {
   constructor() {
     super({
       source: {
@@ -29,41 +23,23 @@ export class MyBusinessListController extends ListController<MyBusinessListData>
     });
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   getMyBusinessList(): Promise<void> {
     return this.getList();
   }
 
-  /** The add button: a business saved there brings a fresh list. */
-  async openAddBusiness(): Promise<void> {
-    const result = await Nav.to('AddBusiness', { isFirstTime: false });
-    if (result !== true) return;
-    console.log('VALUE RETURN :==> ', result);
-    if (!this.closed) void this.getMyBusinessList();
+  openAddBusiness(): Promise<void> {
+    return this.reloadAfter(Nav.to('AddBusiness', { isFirstTime: false }));
   }
 
-  async openUpdateBusiness(uid: string): Promise<void> {
-    const result = await Nav.to('UpdateBusiness', { businessUid: uid });
-    if (result === true && !this.closed) void this.getMyBusinessList();
-  }
-
-  /** The delete icon: nothing is sent unless the member says yes. */
-  confirmDelete(uid: string): void {
-    DialogUtils.confirmDelete(() => void this.deleteMyBusiness(uid));
+  openUpdateBusiness(uid: string): Promise<void> {
+    return this.reloadAfter(Nav.to('UpdateBusiness', { businessUid: uid }));
   }
 
   /** The row of this uid goes once the member has read the success dialog. */
-  async deleteMyBusiness(uid: string): Promise<void> {
-    await sendWrite({
-      gate: this.writes,
-      send: () => RemoteService.serviceDeleteMyBusiness(uid),
-      succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
-      successDialog: { then: () => this.removeRow(uid) },
-    });
+  deleteMyBusiness(uid: string): void {
+    this.confirmDelete(
+      () => RemoteService.serviceDeleteMyBusiness(uid),
+      () => this.removeRow(uid),
+    );
   }
 }

@@ -1,7 +1,27 @@
-import { placeScreen } from '@/ui/custom_widgets/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
 
-/** The products and services of the member's businesses. */
-export const MyProductServiceList = placeScreen<'MyProductServiceList'>(
-  'my_product_service_list.page',
-  'productServices',
-);
+import { MyProductServiceListController } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/my_product_service_list_controller';
+import { OwnedListPage } from '@/ui/screens/settings/my_business_dashboard/OwnedListPage';
+import { useController } from '@/utils/controller_registry';
+
+/** The member's products and services: each with its edit and delete, and the add button. */
+export function MyProductServiceList() {
+  const { t } = useTranslation();
+  const controller = useController(() => new MyProductServiceListController());
+  return (
+    <OwnedListPage
+      controller={controller}
+      title={t('myProductServices')}
+      row={(product) => ({
+        id: product.prodUid,
+        picturePath: product.prodImage,
+        title: product.prodName,
+        subtitle: product.bnlistName,
+        onEdit: () => void controller.openUpdateProductService(product.prodUid),
+        onDelete: () => controller.deleteMyProductService(product.prodUid),
+      })}
+      add={{ label: t('addProduct'), onPress: () => void controller.openAddProductService() }}
+      testID="my_products.list"
+    />
+  );
+}

@@ -1,4 +1,26 @@
-import { placeScreen } from '@/ui/custom_widgets/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
 
-/** The products on the member's wish list. */
-export const MyWishList = placeScreen<'MyWishList'>('my_wish_list.page', 'myWishlist');
+import { MyWishListController } from '@/ui/screens/settings/my_business_dashboard/my_wishlist/my_wish_list_controller';
+import { OwnedListPage } from '@/ui/screens/settings/my_business_dashboard/OwnedListPage';
+import { useController } from '@/utils/controller_registry';
+
+/** The member's wish list: a row opens the product's page, its icon takes it off the list. */
+export function MyWishList() {
+  const { t } = useTranslation();
+  const controller = useController(() => new MyWishListController());
+  return (
+    <OwnedListPage
+      controller={controller}
+      title={t('myWishlist')}
+      row={(item) => ({
+        id: item.prodUid,
+        picturePath: item.prodImage,
+        title: item.prodName,
+        subtitle: item.bnlistName,
+        onDelete: () => controller.deleteMyWishListItem(item.prodUid),
+      })}
+      onTap={(item) => controller.openProduct(item)}
+      testID="my_wishlist.list"
+    />
+  );
+}

@@ -14,18 +14,15 @@ import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import { clampDay, upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
-import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
+import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
+import { http200StatusTrue, readLatest, sendWrite } from '@/ui/requests';
 import { passesRules, type FormRule } from '@/ui/screens/auth/form_rules';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Clock } from '@/utils/clock';
-import { Controller } from '@/utils/controller_registry';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
-
-/** How long the pager takes to slide to the other step. */
-export const STEP_SLIDE_MS = 500;
 
 const noType: BusinessTypeData = { bntypeId: '', bntypeName: '', bntypeIconurl: '' };
 const noCategory: BusinessCategoryData = { bncatId: '', bncatName: '', bncatIconurl: '' };
@@ -80,8 +77,7 @@ export function establishDateOpening(chosen: string, now: Date): Date {
  * their pickers and checks, the two pictures of step two, and the send. A mode says what it
  * sends and what success does.
  */
-export abstract class BusinessFormController extends Controller {
-  currentStep = 0;
+export abstract class BusinessFormController extends StepFormController {
 
   readonly businessNameController = new FormTextField();
   readonly aboutBusinessController = new FormTextField();
@@ -111,9 +107,6 @@ export abstract class BusinessFormController extends Controller {
   storedLogoPath = '';
   storedVisitingCardPath = '';
 
-  /** A send is out while its gate is shut; a second tap sends nothing. */
-  readonly writes = new WriteGate();
-  protected readonly requests = new LatestRequest();
   private pickerOpen = false;
 
   readonly logoPictures: AttachmentRoutines;
@@ -131,7 +124,6 @@ export abstract class BusinessFormController extends Controller {
       cropped: (path) => this.updateVisitingCardPath(path),
     });
     makeObservable(this, {
-      currentStep: observable,
       selectedBusinessType: observableRef,
       selectedBusinessPrimaryCategory: observableRef,
       selectedBusinessRelatedCategoryOne: observableRef,
@@ -144,14 +136,13 @@ export abstract class BusinessFormController extends Controller {
       updateSelectedBusinessType: action,
       updateSelectedBusinessCategory: action,
       updateEstablishDateTemp: action,
-      updateCurrentStep: action,
       updateBusinessLogoPath: action,
       updateVisitingCardPath: action,
     });
   }
 
   override onClose(): void {
-    this.requests.close();
+    super.onClose();
     this.place.dispose();
   }
 
@@ -180,10 +171,6 @@ export abstract class BusinessFormController extends Controller {
 
   updateEstablishDateTemp(date: string): void {
     this.establishDateTemp = date;
-  }
-
-  updateCurrentStep(step: number): void {
-    this.currentStep = step;
   }
 
   updateBusinessLogoPath(path: string): void {
@@ -261,15 +248,6 @@ export abstract class BusinessFormController extends Controller {
     );
     if (passed) this.updateCurrentStep(1);
     return passed;
-  }
-
-  /** The app bar's back: step two goes back to step one, step one leaves the form. */
-  backClick(): void {
-    if (this.currentStep === 1) {
-      this.updateCurrentStep(0);
-      return;
-    }
-    Nav.back();
   }
 
   /**
