@@ -5,6 +5,7 @@ import { png } from './support/pictures';
 import {
   acknowledge,
   startSignedIn,
+  startSigningIn,
   storedPreferences,
   waitForTopRoute,
 } from './support/screens';
@@ -106,7 +107,7 @@ describe('web build: the member’s businesses', () => {
   });
 
   it('leads a member without a business from the dashboard’s prompt through the first one', async () => {
-    const page = await startSignedIn(session, '2612002', 'demo@123');
+    const page = await startSigningIn(session, '2612002', 'demo@123');
     await page.getByTestId('login.role_dialog').getByTestId('login.role.2').click();
     const prompt = page.getByTestId('dialog.card');
     await prompt.getByText('Setup My Business').waitFor();

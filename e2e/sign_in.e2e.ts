@@ -160,7 +160,7 @@ describe('web build: sign-in', () => {
       title: 'Profile Update',
       message: expect.stringContaining('update your personal profile'),
     });
-    await page.getByTestId('my_profile.page').waitFor();
+    await page.getByTestId('settings.my_profile.page').waitFor();
     // The profile form stands over the sign-in screen.
     expect(topRoute(page)).toEqual({ name: 'MyProfile', params: { isFirstTime: true } });
     expect(await page.getByTestId('login.page').count()).toBe(1);

@@ -85,9 +85,24 @@ export async function startSignedIn(
   number: string,
   password: string,
 ): Promise<Page> {
+  const page = await startSigningIn(session, number, password);
+  await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
+  return page;
+}
+
+/**
+ * Starts the app afresh on the quiet demo data and sends a member's sign-in from the
+ * dashboard's centre button, leaving what the sign-in asks next (the office choice) to the test.
+ */
+export async function startSigningIn(
+  session: AppSession,
+  number: string,
+  password: string,
+): Promise<Page> {
   await session.reset({ quiet: true });
   const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-  await signInFromDashboard(page, number, password);
+  await page.getByTestId('dashboard.centre_button').click();
+  await signIn(page, number, password);
   return page;
 }
 
