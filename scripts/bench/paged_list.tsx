@@ -11,13 +11,19 @@ import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { WallPagesController, type WallPageRow } from '@/ui/list_frame/wall_pages_testing';
+import { ActivitiesList } from '@/ui/screens/dashboard/our_work/activities/activities_list/Activities';
+import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
 import { Constant } from '@/utils/constant';
 import { useController } from '@/utils/controller_registry';
 import { Preferences } from '@/utils/preferances';
 import { useScreenSizeProvider } from '@/utils/screen_size';
 
 /** How many rows the list holds: the pages read, five a page. */
-const LoadedRows = observer(function LoadedRows({ controller }: { controller: WallPagesController }) {
+const LoadedRows = observer(function LoadedRows({
+  controller,
+}: {
+  controller: { dataList: readonly unknown[] };
+}) {
   return <Text testID="paged_list.loaded">{controller.dataList.length}</Text>;
 });
 
@@ -37,20 +43,42 @@ function WallList() {
   );
 }
 
+/** The district's activities as their tab shows them, rows and adverts. */
+function ActivitiesBench() {
+  const controller = useController(() => new ActivitiesController());
+  return (
+    <View style={{ flex: 1 }}>
+      <LoadedRows controller={controller} />
+      <ActivitiesList controller={controller} />
+    </View>
+  );
+}
+
+const lists = { wall: WallList, activities: ActivitiesBench } as const;
+
+/** The list this page shows: "?list=activities", or the wall. */
+function listAsked(): keyof typeof lists {
+  const list = new URLSearchParams(window.location.search).get('list') ?? '';
+  return list in lists ? (list as keyof typeof lists) : 'wall';
+}
+
 function PagedListPage() {
   const [ready, setReady] = useState(false);
   useScreenSizeProvider();
   useEffect(() => {
     void Preferences.init().then(() => {
       initTranslations('en_US');
+      // The district shows adverts: the activities list draws its advert slots too.
+      Preferences.setValue('DistrictShowAd', '1');
       setReady(true);
     });
   }, []);
   if (!ready) return null;
+  const List = lists[listAsked()];
   return (
     <PaperProvider theme={Constant.getTheme(false)}>
       <View style={{ flex: 1 }}>
-        <WallList />
+        <List />
       </View>
       <DialogHost />
     </PaperProvider>

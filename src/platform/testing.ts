@@ -3,6 +3,7 @@
 import { adapter as appExit } from '@/platform/app_exit/fake';
 import { adapter as appInfo } from '@/platform/app_info/fake';
 import { adapter as backKey } from '@/platform/back_key/fake';
+import { adapter as carousel } from '@/platform/carousel/fake';
 import { adapter as connectivity } from '@/platform/connectivity/fake';
 import { adapter as crash } from '@/platform/crash/fake';
 import { adapter as deviceInfo } from '@/platform/device_info/fake';
@@ -34,6 +35,7 @@ export const fakes = {
   appExit,
   appInfo,
   backKey,
+  carousel,
   connectivity,
   crash,
   deviceInfo,

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { FullScreenLoader } from '@/ui/custom_widgets/Loaders';
@@ -31,9 +31,10 @@ function screenOf(name: RouteName, def: RouteDef<RouteName>): AnyScreen {
   const Lazy = lazy(() => loadScreen(name, def).then((screen) => ({ default: screen })));
   const Loaded = (props: object) => {
     // Code already in shows at once, without a turn of the loader. The map hands out the one
-    // component a route loaded, the same at every render.
-    const Ready = loadedScreens.get(name);
-    // eslint-disable-next-line react-hooks/static-components -- one stable component per route
+    // component a route loaded, the same at every render. A screen that opened while its code
+    // was loading stays under its Suspense: switching over would mount it afresh (its
+    // controller and requests again) at the next render of the stack.
+    const [Ready] = useState(() => loadedScreens.get(name));
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<FullScreenLoader />}>

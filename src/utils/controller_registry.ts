@@ -86,3 +86,24 @@ export function useController<T extends Controller>(create: () => T, options: Pu
   }, [entry]);
   return entry.controller;
 }
+
+/**
+ * Like `useController`, for a screen whose controller starts requests when registered: the
+ * controller is made during the first render but registered (an earlier instance of its class
+ * deleted first) only once the screen has mounted, and deleted when it unmounts. A first render
+ * that React redoes before it shows (a lazily loaded screen, a navigation in progress) then
+ * starts nothing and deletes nothing.
+ */
+export function useMountedController<T extends Controller>(create: () => T): T {
+  const [controller] = useState(create);
+  useEffect(() => {
+    Registry.put(controller, { replace: true });
+    const frame = setTimeout(() => controller.onReady(), 0);
+    return () => {
+      clearTimeout(frame);
+      const cls = controller.constructor as ControllerClass<T>;
+      if (Registry.find(cls) === controller) Registry.delete(cls);
+    };
+  }, [controller]);
+  return controller;
+}

@@ -115,6 +115,17 @@ export const Nav = {
     if (route) void Nav.to(...([route.name, route.params] as unknown as ArgsOf<RouteName>));
   },
 
+  /**
+   * The result that the screen with these route params hands its caller however it closes
+   * (its own back arrow, the system back, the browser's back); undefined withdraws it.
+   */
+  keepResult(params: object | undefined, result: unknown): void {
+    const id = resultIdOf(params);
+    if (id === undefined) return;
+    if (result === undefined) results.delete(id);
+    else results.set(id, result);
+  },
+
   /** Pops the top screen, handing `result` to the caller that pushed it. */
   back(result?: unknown): void {
     if (!navigationRef.isReady()) return;

@@ -98,6 +98,15 @@ export function seedActivities(): Activity[] {
     ),
     activity(2, 'm113', '30005', '221', 'Beach Clean-up', '20-10-2026', '60', '10', 2),
     activity(1, 'm112', '30006', '221', 'Riverfront Clean-up', '05-10-2026', '45', '10', 1),
+    // Earlier in the service year: enough rows for the district's list to page a few times.
+    activity(9, 'm102', '30001', '311', 'Community Kitchen Day', '28-09-2026', '400', '15', 3),
+    activity(10, 'm106', '30002', '131', 'Thalassemia Blood Drive', '21-09-2026', '70', '25', 0),
+    activity(11, 'm105', '30004', '211', 'Green Campus Drive', '14-09-2026', '300', '10', 2),
+    activity(12, 'm114', '30003', '121', 'Sugar Test Camp', '30-08-2026', '180', '15', 1),
+    activity(13, 'm113', '30005', '112', 'Reading Glasses for Elders', '18-08-2026', '60', '10', 4),
+    activity(14, 'm101', '30001', '221', 'Lake Shore Clean-up', '09-08-2026', '35', '10', 0),
+    activity(15, 'm112', '30006', '111', 'School Eye Check', '26-07-2026', '250', '20', 2),
+    activity(16, 'm106', '30002', '311', 'Monsoon Relief Kits', '12-07-2026', '150', '15', 1),
   ];
 }
 

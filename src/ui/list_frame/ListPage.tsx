@@ -27,6 +27,8 @@ export interface ListPageProps<T> {
   onTap: (item: T) => void;
   /** The row's name for screen readers, where the row shows only a picture. */
   rowLabel?: (item: T) => string;
+  /** What follows a row outside its tap target (an advert slot); nothing by default. */
+  afterRow?: (item: T, index: number) => ReactElement | null;
   /** Between rows: a thin line, an empty gap, or nothing (rows that draw their own lines). */
   separator: 'divider' | 'gap' | 'none';
   /** The thin line's colour; gray (dark gray in the dark theme) by default. */
@@ -122,17 +124,28 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
           ref={props.listRef}
           data={controller.shownList}
           keyExtractor={(_item, index) => controller.shownKeys[index]}
-          renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => props.onTap(item)}
-              accessibilityRole="button"
-              accessibilityLabel={props.rowLabel?.(item)}
-              style={({ pressed }) => (pressed && props.touchFeedback ? styles.pressed : null)}
-              testID={`${props.testID}.row.${index}`}
-            >
-              {props.renderRow(item, index)}
-            </Pressable>
-          )}
+          renderItem={({ item, index }) => {
+            const row = (
+              <Pressable
+                onPress={() => props.onTap(item)}
+                accessibilityRole="button"
+                accessibilityLabel={props.rowLabel?.(item)}
+                style={({ pressed }) => (pressed && props.touchFeedback ? styles.pressed : null)}
+                testID={`${props.testID}.row.${index}`}
+              >
+                {props.renderRow(item, index)}
+              </Pressable>
+            );
+            const after = props.afterRow?.(item, index) ?? null;
+            return after === null ? (
+              row
+            ) : (
+              <View>
+                {row}
+                {after}
+              </View>
+            );
+          }}
           numColumns={props.columns}
           bounces={props.bounces ?? true}
           overScrollMode={props.bounces === false ? 'never' : 'auto'}

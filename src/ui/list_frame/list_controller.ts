@@ -59,6 +59,8 @@ export interface PagedSource<T, C = unknown, R extends ListRecord<T> = ListRecor
   next(record: R, asked: C): C | null;
   readonly otherReply: OtherReply;
   readonly log?: { readonly reply?: string; readonly failure?: string };
+  /** A failed page shows its text in the list's place without a dialog (a 403 still has its). */
+  readonly quietFailures?: boolean;
 }
 
 /** The page after a reply that names it in "nextpage"; 0 ends the list. */
@@ -261,7 +263,8 @@ export class ListController<T> extends Controller {
     send: () => Promise<Reply>,
     onRecord: (record: ListRecord<T>, ok: boolean) => void,
   ): Promise<void> {
-    const result = await readLatest(this.requests, send, source.record);
+    const quiet = source.kind === 'paged' && source.quietFailures === true;
+    const result = await readLatest(this.requests, send, source.record, { quiet });
     if (result.kind === 'dropped') return;
     if (result.kind === 'failed') {
       // The rows (and a paged list's next page) stay; the failure's text is the panel's message.

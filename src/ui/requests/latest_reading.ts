@@ -1,7 +1,11 @@
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 import { readReply, type ReplyReading } from '@/my_services/reply_reader';
-import { failureMessage, showRequestError } from '@/ui/requests/request_errors';
+import {
+  failureMessage,
+  showRequestError,
+  type ErrorRoadOptions,
+} from '@/ui/requests/request_errors';
 
 /**
  * Tells a controller whether a reply still matters: not when a newer request of the same kind
@@ -45,6 +49,7 @@ export async function readLatest<T extends { readonly status: boolean }>(
   requests: LatestRequest,
   send: () => Promise<Reply>,
   recordType: RecordType<T>,
+  errorRoad: ErrorRoadOptions = {},
 ): Promise<LatestReading<T>> {
   const isCurrent = requests.begin();
   try {
@@ -53,7 +58,7 @@ export async function readLatest<T extends { readonly status: boolean }>(
     return { kind: 'read', reading: readReply(reply, recordType), statusCode: reply.statusCode };
   } catch (error) {
     if (!isCurrent()) return dropped;
-    showRequestError(error);
+    showRequestError(error, errorRoad);
     return { kind: 'failed', message: failureMessage(error) };
   }
 }

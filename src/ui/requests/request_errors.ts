@@ -35,6 +35,11 @@ export interface ErrorRoadOptions {
   readonly signedOut?: boolean;
   /** Shown in place of the failure's own text. */
   readonly text?: string;
+  /**
+   * No message dialog: the caller shows the failure's text in its page and the failure goes to
+   * crash reporting. A 403 still opens the session-expired dialog.
+   */
+  readonly quiet?: boolean;
 }
 
 /**
@@ -45,6 +50,10 @@ export interface ErrorRoadOptions {
 export function showRequestError(error: unknown, options: ErrorRoadOptions = {}): void {
   if (!options.signedOut && error instanceof HttpError && error.statusCode === 403) {
     showSessionExpiredDialog();
+    return;
+  }
+  if (options.quiet) {
+    recordHandledError(error, 'request failed');
     return;
   }
   if (!(error instanceof HttpError)) recordHandledError(error, 'request failed');

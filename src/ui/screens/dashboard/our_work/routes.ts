@@ -3,6 +3,7 @@ import type { RouteTable } from '@/ui/route_table';
 /** The parameters of this area's screens: ids and texts, as their openers pass them. */
 export type OurWorkParamList = {
   ClubActivityDetails: { actUid: string };
+  ClubActivityFilter: undefined;
   EventDetails: { eventUid: string };
   DistrictWallPostFilter: undefined;
   /** The post editor of the member's posts; here while that area's routes are being written. */
@@ -16,6 +17,14 @@ export const ourWorkRoutes: RouteTable<keyof OurWorkParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/our_work/activities/cub_activity_details/ClubActivityDetails').then(
         (m) => m.ClubActivityDetails,
+      ),
+  },
+  ClubActivityFilter: {
+    path: 'club-activity-filter',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/our_work/activities/club_activity_filter/ClubActivityFilter').then(
+        (m) => m.ClubActivityFilter,
       ),
   },
   EventDetails: {

@@ -13,6 +13,7 @@ import {
   DistrictWallController,
   type WallFilterResult,
 } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
+import { FilterBar } from '@/ui/screens/dashboard/our_work/our_work_items';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { DisplayBuilders } from '@/utils/display_builders';
@@ -35,42 +36,21 @@ async function gotoPostFilter(controller: DistrictWallController): Promise<void>
   );
 }
 
-/** The filter line: the filter's state, which opens the filter, and the reset while one is in force. */
+/** The filter line of the wall's controller. */
 const FilterHeader = observer(function FilterHeader({
   controller,
 }: {
   controller: DistrictWallController;
 }) {
   const { t } = useTranslation();
-  const label = controller.isFilter ? t('filterApplied') : t('applyFilterOnDistrictWallPost');
   return (
-    <View style={[styles.header, { backgroundColor: MyColors.getWhiteOrBlack() }]}>
-      <Pressable
-        onPress={() => void gotoPostFilter(controller)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.filter}
-        testID={`${ID}.filter`}
-      >
-        <Image source={imageOf('assets/images/activity_filter.png')} style={styles.icon} />
-        <FixedText textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}>
-          {label}
-        </FixedText>
-      </Pressable>
-      {controller.isFilter ? (
-        <Pressable
-          onPress={() => controller.resetClick()}
-          accessibilityRole="button"
-          accessibilityLabel={t('reset')}
-          style={[styles.reset, { borderColor: MyColors.getPrimaryOrWhite() }]}
-          testID={`${ID}.reset`}
-        >
-          <FixedText textStyle={textStylePoppinsRegular11(MyColors.getPrimaryOrWhite())}>
-            {t('reset')}
-          </FixedText>
-        </Pressable>
-      ) : null}
-    </View>
+    <FilterBar
+      isFilter={controller.isFilter}
+      offLabel={t('applyFilterOnDistrictWallPost')}
+      onFilter={() => void gotoPostFilter(controller)}
+      onReset={() => controller.resetClick()}
+      testID={ID}
+    />
   );
 });
 
@@ -300,15 +280,6 @@ export function DistrictWall() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  filter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  reset: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   icon: { width: sp(20), height: sp(20), resizeMode: 'contain', marginRight: 6 },
   smallIcon: { width: sp(12), height: sp(12), resizeMode: 'contain', marginLeft: 4 },
   iconButton: { padding: 4, marginRight: 8 },

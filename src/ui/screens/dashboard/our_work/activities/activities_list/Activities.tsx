@@ -1,6 +1,86 @@
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 
-/** The our-work tab's club activities list; its page comes with the activities. */
+import type { ClubActivityData } from '@/model/responses/our_work/activities/club_activity_list_response';
+import { ListPage } from '@/ui/list_frame/ListPage';
+import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
+import { useKeptListController } from '@/ui/screens/dashboard/our_work/kept_list_controller';
+import { AdvertSlot } from '@/ui/screens/dashboard/our_work/list_adverts';
+import { FilterBar, ItemRow } from '@/ui/screens/dashboard/our_work/our_work_items';
+import { useDownloadProgress } from '@/utils/download_progress';
+import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
+
+const ID = 'our_work.activities';
+
+const ActivitiesFilterBar = observer(function ActivitiesFilterBar({
+  controller,
+}: {
+  controller: ActivitiesController;
+}) {
+  const { t } = useTranslation();
+  return (
+    <FilterBar
+      isFilter={controller.isFilter}
+      offLabel={t('applyFilterOnServiceActivity')}
+      onFilter={() => void controller.gotoActivityFilter()}
+      onReset={() => controller.resetClick()}
+      testID={ID}
+    />
+  );
+});
+
+/** The district's club activities, a page at a time, with the filter and the adverts. */
+export const ActivitiesList = observer(function ActivitiesList({
+  controller,
+}: {
+  controller: ActivitiesController;
+}) {
+  return (
+    <ListPage<ClubActivityData>
+      controller={controller}
+      appBar={null}
+      header={<ActivitiesFilterBar controller={controller} />}
+      renderRow={(activity, index) => (
+        <ItemRow
+          memberUid={activity.memUid}
+          memberName={activity.memName}
+          memberPhoto={activity.memPhotourl}
+          clubName={activity.clubName}
+          title={activity.actTitle}
+          imagePath={activity.imagePath}
+          date={activity.actDate}
+          views={activity.actViews}
+          onPicture={() => void controller.gotoClubActivityDetails(activity)}
+          onShare={() => void controller.fileDownloadAndSendInShareIntent(activity)}
+          testID={`${ID}.item.${index}`}
+        />
+      )}
+      afterRow={(_activity, index) => (
+        <AdvertSlot
+          adverts={controller.adverts}
+          index={index}
+          rowCount={() => controller.shownList.length}
+          testID={ID}
+        />
+      )}
+      onTap={() => {}}
+      separator="none"
+      guarded={false}
+      testID={ID}
+    />
+  );
+});
+
+/**
+ * The our-work tab's activities. The controller stays registered when the tab's page goes, so
+ * the page comes back with its rows and filter, and asks for the page after them.
+ */
 export function Activities() {
-  return <View style={{ flex: 1 }} testID="our_work.activities" />;
+  const controller = useKeptListController(ActivitiesController, () => new ActivitiesController());
+  useDownloadProgress();
+  return (
+    <PortraitStatefulModeMixin>
+      <ActivitiesList controller={controller} />
+    </PortraitStatefulModeMixin>
+  );
 }

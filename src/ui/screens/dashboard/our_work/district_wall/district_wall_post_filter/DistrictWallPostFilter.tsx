@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
@@ -22,10 +23,13 @@ import {
 
 const ID = 'our_work.wall_filter';
 
-const ClubTypeCard = observer(function ClubTypeCard({
+/** The club type's two radios; the type decides only which clubs the club picker lists. */
+export const ClubTypeCard = observer(function ClubTypeCard({
   controller,
+  id = ID,
 }: {
   controller: DistrictWallPostFilterController;
+  id?: string;
 }) {
   const { t } = useTranslation();
   const radio = (value: ClubType, label: string) => (
@@ -35,7 +39,7 @@ const ClubTypeCard = observer(function ClubTypeCard({
       accessibilityLabel={label}
       accessibilityState={{ checked: controller.selectedClubType === value }}
       style={styles.radio}
-      testID={`${ID}.type.${value}`}
+      testID={`${id}.type.${value}`}
     >
       <RadioButton.Android
         value={value}
@@ -62,10 +66,13 @@ const ClubTypeCard = observer(function ClubTypeCard({
   );
 });
 
-const Choices = observer(function Choices({
+/** The club and month rows, each opening its picker. */
+export const ClubAndMonthRows = observer(function ClubAndMonthRows({
   controller,
+  id = ID,
 }: {
   controller: DistrictWallPostFilterController;
+  id?: string;
 }) {
   return (
     <>
@@ -74,24 +81,31 @@ const Choices = observer(function Choices({
         placeholder={controller.selectedClub.clubName}
         icon="assets/images/select_club.png"
         onTap={() => void controller.gotoClubList()}
-        testID={`${ID}.club`}
+        testID={`${id}.club`}
       />
       <SelectorRow
         value={controller.monthPicked ? controller.selectedMonth : ''}
         placeholder={controller.selectedMonth}
         icon="assets/images/calendar.png"
         onTap={() => void controller.gotoMonthList()}
-        testID={`${ID}.month`}
+        testID={`${id}.month`}
       />
     </>
   );
 });
 
-/** Narrows the wall to a club, a month or both; it opens with nothing picked. */
-export function DistrictWallPostFilter() {
+/**
+ * A filter screen's page: the app bar (whose arrow removes the filter), the choices, and the
+ * "remove" and "apply" buttons.
+ */
+export function FilterPage(props: {
+  title: string;
+  controller: DistrictWallPostFilterController;
+  children: ReactNode;
+  id: string;
+}) {
   const { t } = useTranslation();
-  // A new choice at every opening: the filter in force is not shown.
-  const controller = useController(() => new DistrictWallPostFilterController(), { replace: true });
+  const { controller, id } = props;
   const button = (text: string, onPressed: () => void, testID: string) => (
     <RoundedTextButton
       width={percentWidth(44)}
@@ -107,20 +121,30 @@ export function DistrictWallPostFilter() {
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
-      testID={`${ID}.page`}
+      testID={`${id}.page`}
     >
-      {MyAppBar.appBarWithBackClick(t('districtWallPostFilter'), false, () =>
-        controller.removeBtnClicked(),
-      )}
-      <ScrollView contentContainerStyle={styles.body}>
-        <ClubTypeCard controller={controller} />
-        <Choices controller={controller} />
+      {MyAppBar.appBarWithBackClick(props.title, false, () => controller.removeBtnClicked())}
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {props.children}
       </ScrollView>
       <View style={styles.buttons}>
-        {button(t('remove'), () => controller.removeBtnClicked(), `${ID}.remove`)}
-        {button(t('apply'), () => controller.applyBtnClicked(), `${ID}.apply`)}
+        {button(t('remove'), () => controller.removeBtnClicked(), `${id}.remove`)}
+        {button(t('apply'), () => controller.applyBtnClicked(), `${id}.apply`)}
       </View>
     </View>
+  );
+}
+
+/** Narrows the wall to a club, a month or both; it opens with nothing picked. */
+export function DistrictWallPostFilter() {
+  const { t } = useTranslation();
+  // A new choice at every opening: the filter in force is not shown.
+  const controller = useController(() => new DistrictWallPostFilterController(), { replace: true });
+  return (
+    <FilterPage title={t('districtWallPostFilter')} controller={controller} id={ID}>
+      <ClubTypeCard controller={controller} />
+      <ClubAndMonthRows controller={controller} />
+    </FilterPage>
   );
 }
 

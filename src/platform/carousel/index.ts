@@ -1,0 +1,26 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { adapter } from '@/platform/carousel/adapter';
+
+export interface CarouselProps {
+  /** How many pages; a page is drawn by `renderPage`. */
+  pageCount: number;
+  width: number;
+  height: number;
+  renderPage: (index: number) => ReactElement;
+  /** The page the member turned to (after the snap). */
+  onPageChange: (index: number) => void;
+  testID?: string;
+}
+
+export interface CarouselService {
+  /**
+   * Pages swiped one at a time, from the first: snapping, no wrap-around from the last to the
+   * first, no turning by itself.
+   */
+  Carousel: ComponentType<CarouselProps>;
+}
+
+export const carousel: CarouselService = adapter;
+
+export const Carousel = adapter.Carousel;
