@@ -25,7 +25,12 @@ export type ClearPolicy = 'beforeRequest' | 'onReply' | 'never';
  * message shows in the panel when the list is empty), the error dialog, or the dialog and a
  * report with the given text to crash reporting.
  */
-export type OtherReply = 'panel' | 'dialog' | { dialogAndReport: string };
+export type OtherReply =
+  | 'panel'
+  | 'dialog'
+  | { dialogAndReport: string }
+  /** The load fails with this text: the error dialog shows it and crash reporting gets it. */
+  | { failWith: string };
 
 export interface FetchedSource<T> {
   readonly kind: 'fetched';
@@ -299,6 +304,11 @@ export class ListController<T> extends Controller {
 
   private afterOtherReply(otherReply: OtherReply, message: string): void {
     if (otherReply === 'panel') return;
+    if (typeof otherReply === 'object' && 'failWith' in otherReply) {
+      recordHandledError(new Error(otherReply.failWith), 'list reply');
+      showErrorDialog(otherReply.failWith);
+      return;
+    }
     showErrorDialog(message);
     if (typeof otherReply === 'object') {
       recordHandledError(new Error(otherReply.dialogAndReport), 'list reply');
