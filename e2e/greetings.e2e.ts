@@ -102,6 +102,9 @@ describe('web build: the greetings tab', () => {
     const asked = (await session.requests()).filter((e) => e.path.startsWith(API));
     const paths = asked.map((e) => e.path.slice(API.length));
     expect(paths.filter((p) => p === 'greetingmessage/retrive')).toHaveLength(2);
+    // Each showing of a page fetched its list once.
+    const lists = asked.filter((e) => e.path.endsWith('member/todayindistrict'));
+    expect(lists.map((e) => e.query)).toEqual([[['type', 'birthday']], [['type', 'anniversary']]]);
     expect(asked.find((e) => e.path.endsWith('greetingscard/retrive'))?.query).toEqual([
       ['type', '2'],
     ]);

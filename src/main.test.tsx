@@ -64,7 +64,7 @@ describe('start-up', () => {
 
   it('goes on with the later steps when one fails, and reports the failure', async () => {
     const order = recordOrder();
-    fakes.firebase.failWith = new Error('no config file');
+    fakes.firebase.failureText = new Error('no config file');
     await main();
     expect(order).toEqual(steps);
     expect(appState.started).toBe(true);

@@ -99,7 +99,7 @@ describe('the root view', () => {
   });
 
   it('still starts, and reports it, when the fonts cannot be loaded', async () => {
-    fakes.fonts.failWith = new Error('font file missing');
+    fakes.fonts.failureText = new Error('font file missing');
     await startWith({});
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('District 6158T1');
     expect(fakes.fonts.loads).toBe(1);

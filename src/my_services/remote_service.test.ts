@@ -176,7 +176,7 @@ describe('query rules', () => {
 
   it('fails with the device service own error, sending nothing, when it cannot read', async () => {
     const broken = new Error('device information unavailable');
-    fakes.deviceInfo.failWith = broken;
+    fakes.deviceInfo.failureText = broken;
     await expect(RemoteService.serviceCheckLogin()).rejects.toBe(broken);
     expect(await standIn.log()).toEqual([]);
   });

@@ -105,7 +105,7 @@ describe('launchers', () => {
   });
 
   it('reports a platform failure of a hand-over without raising it', async () => {
-    fakes.launcher.failWith = new Error('no dialler');
+    fakes.launcher.failureText = new Error('no dialler');
     Helper.performCall('9825012345');
     await settle();
     expect(launchFailures()).toEqual(['Error: no dialler']);

@@ -46,7 +46,7 @@ describe('screen guard', () => {
   });
 
   it('keeps the content on screen when the platform cannot tell the connection', async () => {
-    fakes.connectivity.failWith = new Error('no service');
+    fakes.connectivity.failureText = new Error('no service');
     fakes.connectivity.kind = 'wifi';
     connectionState.stop();
     render(

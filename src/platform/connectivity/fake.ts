@@ -3,11 +3,11 @@ import type { ConnectionKind, Connectivity, ConnectivityListener } from '@/platf
 export class FakeConnectivity implements Connectivity {
   kind: ConnectionKind = 'wifi';
   /** Set to make `check` fail as a platform error would. */
-  failWith: Error | null = null;
+  failureText: Error | null = null;
   listeners = new Set<ConnectivityListener>();
 
   async check() {
-    if (this.failWith) throw this.failWith;
+    if (this.failureText) throw this.failureText;
     return this.kind;
   }
 
@@ -28,7 +28,7 @@ export class FakeConnectivity implements Connectivity {
 
   reset() {
     this.kind = 'wifi';
-    this.failWith = null;
+    this.failureText = null;
     this.listeners.clear();
   }
 }

@@ -40,24 +40,24 @@ export class FakeDeviceInfo implements DeviceInfo {
   /** What `describe` answers. */
   description: DeviceDescription = fakeAndroidDevice;
   /** When set, every read fails with it. */
-  failWith: Error | null = null;
+  failureText: Error | null = null;
   reads = 0;
 
   async deviceIdentifier() {
     this.reads += 1;
-    if (this.failWith) throw this.failWith;
+    if (this.failureText) throw this.failureText;
     return this.identifier;
   }
 
   async describe() {
-    if (this.failWith) throw this.failWith;
+    if (this.failureText) throw this.failureText;
     return this.description;
   }
 
   reset() {
     this.identifier = 'fake-device-id';
     this.description = fakeAndroidDevice;
-    this.failWith = null;
+    this.failureText = null;
     this.reads = 0;
   }
 }

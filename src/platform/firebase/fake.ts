@@ -2,16 +2,16 @@ import type { FirebaseCore, FirebaseOptionSet } from '@/platform/firebase';
 
 export class FakeFirebaseCore implements FirebaseCore {
   initialized: FirebaseOptionSet[] = [];
-  failWith: Error | null = null;
+  failureText: Error | null = null;
 
   async initialize(options: FirebaseOptionSet) {
     this.initialized.push(options);
-    if (this.failWith) throw this.failWith;
+    if (this.failureText) throw this.failureText;
   }
 
   reset() {
     this.initialized = [];
-    this.failWith = null;
+    this.failureText = null;
   }
 }
 

@@ -2,7 +2,7 @@ import type { Fonts } from '@/platform/fonts';
 
 export class FakeFonts implements Fonts {
   loads = 0;
-  failWith: Error | null = null;
+  failureText: Error | null = null;
   frameLoads: string[] = [];
 
   async loadFrameFamily(family: string) {
@@ -11,12 +11,12 @@ export class FakeFonts implements Fonts {
 
   async load() {
     this.loads += 1;
-    if (this.failWith) throw this.failWith;
+    if (this.failureText) throw this.failureText;
   }
 
   reset() {
     this.loads = 0;
-    this.failWith = null;
+    this.failureText = null;
     this.frameLoads = [];
   }
 }

@@ -5,14 +5,14 @@ export class FakeLauncher implements Launcher {
   /** Addresses for which no application is installed; everything else opens. */
   unopenable = new Set<string>();
   /** Set to make every open fail, as a platform error would. */
-  failWith: Error | null = null;
+  failureText: Error | null = null;
 
   async canOpen(url: string) {
     return !this.unopenable.has(url);
   }
 
   async open(url: string) {
-    if (this.failWith) throw this.failWith;
+    if (this.failureText) throw this.failureText;
     if (this.unopenable.has(url)) throw new Error(`No application takes ${url}`);
     this.opened.push(url);
   }
@@ -20,7 +20,7 @@ export class FakeLauncher implements Launcher {
   reset() {
     this.opened = [];
     this.unopenable.clear();
-    this.failWith = null;
+    this.failureText = null;
   }
 }
 

@@ -2,16 +2,16 @@ import type { MediaLibrary } from '@/platform/media_library';
 
 export class FakeMediaLibrary implements MediaLibrary {
   saved: { path: string; fileName: string }[] = [];
-  failWith: Error | null = null;
+  failureText: Error | null = null;
 
   async savePng(path: string, fileName: string) {
-    if (this.failWith) throw this.failWith;
+    if (this.failureText) throw this.failureText;
     this.saved.push({ path, fileName });
   }
 
   reset() {
     this.saved = [];
-    this.failWith = null;
+    this.failureText = null;
   }
 }
 

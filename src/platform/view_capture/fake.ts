@@ -5,14 +5,14 @@ const PNG_BASE64 = 'iVBORw0KGgo=';
 
 export class FakeViewCapture implements ViewCapture {
   captures: { target: CaptureTarget; pixels: number }[] = [];
-  failWith: Error | null = null;
+  failureText: Error | null = null;
   /** Holds each capture until `release` is called. */
   private held: (() => void)[] | null = null;
 
   async capturePng(target: CaptureTarget, pixels: number) {
     this.captures.push({ target, pixels });
     if (this.held) await new Promise<void>((resolve) => this.held?.push(resolve));
-    if (this.failWith) throw this.failWith;
+    if (this.failureText) throw this.failureText;
     return PNG_BASE64;
   }
 
@@ -28,7 +28,7 @@ export class FakeViewCapture implements ViewCapture {
 
   reset() {
     this.captures = [];
-    this.failWith = null;
+    this.failureText = null;
     this.held = null;
   }
 }

@@ -22,6 +22,15 @@ import { ViceAndPastDistrictGovernorController } from '@/ui/screens/dashboard/di
 import { ZoneChairPersonController } from '@/ui/screens/dashboard/directory/district/zone_chair_person/zone_chair_person_controller';
 import { MembersInDistrictController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members_in_district/members_in_district_controller';
 import { ScheduleController } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
+import { CabinetMembersController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/cabinet_members/cabinet_members_controller';
+import { MyZoneController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/my_zone/my_zone_controller';
+import { PastDistrictGovernorsController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/past_district_governors/past_district_governors_controller';
+import {
+  ClubConsolidateController,
+  ProjectConsolidateController,
+  ProjectInformativeController,
+} from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/consolidate_controllers';
+import { InformativeActivityListController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/informative_activity_list/informative_activity_list_controller';
 import { ActivitySubCategoryListController } from '@/ui/screens/general/activity_sub_category_list/activity_sub_category_list_controller';
 import { BusinessCategoryListController } from '@/ui/screens/general/business_category_list/business_category_list_controller';
 import { BusinessPostTypeListController } from '@/ui/screens/general/business_post_type_list/business_post_type_list_controller';
@@ -73,7 +82,8 @@ const variants: {
   path: string;
   clear: ClearPolicy;
   other: Other;
-  member?: boolean;
+  /** Read by a signed-in member: the default demo member, or the one with this number. */
+  member?: boolean | string;
 }[] = [
   {
     name: 'cities',
@@ -215,6 +225,57 @@ const variants: {
     other: 'panel',
   },
   {
+    name: 'the region chairperson’s zones',
+    make: () => new MyZoneController(),
+    path: 'zone/myzone',
+    clear: 'onReply',
+    other: 'panel',
+    member: '2612002',
+  },
+  {
+    name: 'past district governors for the chairs',
+    make: () => new PastDistrictGovernorsController(),
+    path: 'governor/userpdg',
+    clear: 'onReply',
+    other: 'panel',
+  },
+  {
+    name: 'cabinet members',
+    make: () => new CabinetMembersController(),
+    path: 'committeemember/usercommittee',
+    clear: 'onReply',
+    other: 'panel',
+    member: true,
+  },
+  {
+    name: 'club consolidation',
+    make: () => new ClubConsolidateController(),
+    path: 'contestgroup/ranking_by_clubconsolidate',
+    clear: 'never',
+    other: 'panel',
+  },
+  {
+    name: 'project consolidation',
+    make: () => new ProjectConsolidateController(),
+    path: 'contestgroup/ranking_by_projectconsolidate',
+    clear: 'never',
+    other: 'panel',
+  },
+  {
+    name: 'project informative',
+    make: () => new ProjectInformativeController(),
+    path: 'subcategory/allsubcategory',
+    clear: 'never',
+    other: 'panel',
+  },
+  {
+    name: 'a club’s informative activities',
+    make: () => new InformativeActivityListController(true, '30001'),
+    path: 'activities/activity_by_club',
+    clear: 'beforeRequest',
+    other: 'panel',
+  },
+  {
     name: 'region chairpersons',
     make: () => new RegionChairPersonController(),
     path: 'region/retrive',
@@ -318,7 +379,7 @@ const variants: {
 
 describe.each(variants)('the list of $name', ({ make, path, clear, other, member }) => {
   beforeEach(async () => {
-    if (member) await signInOnStandIn();
+    if (member) await signInOnStandIn(member === true ? undefined : member);
   });
 
   it('lists the stand-in’s rows, then empties or keeps them as its variant says', async () => {

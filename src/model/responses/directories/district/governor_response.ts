@@ -2,7 +2,7 @@ import { itemResponse, record, text, type Infer } from '@/model/responses/json_r
 
 // The keys of a governor as the server sends them, in its order. The vice and past governor
 // lists carry the first twenty.
-const governorListKeys = {
+export const governorListKeys = {
   mem_uid: text,
   mem_number: text,
   mem_name: text,

@@ -16,6 +16,9 @@ export type UsersDashboardParamList = {
   RCClubDues: { title: string };
   PSTDues: undefined;
   ServiceActivityRC: undefined;
+  ClubConsolidate: undefined;
+  ProjectConsolidate: undefined;
+  ProjectInformative: undefined;
   MyZone: undefined;
   MyClubs: undefined;
   PastDistrictGovernors: undefined;
@@ -139,6 +142,30 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/ServiceActivityRC').then(
         (m) => m.ServiceActivityRC,
+      ),
+  },
+  ClubConsolidate: {
+    path: 'club-consolidate',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/club_consolidate/ClubConsolidate').then(
+        (m) => m.ClubConsolidate,
+      ),
+  },
+  ProjectConsolidate: {
+    path: 'project-consolidate',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/project_consolidate/ProjectConsolidate').then(
+        (m) => m.ProjectConsolidate,
+      ),
+  },
+  ProjectInformative: {
+    path: 'project-informative',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/project_informative/ProjectInformative').then(
+        (m) => m.ProjectInformative,
       ),
   },
   MyZone: {

@@ -154,7 +154,7 @@ describe('the picture', () => {
 
   it('that cannot be saved says why, and never "Post Saved"', async () => {
     const controller = await framesShown();
-    fakes.mediaLibrary.failWith = new Error('The permission to save pictures was refused.');
+    fakes.mediaLibrary.failureText = new Error('The permission to save pictures was refused.');
     await controller.tapExport(1, target);
     expect(snackBars()).toEqual([['Error', 'The permission to save pictures was refused.']]);
     expect(dialogStack.entries).toHaveLength(0);
@@ -162,7 +162,7 @@ describe('the picture', () => {
 
   it('that cannot be captured says why and closes "Please Wait"', async () => {
     const controller = await framesShown();
-    fakes.viewCapture.failWith = new Error('nothing to capture');
+    fakes.viewCapture.failureText = new Error('nothing to capture');
     await controller.tapExport(2, target);
     expect([snackBars(), fakes.share.shares, dialogStack.entries]).toEqual([
       [['Error', 'nothing to capture']],

@@ -14,9 +14,7 @@ import { percentHeight, percentWidth } from '@/utils/screen_size';
 export function GreetingCardList({ route }: ScreenProps<'GreetingCardList'>) {
   const { t } = useTranslation();
   const { greetingType, memberMobile, greetingMessage } = route.params;
-  const controller = useController(() => new GreetingCardListController(greetingType), {
-    replace: true,
-  });
+  const controller = useController(() => new GreetingCardListController(greetingType));
   const title = greetingType === 'birthday' ? t('birthdayECard') : t('anniversaryECard');
   // Width to height: taller than wide on common phones (0.7 on a screen 800 units high).
   const aspectRatio = (percentHeight(100) / 4) * 0.0035;

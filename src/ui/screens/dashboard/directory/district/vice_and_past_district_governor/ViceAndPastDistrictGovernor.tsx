@@ -1,18 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { ViceAndPastDistrictGovernorData } from '@/model/responses/directories/district/vice_and_past_district_governor_list_response';
-import { CardText, MediaPicture, MemberCard, MemberPhoto } from '@/ui/list_frame/list_rows';
+import { PastGovernorCard } from '@/ui/list_frame/governor_card';
+import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import {
   DirectoryListPage,
   gotoMemberDetails,
 } from '@/ui/screens/dashboard/directory/district/directory_list';
-import {
-  sloganWithYear,
-  ViceAndPastDistrictGovernorController,
-} from '@/ui/screens/dashboard/directory/district/vice_and_past_district_governor/vice_and_past_district_governor_controller';
+import { ViceAndPastDistrictGovernorController } from '@/ui/screens/dashboard/directory/district/vice_and_past_district_governor/vice_and_past_district_governor_controller';
 import { useController } from '@/utils/controller_registry';
-import { sp } from '@/utils/screen_size';
 
 /** The vice or the past district governors; a row opens the governor's profile. */
 export function ViceAndPastDistrictGovernor({ route }: ScreenProps<'ViceAndPastDistrictGovernor'>) {
@@ -23,7 +18,7 @@ export function ViceAndPastDistrictGovernor({ route }: ScreenProps<'ViceAndPastD
     <DirectoryListPage
       controller={controller}
       title={title}
-      renderRow={(row) => (isPast ? <PdgRow row={row} /> : <VdgRow row={row} />)}
+      renderRow={(row) => (isPast ? <PastGovernorCard row={row} /> : <VdgRow row={row} />)}
       onTap={(row) => gotoMemberDetails(title, row.memUid)}
       testID="directory.vice_and_past_district_governor"
     />
@@ -40,43 +35,3 @@ function VdgRow({ row }: { row: ViceAndPastDistrictGovernorData }) {
     </MemberCard>
   );
 }
-
-function PdgRow({ row }: { row: ViceAndPastDistrictGovernorData }) {
-  const size = sp(50);
-  return (
-    <MemberCard
-      photo={row.memPhotourl}
-      mobile={row.memMobile}
-      email={row.memEmail}
-      centred
-      contactLook="details"
-      pictures={
-        <View style={styles.pictures}>
-          <MemberPhoto path={row.memPhotourl} size={size} />
-          <View style={{ width: sp(12) }} />
-          <MediaPicture
-            path={row.govPin}
-            width={size}
-            height={size}
-            radius={size / 2}
-            fit="cover"
-          />
-        </View>
-      }
-    >
-      <CardText look="title" centred>
-        {row.memName}
-      </CardText>
-      <CardText look="subtitle" centred>
-        {row.clubName}
-      </CardText>
-      <CardText look="plain" centred>
-        {sloganWithYear(row)}
-      </CardText>
-    </MemberCard>
-  );
-}
-
-const styles = StyleSheet.create({
-  pictures: { flexDirection: 'row', marginBottom: 6 },
-});

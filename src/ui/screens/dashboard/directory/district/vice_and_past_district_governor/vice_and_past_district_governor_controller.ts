@@ -27,8 +27,3 @@ export class ViceAndPastDistrictGovernorController extends ListController<ViceAn
     return this.getList();
   }
 }
-
-/** A past governor's slogan with the year in brackets, both as sent. */
-export function sloganWithYear(row: ViceAndPastDistrictGovernorData): string {
-  return `${row.govSlogan} [ ${row.yearName} ]`;
-}

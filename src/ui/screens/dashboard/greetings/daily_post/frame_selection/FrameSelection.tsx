@@ -162,9 +162,7 @@ const FrameSelectionBody = observer(function FrameSelectionBody({
 export function FrameSelection({ route }: ScreenProps<'FrameSelection'>) {
   const { t } = useTranslation();
   const { dailyPostData } = route.params;
-  const controller = useController(() => new FrameSelectionController(dailyPostData), {
-    replace: true,
-  });
+  const controller = useController(() => new FrameSelectionController(dailyPostData));
   return (
     <View style={[styles.fill, { backgroundColor: MyColors.getBackgroundColor() }]} testID={ID}>
       {MyAppBar.appBarWithBackClick(t('greetings'), false, () => Nav.back())}

@@ -1,7 +1,34 @@
-import { placeScreen } from '@/ui/custom_widgets/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
 
-/** The members of the district cabinet. */
-export const CabinetMembers = placeScreen<'CabinetMembers'>(
-  'cabinet_members.page',
-  'cabinetMembers',
-);
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
+import { ListPage } from '@/ui/list_frame/ListPage';
+import { gotoMemberDetails } from '@/ui/screens/dashboard/directory/district/directory_list';
+import { CabinetMembersController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/cabinet_members/cabinet_members_controller';
+import { useController } from '@/utils/controller_registry';
+import { Nav } from '@/utils/navigation';
+
+/** The district cabinet; a row opens the member's profile. */
+export function CabinetMembers() {
+  const { t } = useTranslation();
+  const controller = useController(() => new CabinetMembersController());
+  const title = t('cabinetMembers');
+  return (
+    <ListPage
+      controller={controller}
+      appBar={MyAppBar.appBarWithBackClick(title, false, () => Nav.back())}
+      searchHint={t('search')}
+      renderRow={(row) => (
+        <MemberCard photo={row.memPhotourl} mobile={row.memMobile} email={row.memEmail}>
+          <CardText look="name">{row.memName}</CardText>
+          <CardText look="note">{row.memDesignation}</CardText>
+          <CardText look="plain">{row.clubName}</CardText>
+        </MemberCard>
+      )}
+      onTap={(row) => gotoMemberDetails(title, row.memUid)}
+      separator="gap"
+      guarded={false}
+      testID="rc_dashboard.cabinet_members"
+    />
+  );
+}

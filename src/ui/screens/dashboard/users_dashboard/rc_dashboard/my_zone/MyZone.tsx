@@ -1,4 +1,33 @@
-import { placeScreen } from '@/ui/custom_widgets/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
 
-/** The zones of the signed-in region chairperson. */
-export const MyZone = placeScreen<'MyZone'>('my_zone.page', 'myZone');
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
+import { ListPage } from '@/ui/list_frame/ListPage';
+import { gotoMemberDetails } from '@/ui/screens/dashboard/directory/district/directory_list';
+import { MyZoneController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/my_zone/my_zone_controller';
+import { useController } from '@/utils/controller_registry';
+import { Nav } from '@/utils/navigation';
+
+/** The zones of the signed-in region chairperson; a row opens its chairperson's profile. */
+export function MyZone() {
+  const { t } = useTranslation();
+  const controller = useController(() => new MyZoneController());
+  return (
+    <ListPage
+      controller={controller}
+      appBar={MyAppBar.appBarWithBackClick(t('myZone'), false, () => Nav.back())}
+      searchHint={t('search')}
+      renderRow={(row) => (
+        <MemberCard photo={row.memPhotourl} mobile={row.memMobile} email={row.memEmail}>
+          <CardText look="name">{row.memName}</CardText>
+          <CardText look="note">{`${t('zoneChairperson')} - ${row.zoneName}`}</CardText>
+          <CardText look="plain">{row.clubName}</CardText>
+        </MemberCard>
+      )}
+      onTap={(row) => gotoMemberDetails(t('myZone'), row.memUid)}
+      separator="gap"
+      guarded={false}
+      testID="rc_dashboard.my_zone"
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import { signIn, topRoute, waitForTopRoute } from './support/screens';
+
+const RC = 'rc_dashboard';
+const ACTIVITIES = `${RC}.informative_activity_list`;
+
+/** The three-office account signed in as the region chairperson, on its dashboard. */
+async function signInAsRegionChair(session: AppSession): Promise<Page> {
+  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
+  await page.getByTestId('dashboard.centre_button').click();
+  await signIn(page, '2612002', 'demo@123');
+  await page.getByTestId('login.role_dialog').getByTestId('login.role.1').click();
+  await page.getByTestId('users_dashboard.list').waitFor();
+  // A member without a business profile is asked once to set one up: not now.
+  const card = page.getByTestId('dialog.card');
+  await card.getByText('Setup My Business').waitFor();
+  await card.getByText('No', { exact: true }).click();
+  await card.waitFor({ state: 'detached' });
+  return page;
+}
+
+async function back(page: Page, to: string): Promise<void> {
+  await page.getByTestId('appbar.back').last().click();
+  await waitForTopRoute(page, (route) => route?.name === to);
+}
+
+describe('web build: the region chairperson’s work', () => {
+  let session: AppSession;
+  setUpAppSession((started) => (session = started));
+
+  it('lists the zones and clubs, searches, and opens a zone chairperson', async () => {
+    const page = await signInAsRegionChair(session);
+    await page.getByTestId('users_dashboard.tile.myZone').click();
+    await page.getByTestId(`${RC}.my_zone.row.1`).waitFor();
+    expect(await page.getByText('Zone Chairperson - Zone I-B').count()).toBe(1);
+    await page.getByTestId(`${RC}.my_zone.search`).fill('  zone i-a ');
+    await page.getByTestId(`${RC}.my_zone.row.1`).waitFor({ state: 'detached' });
+    await page.getByTestId(`${RC}.my_zone.row.0`).click();
+    await waitForTopRoute(page, (route) => route?.name === 'MemberDetails');
+    expect(topRoute(page)?.params).toMatchObject({ title: 'My Zone' });
+    await page.goBack();
+    await waitForTopRoute(page, (route) => route?.name === 'MyZone');
+    await back(page, 'Dashboard');
+
+    await page.getByTestId('users_dashboard.tile.myClubs').click();
+    await page.getByTestId(`${RC}.my_clubs.row.0`).waitFor();
+    expect(await page.getByText(/^\d+ Members$/).count()).toBeGreaterThan(0);
+    await page.getByTestId(`${RC}.my_clubs.search`).fill('no such club');
+    await page.getByText('No Data Found').waitFor();
+    await back(page, 'Dashboard');
+  });
+
+  it('opens the service activity menu, a table and an informative list whose count comes back from the details', async () => {
+    const page = await signInAsRegionChair(session);
+    await page.getByTestId('users_dashboard.tile.serviceActivity').click();
+    await waitForTopRoute(page, (route) => route?.name === 'ServiceActivityRC');
+    await page.getByText('Club Consolidate').click();
+    await page.getByTestId(`${RC}.club_consolidate.row.0`).waitFor();
+    await page.getByText('Club Name').waitFor();
+    await back(page, 'ServiceActivityRC');
+
+    await page.getByText('Club Informative').click();
+    await waitForTopRoute(page, (route) => route?.name === 'ClubInformativeClubList');
+    await page.getByTestId('general.club_informative_club_list.row.0').click();
+    await waitForTopRoute(page, (route) => route?.name === 'InformativeActivityList');
+    await page.getByTestId(`${ACTIVITIES}.picture.0`).waitFor();
+    await page.evaluate(() => {
+      const shared: string[] = [];
+      (window as unknown as { shared: string[] }).shared = shared;
+      navigator.canShare = () => true;
+      // A plain function: the page gets this code as it is, without the test's async helpers.
+      navigator.share = (data?: ShareData) => {
+        shared.push(`${data?.files?.length ?? 0} ${data?.text ?? ''}`);
+        return Promise.resolve();
+      };
+    });
+    await page.getByTestId(`${ACTIVITIES}.share.0`).click();
+    await page.waitForFunction(() => (window as unknown as { shared: string[] }).shared.length > 0);
+    const [shared] = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+    expect(shared).toMatch(/^[01] .+\nBy .+, \nKnow More\n\nGoogle Playstore Link :\n/);
+    const before = Number(await page.getByTestId(`${ACTIVITIES}.views.0`).textContent());
+    await page.getByTestId(`${ACTIVITIES}.picture.0`).click();
+    await waitForTopRoute(page, (route) => route?.name === 'ClubActivityDetails');
+    await page.getByTestId('club_activity_details.title').waitFor();
+    for (let i = 0; i < 50; i++) {
+      const counted = (await session.requests()).some((e) =>
+        e.path.endsWith('update_activity_view'),
+      );
+      if (counted) break;
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(200);
+    await back(page, 'InformativeActivityList');
+    await page.waitForFunction(
+      (expected) =>
+        Number(document.querySelector(`[data-testid="${expected.id}"]`)?.textContent) ===
+        expected.count,
+      { id: `${ACTIVITIES}.views.0`, count: before + 1 },
+    );
+    const lists = (await session.requests()).filter((e) => e.path.endsWith('activity_by_club'));
+    expect(lists).toHaveLength(1);
+  });
+});
