@@ -6,6 +6,36 @@ import { waitForTopRoute } from './support/screens';
 const API = '/ulv/tavrion/';
 const ACTIVITIES = 'our_work.activities';
 
+/** A stand-in and a browser with the app on the our-work tab's page `tab`, its first row shown. */
+async function openOnOurWorkTab(tab: number, rows: string): Promise<AppSession> {
+  const session = await startApp();
+  await session.reset({ quiet: true });
+  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
+  await page.getByTestId('dashboard.bar.0').click();
+  await page.getByTestId(`our_work.tabs.${tab}`).click();
+  await page.getByTestId(`${rows}.item.0.picture`).waitFor();
+  return session;
+}
+
+/** Scrolls the list whose rows carry this prefix to its end. */
+function scrollToEnd(page: Page, rows: string) {
+  return page.evaluate((prefix) => {
+    let node = document.querySelector(`[data-testid^="${prefix}.row."]`);
+    while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+    if (node) node.scrollTop = node.scrollHeight;
+  }, rows);
+}
+
+/** Waits until the element shows this count. */
+function countShown(page: Page, id: string, count: number) {
+  return page.waitForFunction(
+    (expected) =>
+      Number(document.querySelector(`[data-testid="${expected.id}"]`)?.textContent) ===
+      expected.count,
+    { id, count },
+  );
+}
+
 // The our-work tab's club activities (fifteen approved demo activities: three pages) on the web
 // build, with the district's adverts on.
 describe('web build: the club activities', () => {
@@ -13,12 +43,8 @@ describe('web build: the club activities', () => {
   let page: Page;
 
   beforeAll(async () => {
-    session = await startApp();
-    await session.reset({ quiet: true });
-    page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-    await page.getByTestId('dashboard.bar.0').click();
-    await page.getByTestId('our_work.tabs.1').click();
-    await page.getByTestId(`${ACTIVITIES}.item.0.picture`).waitFor();
+    session = await openOnOurWorkTab(1, ACTIVITIES);
+    page = session.page;
   });
 
   afterAll(async () => {
@@ -33,23 +59,18 @@ describe('web build: the club activities', () => {
       )
       .map((entry) => entry.query.map(([, value]) => value));
 
-  /** Scrolls the list's own scroller to its end. */
-  const scrollToEnd = (prefix: string) =>
-    page.evaluate((rowPrefix) => {
-      let node = document.querySelector(`[data-testid^="${rowPrefix}.row."]`);
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = node.scrollHeight;
-    }, prefix);
-
   it('reads a further page on scroll, with an advert after the fourth row', async () => {
     await page.getByTestId(`${ACTIVITIES}.advert.3`).waitFor();
-    await scrollToEnd(ACTIVITIES);
+    await scrollToEnd(page, ACTIVITIES);
     await page.getByTestId(`${ACTIVITIES}.item.5.picture`).waitFor();
     expect((await listAsked()).map(([pageNo]) => pageNo).slice(0, 2)).toEqual(['1', '2']);
     const adverts = (await session.requests()).filter((e) =>
       e.path.endsWith('advertisement/retrive'),
     );
-    expect(adverts.map((e) => e.json)).toEqual([{ type: 'activity', typeid: '' }]);
+    // Fetched once, whatever else the tab has asked for.
+    expect(
+      adverts.map((e) => e.json).filter((json) => (json as { type: string }).type === 'activity'),
+    ).toEqual([{ type: 'activity', typeid: '' }]);
   });
 
   it('filters by a title, then resets', async () => {
@@ -97,12 +118,67 @@ describe('web build: the club activities', () => {
     await page.waitForTimeout(200);
     await page.getByTestId('appbar.back').click();
     await waitForTopRoute(page, (route) => route?.name !== 'ClubActivityDetails');
-    await page.waitForFunction(
-      (expected) =>
-        Number(document.querySelector(`[data-testid="${expected.id}"]`)?.textContent) ===
-        expected.count,
-      { id: `${ACTIVITIES}.item.0.views`, count: before + 1 },
-    );
+    await countShown(page, `${ACTIVITIES}.item.0.views`, before + 1);
     expect(await page.getByTestId('club_activity_details.page').count()).toBe(0);
+  });
+});
+
+const EVENTS = 'our_work.events';
+
+// The our-work tab's events (eleven approved demo events: three pages) with the event adverts.
+describe('web build: the events', () => {
+  let session: AppSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    session = await openOnOurWorkTab(0, EVENTS);
+    page = session.page;
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const pagesAsked = async () =>
+    (await session.requests())
+      .filter((e) => e.path === `${API}events/retrive` && !e.query.some(([k]) => k === 'id'))
+      .map((e) => e.query.find(([key]) => key === 'page')?.[1]);
+
+  it('reads a further page on scroll, with an event advert after the fourth row', async () => {
+    await page.getByTestId(`${EVENTS}.advert.3`).waitFor();
+    await scrollToEnd(page, EVENTS);
+    await page.getByTestId(`${EVENTS}.item.5.picture`).waitFor();
+    expect((await pagesAsked()).slice(0, 2)).toEqual(['1', '2']);
+    const adverts = (await session.requests()).filter((e) =>
+      e.path.endsWith('advertisement/retrive'),
+    );
+    expect(
+      adverts.map((e) => e.json).filter((json) => (json as { type: string }).type === 'event'),
+    ).toEqual([{ type: 'event', typeid: '' }]);
+  });
+
+  it('shows the details with the live count and a link, shares, and brings the count back', async () => {
+    const before = Number(await page.getByTestId(`${EVENTS}.item.1.views`).textContent());
+    await page.getByTestId(`${EVENTS}.item.1.picture`).click();
+    await waitForTopRoute(page, (route) => route?.name === 'FullScreenAd');
+    await page.getByTestId('full_screen_ad.close').click();
+    await waitForTopRoute(page, (route) => route?.name === 'EventDetails');
+    // The count the counter returned replaces the one read with the details.
+    await countShown(page, 'event_details.views', before + 1);
+    await page
+      .getByText(/district6158t1\.example\.org\/eyecamp/)
+      .first()
+      .waitFor();
+    const fetched = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('/media/events/ev5-1.jpg') && request.resourceType() === 'fetch',
+    );
+    await page.getByTestId('event_details.share').click();
+    // The share fetches the event's first picture from the media server.
+    await fetched;
+    await page.waitForFunction(() => !document.querySelector('[data-testid="dialog.card"]'));
+    await page.getByTestId('appbar.back').click();
+    await waitForTopRoute(page, (route) => route?.name !== 'EventDetails');
+    await countShown(page, `${EVENTS}.item.1.views`, before + 1);
   });
 });

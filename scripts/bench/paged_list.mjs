@@ -1,5 +1,5 @@
 // The paged list's benchmark: builds scripts/bench/paged_list.tsx as a web page, serves it
-// with the stand-in (whose wall, then its club activities, hold 100 pages), scrolls each list in headless Chromium
+// with the stand-in (whose wall, club activities and events each hold 100 pages), scrolls each list in headless Chromium
 // until page 100 is in, and prints at pages 1, 10 and 100 how many rows the DOM holds and the
 // JS heap (after a garbage collection). A virtualised list keeps the rows and the heap flat.
 import { join } from 'node:path';
@@ -44,6 +44,13 @@ const LISTS = [
     seed: { activities: PAGES * PAGE_SIZE },
     rows: 'our_work.activities',
     path: '/activities/retrive',
+  },
+  {
+    name: 'The events (with adverts)',
+    query: '?list=events',
+    seed: { events: PAGES * PAGE_SIZE },
+    rows: 'our_work.events',
+    path: '/events/retrive',
   },
 ];
 

@@ -13,6 +13,8 @@ import { ListPage } from '@/ui/list_frame/ListPage';
 import { WallPagesController, type WallPageRow } from '@/ui/list_frame/wall_pages_testing';
 import { ActivitiesList } from '@/ui/screens/dashboard/our_work/activities/activities_list/Activities';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
+import { EventsList } from '@/ui/screens/dashboard/our_work/events/events_list/Events';
+import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { Constant } from '@/utils/constant';
 import { useController } from '@/utils/controller_registry';
 import { Preferences } from '@/utils/preferances';
@@ -54,9 +56,20 @@ function ActivitiesBench() {
   );
 }
 
-const lists = { wall: WallList, activities: ActivitiesBench } as const;
+/** The district's events as their tab shows them, rows and adverts. */
+function EventsBench() {
+  const controller = useController(() => new EventsController());
+  return (
+    <View style={{ flex: 1 }}>
+      <LoadedRows controller={controller} />
+      <EventsList controller={controller} />
+    </View>
+  );
+}
 
-/** The list this page shows: "?list=activities", or the wall. */
+const lists = { wall: WallList, activities: ActivitiesBench, events: EventsBench } as const;
+
+/** The list this page shows: "?list=activities", "?list=events", or the wall. */
 function listAsked(): keyof typeof lists {
   const list = new URLSearchParams(window.location.search).get('list') ?? '';
   return list in lists ? (list as keyof typeof lists) : 'wall';
@@ -68,7 +81,7 @@ function PagedListPage() {
   useEffect(() => {
     void Preferences.init().then(() => {
       initTranslations('en_US');
-      // The district shows adverts: the activities list draws its advert slots too.
+      // The district shows adverts: the activities and events lists draw their advert slots too.
       Preferences.setValue('DistrictShowAd', '1');
       setReady(true);
     });

@@ -280,6 +280,27 @@ export function seedEvents(): DistrictEvent[] {
       0,
     ),
     event(2, 'm101', 'Diwali Sneh Milan', '15-11-2026', 'Diwali get-together of the club.', 2),
+    // Earlier in the service year: enough events for the district's list to page a few times.
+    event(
+      12,
+      'm106',
+      'Blood Bank Visit',
+      '22-11-2026',
+      'Members visited the blood bank. Write to bloodbank@district6158t1.example.org to help.',
+      1,
+    ),
+    event(11, 'm105', 'Leadership Workshop', '02-11-2026', 'Training for club secretaries.', 2),
+    event(10, 'm114', 'Zone Sports Meet', '18-10-2026', 'Athletics for the zone families.', 0),
+    event(
+      9,
+      'm113',
+      'Teachers Day Honours',
+      '05-09-2026',
+      'Teachers honoured by the clubs. Photos: https://district6158t1.example.org/teachers',
+      3,
+    ),
+    event(8, 'm112', 'Independence Day Rally', '15-08-2026', 'Flag hoisting and rally.', 1),
+    event(7, 'm101', 'Charter Night', '26-07-2026', 'The club celebrated its charter night.', 2),
     event(
       1,
       'm102',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
@@ -9,6 +10,9 @@ import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 import { navigationRef, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+
+// The dashboard's first slot reads the events: the stand-in answers them.
+setUpStandInServer();
 
 const pages = ['our_work.page', 'directory.page', null, 'greetings.page', 'networking.page'];
 const stack = routeNames;

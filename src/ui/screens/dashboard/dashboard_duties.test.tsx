@@ -86,6 +86,11 @@ describe('the duties of each opening of the home dashboard', () => {
     track(fakes.push, 'onNotificationOpenedApp', 'opened messages');
     track(fakes.deviceInfo, 'deviceIdentifier', 'session check');
     track(fakes.push, 'getToken', 'token registration');
+    // The events tab on slot 0 lists nothing, so that drawing its rows does not hold up the turn.
+    await standIn.setReply({
+      path: 'events/retrive',
+      body: { status: false, message: 'No event found.', nextpage: 0 },
+    });
     // The session check's answer comes late; the registration does not wait for it.
     await standIn.setReply({
       path: 'users/checklogin',
@@ -106,7 +111,9 @@ describe('the duties of each opening of the home dashboard', () => {
       'session check',
       'token registration',
     ]);
-    expect((await standIn.log()).map((entry) => entry.path)).toEqual([CHECK_LOGIN, SET_TOKEN]);
+    // The events tab on slot 0 reads its own list beside the duties.
+    const duties = (await standIn.log()).filter((entry) => !entry.path.includes('/events/'));
+    expect(duties.map((entry) => entry.path)).toEqual([CHECK_LOGIN, SET_TOKEN]);
     await waitFor(() => expect(Preferences.getValue('UserIsLogin')).toBe(true), SLOW);
   });
 

@@ -27,13 +27,14 @@ async function openDashboard() {
   });
   act(() => Registry.find(DashboardController)?.updateSelectedMenuIndex(1));
   // Its own requests (session check, token registration, the directory's first tab) are over
-  // before the test goes on.
+  // before the test goes on; the events tab of slot 0 reads its own list (and adverts) beside them.
   await waitFor(async () =>
-    expect((await standIn.log()).map((entry) => entry.path.split('/').pop()).sort()).toEqual([
-      'checklogin',
-      'districtmenuitemsbycategory',
-      'settoken',
-    ]),
+    expect(
+      (await standIn.log())
+        .filter((entry) => !/\/(events|advertisement)\//.test(entry.path))
+        .map((entry) => entry.path.split('/').pop())
+        .sort(),
+    ).toEqual(['checklogin', 'districtmenuitemsbycategory', 'settoken']),
   );
 }
 
@@ -179,8 +180,11 @@ describe('a tapped notification', () => {
       expect(routeNames()).toEqual(['Dashboard', 'BusinessDetails', 'FullScreenAd']);
       expect(top().params).toMatchObject({ pageType: 'businessdetail', typeId: '' });
       await screen.findByTestId('full_screen_ad.picture');
-      const [request] = (await standIn.log()).filter((entry) =>
-        entry.path.endsWith('advertisement/retrive'),
+      // The events tab of slot 0 asks for its own adverts too.
+      const [request] = (await standIn.log()).filter(
+        (entry) =>
+          entry.path.endsWith('advertisement/retrive') &&
+          (entry.json as { type?: string }).type !== 'event',
       );
       expect(request.json).toEqual({ type: 'businessdetail', typeid: '' });
 

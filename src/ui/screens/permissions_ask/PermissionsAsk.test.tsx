@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import type { PlatformName } from '@/platform/app_info';
 import type { PermissionKind } from '@/platform/permissions';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+
+// The dashboard's first slot reads the events: the stand-in answers them.
+setUpStandInServer();
 
 const stack = routeNames;
 const rowKinds: PermissionKind[] = ['camera', 'storage', 'notifications'];

@@ -1,11 +1,15 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdListResponse, type AdData } from '@/model/responses/general/ad_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { readReply } from '@/my_services/reply_reader';
+import type { ListController } from '@/ui/list_frame/list_controller';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
+import { ListPage } from '@/ui/list_frame/ListPage';
+import { ItemRow, type ItemRowProps } from '@/ui/screens/dashboard/our_work/our_work_items';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
@@ -95,3 +99,36 @@ export const AdvertSlot = observer(function AdvertSlot(props: {
 });
 
 const styles = StyleSheet.create({ slot: { paddingTop: 6 } });
+
+/** A paged list of the our-work tab whose rows are `ItemRow`s with advert slots between them. */
+export function AdvertisedItemList<T>(props: {
+  controller: ListController<T> & { readonly adverts: ListAdverts };
+  header?: ReactElement;
+  /** The row's texts and actions; the list adds its testID. */
+  row: (item: T) => Omit<ItemRowProps, 'testID'>;
+  testID: string;
+}) {
+  const { controller, testID } = props;
+  return (
+    <ListPage<T>
+      controller={controller}
+      appBar={null}
+      header={props.header}
+      renderRow={(item, index) => (
+        <ItemRow {...props.row(item)} testID={`${testID}.item.${index}`} />
+      )}
+      afterRow={(_item, index) => (
+        <AdvertSlot
+          adverts={controller.adverts}
+          index={index}
+          rowCount={() => controller.shownList.length}
+          testID={testID}
+        />
+      )}
+      onTap={() => {}}
+      separator="none"
+      guarded={false}
+      testID={testID}
+    />
+  );
+}

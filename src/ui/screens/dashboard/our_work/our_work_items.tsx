@@ -1,10 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
+import type { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
 import { imageOf } from '@/utils/app_images';
+import { DialogUtils } from '@/utils/dialog_utils';
 import { DisplayBuilders } from '@/utils/display_builders';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -16,6 +19,7 @@ import {
   textStylePoppinsSemiBold12,
   textStylePoppinsSemiBold14,
 } from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
 
 // The parts that the activities and the events (lists and details) and the wall share.
 
@@ -146,7 +150,7 @@ export function ItemRow(props: ItemRowProps) {
       ) : null}
       <Pressable
         onPress={props.onPicture}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={props.title ?? props.date}
         testID={`${props.testID}.picture`}
       >
@@ -241,3 +245,17 @@ const styles = StyleSheet.create({
   thin: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
   details: { flex: 1 },
 });
+
+/** The body of a details screen: the loader, the details once read with "status" true, or the message. */
+export const CountedDetailsBody = observer(function CountedDetailsBody(props: {
+  controller: CountedDetailsController<unknown>;
+  render: (data: unknown) => ReactElement;
+}) {
+  const { controller } = props;
+  if (controller.isLoading) return UiHelper.loaderWithFullScreen();
+  if (controller.status && controller.data) return props.render(controller.data);
+  return DialogUtils.showCenterMessageDialog(controller.message);
+}) as <D>(props: {
+  controller: CountedDetailsController<D>;
+  render: (data: D) => ReactElement;
+}) => ReactElement;

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { ClubActivityData } from '@/model/responses/our_work/activities/club_activity_list_response';
-import { ListPage } from '@/ui/list_frame/ListPage';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
 import { useKeptListController } from '@/ui/screens/dashboard/our_work/kept_list_controller';
-import { AdvertSlot } from '@/ui/screens/dashboard/our_work/list_adverts';
-import { FilterBar, ItemRow } from '@/ui/screens/dashboard/our_work/our_work_items';
+import { AdvertisedItemList } from '@/ui/screens/dashboard/our_work/list_adverts';
+import { FilterBar } from '@/ui/screens/dashboard/our_work/our_work_items';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
@@ -36,36 +35,21 @@ export const ActivitiesList = observer(function ActivitiesList({
   controller: ActivitiesController;
 }) {
   return (
-    <ListPage<ClubActivityData>
+    <AdvertisedItemList<ClubActivityData>
       controller={controller}
-      appBar={null}
       header={<ActivitiesFilterBar controller={controller} />}
-      renderRow={(activity, index) => (
-        <ItemRow
-          memberUid={activity.memUid}
-          memberName={activity.memName}
-          memberPhoto={activity.memPhotourl}
-          clubName={activity.clubName}
-          title={activity.actTitle}
-          imagePath={activity.imagePath}
-          date={activity.actDate}
-          views={activity.actViews}
-          onPicture={() => void controller.gotoClubActivityDetails(activity)}
-          onShare={() => void controller.fileDownloadAndSendInShareIntent(activity)}
-          testID={`${ID}.item.${index}`}
-        />
-      )}
-      afterRow={(_activity, index) => (
-        <AdvertSlot
-          adverts={controller.adverts}
-          index={index}
-          rowCount={() => controller.shownList.length}
-          testID={ID}
-        />
-      )}
-      onTap={() => {}}
-      separator="none"
-      guarded={false}
+      row={(activity) => ({
+        memberUid: activity.memUid,
+        memberName: activity.memName,
+        memberPhoto: activity.memPhotourl,
+        clubName: activity.clubName,
+        title: activity.actTitle,
+        imagePath: activity.imagePath,
+        date: activity.actDate,
+        views: activity.actViews,
+        onPicture: () => void controller.gotoClubActivityDetails(activity),
+        onShare: () => void controller.fileDownloadAndSendInShareIntent(activity),
+      })}
       testID={ID}
     />
   );

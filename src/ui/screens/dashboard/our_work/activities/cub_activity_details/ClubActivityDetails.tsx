@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,14 +10,12 @@ import type { ScreenProps } from '@/ui/route_params';
 import { showActivitySummary } from '@/ui/screens/dashboard/our_work/activities/cub_activity_details/ActivitySummaryDialog';
 import { ClubActivityDetailsController } from '@/ui/screens/dashboard/our_work/activities/cub_activity_details/club_activity_details_controller';
 import { keepResultOf } from '@/ui/screens/dashboard/our_work/counted_details';
-import { ItemDetails } from '@/ui/screens/dashboard/our_work/our_work_items';
+import { CountedDetailsBody, ItemDetails } from '@/ui/screens/dashboard/our_work/our_work_items';
 import { useMountedController } from '@/utils/controller_registry';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
 import { textStylePoppinsSemiBold14 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const ID = 'club_activity_details';
 
@@ -69,14 +66,6 @@ function Details(props: {
   );
 }
 
-const Body = observer(function Body({ controller }: { controller: ClubActivityDetailsController }) {
-  if (controller.isLoading) return UiHelper.loaderWithFullScreen();
-  if (controller.status && controller.data) {
-    return <Details controller={controller} data={controller.data} />;
-  }
-  return DialogUtils.showCenterMessageDialog(controller.message);
-});
-
 /** One club activity: member, pictures, texts, share and summary; opening it counts a view. */
 export function ClubActivityDetails({ route }: ScreenProps<'ClubActivityDetails'>) {
   const { t } = useTranslation();
@@ -90,7 +79,10 @@ export function ClubActivityDetails({ route }: ScreenProps<'ClubActivityDetails'
       testID={`${ID}.page`}
     >
       {MyAppBar.appBarWithBackClick(t('activities'), false, () => Nav.back())}
-      <Body controller={controller} />
+      <CountedDetailsBody
+        controller={controller}
+        render={(data) => <Details controller={controller} data={data} />}
+      />
     </View>
   );
 }
