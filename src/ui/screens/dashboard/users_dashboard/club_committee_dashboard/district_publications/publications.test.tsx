@@ -23,6 +23,8 @@ import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 const today = setUpTestToday();
+const dayText = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 
 beforeEach(() => {
   act(() => dialogStack.clear());
@@ -33,10 +35,11 @@ afterEach(() => act(() => snackBarQueue.clear()));
 const API = '/ulv/tavrion/';
 const requestsTo = async (path: string) =>
   (await standIn.log()).filter((entry) => entry.path === API + path);
+// The publications' own lists; the home dashboard beneath reads its own (the events).
 const listPaths = async () =>
   (await standIn.log())
     .map((entry) => entry.path.replace(API, ''))
-    .filter((path) => /\/(retrive|my\w+)$/.test(path));
+    .filter((path) => /^(circular|magazine|newsletter)\/(retrive|my\w+)$/.test(path));
 
 const SCREENS = { circular: 'Circulars', magazine: 'Magazine', newsletter: 'NewsLetter' } as const;
 
@@ -196,19 +199,17 @@ describe('the date of a publication', () => {
     const now = today();
     const first = new Date(now.getFullYear(), now.getMonth(), 1);
     const last = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-    const text = (d: Date) =>
-      `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-    const tomorrow = new Date(last.getTime() + 86400000);
+    const text = dayText;
+    // Calendar days, not 24-hour steps: a step across a clock change would land an hour off.
+    const tomorrow = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
     const yearAgo = new Date(last.getFullYear() - 1, last.getMonth(), last.getDate());
+    const monthOn = new Date(yearAgo.getFullYear(), yearAgo.getMonth(), yearAgo.getDate() + 30);
     expect(year(text(first), text(new Date(last.getFullYear() + 1, 0, 1)))).toEqual({
       first,
       last,
     });
     // The year ended: its end is the last day.
-    expect(year(text(yearAgo), text(new Date(yearAgo.getTime() + 86400000 * 30)))).toEqual({
-      first: yearAgo,
-      last: new Date(yearAgo.getTime() + 86400000 * 30),
-    });
+    expect(year(text(yearAgo), text(monthOn))).toEqual({ first: yearAgo, last: monthOn });
     expect(year(text(tomorrow), text(new Date(last.getFullYear() + 1, 0, 1)))).toBeNull();
     expect(year('', text(last))).toBeNull();
     expect(year(text(first), '31-02-2027')).toBeNull();
@@ -280,7 +281,7 @@ describe('the forms', () => {
     });
     const [sent] = await requestsTo('circular/insert_circular');
     expect(sent.fields).toEqual([
-      ['doc_date', '21-12-2026'],
+      ['doc_date', dayText(today())],
       ['doc_title', 'Winter Camp'],
       ['doc_description', ''],
     ]);
