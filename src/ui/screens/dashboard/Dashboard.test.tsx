@@ -196,11 +196,10 @@ describe('the back key on the home dashboard', () => {
   }
 
   it('asks before leaving: "no" stays, "yes" ends the app with code 0', async () => {
-    // No server answers here: the greetings slot's daily posts fail with a dialog of their own,
-    // which the back key would close first.
+    // The greetings slot's daily posts load first, so no dialog of theirs meets the back key.
     await openDashboard(3);
-    await screen.findByTestId('dialog.card');
-    act(() => dialogStack.clear());
+    await screen.findByTestId('greetings.daily_post.row.0', {}, { timeout: 8000 });
+    expect(dialogStack.entries).toHaveLength(0);
     expect(await pressBack()).toBe(true);
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Exit');
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(

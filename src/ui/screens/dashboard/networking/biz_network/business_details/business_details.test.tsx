@@ -8,6 +8,9 @@ import { dialogStack } from '@/utils/dialog_host';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
+// The page's first build is slow under Jest (several seconds on a loaded machine).
+jest.setTimeout(60000);
+
 const standIn = setUpStandInServer();
 
 beforeEach(() => act(() => dialogStack.clear()));
@@ -18,7 +21,7 @@ const PRODUCTS = 'products/product_by_business';
 
 async function openBusiness(uid = 'bn1') {
   renderAppAt('BusinessDetails', { uid, id: '1' });
-  await waitFor(() => expect(screen.queryByTestId('loader.full')).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByTestId('loader.full')).toBeNull(), { timeout: 30000 });
 }
 
 const centred = () => screen.getByTestId('center.message.text');

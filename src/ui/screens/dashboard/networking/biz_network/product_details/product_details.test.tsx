@@ -12,6 +12,9 @@ import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 import { clearMemberData } from '@/utils/session';
 
+// The page's first build is slow under Jest (several seconds on a loaded machine).
+jest.setTimeout(60000);
+
 const standIn = setUpStandInServer();
 
 const ID = 'networking.product_details';
@@ -34,7 +37,7 @@ const writesSent = async () => (await paths()).filter((path) => path.startsWith(
 
 async function openProduct(productId: string) {
   renderAppAt('ProductDetails', { productId });
-  await waitFor(() => expect(screen.queryByTestId('loader.full')).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByTestId('loader.full')).toBeNull(), { timeout: 30000 });
 }
 
 /** The page's controller once the session check has answered (or failed). */
