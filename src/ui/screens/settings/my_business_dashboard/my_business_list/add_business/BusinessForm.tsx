@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Animated,
-  Easing,
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,11 +14,9 @@ import { CircleImage, type ImageFit } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
+import { StepPager } from '@/ui/custom_widgets/forms/StepPager';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
-import {
-  STEP_SLIDE_MS,
-  type BusinessFormController,
-} from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/business_form_controller';
+import type { BusinessFormController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/business_form_controller';
 import type { AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
@@ -53,41 +47,16 @@ interface Props {
  * moves the pager, with a short slide; the member cannot swipe between them.
  */
 export const BusinessForm = observer(function BusinessForm(props: Props) {
-  const { width } = useWindowDimensions();
   const { controller } = props;
-  const step = controller.currentStep;
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: -step * width,
-      duration: STEP_SLIDE_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset, step, width]);
-  const page = (index: number, content: ReactNode) => (
-    <View
-      style={{ width }}
-      pointerEvents={step === index ? 'auto' : 'none'}
-      importantForAccessibility={step === index ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={step !== index}
-      aria-hidden={step !== index}
-      testID={`${props.testID}.step.${index}`}
-    >
-      {content}
-    </View>
-  );
   return (
-    <View style={styles.pager}>
-      <Animated.View
-        style={[styles.pages, { width: width * 2, transform: [{ translateX: offset }] }]}
-      >
-        {page(0, <StepOne controller={controller} testID={props.testID} />)}
-        {page(1, <StepTwo {...props} />)}
-      </Animated.View>
-    </View>
+    <StepPager
+      step={controller.currentStep}
+      pages={[
+        <StepOne key="one" controller={controller} testID={props.testID} />,
+        <StepTwo key="two" {...props} />,
+      ]}
+      testID={props.testID}
+    />
   );
 });
 
@@ -301,8 +270,6 @@ function FormButton(props: { text: string; onPress: () => void; testID: string }
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden' },
-  pages: { flex: 1, flexDirection: 'row' },
   page: { flex: 1 },
   fields: { gap: 12 },
   pictures: { gap: 24, alignItems: 'center' },

@@ -24,9 +24,6 @@ import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
 
-/** How long the pager takes to slide to the other step. */
-export const STEP_SLIDE_MS = 500;
-
 const noType: BusinessTypeData = { bntypeId: '', bntypeName: '', bntypeIconurl: '' };
 const noCategory: BusinessCategoryData = { bncatId: '', bncatName: '', bncatIconurl: '' };
 
