@@ -78,6 +78,9 @@ const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
   Login: { animation: 'slide_from_bottom' },
   // The advert stands over the details screen pushed before it, which shows through its shade.
   FullScreenAd: { presentation: 'transparentModal', animation: 'fade' },
+  // The activity forms' pickers slide in from the right, slowly.
+  ActivityMainCategory: { animation: 'slide_from_right', animationDuration: 1000 },
+  GoalListBySubCategory: { animation: 'slide_from_right', animationDuration: 1000 },
 };
 
 /** The app's one stack of screens; tests may start it on another screen. */

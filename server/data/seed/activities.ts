@@ -33,9 +33,13 @@ export function seedGoals(): Goal[] {
   return [
     goal('111', '11', 'Eye screening camp', '20', 'People screened'),
     goal('112', '11', 'Spectacles distribution', '10', 'Spectacles given'),
+    // No ceiling on the points, and no statistics asked for.
+    { ...goal('113', '11', 'Vision awareness talk', '5', 'Talks given'), maxPoint: '0', show: '0' },
     goal('121', '12', 'Diabetes screening', '15', 'People tested'),
     goal('131', '13', 'Blood donation camp', '25', 'Units collected'),
     goal('211', '21', 'Saplings planted', '10', 'Saplings'),
+    // A goal that earns no points of its own.
+    { ...goal('212', '21', 'Tree care visit', '0', 'Trees cared for'), maxPoint: '0' },
     goal('221', '22', 'Clean-up drive', '10', 'Volunteers'),
     goal('311', '31', 'Food kits', '15', 'Kits given'),
     { ...goal('312', '31', 'Community kitchen', '20', 'Meals served'), show: '0' },

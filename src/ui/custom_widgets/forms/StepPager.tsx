@@ -1,13 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** How long the pager takes to slide to the other step. */
+import { backKey } from '@/platform/back_key';
+
+/** How long the pager takes to slide to another step. */
 export const STEP_SLIDE_MS = 500;
 
 /**
  * The steps of a form side by side, one shown at a time: only the form's step moves the pager,
  * with a short ease-out slide; the member cannot swipe between them. The steps not shown are
- * hidden from touch and from screen readers.
+ * out of reach of taps and screen readers.
  */
 export function StepPager({
   step,
@@ -16,10 +19,10 @@ export function StepPager({
 }: {
   step: number;
   pages: readonly ReactNode[];
+  /** The pages are `<testID>.step.<index>`. */
   testID: string;
 }) {
   const { width } = useWindowDimensions();
-  // The slide's value lives as long as the pager; nothing else reads it.
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -34,7 +37,10 @@ export function StepPager({
   return (
     <View style={styles.pager}>
       <Animated.View
-        style={[styles.pages, { width: width * pages.length, transform: [{ translateX: offset }] }]}
+        style={[
+          styles.pages,
+          { width: width * pages.length, transform: [{ translateX: offset }] },
+        ]}
       >
         {pages.map((content, index) => (
           <View
@@ -51,6 +57,23 @@ export function StepPager({
         ))}
       </Animated.View>
     </View>
+  );
+}
+
+/**
+ * The system back of a step form (the back key; Escape on the web build), while its screen is
+ * on top: `onBack` goes a step back or closes the form, and the key goes no further.
+ */
+export function useStepFormBack(onBack: () => void): void {
+  useFocusEffect(
+    useCallback(
+      () =>
+        backKey.addListener(() => {
+          onBack();
+          return true;
+        }),
+      [onBack],
+    ),
   );
 }
 

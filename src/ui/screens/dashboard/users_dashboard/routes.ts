@@ -28,6 +28,8 @@ export type UsersDashboardParamList = {
   Schedule: undefined;
   AddSchedule: undefined;
   ReportActivity: { canEdit: boolean; from: string; mode: string };
+  ActivityMainCategory: undefined;
+  AddServiceActivity: { canEdit: boolean; subCategoryId: string; mode: string };
   ServiceActivityList: { canEdit: boolean };
   ClubActivityPointInformation: undefined;
   About: { isEditable: boolean };
@@ -238,6 +240,22 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/ReportActivity').then(
         (m) => m.ReportActivity,
+      ),
+  },
+  ActivityMainCategory: {
+    path: 'activity-main-category',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_main_category/ActivityMainCategory').then(
+        (m) => m.ActivityMainCategory,
+      ),
+  },
+  AddServiceActivity: {
+    path: 'add-service-activity',
+    params: { canEdit: 'flag', subCategoryId: 'text', mode: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/AddServiceActivity').then(
+        (m) => m.AddServiceActivity,
       ),
   },
   ServiceActivityList: {

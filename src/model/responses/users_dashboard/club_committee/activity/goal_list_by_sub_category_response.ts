@@ -1,7 +1,7 @@
 import { listResponse, record, text, type Infer } from '@/model/responses/json_rules';
 
-/** One reporting goal of a sub-category. */
-export const GoalDataBySubCategory = record('GoalDataBySubCategory', {
+/** The keys of a reporting goal, listed or fetched alone. */
+export const goalShape = {
   rg_id: text,
   rg_name: text,
   rg_desc: text,
@@ -9,7 +9,10 @@ export const GoalDataBySubCategory = record('GoalDataBySubCategory', {
   rg_point: text,
   rg_maxpoint: text,
   rg_show: text,
-});
+} as const;
+
+/** One reporting goal of a sub-category. */
+export const GoalDataBySubCategory = record('GoalDataBySubCategory', goalShape);
 export type GoalDataBySubCategory = Infer<typeof GoalDataBySubCategory>;
 
 export const GoalListBySubCategoryResponse = listResponse(

@@ -1,0 +1,53 @@
+import { send, type Param, type RequestSpec } from '@/my_services/api_client';
+import type { Reply } from '@/my_services/http_error';
+
+/**
+ * Whether a photo path is a web address (a photo already stored on the server) rather than a
+ * local file: such a path is not uploaded again.
+ */
+export function isStoredPhotoAddress(path: string): boolean {
+  return /^(https?|ftp):\/\//i.test(path.trim());
+}
+
+/**
+ * Uploads a record's photos after the record itself was saved: the record's id as a text
+ * field, then one file part per local photo, in order. The photo count varies, so this is a
+ * request of its own beside the fixed operations of `RemoteService`; it goes to the API host
+ * with both of its headers, and a status outside 2xx fails as an `HttpError`.
+ */
+export function uploadRecordPhotos(
+  path: string,
+  idField: string,
+  id: string,
+  photosField: string,
+  photoPaths: readonly string[],
+): Promise<Reply> {
+  const files = photoPaths.filter((photo) => photo !== '' && !isStoredPhotoAddress(photo));
+  const params: Param[] = [
+    { key: idField, kind: 'text' },
+    ...files.map((): Param => ({ key: photosField, kind: 'file' })),
+  ];
+  const spec: RequestSpec = {
+    host: 'api',
+    method: 'POST',
+    shape: 'multipart write',
+    path,
+    token: 'stored',
+    params,
+  };
+  return send(spec, { values: [id, ...files] });
+}
+
+/** The activity photos' upload, after an activity's insert or update. */
+export function serviceAddServiceActivityImages(
+  activityUid: string,
+  photoPaths: readonly string[],
+): Promise<Reply> {
+  return uploadRecordPhotos(
+    'activities/insert_activity_photos',
+    'act_uid',
+    activityUid,
+    'activity_photos[]',
+    photoPaths,
+  );
+}
