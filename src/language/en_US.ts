@@ -563,4 +563,8 @@ export const en_US = [
   ['likePost', 'Like'],
   ['unlikePost', 'Unlike'],
   ['sharePost', 'Share'],
+  // The chat's buttons that show only a picture.
+  ['newMessage', 'New Message'],
+  ['sendMessage', 'Send'],
+  ['attachFile', 'Attach'],
 ] as const satisfies TranslationPairs;

@@ -556,4 +556,8 @@ export const gu_IN: LocalePairs = [
   ['likePost', 'પસંદ કરો'],
   ['unlikePost', 'નાપસંદ કરો'],
   ['sharePost', 'શેર કરો'],
+  // The chat's buttons that show only a picture.
+  ['newMessage', 'નવો સંદેશ'],
+  ['sendMessage', 'મોકલો'],
+  ['attachFile', 'જોડો'],
 ];

@@ -553,4 +553,8 @@ export const hi_IN: LocalePairs = [
   ['likePost', 'पसंद करें'],
   ['unlikePost', 'नापसंद करें'],
   ['sharePost', 'साझा करें'],
+  // The chat's buttons that show only a picture.
+  ['newMessage', 'नया संदेश'],
+  ['sendMessage', 'भेजें'],
+  ['attachFile', 'संलग्न करें'],
 ];

@@ -26,6 +26,10 @@ const ADDED_KEYS = [
   'likePost',
   'unlikePost',
   'sharePost',
+  // The chat's buttons that show only a picture.
+  'newMessage',
+  'sendMessage',
+  'attachFile',
 ];
 
 describe('the translation table', () => {

@@ -10,6 +10,7 @@ import { adapter as directories } from '@/platform/directories/fake';
 import { adapter as documentPicker } from '@/platform/document_picker/fake';
 import { adapter as downloader } from '@/platform/downloader/fake';
 import { adapter as errorHooks } from '@/platform/error_hooks/fake';
+import { adapter as fileViewer } from '@/platform/file_viewer/fake';
 import { adapter as firebase } from '@/platform/firebase/fake';
 import { adapter as fonts } from '@/platform/fonts/fake';
 import { adapter as imagePicker } from '@/platform/image_picker/fake';
@@ -39,6 +40,7 @@ export const fakes = {
   documentPicker,
   downloader,
   errorHooks,
+  fileViewer,
   firebase,
   fonts,
   imagePicker,

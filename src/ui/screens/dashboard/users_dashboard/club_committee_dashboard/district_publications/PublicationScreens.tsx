@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
 import type { PublicationListData } from '@/model/responses/users_dashboard/club_committee/district_publications/publication_records';
+import { confirmDelete } from '@/ui/custom_widgets/confirm_delete';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
@@ -19,7 +20,6 @@ import {
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_lists_controller';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { downloadMediaFile, mediaAddress } from '@/utils/media_files';
 import { MyColors } from '@/utils/my_colors';
@@ -145,19 +145,7 @@ function MyPublications({ kind }: { kind: PublicationKind }) {
     const changed = await Nav.to<typeof route, boolean>(route, { docUid: row.docUid });
     if (changed === true) void controller.getList();
   };
-  const confirmDelete = (row: PublicationListData) => {
-    DialogUtils.showDialogWithMessageOkAndCancel(
-      (dialog) => dialog.close(),
-      tr('no'),
-      tr('deleteMessage'),
-      (dialog) => {
-        dialog.close();
-        void controller.deletePublication(row.docUid);
-      },
-      tr('yes'),
-      tr('deleteTitle'),
-    );
-  };
+
   return (
     <PublicationList
       kind={kind}
@@ -165,7 +153,11 @@ function MyPublications({ kind }: { kind: PublicationKind }) {
       list="mine"
       actions={(row) => [
         { icon: 'assets/images/edit.png', label: tr('edit'), run: () => void edit(row) },
-        { icon: 'assets/images/delete.png', label: tr('delete'), run: () => confirmDelete(row) },
+        {
+          icon: 'assets/images/delete.png',
+          label: tr('delete'),
+          run: () => confirmDelete(() => void controller.deletePublication(row.docUid)),
+        },
       ]}
     />
   );
