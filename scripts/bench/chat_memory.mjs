@@ -1,16 +1,18 @@
 // The chat screens' memory benchmark: serves the web build with the stand-in, signs a demo member
 // in, opens the conversation list, then opens and closes a conversation and the new-message form
-// 100 times each, and prints the JS heap after a forced garbage collection before and after.
+// 100 times each, and prints the JS heap after a forced garbage collection every 25 rounds.
 // Screens that leave no timer, listener or pending reply behind keep the heap flat.
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
-const ROUNDS = 100;
+// ROUNDS=n runs another number of rounds (to see whether the heap levels off).
+const ROUNDS = Number(process.env.ROUNDS ?? 100);
 
 const { startStandInServer } = tsxRequire('../../server/app.ts', import.meta.url);
 const { findChromium } = tsxRequire('../../e2e/support/browser.ts', import.meta.url);
+const { demoServerData } = tsxRequire('../../server/routes/users.ts', import.meta.url);
 
 const webRoot = join(import.meta.dirname, '..', '..', 'dist');
 const server = await startStandInServer({ webRoot });
@@ -21,6 +23,20 @@ const browser = await chromium.launch({
 });
 
 try {
+  // No district message: its sheet would rise over the dashboard.
+  const data = demoServerData();
+  await fetch(`${server.url}/__control/reply`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: '/ulv/tavrion/users/serverdata',
+      body: {
+        status: true,
+        message: 'ok',
+        data: { ...data, sms: { ...data.sms, sms_message: '' } },
+      },
+    }),
+  });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const cdp = await page.context().newCDPSession(page);
   const byId = (id) => page.locator(`[data-testid="${id}"]`).first();
@@ -58,17 +74,17 @@ try {
 
   // One round first, so that the screens' code is loaded before the first figure.
   await round();
-  const before = await heapMB();
-  for (let i = 0; i < ROUNDS; i += 1) await round();
-  // Let the last replies and the 3 s tick settle before measuring.
-  await page.waitForTimeout(4000);
-  const after = await heapMB();
+  const figures = [{ rounds: 0, 'JS heap after GC (MB)': (await heapMB()).toFixed(2) }];
+  for (let i = 1; i <= ROUNDS; i += 1) {
+    await round();
+    if (i % 25 === 0) {
+      // Let the last replies and the 3 s tick settle before measuring.
+      await page.waitForTimeout(i === ROUNDS ? 4000 : 500);
+      figures.push({ rounds: i, 'JS heap after GC (MB)': (await heapMB()).toFixed(2) });
+    }
+  }
   console.log(`\nChat screens opened and closed ${ROUNDS} times (conversation and new message):`);
-  console.table([
-    { 'JS heap after GC (MB)': before.toFixed(2), when: 'before' },
-    { 'JS heap after GC (MB)': after.toFixed(2), when: `after ${ROUNDS} rounds` },
-    { 'JS heap after GC (MB)': (after - before).toFixed(2), when: 'difference' },
-  ]);
+  console.table(figures);
 } finally {
   await browser.close();
   await server.close();
