@@ -40,6 +40,7 @@ import {
   textStylePoppinsRegular12,
   textStylePoppinsRegular9,
 } from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
 
 const ID = 'chat.conversation';
 
@@ -170,6 +171,7 @@ const Messages = observer(function Messages({
     // At the top, the days before the first one shown.
     if (event.nativeEvent.contentOffset.y <= 0) void controller.getMoreData();
   };
+  if (!controller.hasFetched) return UiHelper.loaderWithFullScreen();
   if (controller.days.length === 0 && !controller.isLoading) {
     return (
       <View style={styles.page}>{DialogUtils.showCenterMessageDialog(controller.message)}</View>
@@ -223,6 +225,11 @@ const MessageRow = observer(function MessageRow(props: {
         if (controller.selection.length > 0) toggle();
       }}
       accessibilityRole="button"
+      accessibilityLabel={
+        message.chatType === 'IMAGE' || message.chatType === 'DOC'
+          ? tr(message.chatType === 'IMAGE' ? 'image' : 'fileA')
+          : message.chatMsg
+      }
       accessibilityState={{ selected }}
       style={[
         styles.message,

@@ -71,6 +71,8 @@ export class MemberChatListController extends Controller {
   /** The first day of the last page read; empty for the latest page. */
   cursor = '';
   isLoading = false;
+  /** False until the first page has been answered: the screen shows its loader till then. */
+  hasFetched = false;
   message = '';
   /** The selected messages' ids, in the order they were selected. */
   selection: readonly string[] = [];
@@ -99,6 +101,7 @@ export class MemberChatListController extends Controller {
       days: observableRef,
       cursor: observable,
       isLoading: observable,
+      hasFetched: observable,
       message: observable,
       selection: observableRef,
       attachmentPath: observable,
@@ -162,6 +165,7 @@ export class MemberChatListController extends Controller {
     if (result.kind === 'dropped') return;
     runInAction(() => {
       this.isLoading = false;
+      this.hasFetched = true;
       if (result.kind === 'failed') {
         this.message = result.message;
         return;
