@@ -58,6 +58,12 @@ describe('web build: club chat', () => {
       '21-12-2026',
     ]);
 
+    // One request per page: the opening asks once, each arrival at the top once.
+    const pages = (await session.requests())
+      .filter((e) => e.path.endsWith('chat/retrive'))
+      .map((e) => e.query.find(([key]) => key === 'pageno')?.[1]);
+    expect(pages).toEqual(['', '20-12-2026', '18-12-2026']);
+
     await page.getByTestId('chat.conversation.input').fill('See you at six.');
     await page.getByTestId('chat.conversation.send').click();
     await page.getByText('See you at six.').waitFor();
