@@ -571,4 +571,8 @@ export const en_US = [
   ['sharePost', 'Share'],
   ['addToWishlist', 'Add to Wishlist'],
   ['removeFromWishlist', 'Remove from Wishlist'],
+  // The chat's buttons that show only a picture.
+  ['newMessage', 'New Message'],
+  ['sendMessage', 'Send'],
+  ['attachFile', 'Attach'],
 ] as const satisfies TranslationPairs;

@@ -564,4 +564,8 @@ export const gu_IN: LocalePairs = [
   ['sharePost', 'શેર કરો'],
   ['addToWishlist', 'વિશલિસ્ટમાં ઉમેરો'],
   ['removeFromWishlist', 'વિશલિસ્ટમાંથી દૂર કરો'],
+  // The chat's buttons that show only a picture.
+  ['newMessage', 'નવો સંદેશ'],
+  ['sendMessage', 'મોકલો'],
+  ['attachFile', 'જોડો'],
 ];

@@ -561,4 +561,8 @@ export const hi_IN: LocalePairs = [
   ['sharePost', 'साझा करें'],
   ['addToWishlist', 'विशलिस्ट में जोड़ें'],
   ['removeFromWishlist', 'विशलिस्ट से हटाएँ'],
+  // The chat's buttons that show only a picture.
+  ['newMessage', 'नया संदेश'],
+  ['sendMessage', 'भेजें'],
+  ['attachFile', 'संलग्न करें'],
 ];

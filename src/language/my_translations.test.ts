@@ -36,6 +36,10 @@ const ADDED_KEYS = [
   'removeFromWishlist',
   // A framed post that nothing on the device can share.
   'shareUnavailable',
+  // The chat's buttons that show only a picture.
+  'newMessage',
+  'sendMessage',
+  'attachFile',
 ];
 
 describe('the translation table', () => {

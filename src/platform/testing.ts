@@ -11,6 +11,7 @@ import { adapter as directories } from '@/platform/directories/fake';
 import { adapter as documentPicker } from '@/platform/document_picker/fake';
 import { adapter as downloader } from '@/platform/downloader/fake';
 import { adapter as errorHooks } from '@/platform/error_hooks/fake';
+import { adapter as fileViewer } from '@/platform/file_viewer/fake';
 import { adapter as firebase } from '@/platform/firebase/fake';
 import { adapter as fonts } from '@/platform/fonts/fake';
 import { adapter as imagePicker } from '@/platform/image_picker/fake';
@@ -26,6 +27,7 @@ import { adapter as push } from '@/platform/push/fake';
 import { adapter as secureStore } from '@/platform/secure_store/fake';
 import { adapter as share } from '@/platform/share/fake';
 import { adapter as statusBar } from '@/platform/status_bar/fake';
+import { adapter as swipeActions } from '@/platform/swipe_actions/fake';
 import { adapter as uploadFile } from '@/platform/upload_file/fake';
 import { adapter as videoPlayer } from '@/platform/video_player/fake';
 import { adapter as viewCapture } from '@/platform/view_capture/fake';
@@ -43,6 +45,7 @@ export const fakes = {
   documentPicker,
   downloader,
   errorHooks,
+  fileViewer,
   firebase,
   fonts,
   imagePicker,
@@ -56,6 +59,7 @@ export const fakes = {
   permissions,
   push,
   secureStore,
+  swipeActions,
   share,
   statusBar,
   uploadFile,

@@ -1,3 +1,4 @@
+import type { MemberListByChatTypeData } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
 import type { RouteTable } from '@/ui/route_table';
 
 /** The parameters of this area's screens: ids and texts, as their openers pass them. */
@@ -13,6 +14,16 @@ export type UsersDashboardParamList = {
   UpdateMagazine: { docUid: string };
   UpdateNewsLetter: { docUid: string };
   Chat: undefined;
+  MemberChatList: {
+    memNumber: string;
+    memUid: string;
+    memName: string;
+    memPhotourl: string;
+    clubName: string;
+  };
+  NewChat: undefined;
+  ChatTypeList: undefined;
+  MemberListByChatType: { receivers: readonly MemberListByChatTypeData[] };
   RCClubDues: { title: string };
   PSTDues: undefined;
   ServiceActivityRC: undefined;
@@ -82,37 +93,49 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
     path: 'add-circular',
     params: {},
     load: () =>
-      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.AddCircular),
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
+        (m) => m.AddCircular,
+      ),
   },
   AddMagazine: {
     path: 'add-magazine',
     params: {},
     load: () =>
-      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.AddMagazine),
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
+        (m) => m.AddMagazine,
+      ),
   },
   AddNewsLetter: {
     path: 'add-news-letter',
     params: {},
     load: () =>
-      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.AddNewsLetter),
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
+        (m) => m.AddNewsLetter,
+      ),
   },
   UpdateCircular: {
     path: 'update-circular',
     params: { docUid: 'text' },
     load: () =>
-      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.UpdateCircular),
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
+        (m) => m.UpdateCircular,
+      ),
   },
   UpdateMagazine: {
     path: 'update-magazine',
     params: { docUid: 'text' },
     load: () =>
-      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.UpdateMagazine),
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
+        (m) => m.UpdateMagazine,
+      ),
   },
   UpdateNewsLetter: {
     path: 'update-news-letter',
     params: { docUid: 'text' },
     load: () =>
-      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then((m) => m.UpdateNewsLetter),
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
+        (m) => m.UpdateNewsLetter,
+      ),
   },
   Chat: {
     path: 'chat',
@@ -120,6 +143,44 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/Chat').then(
         (m) => m.Chat,
+      ),
+  },
+  MemberChatList: {
+    path: 'member-chat-list',
+    params: {
+      memNumber: 'text',
+      memUid: 'text',
+      memName: 'text',
+      memPhotourl: 'text',
+      clubName: 'text',
+    },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/MemberChatList').then(
+        (m) => m.MemberChatList,
+      ),
+  },
+  NewChat: {
+    path: 'new-chat',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/NewChat').then(
+        (m) => m.NewChat,
+      ),
+  },
+  ChatTypeList: {
+    path: 'chat-type-list',
+    params: {},
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/chat_type_lists').then(
+        (m) => m.ChatTypeList,
+      ),
+  },
+  MemberListByChatType: {
+    path: 'member-list-by-chat-type',
+    params: { receivers: 'record' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/chat_type_lists').then(
+        (m) => m.MemberListByChatType,
       ),
   },
   RCClubDues: {

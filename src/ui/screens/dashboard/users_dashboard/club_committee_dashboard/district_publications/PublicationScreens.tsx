@@ -145,19 +145,7 @@ function MyPublications({ kind }: { kind: PublicationKind }) {
     const changed = await Nav.to<typeof route, boolean>(route, { docUid: row.docUid });
     if (changed === true) void controller.getList();
   };
-  const confirmDelete = (row: PublicationListData) => {
-    DialogUtils.showDialogWithMessageOkAndCancel(
-      (dialog) => dialog.close(),
-      tr('no'),
-      tr('deleteMessage'),
-      (dialog) => {
-        dialog.close();
-        void controller.deletePublication(row.docUid);
-      },
-      tr('yes'),
-      tr('deleteTitle'),
-    );
-  };
+
   return (
     <PublicationList
       kind={kind}
@@ -165,7 +153,11 @@ function MyPublications({ kind }: { kind: PublicationKind }) {
       list="mine"
       actions={(row) => [
         { icon: 'assets/images/edit.png', label: tr('edit'), run: () => void edit(row) },
-        { icon: 'assets/images/delete.png', label: tr('delete'), run: () => confirmDelete(row) },
+        {
+          icon: 'assets/images/delete.png',
+          label: tr('delete'),
+          run: () => DialogUtils.confirmDelete(() => void controller.deletePublication(row.docUid)),
+        },
       ]}
     />
   );

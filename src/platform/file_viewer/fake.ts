@@ -1,0 +1,16 @@
+import type { FileViewer } from '@/platform/file_viewer';
+
+export class FakeFileViewer implements FileViewer {
+  opened: string[] = [];
+
+  async openPdf(url: string) {
+    this.opened.push(url);
+    return true;
+  }
+
+  reset() {
+    this.opened = [];
+  }
+}
+
+export const adapter = new FakeFileViewer();

@@ -1,0 +1,348 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Appbar, Icon, IconButton } from 'react-native-paper';
+
+import { tr } from '@/language/i18n';
+import type { MemberChatMessages } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
+import { fileViewer } from '@/platform/file_viewer';
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
+import { showErrorDialog } from '@/ui/requests';
+import type { ScreenProps } from '@/ui/route_params';
+import {
+  ChatAttachmentRow,
+  ChatComposer,
+} from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/chat_composer';
+import { MemberChatListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list_controller';
+import { useController } from '@/utils/controller_registry';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { useDownloadProgress } from '@/utils/download_progress';
+import { downloadMediaFile, mediaAddress } from '@/utils/media_files';
+import { MyColors } from '@/utils/my_colors';
+import { Nav } from '@/utils/navigation';
+import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
+import { percentWidth, sp } from '@/utils/screen_size';
+import {
+  textStylePoppinsBold14,
+  textStylePoppinsRegular11,
+  textStylePoppinsRegular12,
+  textStylePoppinsRegular9,
+} from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
+
+const ID = 'chat.conversation';
+
+/** A file of a message: an empty address says so; a PDF opens in the platform's own viewer. */
+function viewFile(message: MemberChatMessages): void {
+  Keyboard.dismiss();
+  if (message.chatFileurl === '') {
+    showErrorDialog(tr('documentNotFound'));
+    return;
+  }
+  const url = mediaAddress(message.chatFileurl);
+  if (message.chatType === 'DOC') void fileViewer.openPdf(url);
+  else void Nav.to('MyWebView', { url });
+}
+
+function downloadFile(message: MemberChatMessages): void {
+  Keyboard.dismiss();
+  if (message.chatFileurl === '') {
+    showErrorDialog(tr('documentNotFound'));
+    return;
+  }
+  void downloadMediaFile(message.chatFileurl);
+}
+
+/** One conversation: its days paged back at the top, the composer at the bottom. */
+export function MemberChatList({ route }: ScreenProps<'MemberChatList'>) {
+  const { memNumber, memUid } = route.params;
+  const controller = useController(() => new MemberChatListController(memNumber, memUid), {
+    replace: true,
+  });
+  useDownloadProgress();
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID={`${ID}.page`}
+    >
+      <Bar controller={controller} params={route.params} />
+      <PortraitStatefulModeMixin>
+        <Messages controller={controller} />
+        <Attachment controller={controller} />
+        <ChatComposer
+          input={controller.messageInputController}
+          photo={controller.ownPhoto}
+          attachments={controller.attachments}
+          onSend={() => controller.checkAndSend()}
+          testID={ID}
+        />
+      </PortraitStatefulModeMixin>
+    </View>
+  );
+}
+
+const Bar = observer(function Bar(props: {
+  controller: MemberChatListController;
+  params: ScreenProps<'MemberChatList'>['route']['params'];
+}) {
+  const { t } = useTranslation();
+  const { controller, params } = props;
+  if (controller.selection.length === 0) {
+    return (
+      <Appbar.Header statusBarHeight={0} style={{ backgroundColor: MyColors.getWhiteOrBlack() }}>
+        <Appbar.BackAction
+          onPress={() => Nav.back()}
+          accessibilityLabel={t('back')}
+          testID={`${ID}.back`}
+        />
+        <MemberPhoto path={params.memPhotourl} size={sp(36)} />
+        <View style={styles.barTexts}>
+          <FixedText
+            textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}
+            numberOfLines={2}
+          >
+            {params.memName}
+          </FixedText>
+          <FixedText
+            textStyle={textStylePoppinsRegular11(MyColors.darkGrayColor)}
+            numberOfLines={2}
+          >
+            {params.clubName}
+          </FixedText>
+        </View>
+      </Appbar.Header>
+    );
+  }
+  return (
+    <Appbar.Header statusBarHeight={0} style={{ backgroundColor: MyColors.getWhiteOrBlack() }}>
+      <View style={styles.barTexts}>
+        <FixedText
+          textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}
+          style={styles.centred}
+          testID={`${ID}.selected_count`}
+        >
+          {`${t('total')} ${controller.selection.length}`}
+        </FixedText>
+      </View>
+      <Appbar.Action
+        icon="delete"
+        onPress={() => void controller.performChatDelete()}
+        accessibilityLabel={t('delete')}
+        testID={`${ID}.delete_selected`}
+      />
+      <Appbar.Action
+        icon="close"
+        onPress={() => controller.clearSelection()}
+        accessibilityLabel={t('close')}
+        testID={`${ID}.clear_selection`}
+      />
+    </Appbar.Header>
+  );
+});
+
+const Messages = observer(function Messages({
+  controller,
+}: {
+  controller: MemberChatListController;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  // Each page of the latest days (and each message sent) scrolls to the end.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.scrollToEndRequest,
+        () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0),
+      ),
+    [controller],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // At the top, the days before the first one shown.
+    if (event.nativeEvent.contentOffset.y <= 0) void controller.getMoreData();
+  };
+  if (!controller.hasFetched) return UiHelper.loaderWithFullScreen();
+  if (controller.days.length === 0 && !controller.isLoading) {
+    return (
+      <View style={styles.page}>{DialogUtils.showCenterMessageDialog(controller.message)}</View>
+    );
+  }
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.page}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      testID={`${ID}.messages`}
+    >
+      {controller.days.map((day) => (
+        <View key={day.date} testID={`${ID}.day.${day.date}`}>
+          <View style={styles.dayHeader}>
+            <View style={[styles.rule, { backgroundColor: MyColors.grayColor }]} />
+            <FixedText
+              textStyle={textStylePoppinsRegular9(MyColors.getDarkGrayOrWhite())}
+              style={[styles.dayText, { backgroundColor: MyColors.getBackgroundColor() }]}
+            >
+              {day.date}
+            </FixedText>
+          </View>
+          {day.messages.map((message) => (
+            <MessageRow key={message.msgUid} controller={controller} message={message} />
+          ))}
+        </View>
+      ))}
+      <ActivityIndicator
+        style={{ opacity: controller.isLoading ? 1 : 0 }}
+        color={MyColors.getPrimaryOrWhite()}
+        testID={`${ID}.loading`}
+      />
+    </ScrollView>
+  );
+});
+
+const MessageRow = observer(function MessageRow(props: {
+  controller: MemberChatListController;
+  message: MemberChatMessages;
+}) {
+  const { controller, message } = props;
+  const own = message.chatDir === 's';
+  const selected = controller.selection.includes(message.msgUid);
+  const toggle = () => controller.toggleSelection(message.msgUid);
+  return (
+    <Pressable
+      onLongPress={toggle}
+      onPress={() => {
+        if (controller.selection.length > 0) toggle();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={
+        message.chatType === 'IMAGE' || message.chatType === 'DOC'
+          ? tr(message.chatType === 'IMAGE' ? 'image' : 'fileA')
+          : message.chatMsg
+      }
+      accessibilityState={{ selected }}
+      style={[
+        styles.message,
+        own ? styles.own : styles.received,
+        { backgroundColor: selected ? MyColors.getChatSelectionColor() : 'transparent' },
+      ]}
+      testID={`${ID}.message.${message.msgUid}`}
+    >
+      <MessageContent message={message} own={own} />
+    </Pressable>
+  );
+});
+
+function FileButtons({ message }: { message: MemberChatMessages }) {
+  return (
+    <View style={styles.fileButtons}>
+      <IconButton
+        icon="download"
+        size={sp(14)}
+        iconColor={MyColors.whiteColor}
+        style={styles.fileButton}
+        onPress={() => downloadFile(message)}
+        accessibilityLabel={tr('download')}
+        testID={`${ID}.download.${message.msgUid}`}
+      />
+      <IconButton
+        icon="eye"
+        size={sp(14)}
+        iconColor={MyColors.whiteColor}
+        style={styles.fileButton}
+        onPress={() => viewFile(message)}
+        accessibilityLabel={tr('view')}
+        testID={`${ID}.view.${message.msgUid}`}
+      />
+    </View>
+  );
+}
+
+function MessageContent({ message, own }: { message: MemberChatMessages; own: boolean }) {
+  if (message.chatType === 'IMAGE') {
+    const side = percentWidth(66);
+    return (
+      <View style={{ width: side, height: side, borderRadius: 5, overflow: 'hidden' }}>
+        <MediaPicture path={message.chatFileurl} width={side} height={side} fit="cover" />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <View style={styles.imageButtons} pointerEvents="box-none">
+            <FileButtons message={message} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+  if (message.chatType === 'DOC') {
+    return (
+      <View
+        style={[
+          styles.doc,
+          { width: percentWidth(50), backgroundColor: MyColors.getWhiteOrBlack() },
+        ]}
+      >
+        <Icon source="file-pdf-box" size={sp(30)} color={MyColors.redColor} />
+        <FileButtons message={message} />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[
+        styles.bubble,
+        { backgroundColor: own ? MyColors.getPrimaryOrWhite() : MyColors.getDarkGrayOrWhite() },
+      ]}
+    >
+      <FixedText textStyle={textStylePoppinsRegular12(MyColors.getWhiteOrBlack())}>
+        {message.chatMsg}
+      </FixedText>
+    </View>
+  );
+}
+
+const Attachment = observer(function Attachment(props: { controller: MemberChatListController }) {
+  return (
+    <ChatAttachmentRow
+      path={props.controller.attachmentPath}
+      onRemove={() => props.controller.removeAttachment()}
+      testID={`${ID}.attachment`}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  barTexts: { flex: 1, marginLeft: 8 },
+  centred: { textAlign: 'center' },
+  dayHeader: { alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  rule: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth },
+  dayText: { paddingHorizontal: 8 },
+  message: { paddingHorizontal: 10, paddingVertical: 4 },
+  own: { alignItems: 'flex-end' },
+  received: { alignItems: 'flex-start' },
+  bubble: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8, maxWidth: '80%' },
+  doc: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 8,
+    padding: 6,
+  },
+  imageButtons: { flex: 1, justifyContent: 'flex-end' },
+  fileButtons: { flexDirection: 'row', justifyContent: 'space-between' },
+  fileButton: {
+    backgroundColor: 'rgba(40,40,40,0.6)',
+    borderColor: '#FFFFFF',
+    borderWidth: 1,
+    margin: 4,
+  },
+});
