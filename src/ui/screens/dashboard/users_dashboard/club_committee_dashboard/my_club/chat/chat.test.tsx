@@ -25,6 +25,7 @@ import {
   newChatProblem,
   noChatType,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/new_chat_controller';
+import { Clock } from '@/utils/clock';
 import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
@@ -72,6 +73,9 @@ describe('a conversation row', () => {
 
 describe('the conversation list', () => {
   it('lists, searches name and club, and deletes a whole conversation after the yes', async () => {
+    // The stand-in's conversations were last written on 21 December 2026: the labels are read
+    // on that day.
+    Clock.set(new Date(2026, 11, 21, 10, 0));
     await signInOnStandIn('2612001', 'demo@123');
     renderAppAt('Chat');
     await screen.findByTestId('chat.list.row.0');
