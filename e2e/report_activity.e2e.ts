@@ -58,7 +58,7 @@ describe('web build: reporting a service activity', () => {
     ).setFiles({ name: 'camp.png', mimeType: 'image/png', buffer: png(1200, 800) });
     await page.getByTestId('image_picker.crop.done').click();
     await step(2).getByTestId('add_service_activity.photo.0').waitFor();
-    await step(2).getByTestId('add_service_activity.photos.add').click();
+    await step(2).getByTestId('add_service_activity.photos.submit').click();
 
     expect(await acknowledge(page)).toEqual({
       title: 'Success',

@@ -241,6 +241,11 @@ function publicRoutes(db: DemoDb): Route[] {
 function clubActivityRoutes(db: DemoDb): Route[] {
   const ownActivity = (member: Member, uid: string) =>
     db.activities.find((a) => a.uid === uid && a.clubNumber === member.clubNumber);
+  // An approved activity is final: the club can no longer change or delete it.
+  const changeableActivity = (member: Member, uid: string) => {
+    const activity = ownActivity(member, uid);
+    return activity && activity.approved === '0' ? activity : undefined;
+  };
   return [
     membersOnly(db, 'GET', `${API}activities/myactivity`, (request, member) => {
       const month = Number(queryValue(request, 'month'));
@@ -267,15 +272,16 @@ function clubActivityRoutes(db: DemoDb): Route[] {
         clubNumber: member.clubNumber,
         ...form,
         views: 0,
-        approved: '1',
+        // A new report waits for the district's approval.
+        approved: '0',
         images: [],
       });
       return { body: { status: true, message: 'Activity reported successfully.', uid } };
     }),
     membersOnly(db, 'POST', `${API}activities/update_activity`, (request, member) => {
       const body = jsonBody(request);
-      const activity = ownActivity(member, jsonText(body, 'act_uid'));
-      if (!activity) return refused('Activity not found.');
+      const activity = changeableActivity(member, jsonText(body, 'act_uid'));
+      if (!activity) return refused('This activity cannot be changed.');
       const form = activityForm(body);
       const problem = formProblem(db, form);
       if (problem) return refused(problem);
@@ -284,14 +290,19 @@ function clubActivityRoutes(db: DemoDb): Route[] {
     }),
     membersOnly(db, 'GET', `${API}activities/delete_activity`, (request, member) => {
       const id = queryValue(request, 'id');
-      const removed = removeWhere(
-        db.activities,
-        (a) => a.uid === id && a.clubNumber === member.clubNumber,
+      const removed = changeableActivity(member, id)
+        ? removeWhere(db.activities, (a) => a.uid === id)
+        : false;
+      return deletedReply(
+        removed,
+        'Activity deleted successfully.',
+        'This activity cannot be deleted.',
       );
-      return deletedReply(removed, 'Activity deleted successfully.', 'Activity not found.');
     }),
     membersOnly(db, 'GET', `${API}activities/delete_activity_photo`, (request, member) => {
-      const ours = db.activities.filter((a) => a.clubNumber === member.clubNumber);
+      const ours = db.activities.filter(
+        (a) => a.clubNumber === member.clubNumber && a.approved === '0',
+      );
       return removePhoto(ours, queryValue(request, 'id'));
     }),
     membersOnly(db, 'POST', `${API}activities/insert_activity_photos`, (request, member) => {

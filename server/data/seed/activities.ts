@@ -84,6 +84,19 @@ export function seedActivities(): Activity[] {
   });
   return [
     activity(8, 'm101', '30001', '131', 'Blood Donation Camp', '20-12-2026', '95', '25', 2),
+    // Not yet approved: the club may still correct it.
+    activity(
+      17,
+      'm102',
+      '30001',
+      '111',
+      'Vision Check for Drivers',
+      '18-12-2026',
+      '64',
+      '20',
+      2,
+      '0',
+    ),
     activity(7, 'm105', '30004', '111', 'Mega Eye Camp', '14-12-2026', '312', '20', 3),
     activity(6, 'm102', '30001', '211', 'Tree Plantation', '10-12-2026', '500', '10', 1),
     activity(5, 'm106', '30002', '121', 'Diabetes Check-up', '02-12-2026', '140', '15', 2),

@@ -283,16 +283,7 @@ export function seedBusinessPosts(): BusinessPost[] {
       '15-10-2026 11:00 AM',
     ),
     post(9, 'm101', '1', '4', 'Closed for Diwali', 'TEXT', '', '10-10-2026 09:00 AM'),
-    post(
-      8,
-      'm101',
-      '1',
-      '1',
-      'Free GST webinar',
-      'IMAGE',
-      '',
-      '02-10-2026 04:00 PM',
-    ),
+    post(8, 'm101', '1', '1', 'Free GST webinar', 'IMAGE', '', '02-10-2026 04:00 PM'),
     post(
       7,
       'm106',

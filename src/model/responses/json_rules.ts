@@ -144,6 +144,23 @@ export function successOnlyRule<T extends { readonly data: readonly unknown[] }>
   return recordType(listRecord.name, schema as z.ZodType<T>, listRecord.blank, listRecord.toJson);
 }
 
+/**
+ * The success-only rule for a record with one item: when "status" is false, "data" is not read
+ * (the item is blank); when it is true, "data" must be the item (null fails).
+ */
+export function successOnlyItem<T extends { readonly data: unknown }>(
+  itemRecord: RecordType<T>,
+  item: RecordType<T['data']>,
+): RecordType<T> {
+  const refusalWithoutData = (json: unknown) => {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) return json;
+    if ((json as { status?: unknown }).status !== false) return json;
+    return { ...json, data: item.toJson(item.blank) };
+  };
+  const schema = z.preprocess(refusalWithoutData, itemRecord.schema);
+  return recordType(itemRecord.name, schema as z.ZodType<T>, itemRecord.blank, itemRecord.toJson);
+}
+
 // The shapes most replies share.
 
 export const envelope = { status: bool, message: text } as const;

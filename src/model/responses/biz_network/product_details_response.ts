@@ -1,4 +1,11 @@
-import { emptyItemRule, emptyListRule, envelope, record, text, type Infer } from '@/model/responses/json_rules';
+import {
+  emptyItemRule,
+  emptyListRule,
+  envelope,
+  record,
+  text,
+  type Infer,
+} from '@/model/responses/json_rules';
 
 /** One stored picture of a product; its uid is what the product form deletes it by. */
 export const Images = record('Images', {

@@ -37,10 +37,7 @@ export function StepPager({
   return (
     <View style={styles.pager}>
       <Animated.View
-        style={[
-          styles.pages,
-          { width: width * pages.length, transform: [{ translateX: offset }] },
-        ]}
+        style={[styles.pages, { width: width * pages.length, transform: [{ translateX: offset }] }]}
       >
         {pages.map((content, index) => (
           <View

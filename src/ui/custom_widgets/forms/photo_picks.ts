@@ -16,7 +16,10 @@ export const MAX_REPORT_PHOTOS = 5;
  * from the gallery behind the permission gate and cropped by its shape; a sixth is refused.
  */
 export class PhotoPicks {
+  /** The photos shown: first those already stored (as full addresses), then the new files. */
   paths: string[] = [];
+  /** The stored photos' uids: entry i belongs to `paths[i]`, for every stored photo. */
+  storedUids: string[] = [];
 
   private readonly routines = attachmentRoutines({
     gate: false,
@@ -25,7 +28,13 @@ export class PhotoPicks {
   });
 
   constructor() {
-    makeObservable(this, { paths: observable, add: action, removeAt: action });
+    makeObservable(this, {
+      paths: observable,
+      storedUids: observable,
+      add: action,
+      addStored: action,
+      removeAt: action,
+    });
   }
 
   /** The add button: the permission gate, then the limit, then the choice dialog. */
@@ -42,8 +51,24 @@ export class PhotoPicks {
     this.paths.push(path);
   }
 
-  /** A photo's delete button: that photo goes, nothing is asked. */
+  /** A photo already on the server, listed before any new one. */
+  addStored(address: string, uid: string): void {
+    this.paths.splice(this.storedUids.length, 0, address);
+    this.storedUids.push(uid);
+  }
+
+  isStored(index: number): boolean {
+    return index < this.storedUids.length;
+  }
+
+  /** The photos picked on this form, in order: what an upload sends. */
+  get newPaths(): string[] {
+    return this.paths.slice(this.storedUids.length);
+  }
+
+  /** A photo leaves the list; a stored one takes its uid with it. */
   removeAt(index: number): void {
     this.paths.splice(index, 1);
+    if (this.isStored(index)) this.storedUids.splice(index, 1);
   }
 }

@@ -1,4 +1,11 @@
-import { emptyListRule, envelope, int, record, text, type Infer } from '@/model/responses/json_rules';
+import {
+  emptyListRule,
+  envelope,
+  int,
+  record,
+  text,
+  type Infer,
+} from '@/model/responses/json_rules';
 
 /** The keys that a post of the business wall and one of the member's own posts both carry. */
 const commonPostKeys = {

@@ -1,10 +1,4 @@
-import {
-  emptyListRule,
-  envelope,
-  record,
-  text,
-  type Infer,
-} from '@/model/responses/json_rules';
+import { emptyListRule, envelope, record, text, type Infer } from '@/model/responses/json_rules';
 
 /** An officer of the multiple district. */
 export const MultipleDistrictOfficersData = record('MultipleDistrictOfficersData', {
@@ -21,10 +15,11 @@ export const MultipleDistrictOfficersData = record('MultipleDistrictOfficersData
 export type MultipleDistrictOfficersData = Infer<typeof MultipleDistrictOfficersData>;
 
 /** Written back as "status", "data", "message". */
-export const MultipleDistrictOfficersListResponse = record(
-  'MultipleDistrictOfficersListResponse',
-  { status: envelope.status, data: emptyListRule(MultipleDistrictOfficersData), message: envelope.message },
-);
+export const MultipleDistrictOfficersListResponse = record('MultipleDistrictOfficersListResponse', {
+  status: envelope.status,
+  data: emptyListRule(MultipleDistrictOfficersData),
+  message: envelope.message,
+});
 export type MultipleDistrictOfficersListResponse = Infer<
   typeof MultipleDistrictOfficersListResponse
 >;

@@ -1,5 +1,11 @@
 import { billShape } from '@/model/responses/directories/clubs/dues_list_response';
-import { emptyListRule, listResponse, record, text, type Infer } from '@/model/responses/json_rules';
+import {
+  emptyListRule,
+  listResponse,
+  record,
+  text,
+  type Infer,
+} from '@/model/responses/json_rules';
 
 /** One bill of a region's or zone's club; the texts mean what they mean in `Districtdues`. */
 export const RCDistrictdues = record('RCDistrictdues', billShape);

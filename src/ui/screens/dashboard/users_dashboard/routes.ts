@@ -42,6 +42,7 @@ export type UsersDashboardParamList = {
   ActivityMainCategory: undefined;
   AddServiceActivity: { canEdit: boolean; subCategoryId: string; mode: string };
   ServiceActivityList: { canEdit: boolean };
+  UpdateServiceActivity: { activityUid: string };
   ClubActivityPointInformation: undefined;
   About: { isEditable: boolean };
   Members: { isEditable: boolean };
@@ -325,6 +326,14 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/ServiceActivityList').then(
         (m) => m.ServiceActivityList,
+      ),
+  },
+  UpdateServiceActivity: {
+    path: 'update-service-activity',
+    params: { activityUid: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/update_service_activity/UpdateServiceActivity').then(
+        (m) => m.UpdateServiceActivity,
       ),
   },
   ClubActivityPointInformation: {

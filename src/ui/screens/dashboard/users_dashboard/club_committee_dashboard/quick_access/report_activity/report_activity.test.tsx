@@ -5,19 +5,16 @@ import { SingleGoalResponse } from '@/model/responses/users_dashboard/club_commi
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
+import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
-import { signInOnStandIn } from '@/testing/stand_in_session';
 import {
   activityStepProblem,
   serviceActivityRequest,
   type ActivityFormTexts,
   type StepChecked,
-} from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
-import { Clock } from '@/utils/clock';
-import { dialogStack } from '@/utils/dialog_host';
+} from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/activity_form_controller';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 const API = '/ulv/tavrion/';
@@ -27,24 +24,7 @@ const UPLOAD = `${API}activities/insert_activity_photos`;
 // A day inside the demo service year (01-07-2026 to 30-06-2027), on the app's clock.
 const TODAY = new Date(2027, 0, 20, 10, 0);
 
-beforeEach(async () => {
-  Clock.set(TODAY);
-  act(() => dialogStack.clear());
-  await signInOnStandIn('2612001');
-  Preferences.setValue('MemberStartYear', '01-07-2026');
-  Preferences.setValue('MemberEndYear', '30-06-2027');
-  Preferences.setValue('MemberAppRanking', '1');
-  fakes.permissions.current.camera = 'granted';
-  fakes.permissions.current.storage = 'granted';
-  // The picked files exist only as names here: their parts carry a few bytes in their place.
-  jest.spyOn(fakes.uploadFile, 'appendFile').mockImplementation(async (form, field, part) => {
-    form.append(field, new Blob(['file'], { type: part.type }), part.name);
-  });
-});
-afterEach(() => {
-  Clock.set(undefined);
-  act(() => snackBarQueue.clear());
-});
+setUpActivityFormTests(TODAY);
 
 const blankForm: ActivityFormTexts = {
   goalId: '111',
@@ -441,7 +421,7 @@ describe('the add service activity form', () => {
       [3, 2, 1080, 717],
       [4.5, 7, 1068, 1600],
     ]);
-    await press(form('photos.add'));
+    await press(form('photos.submit'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     await press('dialog.ok');
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'ServiceActivityList']));
@@ -482,7 +462,7 @@ describe('the add service activity form', () => {
     });
     await screen.findByTestId('report_activity.category');
     await fillThreeSteps();
-    await press(form('photos.add'));
+    await press(form('photos.submit'));
     await press('dialog.ok');
     await waitFor(() => expect(routeNames()).toEqual(['ServiceActivityList']));
     await waitFor(() => expect(result).toBe(true));
@@ -495,7 +475,7 @@ describe('the add service activity form', () => {
       path: 'activities/insert_activity',
       body: { status: false, message: 'Reporting is closed.' },
     });
-    await press(form('photos.add'));
+    await press(form('photos.submit'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent('Reporting is closed.');
     expect(await requestsTo(UPLOAD)).toEqual([]);
     expect(el(form('photo.1'))).toBeTruthy();
@@ -510,7 +490,7 @@ describe('the add service activity form', () => {
       body: { status: false, message: 'disk full' },
       times: 1,
     });
-    await press(form('photos.add'));
+    await press(form('photos.submit'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent('Failed to add Images');
     await press('dialog.ok');
     expect(routeNames()).toEqual(['ReportActivity', 'AddServiceActivity']);
@@ -521,8 +501,8 @@ describe('the add service activity form', () => {
       body: { status: true, message: 'Photos uploaded successfully.' },
       times: 1,
     });
-    await press(form('photos.add'));
-    await press(form('photos.add'));
+    await press(form('photos.submit'));
+    await press(form('photos.submit'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     expect(await requestsTo(INSERT)).toHaveLength(1);
     const uploads = await requestsTo(UPLOAD);

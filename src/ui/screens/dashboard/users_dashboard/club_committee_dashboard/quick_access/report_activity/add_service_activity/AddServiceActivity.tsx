@@ -1,28 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { FixedText } from '@/ui/custom_widgets/FixedText';
-import { FormField } from '@/ui/custom_widgets/forms/FormField';
-import { PhotoList } from '@/ui/custom_widgets/forms/PhotoList';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
-import { StepPager, useStepFormBack } from '@/ui/custom_widgets/forms/StepPager';
-import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
+import { useStepFormBack } from '@/ui/custom_widgets/forms/StepPager';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
-import {
-  AddServiceActivityController,
-  type ActivityStep,
-} from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
+import { ActivityFormSteps } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/ActivityFormSteps';
+import { AddServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
-import { percentHeight, percentWidth } from '@/utils/screen_size';
-import { textStylePoppinsBold14, textStyleTextField } from '@/utils/text_styles';
 
 const TEST_ID = 'add_service_activity';
-const id = (name: string) => `${TEST_ID}.${name}`;
 
 /** The step form that reports a service activity of the chosen sub-category. */
 export function AddServiceActivity({ route }: ScreenProps<'AddServiceActivity'>) {
@@ -39,228 +29,34 @@ export function AddServiceActivity({ route }: ScreenProps<'AddServiceActivity'>)
       testID={TEST_ID}
     >
       {MyAppBar.appBarWithBackClick(t('reportActivity'), false, back)}
-      <Steps controller={controller} />
-    </View>
-  );
-}
-
-type Props = { controller: AddServiceActivityController };
-
-const Steps = observer(function Steps({ controller }: Props) {
-  const pages = Array.from({ length: controller.stepCount }, (_, index) => (
-    <Step key={index} step={controller.stepAt(index)} controller={controller} />
-  ));
-  return <StepPager step={controller.currentStep} pages={pages} testID={TEST_ID} />;
-});
-
-function Step({ step, controller }: Props & { step: ActivityStep }) {
-  const { t } = useTranslation();
-  if (step === 'photos') return <PhotosStep controller={controller} />;
-  return (
-    <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={[styles.fields, { padding: percentWidth(4) }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {step === 'points' ? (
-          <PointsFields controller={controller} />
-        ) : (
-          <DetailsFields controller={controller} />
-        )}
-      </ScrollView>
-      <SubmitButton
-        text={t('next')}
-        onPress={() => controller.nextClick()}
-        testID={id(`${step}.next`)}
+      <ActivityFormSteps
+        controller={controller}
+        look={{
+          goalRow: <GoalRow controller={controller} />,
+          lastButton: t('add'),
+          testID: TEST_ID,
+        }}
       />
     </View>
   );
 }
 
-const GoalRow = observer(function GoalRow({ controller }: Props) {
+const GoalRow = observer(function GoalRow({
+  controller,
+}: {
+  controller: AddServiceActivityController;
+}) {
   const goal = controller.selectedGoal;
   return (
     <SelectorRow
       value={goal.rgId === '' ? '' : goal.rgName}
       placeholder={goal.rgName}
       onTap={() => void controller.gotoGoalListBySubCategory()}
-      testID={id('goal')}
+      testID={`${TEST_ID}.goal`}
     />
-  );
-});
-
-const DateRow = observer(function DateRow({ controller }: Props) {
-  const date = controller.activityDate;
-  return (
-    <SelectorRow
-      value={date.value}
-      placeholder={date.label}
-      icon="assets/images/calendar.png"
-      onTap={() => void controller.selectActivityDate()}
-      testID={id('date')}
-    />
-  );
-});
-
-/** The loaded goal's points, and its label with the help icon. */
-const GoalPoints = observer(function GoalPoints({ controller }: Props) {
-  const { t } = useTranslation();
-  if (!controller.isGoalLoaded) return null;
-  const text = textStyleTextField(MyColors.getBlackOrWhite());
-  return (
-    <View style={styles.fields}>
-      <View style={styles.between}>
-        <FixedText textStyle={text} factor={0.7} testID={id('points')}>
-          {`${t('points')} : ${controller.goalPoint}`}
-        </FixedText>
-        {controller.goalMaxPoint === '0' ? null : (
-          <FixedText textStyle={text} factor={0.7} testID={id('max_points')}>
-            {`${t('maxPoints')} : ${controller.goalMaxPoint}`}
-          </FixedText>
-        )}
-      </View>
-      <View style={styles.between}>
-        <FixedText textStyle={text} factor={0.7} style={styles.grow} testID={id('label')}>
-          {controller.goalLabelText}
-        </FixedText>
-        <Pressable
-          onPress={() => controller.showGoalDescription()}
-          accessibilityRole="button"
-          accessibilityLabel={t('description')}
-          testID={id('help')}
-        >
-          <Icon source="help-circle-outline" size={22} color={MyColors.getPrimaryOrWhite()} />
-        </Pressable>
-      </View>
-    </View>
-  );
-});
-
-function PointsFields({ controller: c }: Props) {
-  const { t } = useTranslation();
-  return (
-    <>
-      <GoalRow controller={c} />
-      <GoalPoints controller={c} />
-      <FormField
-        field={c.activityPointBases}
-        hintText={t('activityPointBases')}
-        keyboardType="number"
-        testID={id('point_bases')}
-      />
-      <FormField
-        field={c.yourClaimedPoint}
-        hintText={t('yourClaimedPoint')}
-        keyboardType="number"
-        testID={id('claimed_point')}
-      />
-      <FormField field={c.remarks} hintText={t('remarks')} maxLines={3} testID={id('remarks')} />
-      <DateRow controller={c} />
-    </>
-  );
-}
-
-const DetailsFields = observer(function DetailsFields({ controller: c }: Props) {
-  const { t } = useTranslation();
-  const { selectedState, selectedCity } = c.place;
-  const statistics = [
-    [c.involvedMember, 'involvedMember', 'involved_member'],
-    [c.hoursServe, 'hoursServe', 'hours_serve'],
-    [c.amountRaised, 'amountRaised', 'amount_raised'],
-    [c.amountDonated, 'amountDonated', 'amount_donated'],
-    [c.peopleBenefited, 'peopleBenefited', 'people_benefited'],
-  ] as const;
-  return (
-    <>
-      {c.withPoints ? null : (
-        <>
-          <GoalRow controller={c} />
-          <DateRow controller={c} />
-        </>
-      )}
-      <FormField
-        field={c.activityShortTitle}
-        hintText={t('activityShortTitle')}
-        testID={id('title')}
-      />
-      <View style={{ minHeight: percentHeight(10) }}>
-        <FormField
-          field={c.activityDescription}
-          hintText={t('activityDescription')}
-          maxLines={3}
-          testID={id('description')}
-        />
-      </View>
-      <SelectorRow
-        value={selectedState.stateId === '' ? '' : selectedState.stateName}
-        placeholder={t('selectState')}
-        onTap={() => void c.place.gotoStateList()}
-        testID={id('state')}
-      />
-      <SelectorRow
-        value={selectedCity.cityId === '' ? '' : selectedCity.cityName}
-        placeholder={t('selectCity')}
-        onTap={() => void c.place.gotoCityList()}
-        testID={id('city')}
-      />
-      {c.isShowStatistics ? (
-        <>
-          <FixedText
-            textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}
-            testID={id('statistics')}
-          >
-            {t('activityStatistics')}
-          </FixedText>
-          {statistics.map(([field, hint, name]) => (
-            <FormField
-              key={name}
-              field={field}
-              hintText={t(hint)}
-              keyboardType="number"
-              testID={id(name)}
-            />
-          ))}
-        </>
-      ) : null}
-    </>
-  );
-});
-
-const PhotosStep = observer(function PhotosStep({ controller }: Props) {
-  const { t } = useTranslation();
-  const { photos } = controller;
-  return (
-    <View style={styles.page}>
-      <View style={[styles.between, { padding: percentWidth(4) }]}>
-        <FixedText textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}>
-          {t('chooseActivityPhotos')}
-        </FixedText>
-        <Pressable
-          onPress={() => void photos.addPhoto()}
-          accessibilityRole="button"
-          accessibilityLabel={t('chooseActivityPhotos')}
-          testID={id('add_photo')}
-        >
-          <Icon source="plus-circle-outline" size={28} color={MyColors.getPrimaryOrWhite()} />
-        </Pressable>
-      </View>
-      <PhotoList
-        paths={photos.paths}
-        onRemove={(index) => photos.removeAt(index)}
-        testID={id('photo')}
-      />
-      <SubmitButton
-        text={t('add')}
-        onPress={() => controller.nextClick()}
-        testID={id('photos.add')}
-      />
-    </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fields: { gap: 12 },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  grow: { flex: 1 },
 });

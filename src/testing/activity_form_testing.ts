@@ -1,0 +1,32 @@
+// For tests of the service activity forms: a club committee member of the demo signed in on
+// the stand-in, in the demo's service year, with the camera allowed and picked files that
+// upload a few bytes in their place.
+import { act } from '@testing-library/react-native';
+
+import { fakes } from '@/platform/testing';
+import { signInOnStandIn } from '@/testing/stand_in_session';
+import { Clock } from '@/utils/clock';
+import { dialogStack } from '@/utils/dialog_host';
+import { Preferences } from '@/utils/preferances';
+import { snackBarQueue } from '@/utils/snack_bar_queue';
+
+/** Before each test: the member, the day on the app's clock and the ranking switch on. */
+export function setUpActivityFormTests(today: Date): void {
+  beforeEach(async () => {
+    Clock.set(today);
+    act(() => dialogStack.clear());
+    await signInOnStandIn('2612001');
+    Preferences.setValue('MemberStartYear', '01-07-2026');
+    Preferences.setValue('MemberEndYear', '30-06-2027');
+    Preferences.setValue('MemberAppRanking', '1');
+    fakes.permissions.current.camera = 'granted';
+    fakes.permissions.current.storage = 'granted';
+    jest.spyOn(fakes.uploadFile, 'appendFile').mockImplementation(async (form, field, part) => {
+      form.append(field, new Blob(['file'], { type: part.type }), part.name);
+    });
+  });
+  afterEach(() => {
+    Clock.set(undefined);
+    act(() => snackBarQueue.clear());
+  });
+}

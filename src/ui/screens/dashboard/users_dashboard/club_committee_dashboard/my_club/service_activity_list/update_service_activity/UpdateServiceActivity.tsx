@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { useStepFormBack } from '@/ui/custom_widgets/forms/StepPager';
+import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import type { ScreenProps } from '@/ui/route_params';
+import { UpdateServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/update_service_activity/update_service_activity_controller';
+import { ActivityFormSteps } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/ActivityFormSteps';
+import { useController } from '@/utils/controller_registry';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { MyColors } from '@/utils/my_colors';
+import { textStylePoppinsBold12, textStylePoppinsRegular11 } from '@/utils/text_styles';
+import { UiHelper } from '@/utils/ui_helper';
+
+const TEST_ID = 'update_service_activity';
+
+/** Corrects a reported activity and its photos; closes with true once it is updated. */
+export function UpdateServiceActivity({ route }: ScreenProps<'UpdateServiceActivity'>) {
+  const { t } = useTranslation();
+  const { activityUid } = route.params;
+  const controller = useController(() => new UpdateServiceActivityController(activityUid));
+  const back = useCallback(() => controller.backClick(), [controller]);
+  useStepFormBack(back);
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID={TEST_ID}
+    >
+      {MyAppBar.appBarWithBackClick(t('serviceActivity'), false, () => controller.closeClick())}
+      <Body controller={controller} />
+    </View>
+  );
+}
+
+const Body = observer(function Body({
+  controller,
+}: {
+  controller: UpdateServiceActivityController;
+}) {
+  const { t } = useTranslation();
+  if (controller.isLoading) return UiHelper.loaderWithFullScreen();
+  if (!controller.isFormReady) return DialogUtils.showCenterMessageDialog(controller.message);
+  return (
+    <ActivityFormSteps
+      controller={controller}
+      look={{
+        goalRow: <ReportedUnder controller={controller} />,
+        lastButton: t('update'),
+        testID: TEST_ID,
+        onRemovePhoto: (index) => void controller.performRemoveImage(index),
+      }}
+    />
+  );
+});
+
+/** The goal the activity was reported under; it cannot be changed here. */
+const ReportedUnder = observer(function ReportedUnder({
+  controller,
+}: {
+  controller: UpdateServiceActivityController;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View testID={`${TEST_ID}.reported_under`}>
+      <FixedText textStyle={textStylePoppinsBold12(MyColors.getBlackOrWhite())}>
+        {`${t('reportedUnder')} : `}
+      </FixedText>
+      <FixedText textStyle={textStylePoppinsRegular11(MyColors.getBlackOrWhite())}>
+        {controller.goalName}
+      </FixedText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

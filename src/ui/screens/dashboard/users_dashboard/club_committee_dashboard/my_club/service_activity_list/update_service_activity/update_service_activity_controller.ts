@@ -1,0 +1,204 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { tr } from '@/language/i18n';
+import type { ServiceActivityUpdateRequest } from '@/model/requests/users_dashboard/club_committee/activity/service_activity_update_request';
+import {
+  ServiceActivityFullDetailsResponse,
+  type ServiceActivityFullDetailsData,
+} from '@/model/responses/users_dashboard/club_committee/activity/service_activity_full_details_response';
+import { RemoteService } from '@/my_services/remote_service';
+import { serviceYearRange } from '@/ui/custom_widgets/forms/date_range';
+import { http200StatusTrue, LatestRequest, readLatest, sendWrite } from '@/ui/requests';
+import {
+  ActivityFormController,
+  serviceActivityRequest,
+} from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/activity_form_controller';
+import { Clock } from '@/utils/clock';
+import { recordHandledError } from '@/utils/crash_reporting';
+import { parseDate } from '@/utils/dates';
+import { mediaAddress } from '@/utils/media_address';
+import { Nav } from '@/utils/navigation';
+
+/**
+ * The form that corrects a reported activity: its details and goal are loaded, every field is
+ * filled, and the update sends them back with the uid; new photos follow in one upload.
+ */
+export class UpdateServiceActivityController extends ActivityFormController {
+  isLoading = true;
+  message = '';
+  /** The details and the goal were read: only then does the form show (and can it be sent). */
+  isFormReady = false;
+  goalName = '';
+  private loadedGoalId = '';
+  private readonly detailRequests = new LatestRequest();
+
+  constructor(readonly activityUid: string) {
+    super();
+    makeObservable<UpdateServiceActivityController, 'loadedGoalId'>(this, {
+      isLoading: observable,
+      message: observable,
+      isFormReady: observable,
+      goalName: observable,
+      loadedGoalId: observable,
+      fill: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getServiceActivityFullDetails();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.detailRequests.close();
+  }
+
+  protected get goalId(): string {
+    return this.loadedGoalId;
+  }
+
+  /** The app bar's arrow: the form closes with false, on any step. */
+  closeClick(): void {
+    Nav.back(false);
+  }
+
+  /** The system back: a step back, or the form closes without a result. */
+  backClick(): void {
+    if (!this.stepBack()) Nav.back();
+  }
+
+  /**
+   * Loads the activity, then its goal, and fills the form. The form shows only once both are
+   * in: a goal that cannot be read shows its error in the form's place, so that a form filled
+   * by half is never sent over the stored activity.
+   */
+  async getServiceActivityFullDetails(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const result = await readLatest(
+      this.detailRequests,
+      () => RemoteService.serviceServiceActivityFullDetails(this.activityUid),
+      ServiceActivityFullDetailsResponse,
+    );
+    if (result.kind === 'dropped') return;
+    if (result.kind === 'failed') {
+      this.stopLoading(result.message);
+      return;
+    }
+    const { reading } = result;
+    if (!reading.ok || reading.record === null) {
+      this.stopLoading(reading.message);
+      return;
+    }
+    const details = reading.record.data;
+    runInAction(() => {
+      this.loadedGoalId = details.actRankgoalid;
+    });
+    const goal = await this.readGoal(details.actRankgoalid);
+    if (goal.kind === 'dropped') return;
+    if (goal.kind === 'failed') {
+      this.stopLoading(goal.message);
+      return;
+    }
+    if (goal.reading.record === null) {
+      this.stopLoading(goal.reading.message);
+      return;
+    }
+    this.fill(details, goal.reading.ok ? goal.reading.record.data.rgName : '');
+  }
+
+  private stopLoading(message: string): void {
+    runInAction(() => {
+      this.message = message;
+      this.isLoading = false;
+    });
+  }
+
+  fill(details: ServiceActivityFullDetailsData, goalName: string): void {
+    this.activityPointBases.setText(details.actMainpoint);
+    this.yourClaimedPoint.setText(details.actClaimedpoint);
+    this.remarks.setText(details.actClaimremarks);
+    this.activityDate.set(parseDate(details.actDate));
+    this.goalName = goalName;
+    this.activityShortTitle.setText(details.actTitle);
+    this.activityDescription.setText(details.actDescription);
+    this.place.updateSelectedState({ stateId: details.stateId, stateName: details.stateName });
+    this.place.updateSelectedCity({ cityId: details.cityId, cityName: details.cityName });
+    this.involvedMember.setText(details.actInvolvedmember);
+    this.hoursServe.setText(details.actHours);
+    this.amountRaised.setText(details.actAmountraised);
+    this.amountDonated.setText(details.actAmountdonated);
+    this.peopleBenefited.setText(details.actBenefited);
+    for (const image of details.images) {
+      this.photos.addStored(mediaAddress(image.imagePath) ?? '', image.imageUid);
+    }
+    this.isFormReady = true;
+    this.isLoading = false;
+  }
+
+  /** Opens on the date already chosen (clamped into the service year), else on its last day. */
+  async selectActivityDate(): Promise<void> {
+    this.dropFocus();
+    const range = serviceYearRange(Clock.now());
+    await this.activityDate.pick({
+      range,
+      helpText: tr('selectActivityDate'),
+      opening: this.activityDate.date ?? undefined,
+      unavailableText: tr('serviceYearNotSet'),
+    });
+  }
+
+  /** A photo's delete button: a stored one is deleted on the server first, a new one only here. */
+  async performRemoveImage(index: number): Promise<void> {
+    if (!this.photos.isStored(index)) {
+      this.photos.removeAt(index);
+      return;
+    }
+    const uid = this.photos.storedUids[index];
+    await sendWrite({
+      gate: this.writes,
+      send: () => RemoteService.serviceDeleteServiceActivityImage(uid),
+      succeeded: http200StatusTrue,
+      isWanted: () => !this.isClosed,
+      // The photo is found again by its uid: the list may have moved since the tap.
+      onSuccess: () => {
+        const at = this.photos.storedUids.indexOf(uid);
+        if (at >= 0) this.photos.removeAt(at);
+      },
+      onFailure: (failure) => {
+        if (failure.kind === 'refused' && failure.statusCode !== 200) {
+          recordHandledError(new Error('Failed to delete service activity image'), 'photo');
+        }
+      },
+    });
+  }
+
+  protected submit(): Promise<void> {
+    return this.prepareServiceActivityDataForUpdate();
+  }
+
+  /** Sends the correction; new photos then follow in one upload, else the update's message. */
+  async prepareServiceActivityDataForUpdate(): Promise<void> {
+    if (!this.isFormReady) return;
+    // Hidden fields go as they stand: values loaded for them are sent back unchanged.
+    const request: ServiceActivityUpdateRequest = {
+      ...serviceActivityRequest(this.formTexts(), true),
+      actUid: this.activityUid,
+    };
+    const newPhotos = this.photos.newPaths;
+    let updated = false;
+    await sendWrite({
+      gate: this.writes,
+      send: () => RemoteService.serviceUpdateServiceActivity(request),
+      succeeded: http200StatusTrue,
+      isWanted: () => !this.isClosed,
+      onSuccess: () => {
+        updated = true;
+      },
+      ...(newPhotos.length === 0 ? { successDialog: { then: () => Nav.back(true) } } : {}),
+    });
+    if (updated && newPhotos.length > 0) await this.uploadPhotos(this.activityUid, newPhotos);
+  }
+}

@@ -1,0 +1,344 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
+
+import { tr } from '@/language/i18n';
+import type { TranslationKey } from '@/language/my_translations';
+import type { ServiceActivityAddRequest } from '@/model/requests/users_dashboard/club_committee/activity/service_activity_add_request';
+import {
+  SingleGoalResponse,
+  type SingleGoalResponse as SingleGoalReply,
+} from '@/model/responses/users_dashboard/club_committee/activity/single_goal_response';
+import { serviceAddServiceActivityImages } from '@/my_services/photo_upload';
+import { RemoteService } from '@/my_services/remote_service';
+import { DateField } from '@/ui/custom_widgets/forms/date_field';
+import { PhotoPicks } from '@/ui/custom_widgets/forms/photo_picks';
+import {
+  http200StatusTrue,
+  LatestRequest,
+  readLatest,
+  sendWrite,
+  WriteGate,
+  type LatestReading,
+} from '@/ui/requests';
+import { PlaceSelection } from '@/ui/screens/general/place_selection';
+import { Controller } from '@/utils/controller_registry';
+import { recordHandledError } from '@/utils/crash_reporting';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { Nav } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
+import { UiHelper } from '@/utils/ui_helper';
+
+export const IMAGES_FAILED = 'Failed to add Images';
+
+/** The texts of an activity form as typed, and its choices. */
+export interface ActivityFormTexts {
+  goalId: string;
+  date: string;
+  title: string;
+  description: string;
+  involvedMember: string;
+  hoursServe: string;
+  peopleBenefited: string;
+  amountRaised: string;
+  amountDonated: string;
+  cityId: string;
+  pointBases: string;
+  claimedPoint: string;
+  remarks: string;
+}
+
+const countOrZero = (text: string) => text.trim() || '0';
+
+/**
+ * The activity's body. The description and the statistics are judged after trimming; the point
+ * fields by their text as typed, so spaces alone send an empty text (the claimed points too).
+ * A form without its points step sends no points (`withPoints` false); the update form sends
+ * its hidden point fields as loaded.
+ */
+export function serviceActivityRequest(
+  form: ActivityFormTexts,
+  withPoints: boolean,
+): ServiceActivityAddRequest {
+  const typed = (text: string, empty: string) => (text === '' ? empty : text.trim());
+  return {
+    actRankgoalid: form.goalId,
+    actTitle: form.title.trim(),
+    actDate: form.date,
+    actDescription: form.description.trim(),
+    actInvolvedmember: countOrZero(form.involvedMember),
+    actHours: countOrZero(form.hoursServe),
+    actBenefited: countOrZero(form.peopleBenefited),
+    actAmountraised: countOrZero(form.amountRaised),
+    actAmountdonated: countOrZero(form.amountDonated),
+    actCityid: form.cityId,
+    actMainpoint: withPoints ? typed(form.pointBases, '') : '',
+    actClaimedpoint: withPoints ? typed(form.claimedPoint, '0') : '0',
+    actClaimremarks: withPoints ? typed(form.remarks, '') : '',
+  };
+}
+
+/** What a step's checks read. */
+export interface StepChecked {
+  goalId: string;
+  date: string;
+  title: string;
+  cityId: string;
+  photoCount: number;
+}
+
+/** The steps of the form: the points step only with the ranking switch on. */
+export type ActivityStep = 'points' | 'details' | 'photos';
+
+/** The message of the first failing check of a step, in the form's order; null when all pass. */
+export function activityStepProblem(
+  step: ActivityStep,
+  form: StepChecked,
+  withPoints: boolean,
+): TranslationKey | null {
+  const goalAndDate = (): TranslationKey | null => {
+    if (form.goalId === '') return 'pleaseSelectReportingGoal';
+    if (form.date === '') return 'pleaseSelectActivityDate';
+    return null;
+  };
+  switch (step) {
+    case 'points':
+      return goalAndDate();
+    case 'details': {
+      const first = withPoints ? null : goalAndDate();
+      if (first !== null) return first;
+      if (form.title.trim() === '') return 'pleaseEnterActivityShortTitle';
+      if (form.cityId === '') return 'pleaseSelectActivityCity';
+      return null;
+    }
+    case 'photos':
+      return form.photoCount === 0 ? 'pleaseSelectAtLeastOneImage' : null;
+  }
+}
+
+/**
+ * What the add and the update form of a service activity share: the steps, the goal's points,
+ * the ten fields, the date, the place and the photos, and the checks of each step.
+ */
+export abstract class ActivityFormController extends Controller {
+  memberAppRanking = '';
+  /** The last goal read with "status" true; its description is the help icon's text. */
+  singleGoalResponse: SingleGoalReply | null = null;
+  currentStep = 0;
+  goalPoint = '0';
+  goalMaxPoint = '0';
+  goalLabelText = '';
+  isShowStatistics = false;
+  isGoalLoaded = false;
+
+  readonly activityPointBases = new FormTextField();
+  readonly yourClaimedPoint = new FormTextField();
+  readonly remarks = new FormTextField();
+  readonly activityShortTitle = new FormTextField();
+  readonly activityDescription = new FormTextField();
+  readonly involvedMember = new FormTextField();
+  readonly hoursServe = new FormTextField();
+  readonly amountRaised = new FormTextField();
+  readonly amountDonated = new FormTextField();
+  readonly peopleBenefited = new FormTextField();
+  private readonly fields = [
+    ...focusOrder(this.activityPointBases, this.yourClaimedPoint, this.remarks),
+    ...focusOrder(this.activityShortTitle, this.activityDescription),
+    ...focusOrder(
+      this.involvedMember,
+      this.hoursServe,
+      this.amountRaised,
+      this.amountDonated,
+      this.peopleBenefited,
+    ),
+  ];
+
+  readonly activityDate = new DateField('activityDate');
+  readonly place = new PlaceSelection({}, () => '');
+  readonly photos = new PhotoPicks();
+  /** One send at a time. */
+  readonly writes = new WriteGate();
+  protected readonly goalRequests = new LatestRequest();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      memberAppRanking: observable,
+      currentStep: observable,
+      goalPoint: observable,
+      goalMaxPoint: observable,
+      goalLabelText: observable,
+      isShowStatistics: observable,
+      isGoalLoaded: observable,
+      withPoints: computed,
+      stepCount: computed,
+      updateCurrentStep: action,
+    });
+  }
+
+  override onInit(): void {
+    runInAction(() => {
+      this.memberAppRanking = Preferences.getText('MemberAppRanking');
+    });
+  }
+
+  override onClose(): void {
+    this.goalRequests.close();
+    this.place.dispose();
+  }
+
+  protected get isClosed(): boolean {
+    return this.goalRequests.isClosed;
+  }
+
+  /** The goal the activity is reported under: its id is sent, and the checks read it. */
+  protected abstract get goalId(): string;
+
+  /** The last step's button, once its check passes. */
+  protected abstract submit(): Promise<void>;
+
+  abstract selectActivityDate(): Promise<void>;
+
+  /** The ranking switch gives the form its first step, of the goal's points. */
+  get withPoints(): boolean {
+    return this.memberAppRanking === '1';
+  }
+
+  get stepCount(): number {
+    return this.withPoints ? 3 : 2;
+  }
+
+  /** Which step a page index shows. */
+  stepAt(index: number): ActivityStep {
+    const steps: ActivityStep[] = this.withPoints
+      ? ['points', 'details', 'photos']
+      : ['details', 'photos'];
+    return steps[index];
+  }
+
+  updateCurrentStep(index: number): void {
+    this.currentStep = index;
+  }
+
+  /** A step back; false on the first step, where back closes the form. */
+  protected stepBack(): boolean {
+    if (this.currentStep === 0) return false;
+    this.updateCurrentStep(this.currentStep - 1);
+    return true;
+  }
+
+  /**
+   * Reads a goal's details into the points shown; a reply for a goal asked for before the
+   * current one is dropped. Says how the read ended.
+   */
+  protected async readGoal(id: string): Promise<LatestReading<SingleGoalReply>> {
+    const result = await readLatest(
+      this.goalRequests,
+      () => RemoteService.serviceSingleGoal(id),
+      SingleGoalResponse,
+    );
+    if (result.kind !== 'read') return result;
+    const { reading } = result;
+    if (reading.record === null) {
+      recordHandledError(new Error('Failed to load activity goal'), 'single goal');
+      return result;
+    }
+    const reply = reading.record;
+    runInAction(() => {
+      if (reading.ok) {
+        this.singleGoalResponse = reply;
+        this.goalPoint = reply.data.rgPoint;
+        this.goalMaxPoint = reply.data.rgMaxpoint;
+        this.goalLabelText = reply.data.rgLabeltext;
+        this.isGoalLoaded = true;
+        // A goal without statistics leaves them as an earlier goal set them.
+        if (reply.data.rgShow === '1') this.isShowStatistics = true;
+        return;
+      }
+      this.goalPoint = '';
+      this.goalMaxPoint = '';
+      this.goalLabelText = '';
+      this.isGoalLoaded = false;
+      this.isShowStatistics = false;
+    });
+    return result;
+  }
+
+  /** The help icon: the goal's description. */
+  showGoalDescription(): void {
+    const reply = this.singleGoalResponse;
+    if (reply === null || !reply.status) return;
+    DialogUtils.showDialogWithMessageOk(
+      reply.data.rgDesc,
+      (dialog) => dialog.close(),
+      tr('ok_cap'),
+      tr('description'),
+    );
+  }
+
+  protected dropFocus(): void {
+    Keyboard.dismiss();
+    unfocusAll(...this.fields);
+  }
+
+  /** The form's texts and choices, as the body is built from them. */
+  protected formTexts(): ActivityFormTexts {
+    return {
+      goalId: this.goalId,
+      date: this.activityDate.value,
+      title: this.activityShortTitle.text,
+      description: this.activityDescription.text,
+      involvedMember: this.involvedMember.text,
+      hoursServe: this.hoursServe.text,
+      peopleBenefited: this.peopleBenefited.text,
+      amountRaised: this.amountRaised.text,
+      amountDonated: this.amountDonated.text,
+      cityId: this.place.selectedCity.cityId,
+      pointBases: this.activityPointBases.text,
+      claimedPoint: this.yourClaimedPoint.text,
+      remarks: this.remarks.text,
+    };
+  }
+
+  /**
+   * The photos' upload after the activity was saved: its message on success, whose button
+   * closes the form with true; "Failed to add Images" for any status but 200.
+   */
+  protected uploadPhotos(uid: string, paths: readonly string[]): Promise<void> {
+    return sendWrite({
+      gate: this.writes,
+      send: () => serviceAddServiceActivityImages(uid, paths),
+      succeeded: http200StatusTrue,
+      failureText: IMAGES_FAILED,
+      isWanted: () => !this.isClosed,
+      successDialog: { then: () => Nav.back(true) },
+      onFailure: (failure) => {
+        if (failure.kind === 'refused' && failure.statusCode === 200) return;
+        recordHandledError(new Error(`${IMAGES_FAILED}.`), 'activity photos');
+      },
+    });
+  }
+
+  /** A step's "next" or the last button: the first failing check shows; else on, or the send. */
+  nextClick(): void {
+    this.dropFocus();
+    const step = this.stepAt(this.currentStep);
+    const problem = activityStepProblem(
+      step,
+      {
+        goalId: this.goalId,
+        date: this.activityDate.value,
+        title: this.activityShortTitle.text,
+        cityId: this.place.selectedCity.cityId,
+        photoCount: this.photos.paths.length,
+      },
+      this.withPoints,
+    );
+    if (problem !== null) {
+      UiHelper.showBottomSnackBar(tr('error_title'), tr(problem));
+      return;
+    }
+    if (step === 'photos') void this.submit();
+    else this.updateCurrentStep(this.currentStep + 1);
+  }
+}

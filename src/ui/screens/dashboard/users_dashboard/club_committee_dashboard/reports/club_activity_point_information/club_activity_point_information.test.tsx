@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { renderAppAt, routeNames } from '@/testing/render_app';
+import { signInOnStandIn } from '@/testing/stand_in_session';
+import { dialogStack } from '@/utils/dialog_host';
+import { Nav } from '@/utils/navigation';
+import { snackBarQueue } from '@/utils/snack_bar_queue';
+
+const standIn = setUpStandInServer();
+const ID = 'club_activity_point_information';
+
+beforeEach(async () => {
+  act(() => dialogStack.clear());
+  await signInOnStandIn('2612001');
+});
+afterEach(() => act(() => snackBarQueue.clear()));
+
+async function press(testID: string) {
+  const target = await screen.findByTestId(testID);
+  await act(async () => {
+    fireEvent.press(target);
+  });
+}
+
+const goalQueries = async () =>
+  (await standIn.log())
+    .filter((entry) => entry.path === '/ulv/tavrion/goal/retrive')
+    .map((entry) => entry.query);
+
+async function open() {
+  renderAppAt('ClubActivityPointInformation');
+  await screen.findByTestId(`${ID}.main_category`);
+}
+
+/** A main category, then the sub-category picker that opens by itself a second later. */
+async function choose(main: number, sub: number) {
+  await press(`${ID}.main_category`);
+  await press(`report_activity.main_category.row.${main}`);
+  await press(`general.activity_sub_category_list.row.${sub}`);
+}
+
+describe('the club activity point information', () => {
+  it('asks once with an empty type at open, and wants a category before a sub-category', async () => {
+    await open();
+    await waitFor(async () => expect(await goalQueries()).toEqual([[['type', '']]]));
+    await press(`${ID}.sub_category`);
+    expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
+      'First you select category',
+    );
+    expect(routeNames()).toEqual(['ClubActivityPointInformation']);
+  });
+
+  it('lists the goals as cards that open on their own, with both point figures always', async () => {
+    await open();
+    await choose(0, 0); // Health, Vision
+    await press(`${ID}.goals.row.2.header`); // the talk: no ceiling
+    expect(await screen.findByText('Max Points : 0')).toBeTruthy();
+    expect(screen.getByText('Points : 5')).toBeTruthy();
+    expect(screen.queryByText('Points : 20')).toBeNull();
+    await press(`${ID}.goals.row.0.header`);
+    expect(await screen.findByText('Points : 20')).toBeTruthy();
+    expect(screen.getByText('Max Points : 100')).toBeTruthy();
+    expect((await goalQueries()).at(-1)).toEqual([['type', '11']]);
+  });
+
+  it('drops the goals of a sub-category chosen before the current one', async () => {
+    await open();
+    await standIn.setReply({
+      path: 'goal/retrive',
+      delayMs: 600,
+      times: 1,
+      body: {
+        status: true,
+        message: 'ok',
+        data: [
+          {
+            rg_id: '9',
+            rg_name: 'Late goal',
+            rg_desc: '',
+            rg_labeltext: '',
+            rg_point: '1',
+            rg_maxpoint: '1',
+            rg_show: '0',
+          },
+        ],
+      },
+    });
+    await choose(0, 0);
+    await press(`${ID}.sub_category`);
+    await press('general.activity_sub_category_list.row.1'); // Diabetes
+    expect(await screen.findByText('Diabetes screening')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByText('Late goal')).toBeNull();
+  });
+
+  it('opens no sub-category picker once the screen has gone', async () => {
+    renderAppAt('Dashboard', { initialMenuIndex: 0 });
+    act(() => void Nav.to('ClubActivityPointInformation'));
+    await press(`${ID}.main_category`);
+    await press('report_activity.main_category.row.0');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('ClubActivityPointInformation'));
+    act(() => Nav.back());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(routeNames()).toEqual(['Dashboard']);
+  });
+});
