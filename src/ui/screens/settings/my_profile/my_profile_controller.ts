@@ -14,7 +14,7 @@ import { attachmentRoutines, type AttachmentRoutines } from '@/ui/custom_widgets
 import { CROP_PROFILES, type CropProfile } from '@/ui/custom_widgets/forms/crop_profiles';
 import { upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
-import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
+import { personProblem, type PersonForm } from '@/ui/custom_widgets/forms/field_rules';
 import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Clock } from '@/utils/clock';
@@ -30,24 +30,11 @@ import { UiHelper } from '@/utils/ui_helper';
 export const PROFILE_PHOTO_CROP: CropProfile = CROP_PROFILES.square;
 
 /** The texts the checks read, as typed. */
-export interface ProfileChecked {
-  name: string;
-  cityId: string;
-  mobile: string;
-  email: string;
-}
+export type ProfileChecked = PersonForm;
 
 /** The key of the first check that fails, in the form's order; null when all pass. */
 export function profileProblem(form: ProfileChecked): TranslationKey | null {
-  const mobile = form.mobile.trim();
-  const email = form.email.trim();
-  if (form.name.trim() === '') return 'pleaseEnterMemberName';
-  if (form.cityId === '') return 'pleaseSelectCity';
-  if (mobile === '') return 'pleaseEnterMobileNumber';
-  // Any ten characters pass: the server judges the digits.
-  if (mobile.length !== 10) return 'pleaseEnterValidMobileNumber';
-  if (email !== '' && !isValidEmail(email)) return 'pleaseEnterValidEmail';
-  return null;
+  return personProblem(form, 'pleaseSelectCity');
 }
 
 /**

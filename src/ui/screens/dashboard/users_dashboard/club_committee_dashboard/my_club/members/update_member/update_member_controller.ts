@@ -11,7 +11,7 @@ import { attachmentRoutines } from '@/ui/custom_widgets/forms/attachments';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import { DateField } from '@/ui/custom_widgets/forms/date_field';
 import { upToToday } from '@/ui/custom_widgets/forms/date_range';
-import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
+import { personProblem, type PersonForm } from '@/ui/custom_widgets/forms/field_rules';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { RecordFormController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/record_form_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
@@ -23,24 +23,11 @@ import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
 
 /** What the checks read of the form. */
-export interface MemberForm {
-  name: string;
-  cityId: string;
-  mobile: string;
-  email: string;
-}
+export type MemberForm = PersonForm;
 
 /** The key of the first check that fails, in the form's order; null when all pass. */
 export function memberProblem(form: MemberForm): TranslationKey | null {
-  const mobile = form.mobile.trim();
-  const email = form.email.trim();
-  if (form.name.trim() === '') return 'pleaseEnterMemberName';
-  if (form.cityId === '') return 'pleaseSelectMemberCity';
-  if (mobile === '') return 'pleaseEnterMobileNumber';
-  // Only the length is checked: the server takes any ten characters.
-  if (mobile.length !== 10) return 'pleaseEnterValidMobileNumber';
-  if (email !== '' && !isValidEmail(email)) return 'pleaseEnterValidEmail';
-  return null;
+  return personProblem(form, 'pleaseSelectMemberCity');
 }
 
 /** The form of one member of the own club: fetched whole, checked, sent whole. */
