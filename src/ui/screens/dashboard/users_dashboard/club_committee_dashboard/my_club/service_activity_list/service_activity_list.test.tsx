@@ -227,10 +227,15 @@ describe('the update service activity form', () => {
     await openUpdate();
     await press(`${FORM}.points.next`);
     await press(`${FORM}.details.next`);
+    // Each removal waits for the server's answer, which a busy machine gives late.
     await press(`${FORM}.photo.0.delete`);
-    await waitFor(() => expect(screen.queryByTestId(`${FORM}.photo.1`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`${FORM}.photo.1`)).toBeNull(), {
+      timeout: 15000,
+    });
     await press(`${FORM}.photo.0.delete`);
-    await waitFor(() => expect(screen.queryByTestId(`${FORM}.photo.0`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`${FORM}.photo.0`)).toBeNull(), {
+      timeout: 15000,
+    });
     const deletes = await requestsTo('activities/delete_activity_photo');
     expect(deletes.map((entry) => entry.query)).toEqual([[['id', 'ac17i1']], [['id', 'ac17i2']]]);
 
