@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
-import { openScreen, signIn, waitForTopRoute } from './support/screens';
+import { signInWithOffice } from './support/offices';
+import { openScreen, waitForTopRoute } from './support/screens';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 /** The three-office account as the full district committee, on its dashboard. */
-async function signInAsOfficeHolder(session: AppSession): Promise<Page> {
-  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-  await page.getByTestId('dashboard.centre_button').click();
-  await signIn(page, '2612002', 'demo@123');
-  await page.getByTestId('login.role_dialog').getByTestId('login.role.0').click();
-  await page.getByTestId('users_dashboard.list').waitFor();
-  const card = page.getByTestId('dialog.card');
-  await card.getByText('Setup My Business').waitFor();
-  await card.getByText('No', { exact: true }).click();
-  await card.waitFor({ state: 'detached' });
-  return page;
+function signInAsOfficeHolder(session: AppSession): Promise<Page> {
+  return signInWithOffice(session, 0);
 }
 
 const titles = (page: Page, list: string) =>

@@ -1,24 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
-import { signIn, topRoute, waitForTopRoute } from './support/screens';
+import { setUpAppSession, type AppSession } from './support/browser';
+import { signInWithOffice } from './support/offices';
+import { topRoute, waitForTopRoute } from './support/screens';
 
 const RC = 'rc_dashboard';
 const ACTIVITIES = `${RC}.informative_activity_list`;
 
 /** The three-office account signed in as the region chairperson, on its dashboard. */
-async function signInAsRegionChair(session: AppSession): Promise<Page> {
-  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-  await page.getByTestId('dashboard.centre_button').click();
-  await signIn(page, '2612002', 'demo@123');
-  await page.getByTestId('login.role_dialog').getByTestId('login.role.1').click();
-  await page.getByTestId('users_dashboard.list').waitFor();
-  // A member without a business profile is asked once to set one up: not now.
-  const card = page.getByTestId('dialog.card');
-  await card.getByText('Setup My Business').waitFor();
-  await card.getByText('No', { exact: true }).click();
-  await card.waitFor({ state: 'detached' });
-  return page;
+function signInAsRegionChair(session: AppSession): Promise<Page> {
+  return signInWithOffice(session, 1);
 }
 
 async function back(page: Page, to: string): Promise<void> {

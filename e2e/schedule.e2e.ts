@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import { setUpAppSession, type AppSession } from './support/browser';
+import { signInWithOffice } from './support/offices';
 import { png } from './support/pictures';
-import { signIn, waitForTopRoute } from './support/screens';
+import { waitForTopRoute } from './support/screens';
 
 // A day inside the stand-in's service year (01-07-2026 to 30-06-2027), whatever the machine's.
 const TODAY = new Date(2027, 0, 20, 10, 0);
@@ -11,14 +12,7 @@ const TODAY = new Date(2027, 0, 20, 10, 0);
 async function openSchedule(session: AppSession): Promise<Page> {
   await session.context.clock.install({ time: TODAY });
   await session.context.grantPermissions(['camera']);
-  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-  await page.getByTestId('dashboard.centre_button').click();
-  await signIn(page, '2612002', 'demo@123');
-  await page.getByTestId('login.role_dialog').getByTestId('login.role.0').click();
-  const card = page.getByTestId('dialog.card');
-  await card.getByText('Setup My Business').waitFor();
-  await card.getByText('No', { exact: true }).click();
-  await card.waitFor({ state: 'detached' });
+  const page = await signInWithOffice(session, 0);
   await page.getByTestId('users_dashboard.tile.schedule').click();
   await waitForTopRoute(page, (route) => route?.name === 'Schedule');
   await page.getByTestId('schedule.row.0').waitFor();

@@ -147,8 +147,9 @@ function eventImage(event: DistrictEvent): string {
 function eventRoutes(db: DemoDb): Route[] {
   const author = (event: DistrictEvent) =>
     pick(memberWireByUid(db, event.memberUid), ['mem_name', 'mem_photourl', 'club_name'] as const);
-  const ownEvent = (member: Member, uid: string) =>
-    db.events.find((e) => e.uid === uid && e.memberUid === member.uid);
+  // An approved event is the district's now: its reporter can no longer change it.
+  const ownOpenEvent = (member: Member, uid: string) =>
+    db.events.find((e) => e.uid === uid && e.memberUid === member.uid && e.approved === '0');
   const eventForm = (body: Record<string, unknown>) => ({
     date: jsonText(body, 'event_date'),
     title: jsonText(body, 'event_title'),
@@ -231,7 +232,7 @@ function eventRoutes(db: DemoDb): Route[] {
     }),
     membersOnly(db, 'POST', `${API}events/update_event`, (request, member) => {
       const body = jsonBody(request);
-      const event = ownEvent(member, jsonText(body, 'event_uid'));
+      const event = ownOpenEvent(member, jsonText(body, 'event_uid'));
       if (!event) return refused('Event not found.');
       const form = eventForm(body);
       if (form.title === '' || form.date === '')
@@ -241,15 +242,17 @@ function eventRoutes(db: DemoDb): Route[] {
     }),
     membersOnly(db, 'GET', `${API}events/delete_event`, (request, member) => {
       const id = queryValue(request, 'id');
-      const removed = removeWhere(db.events, (e) => e.uid === id && e.memberUid === member.uid);
+      const mine = db.events.find((e) => e.uid === id && e.memberUid === member.uid);
+      if (mine && mine.approved !== '0') return refused('An approved event cannot be deleted.');
+      const removed = removeWhere(db.events, (e) => e === mine);
       return deletedReply(removed, 'Event deleted successfully.', 'Event not found.');
     }),
     membersOnly(db, 'GET', `${API}events/delete_event_photo`, (request, member) => {
-      const mine = db.events.filter((e) => e.memberUid === member.uid);
+      const mine = db.events.filter((e) => e.memberUid === member.uid && e.approved === '0');
       return removePhoto(mine, queryValue(request, 'id'));
     }),
     membersOnly(db, 'POST', `${API}events/insert_event_photos`, (request, member) => {
-      const event = ownEvent(member, fieldValue(request, 'event_uid'));
+      const event = ownOpenEvent(member, fieldValue(request, 'event_uid'));
       if (!event) return refused('Event not found.', []);
       const added = uploadedPhotos(db, request, 'event_photos[]', 'events');
       event.images.push(...added);

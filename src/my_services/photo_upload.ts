@@ -2,16 +2,8 @@ import { send, type Param, type RequestSpec } from '@/my_services/api_client';
 import type { Reply } from '@/my_services/http_error';
 
 /**
- * Whether a photo path is a web address (a photo already stored on the server) rather than a
- * local file: such a path is not uploaded again.
- */
-export function isStoredPhotoAddress(path: string): boolean {
-  return /^(https?|ftp):\/\//i.test(path.trim());
-}
-
-/**
  * Uploads a record's photos after the record itself was saved: the record's id as a text
- * field, then one file part per local photo, in order. The photo count varies, so this is a
+ * field, then one file part per new photo, in order (the caller passes only new ones). The photo count varies, so this is a
  * request of its own beside the fixed operations of `RemoteService`; it goes to the API host
  * with both of its headers, and a status outside 2xx fails as an `HttpError`.
  */
@@ -22,7 +14,7 @@ export function uploadRecordPhotos(
   photosField: string,
   photoPaths: readonly string[],
 ): Promise<Reply> {
-  const files = photoPaths.filter((photo) => photo !== '' && !isStoredPhotoAddress(photo));
+  const files = photoPaths.filter((photo) => photo !== '');
   const params: Param[] = [
     { key: idField, kind: 'text' },
     ...files.map((): Param => ({ key: photosField, kind: 'file' })),
@@ -48,6 +40,20 @@ export function serviceAddServiceActivityImages(
     'act_uid',
     activityUid,
     'activity_photos[]',
+    photoPaths,
+  );
+}
+
+/** The event photos' upload, after an event's insert or update. */
+export function serviceAddEventImages(
+  eventUid: string,
+  photoPaths: readonly string[],
+): Promise<Reply> {
+  return uploadRecordPhotos(
+    'events/insert_event_photos',
+    'event_uid',
+    eventUid,
+    'event_photos[]',
     photoPaths,
   );
 }

@@ -1,6 +1,6 @@
-// For tests of the service activity forms: a club committee member of the demo signed in on
-// the stand-in, in the demo's service year, with the camera allowed and picked files that
-// upload a few bytes in their place.
+// For tests of the report forms with photos (service activities, events): a demo member signed
+// in on the stand-in (by default one of the club committee), in the demo's service year, with
+// the camera allowed and picked files that upload a few bytes in their place.
 import { act } from '@testing-library/react-native';
 
 import { fakes } from '@/platform/testing';
@@ -11,11 +11,11 @@ import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 /** Before each test: the member, the day on the app's clock and the ranking switch on. */
-export function setUpActivityFormTests(today: Date): void {
+export function setUpActivityFormTests(today: Date, member = '2612001'): void {
   beforeEach(async () => {
     Clock.set(today);
     act(() => dialogStack.clear());
-    await signInOnStandIn('2612001');
+    await signInOnStandIn(member);
     Preferences.setValue('MemberStartYear', '01-07-2026');
     Preferences.setValue('MemberEndYear', '30-06-2027');
     Preferences.setValue('MemberAppRanking', '1');

@@ -25,6 +25,9 @@ export interface AddressedRoute {
   params: Record<string, unknown>;
 }
 
+/** True while `Nav.back` pops: a back the app itself decided on, not the browser's. */
+let appBackUnderWay = false;
+
 /** The screen the web app's first address asked for, until the home dashboard opens it. */
 let coldStartRoute: AddressedRoute | undefined;
 
@@ -131,7 +134,21 @@ export const Nav = {
     if (!navigationRef.isReady()) return;
     const id = resultIdOf(navigationRef.getCurrentRoute()?.params);
     if (id !== undefined && result !== undefined) results.set(id, result);
-    if (navigationRef.canGoBack()) navigationRef.goBack();
+    if (!navigationRef.canGoBack()) return;
+    appBackUnderWay = true;
+    try {
+      navigationRef.goBack();
+    } finally {
+      appBackUnderWay = false;
+    }
+  },
+
+  /**
+   * Whether the screen now being removed goes by the app's own back (its arrow, the back key,
+   * a form's close) rather than by the web build's browser back.
+   */
+  isAppBack(): boolean {
+    return appBackUnderWay;
   },
 };
 

@@ -301,6 +301,16 @@ export function seedEvents(): DistrictEvent[] {
     ),
     event(8, 'm112', 'Independence Day Rally', '15-08-2026', 'Flag hoisting and rally.', 1),
     event(7, 'm101', 'Charter Night', '26-07-2026', 'The club celebrated its charter night.', 2),
+    // Awaiting approval: the zone chairperson may still correct it.
+    event(
+      13,
+      'm111',
+      'Zone I-A Health Camp',
+      '12-12-2026',
+      'Blood pressure and sugar tests for the families of Zone I-A.',
+      2,
+      '0',
+    ),
     event(
       1,
       'm102',

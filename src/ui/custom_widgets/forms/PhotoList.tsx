@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { isStoredPhotoAddress } from '@/my_services/photo_upload';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
+import type { PhotoPicks } from '@/ui/custom_widgets/forms/photo_picks';
 import { MyColors } from '@/utils/my_colors';
 
 const DIVIDER = 4;
@@ -15,12 +15,11 @@ const BUTTON = 36;
  * its delete button at the bottom right; a tap on a photo does nothing. Empty: blank.
  */
 export const PhotoList = observer(function PhotoList({
-  paths,
+  photos,
   onRemove,
   testID,
 }: {
-  /** Local files, or full addresses of photos already stored. */
-  paths: readonly string[];
+  photos: PhotoPicks;
   onRemove: (index: number) => void;
   /** The photos are `<testID>.N`, their delete buttons `<testID>.N.delete`. */
   testID: string;
@@ -30,7 +29,7 @@ export const PhotoList = observer(function PhotoList({
   const height = width * 0.88;
   return (
     <ScrollView style={styles.list} testID={testID}>
-      {paths.map((path, index) => (
+      {photos.paths.map((path, index) => (
         <View
           key={`${index}:${path}`}
           style={[
@@ -45,7 +44,7 @@ export const PhotoList = observer(function PhotoList({
             width={width}
             height={index > 0 ? height - DIVIDER : height}
             imagePath={path}
-            imageSource={isStoredPhotoAddress(path) ? 'network' : 'storage'}
+            imageSource={photos.isStored(index) ? 'network' : 'storage'}
             fit="cover"
           />
           <Pressable

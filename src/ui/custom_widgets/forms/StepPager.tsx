@@ -1,8 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
+import { Nav } from '@/utils/navigation';
 
 /** How long the pager takes to slide to another step. */
 export const STEP_SLIDE_MS = 500;
@@ -58,20 +59,30 @@ export function StepPager({
 }
 
 /**
- * The system back of a step form (the back key; Escape on the web build), while its screen is
- * on top: `onBack` goes a step back or closes the form, and the key goes no further.
+ * The system back of a step form while its screen is on top (the back key; Escape and the
+ * browser's back on the web build): `stepBack` goes a step back and says whether it did; on the
+ * first step the form closes without a result. The browser has already left the form's
+ * address by then, so its back is held back and the address restored while a step remains.
  */
-export function useStepFormBack(onBack: () => void): void {
+export function useStepFormBack(stepBack: () => boolean): void {
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(
       () =>
         backKey.addListener(() => {
-          onBack();
+          if (!stepBack()) Nav.back();
           return true;
         }),
-      [onBack],
+      [stepBack],
     ),
   );
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type !== 'GO_BACK' || Nav.isAppBack()) return;
+      if (stepBack()) event.preventDefault();
+    });
+  }, [navigation, stepBack]);
 }
 
 const styles = StyleSheet.create({

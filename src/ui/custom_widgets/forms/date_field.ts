@@ -88,3 +88,21 @@ export function pickInServiceYear(
     unavailableText: tr('serviceYearNotSet'),
   });
 }
+
+/**
+ * Picks a day of the member's service year, up to today, for a form that corrects a record:
+ * it opens on the day already chosen, else on `otherwise` (by default the span's last day),
+ * kept inside the span.
+ */
+export function repickInServiceYear(
+  field: DateField,
+  helpText: string,
+  otherwise?: Date,
+): Promise<DatePickResult> {
+  return field.pick({
+    range: serviceYearRange(Clock.now()),
+    helpText,
+    opening: field.date ?? otherwise,
+    unavailableText: tr('serviceYearNotSet'),
+  });
+}

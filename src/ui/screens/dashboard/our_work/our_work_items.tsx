@@ -83,7 +83,13 @@ function MemberLine(props: { photo: string; name: string; club: string }) {
 }
 
 /** The share button at the start, the view count with its eye at the end. */
-function ShareAndViews(props: { views: string; onShare: () => void; testID: string }) {
+function ShareAndViews(props: {
+  views: string;
+  onShare: () => void;
+  /** Buttons after the share (the member's own events: edit, delete). */
+  actions?: ReactElement;
+  testID: string;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
@@ -96,6 +102,7 @@ function ShareAndViews(props: { views: string; onShare: () => void; testID: stri
       >
         <Image source={imageOf('assets/images/send.png')} style={styles.icon} />
       </Pressable>
+      {props.actions}
       <View style={styles.spacer} />
       <FixedText
         textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}
@@ -109,7 +116,8 @@ function ShareAndViews(props: { views: string; onShare: () => void; testID: stri
 }
 
 export interface ItemRowProps {
-  memberUid: string;
+  /** Opens the member's details; without it the member's line takes no tap. */
+  memberUid?: string;
   memberName: string;
   memberPhoto: string;
   clubName: string;
@@ -120,25 +128,31 @@ export interface ItemRowProps {
   views: string;
   onPicture: () => void;
   onShare: () => void;
+  actions?: ReactElement;
   testID: string;
 }
 
 /** A row of the activities or the events: member, title, picture, date, share and views. */
 export function ItemRow(props: ItemRowProps) {
+  const { memberUid } = props;
   const width = percentWidth(100);
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={() =>
-          void Nav.to('MemberDetails', { title: 'Member', memberUid: props.memberUid })
-        }
-        accessibilityRole="button"
-        accessibilityLabel={props.memberName}
-        style={styles.member}
-        testID={`${props.testID}.member`}
-      >
-        <MemberLine photo={props.memberPhoto} name={props.memberName} club={props.clubName} />
-      </Pressable>
+      {memberUid === undefined ? (
+        <View style={styles.member}>
+          <MemberLine photo={props.memberPhoto} name={props.memberName} club={props.clubName} />
+        </View>
+      ) : (
+        <Pressable
+          onPress={() => void Nav.to('MemberDetails', { title: 'Member', memberUid })}
+          accessibilityRole="button"
+          accessibilityLabel={props.memberName}
+          style={styles.member}
+          testID={`${props.testID}.member`}
+        >
+          <MemberLine photo={props.memberPhoto} name={props.memberName} club={props.clubName} />
+        </Pressable>
+      )}
       {props.title !== undefined ? (
         <FixedText
           textStyle={textStylePoppinsSemiBold14(MyColors.getBlackOrWhite())}
@@ -169,7 +183,12 @@ export function ItemRow(props: ItemRowProps) {
         {props.date}
       </FixedText>
       <View style={styles.padded}>
-        <ShareAndViews views={props.views} onShare={props.onShare} testID={props.testID} />
+        <ShareAndViews
+          views={props.views}
+          onShare={props.onShare}
+          actions={props.actions}
+          testID={props.testID}
+        />
       </View>
       {RowDivider()}
     </View>

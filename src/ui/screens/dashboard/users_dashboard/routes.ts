@@ -36,6 +36,7 @@ export type UsersDashboardParamList = {
   CabinetMembers: undefined;
   UserEventList: undefined;
   AddEvent: { origin: string };
+  UpdateUserEvent: { eventUid: string };
   Schedule: undefined;
   AddSchedule: undefined;
   ReportActivity: { canEdit: boolean; from: string; mode: string };
@@ -278,6 +279,14 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/AddEvent').then(
         (m) => m.AddEvent,
+      ),
+  },
+  UpdateUserEvent: {
+    path: 'update-user-event',
+    params: { eventUid: 'text' },
+    load: () =>
+      import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/UpdateUserEvent').then(
+        (m) => m.UpdateUserEvent,
       ),
   },
   Schedule: {

@@ -11,6 +11,18 @@ import { Nav } from '@/utils/navigation';
 /** What the event details hand back: the count shown when they closed, as decimal text. */
 export type EventViewsResult = readonly [{ readonly eventsViews: string }];
 
+/** Puts the count the details returned into the row of that event, in any list of events. */
+export function putReturnedViews<T extends { eventUid: string; eventViews: string }>(
+  list: ListController<T>,
+  eventUid: string,
+  result: EventViewsResult | undefined,
+): void {
+  const views = result?.[0]?.eventsViews;
+  if (views === undefined) return;
+  const row = list.dataList.find((event) => event.eventUid === eventUid);
+  if (row) list.replaceRow(eventUid, { ...row, eventViews: views });
+}
+
 /**
  * The district's events a page at a time, with adverts. It outlives the tab's page: coming
  * back to the tab finds the rows and the adverts as they were.
@@ -52,10 +64,7 @@ export class EventsController extends ListController<EventData> {
 
   /** Puts the count the details returned into the row of that event. */
   updateViews(eventUid: string, result: EventViewsResult | undefined): void {
-    const views = result?.[0]?.eventsViews;
-    if (views === undefined) return;
-    const row = this.dataList.find((event) => event.eventUid === eventUid);
-    if (row) this.replaceRow(eventUid, { ...row, eventViews: views });
+    putReturnedViews(this, eventUid, result);
   }
 
   fileDownloadAndSendInShareIntent(event: EventData): Promise<void> {

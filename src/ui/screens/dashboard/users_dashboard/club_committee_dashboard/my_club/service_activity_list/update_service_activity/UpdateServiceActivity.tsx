@@ -22,8 +22,7 @@ export function UpdateServiceActivity({ route }: ScreenProps<'UpdateServiceActiv
   const { t } = useTranslation();
   const { activityUid } = route.params;
   const controller = useController(() => new UpdateServiceActivityController(activityUid));
-  const back = useCallback(() => controller.backClick(), [controller]);
-  useStepFormBack(back);
+  useStepFormBack(useCallback(() => controller.stepBack(), [controller]));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -7,14 +7,13 @@ import {
   type ServiceActivityFullDetailsData,
 } from '@/model/responses/users_dashboard/club_committee/activity/service_activity_full_details_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { serviceYearRange } from '@/ui/custom_widgets/forms/date_range';
-import { http200StatusTrue, LatestRequest, readLatest, sendWrite } from '@/ui/requests';
+import { repickInServiceYear } from '@/ui/custom_widgets/forms/date_field';
+import { removePhotoAt, updateThenUpload } from '@/ui/custom_widgets/forms/record_with_photos';
+import { LatestRequest, readLatest } from '@/ui/requests';
 import {
   ActivityFormController,
   serviceActivityRequest,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/activity_form_controller';
-import { Clock } from '@/utils/clock';
-import { recordHandledError } from '@/utils/crash_reporting';
 import { parseDate } from '@/utils/dates';
 import { mediaAddress } from '@/utils/media_address';
 import { Nav } from '@/utils/navigation';
@@ -61,11 +60,6 @@ export class UpdateServiceActivityController extends ActivityFormController {
   /** The app bar's arrow: the form closes with false, on any step. */
   closeClick(): void {
     Nav.back(false);
-  }
-
-  /** The system back: a step back, or the form closes without a result. */
-  backClick(): void {
-    if (!this.stepBack()) Nav.back();
   }
 
   /**
@@ -141,37 +135,18 @@ export class UpdateServiceActivityController extends ActivityFormController {
   /** Opens on the date already chosen (clamped into the service year), else on its last day. */
   async selectActivityDate(): Promise<void> {
     this.dropFocus();
-    const range = serviceYearRange(Clock.now());
-    await this.activityDate.pick({
-      range,
-      helpText: tr('selectActivityDate'),
-      opening: this.activityDate.date ?? undefined,
-      unavailableText: tr('serviceYearNotSet'),
-    });
+    await repickInServiceYear(this.activityDate, tr('selectActivityDate'));
   }
 
   /** A photo's delete button: a stored one is deleted on the server first, a new one only here. */
-  async performRemoveImage(index: number): Promise<void> {
-    if (!this.photos.isStored(index)) {
-      this.photos.removeAt(index);
-      return;
-    }
-    const uid = this.photos.storedUids[index];
-    await sendWrite({
+  performRemoveImage(index: number): Promise<void> {
+    return removePhotoAt({
+      photos: this.photos,
+      index,
       gate: this.writes,
-      send: () => RemoteService.serviceDeleteServiceActivityImage(uid),
-      succeeded: http200StatusTrue,
+      deleteStored: (uid) => RemoteService.serviceDeleteServiceActivityImage(uid),
       isWanted: () => !this.isClosed,
-      // The photo is found again by its uid: the list may have moved since the tap.
-      onSuccess: () => {
-        const at = this.photos.storedUids.indexOf(uid);
-        if (at >= 0) this.photos.removeAt(at);
-      },
-      onFailure: (failure) => {
-        if (failure.kind === 'refused' && failure.statusCode !== 200) {
-          recordHandledError(new Error('Failed to delete service activity image'), 'photo');
-        }
-      },
+      failureText: 'Failed to delete service activity image',
     });
   }
 
@@ -188,17 +163,13 @@ export class UpdateServiceActivityController extends ActivityFormController {
       actUid: this.activityUid,
     };
     const newPhotos = this.photos.newPaths;
-    let updated = false;
-    await sendWrite({
+    await updateThenUpload({
       gate: this.writes,
       send: () => RemoteService.serviceUpdateServiceActivity(request),
-      succeeded: http200StatusTrue,
       isWanted: () => !this.isClosed,
-      onSuccess: () => {
-        updated = true;
-      },
-      ...(newPhotos.length === 0 ? { successDialog: { then: () => Nav.back(true) } } : {}),
+      hasNewPhotos: newPhotos.length > 0,
+      upload: () => this.uploadPhotos(this.activityUid, newPhotos),
+      then: () => Nav.back(true),
     });
-    if (updated && newPhotos.length > 0) await this.uploadPhotos(this.activityUid, newPhotos);
   }
 }

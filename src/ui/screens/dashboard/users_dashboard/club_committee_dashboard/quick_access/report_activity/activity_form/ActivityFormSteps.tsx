@@ -6,7 +6,7 @@ import { Icon } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
-import { PhotoList } from '@/ui/custom_widgets/forms/PhotoList';
+import { PhotosStepPage } from '@/ui/custom_widgets/forms/PhotosStepPage';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { StepPager } from '@/ui/custom_widgets/forms/StepPager';
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
@@ -208,38 +208,19 @@ const DetailsFields = observer(function DetailsFields({ controller: c, look }: P
   );
 });
 
-const PhotosStep = observer(function PhotosStep({ controller, look }: Props) {
-  const id = (name: string) => `${look.testID}.${name}`;
+function PhotosStep({ controller, look }: Props) {
   const { t } = useTranslation();
-  const { photos } = controller;
   return (
-    <View style={styles.page}>
-      <View style={[styles.between, { padding: percentWidth(4) }]}>
-        <FixedText textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}>
-          {t('chooseActivityPhotos')}
-        </FixedText>
-        <Pressable
-          onPress={() => void photos.addPhoto()}
-          accessibilityRole="button"
-          accessibilityLabel={t('chooseActivityPhotos')}
-          testID={id('add_photo')}
-        >
-          <Icon source="plus-circle-outline" size={28} color={MyColors.getPrimaryOrWhite()} />
-        </Pressable>
-      </View>
-      <PhotoList
-        paths={photos.paths}
-        onRemove={(index) => (look.onRemovePhoto ?? ((at) => photos.removeAt(at)))(index)}
-        testID={id('photo')}
-      />
-      <SubmitButton
-        text={look.lastButton}
-        onPress={() => controller.nextClick()}
-        testID={id('photos.submit')}
-      />
-    </View>
+    <PhotosStepPage
+      label={t('chooseActivityPhotos')}
+      photos={controller.photos}
+      onRemove={look.onRemovePhoto}
+      button={look.lastButton}
+      onSubmit={() => controller.nextClick()}
+      testID={look.testID}
+    />
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

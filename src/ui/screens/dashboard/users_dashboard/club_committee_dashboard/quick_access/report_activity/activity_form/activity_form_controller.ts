@@ -12,11 +12,10 @@ import { serviceAddServiceActivityImages } from '@/my_services/photo_upload';
 import { RemoteService } from '@/my_services/remote_service';
 import { DateField } from '@/ui/custom_widgets/forms/date_field';
 import { PhotoPicks } from '@/ui/custom_widgets/forms/photo_picks';
+import { sendPhotoUpload } from '@/ui/custom_widgets/forms/record_with_photos';
 import {
-  http200StatusTrue,
   LatestRequest,
   readLatest,
-  sendWrite,
   WriteGate,
   type LatestReading,
 } from '@/ui/requests';
@@ -28,8 +27,6 @@ import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
-
-export const IMAGES_FAILED = 'Failed to add Images';
 
 /** The texts of an activity form as typed, and its choices. */
 export interface ActivityFormTexts {
@@ -221,7 +218,7 @@ export abstract class ActivityFormController extends Controller {
   }
 
   /** A step back; false on the first step, where back closes the form. */
-  protected stepBack(): boolean {
+  stepBack(): boolean {
     if (this.currentStep === 0) return false;
     this.updateCurrentStep(this.currentStep - 1);
     return true;
@@ -305,17 +302,12 @@ export abstract class ActivityFormController extends Controller {
    * closes the form with true; "Failed to add Images" for any status but 200.
    */
   protected uploadPhotos(uid: string, paths: readonly string[]): Promise<void> {
-    return sendWrite({
+    return sendPhotoUpload({
       gate: this.writes,
       send: () => serviceAddServiceActivityImages(uid, paths),
-      succeeded: http200StatusTrue,
-      failureText: IMAGES_FAILED,
       isWanted: () => !this.isClosed,
-      successDialog: { then: () => Nav.back(true) },
-      onFailure: (failure) => {
-        if (failure.kind === 'refused' && failure.statusCode === 200) return;
-        recordHandledError(new Error(`${IMAGES_FAILED}.`), 'activity photos');
-      },
+      then: () => Nav.back(true),
+      label: 'activity photos',
     });
   }
 

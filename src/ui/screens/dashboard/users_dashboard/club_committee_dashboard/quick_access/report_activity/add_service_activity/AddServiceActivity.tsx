@@ -21,14 +21,13 @@ export function AddServiceActivity({ route }: ScreenProps<'AddServiceActivity'>)
   const controller = useController(
     () => new AddServiceActivityController(subCategoryId, mode, canEdit),
   );
-  const back = useCallback(() => controller.backClick(), [controller]);
-  useStepFormBack(back);
+  useStepFormBack(useCallback(() => controller.stepBack(), [controller]));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
       testID={TEST_ID}
     >
-      {MyAppBar.appBarWithBackClick(t('reportActivity'), false, back)}
+      {MyAppBar.appBarWithBackClick(t('reportActivity'), false, () => controller.backClick())}
       <ActivityFormSteps
         controller={controller}
         look={{

@@ -1,10 +1,10 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { tr } from '@/language/i18n';
 import type { GoalDataBySubCategory } from '@/model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { pickInServiceYear } from '@/ui/custom_widgets/forms/date_field';
-import { http200StatusTrue, sendWrite } from '@/ui/requests';
+import { insertRecord, SaveOnceThenUpload } from '@/ui/custom_widgets/forms/record_with_photos';
 import {
   ActivityFormController,
   serviceActivityRequest,
@@ -23,13 +23,6 @@ function noGoal(): GoalDataBySubCategory {
   };
 }
 
-/** The uid in an insert's reply. */
-function insertedUid(body: unknown): string {
-  const uid = (body as { uid?: unknown } | null)?.uid;
-  if (typeof uid !== 'string' || uid === '') throw new Error('The insert reply has no uid.');
-  return uid;
-}
-
 /**
  * The step form that reports one service activity of a sub-category: the goal and the date
  * (with the goal's points, the claimed points and remarks when the ranking switch is on), the
@@ -38,9 +31,7 @@ function insertedUid(body: unknown): string {
  */
 export class AddServiceActivityController extends ActivityFormController {
   selectedGoal: GoalDataBySubCategory = noGoal();
-  /** The saved activity's uid, so that a retry only uploads the photos. */
-  private savedUid: string | null = null;
-  private submitting = false;
+  private readonly saving = new SaveOnceThenUpload();
 
   constructor(
     readonly subCategoryId: string,
@@ -48,9 +39,8 @@ export class AddServiceActivityController extends ActivityFormController {
     readonly canEdit: boolean,
   ) {
     super();
-    makeObservable<AddServiceActivityController, 'savedUid'>(this, {
+    makeObservable(this, {
       selectedGoal: observableRef,
-      savedUid: observable,
       updateSelectedGoal: action,
     });
   }
@@ -104,34 +94,24 @@ export class AddServiceActivityController extends ActivityFormController {
    * Saves the activity, then uploads its photos. Once the activity is saved its uid is kept:
    * after a failed upload, the next tap sends only the upload again, never a second activity.
    */
-  async prepareServiceActivityDataForAdd(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      if (this.savedUid === null) await this.insertActivity();
-      if (this.savedUid !== null) await this.performServiceActivityImagesAdd(this.savedUid);
-    } finally {
-      this.submitting = false;
-    }
+  prepareServiceActivityDataForAdd(): Promise<void> {
+    return this.saving.run(
+      () => this.insertActivity(),
+      (uid) => this.performServiceActivityImagesAdd(uid),
+    );
   }
 
-  private async insertActivity(): Promise<void> {
+  private insertActivity(): Promise<string | null> {
     const request = serviceActivityRequest(this.formTexts(), this.withPoints);
-    await sendWrite({
+    return insertRecord({
       gate: this.writes,
       send: () => RemoteService.serviceAddServiceActivity(request),
-      succeeded: http200StatusTrue,
-      read: insertedUid,
       isWanted: () => !this.isClosed,
-      onSuccess: (uid) =>
-        runInAction(() => {
-          this.savedUid = uid;
-        }),
     });
   }
 
   /** The photos' upload for the saved activity; on success the form closes with true. */
   async performServiceActivityImagesAdd(uid: string): Promise<void> {
-    await this.uploadPhotos(uid, [...this.photos.paths]);
+    await this.uploadPhotos(uid, this.photos.newPaths);
   }
 }

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+
+import type { ScreenProps } from '@/ui/route_params';
+import { EventForm } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/AddEvent';
+import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
+import { useMountedController } from '@/utils/controller_registry';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/utils/ui_helper';
+
+/** Corrects one of the member's events that awaits approval; closes with true once saved. */
+export const UpdateUserEvent = observer(function UpdateUserEvent({
+  route,
+}: ScreenProps<'UpdateUserEvent'>) {
+  const controller = useMountedController(() => new UpdateEventController(route.params.eventUid));
+  // The form shows only what was read with "status" true: a half-read event is never saved.
+  const body = controller.isLoading
+    ? UiHelper.loaderWithFullScreen()
+    : controller.detailsStatus
+      ? null
+      : DialogUtils.showCenterMessageDialog(controller.message);
+  return (
+    <EventForm
+      controller={controller}
+      title="updateEvent"
+      body={body}
+      onRemovePhoto={(index) => void controller.performRemoveImage(index)}
+      testID="update_user_event"
+    />
+  );
+});
