@@ -483,3 +483,32 @@ describe('the club committee’s writes', () => {
     expect((await send(server, deleteOfficer, committee)).body.status).toBe(true);
   });
 });
+
+describe('the reporter’s own events', () => {
+  const update = (uid: string) =>
+    postJson('events/update_event', {
+      event_date: '05-07-2026',
+      event_title: 'Changed',
+      event_desc: '',
+      event_uid: uid,
+    });
+
+  // ev6 is approved, ev1 awaits approval; both are 2612002's. ev13 is the zone chairperson's.
+  it.each([
+    ['an update of an approved event', update('ev6'), false],
+    [
+      'a photo removed from an approved event',
+      get('events/delete_event_photo', { id: 'ev6i1' }),
+      false,
+    ],
+    ['the delete of an approved event', get('events/delete_event', { id: 'ev6' }), false],
+    ['an update of another member’s event', update('ev13'), false],
+    ['the delete of another member’s event', get('events/delete_event', { id: 'ev13' }), false],
+    ['an update of an own event awaiting approval', update('ev1'), true],
+    ['a photo removed from it', get('events/delete_event_photo', { id: 'ev1i1' }), true],
+    ['its delete', get('events/delete_event', { id: 'ev1' }), true],
+  ])('answers %s with status %s', async (_case, operation, allowed) => {
+    const token = await signIn(server, '2612002', DEMO_PASSWORD);
+    expect((await send(server, operation, token)).body.status).toBe(allowed);
+  });
+});
