@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB, IconButton, Menu } from 'react-native-paper';
 
 import type { ServiceActivityData } from '@/model/responses/users_dashboard/club_committee/activity/service_activity_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { PictureButton } from '@/ui/custom_widgets/PictureButton';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
 import { ServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/service_activity_controller';
-import { imageOf } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -124,18 +124,22 @@ function ActivityCard({
       </Pressable>
       <View style={styles.line}>
         {canEdit && activity.actIsapproved === '0' ? (
-          <IconPress
+          <PictureButton
             picture="assets/images/edit.png"
             label={t('update')}
             onPress={() => void controller.editActivity(activity)}
+            style={styles.iconButton}
+            imageStyle={styles.icon}
             testID={id('edit')}
           />
         ) : null}
         {canEdit ? (
-          <IconPress
+          <PictureButton
             picture="assets/images/delete.png"
             label={t('deleteTitle')}
             onPress={() => controller.confirmDelete(activity)}
+            style={styles.iconButton}
+            imageStyle={styles.icon}
             testID={id('delete')}
           />
         ) : null}
@@ -145,25 +149,6 @@ function ActivityCard({
         </FixedText>
       </View>
     </View>
-  );
-}
-
-function IconPress(props: {
-  picture: 'assets/images/edit.png' | 'assets/images/delete.png';
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      style={styles.iconButton}
-      testID={props.testID}
-    >
-      <Image source={imageOf(props.picture)} style={styles.icon} />
-    </Pressable>
   );
 }
 
