@@ -24,11 +24,13 @@ const nativePackages = [
   'react-native-gesture-handler',
   'react-native-image-crop-picker',
   'react-native-permissions',
+  'react-native-reanimated',
   'react-native-reanimated-carousel',
   'react-native-share',
   'react-native-view-shot',
   'react-native-webview',
   'react-native-youtube-iframe',
+  'reanimated-color-picker',
 ];
 
 const nativeRule = {

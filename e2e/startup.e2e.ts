@@ -1,10 +1,14 @@
+import type { Page, Request } from 'playwright-core';
+
 import {
   openApp,
   restartWithPreferences,
   savedPreferences,
+  setUpAppSession,
   startApp,
   type AppSession,
 } from './support/browser';
+import { openScreen } from './support/screens';
 
 describe('web build start-up', () => {
   let session: AppSession;
@@ -43,3 +47,63 @@ function backgroundOf(page: import('playwright-core').Page) {
     .getByTestId('splash.page')
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+// A text each library's minified code keeps (an error prefix, a component's display name).
+const LIBRARY_MARKS = {
+  animation: '[Reanimated]',
+  gestures: 'GestureHandlerRootView',
+  html: 'TRenderEngine',
+};
+type Library = keyof typeof LIBRARY_MARKS;
+
+/** The scripts the page asks for from now on; `libraries()` tells which libraries they hold. */
+function watchScripts(page: Page) {
+  const urls: string[] = [];
+  const listener = (request: Request) => {
+    if (request.resourceType() === 'script') urls.push(request.url());
+  };
+  page.on('request', listener);
+  return {
+    async libraries(): Promise<Library[]> {
+      const texts = await Promise.all(urls.map(async (url) => (await fetch(url)).text()));
+      return (Object.keys(LIBRARY_MARKS) as Library[]).filter((library) =>
+        texts.some((text) => text.includes(LIBRARY_MARKS[library])),
+      );
+    },
+    stop: () => page.off('request', listener),
+  };
+}
+
+describe('web build scripts', () => {
+  let session: AppSession;
+  setUpAppSession((started) => {
+    session = started;
+  });
+
+  it('draws the dashboard without the gesture, animation and HTML libraries, each coming with its first screen', async () => {
+    const page = session.page;
+    const atStart = watchScripts(page);
+    await restartWithPreferences(session, { permissionSet: true });
+    await page.getByTestId('dashboard.page').waitFor();
+    expect(await atStart.libraries()).toEqual([]);
+    atStart.stop();
+
+    // An event's pictures: the carousel brings the gesture and animation libraries.
+    const withPictures = watchScripts(page);
+    await openScreen(page, 'EventDetails', { eventUid: 'ev6' });
+    await page.getByTestId('event_details.pictures.page.0').waitFor();
+    expect(await withPictures.libraries()).toEqual(['animation', 'gestures']);
+    withPictures.stop();
+
+    // The governor's biography: the HTML renderer, and nothing of the carousel's.
+    const withBiography = watchScripts(page);
+    await openScreen(page, 'DistrictGovernor', { title: 'District Governor', type: 'DG' });
+    await page.getByTestId('directory.district_governor.tabs.2').click();
+    await page
+      .getByTestId('directory.district_governor.biography')
+      .getByText('Dr. Haresh Joshi')
+      .waitFor();
+    expect(await withBiography.libraries()).toEqual(['html']);
+    withBiography.stop();
+  });
+});

@@ -1,30 +1,21 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
+import { Suspense } from 'react';
+import { View } from 'react-native';
 
 import type { CarouselProps, CarouselService } from '@/platform/carousel';
+import { useGestureViews } from '@/platform/gesture_views';
 
-function Carousel(props: CarouselProps) {
-  const pages = Array.from({ length: props.pageCount }, (_, index) => index);
-  return (
-    // The app has no gesture root of its own: the carousel's swipe needs one around it.
-    <GestureHandlerRootView style={[styles.root, { width: props.width, height: props.height }]}>
-      <ReanimatedCarousel
-        data={pages}
-        itemSize={props.width}
-        style={{ width: props.width, height: props.height }}
-        loop={false}
-        autoplay={false}
-        snapMode="page"
-        overscrollEnabled={false}
-        onSnapToItem={props.onPageChange}
-        renderItem={({ index }) => props.renderPage(index)}
-        testID={props.testID}
-      />
-    </GestureHandlerRootView>
-  );
+function LoadedCarousel(props: CarouselProps) {
+  const { CarouselView } = useGestureViews();
+  return <CarouselView {...props} />;
 }
 
-const styles = StyleSheet.create({ root: { overflow: 'hidden' } });
+// The carousel's libraries load with the first carousel drawn; until then its room stays empty.
+function Carousel(props: CarouselProps) {
+  return (
+    <Suspense fallback={<View style={{ width: props.width, height: props.height }} />}>
+      <LoadedCarousel {...props} />
+    </Suspense>
+  );
+}
 
 export const adapter: CarouselService = { Carousel };

@@ -1,20 +1,37 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Suspense, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useGestureViews } from '@/platform/gesture_views';
 import type { SwipeActionsService, SwipeRowProps } from '@/platform/swipe_actions';
 
-function SwipeRow(props: SwipeRowProps) {
+type RootProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+
+function LoadedRoot(props: RootProps) {
+  const { SwipeRootView } = useGestureViews();
+  return <SwipeRootView style={props.style}>{props.children}</SwipeRootView>;
+}
+
+// The gesture library loads with the first swipe root drawn; its rows are drawn once it has,
+// so a row finds the library loaded and does not wait on its own.
+function SwipeRoot(props: RootProps) {
   return (
-    <Swipeable
-      friction={1}
-      rightThreshold={40}
-      renderRightActions={(_progress, _drag, swipeable) =>
-        props.renderRightActions(() => swipeable.close())
-      }
-    >
-      {props.children}
-    </Swipeable>
+    <Suspense fallback={<View style={props.style} />}>
+      <LoadedRoot {...props} />
+    </Suspense>
   );
 }
 
-export const adapter: SwipeActionsService = { SwipeRoot: GestureHandlerRootView, SwipeRow };
+function LoadedRow(props: SwipeRowProps) {
+  const { SwipeRowView } = useGestureViews();
+  return <SwipeRowView {...props} />;
+}
+
+function SwipeRow(props: SwipeRowProps) {
+  return (
+    <Suspense fallback={props.children}>
+      <LoadedRow {...props} />
+    </Suspense>
+  );
+}
+
+export const adapter: SwipeActionsService = { SwipeRoot, SwipeRow };

@@ -1,16 +1,10 @@
-import { memo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { lazy, memo, Suspense } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-import { fontFamilies } from '@/platform/fonts';
 import { Helper, reportLaunchFailure } from '@/utils/helper';
 import { isWebAddress } from '@/utils/launch_values';
-
-// The renderer draws the HTML as the app's own views and texts on every build, the web one
-// included: nothing of the text runs as script or reaches the page as markup. The tags that
-// could embed or style anything of their own are dropped with what they hold.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'form'];
-const FONTS = Object.values(fontFamilies);
+import { MyColors } from '@/utils/my_colors';
 
 /** A link in a server's HTML text opens only as an http or https address. */
 export function openHtmlLink(href: string): void {
@@ -18,37 +12,35 @@ export function openHtmlLink(href: string): void {
   else reportLaunchFailure(`Could not launch ${href}`);
 }
 
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
-// Where a text's links are to do nothing at all: not even an http or https address opens.
-const inertRenderersProps = { a: { onPress: () => {} } };
-const defaultTextProps = { allowFontScaling: false };
-
-/**
- * An HTML text from the server (a biography), laid out in one column at text scale 1.0 in the
- * given style. `inset` is the horizontal room the box around it takes from the screen's width.
- */
-export const HtmlText = memo(function HtmlText({
-  html,
-  baseStyle,
-  inset,
-  inertLinks = false,
-}: {
+export interface HtmlTextProps {
   html: string;
   baseStyle: TextStyle;
   inset: number;
   /** Links are drawn but take no action. */
   inertLinks?: boolean;
-}) {
-  const { width } = useWindowDimensions();
+}
+
+// The HTML renderer and its parsers are heavy: they load with the first HTML text drawn.
+const HtmlRenderer = lazy(() =>
+  import('@/ui/custom_widgets/html_renderer').then((module) => ({ default: module.HtmlRenderer })),
+);
+
+/**
+ * An HTML text from the server (a biography), laid out in one column at text scale 1.0 in the
+ * given style. `inset` is the horizontal room the box around it takes from the screen's width.
+ */
+export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
   return (
-    <RenderHtml
-      contentWidth={Math.max(0, width - inset)}
-      source={{ html }}
-      baseStyle={baseStyle as MixedStyleDeclaration}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={inertLinks ? inertRenderersProps : renderersProps}
-      defaultTextProps={defaultTextProps}
-      systemFonts={FONTS}
-    />
+    <Suspense
+      fallback={
+        <View style={styles.loading} testID="html_text.loading">
+          <ActivityIndicator size="small" color={MyColors.getPrimaryOrWhite()} />
+        </View>
+      }
+    >
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 });
+
+const styles = StyleSheet.create({ loading: { alignItems: 'center', paddingVertical: 8 } });

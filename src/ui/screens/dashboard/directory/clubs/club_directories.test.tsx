@@ -441,7 +441,8 @@ describe('an international officer’s biography', () => {
     expect(screen.queryByTestId(`${testID}.row.0.panel.biography`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${testID}.row.0.panel.toggle`));
     const biography = within(screen.getByTestId(`${testID}.row.0.panel.biography`));
-    expect(biography.getByText('well')).toBeTruthy();
+    // The renderer loads with the first HTML text drawn.
+    expect(await biography.findByText('well')).toBeTruthy();
     expect(biography.queryByText(/__ran/)).toBeNull();
     fireEvent.press(biography.getByText('Tapped'));
     fireEvent.press(biography.getByText('Bad link'));

@@ -52,7 +52,8 @@ describe('the district governor profile', () => {
     await openGovernor('DG');
     fireEvent.press(tab(2));
     const biography = within(screen.getByTestId(`${TEST_ID}.biography`));
-    expect(biography.getByText('Dr. Haresh Joshi')).toBeTruthy();
+    // The renderer loads with the first HTML text drawn.
+    expect(await biography.findByText('Dr. Haresh Joshi')).toBeTruthy();
     expect(biography.getByText(/He leads the child health/)).toBeTruthy();
     expect(biography.queryByText(/<b>|<p>/)).toBeNull();
   });
@@ -70,7 +71,7 @@ describe('the district governor profile', () => {
     await openGovernor('DG');
     fireEvent.press(tab(2));
     const biography = within(screen.getByTestId(`${TEST_ID}.biography`));
-    expect(biography.getByText('Served well.')).toBeTruthy();
+    expect(await biography.findByText('Served well.')).toBeTruthy();
     expect(biography.queryByText(/alert/)).toBeNull();
 
     fireEvent.press(biography.getByText('Bad link'));

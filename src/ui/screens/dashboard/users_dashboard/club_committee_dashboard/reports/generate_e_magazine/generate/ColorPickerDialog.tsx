@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ColorPicker, { HueSlider, Panel1, PreviewText } from 'reanimated-color-picker';
 
+import { loadGestureViews, type GestureViews } from '@/platform/gesture_views';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { colorToHexString } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/e_magazine_form';
 import { dialogStack } from '@/utils/dialog_host';
@@ -11,11 +11,13 @@ import { textStylePoppinsBold14, textStylePoppinsBold16 } from '@/utils/text_sty
 const WIDTH = 300;
 
 function PickerCard(props: {
+  Panel: GestureViews['ColorPickerPanel'];
   initial: string;
   onChange: (hex: string) => void;
   onDone: () => void;
 }) {
   const shown = useRef(props.initial);
+  const { Panel } = props;
   return (
     <View
       style={[styles.card, { backgroundColor: MyColors.getWhiteOrGray() }]}
@@ -24,22 +26,14 @@ function PickerCard(props: {
       <FixedText textStyle={textStylePoppinsBold16(MyColors.getBlackOrWhite())}>
         Pick a color!
       </FixedText>
-      <ColorPicker
-        value={props.initial}
-        style={styles.picker}
-        onChangeJS={(colors) => {
-          shown.current = colorToHexString(colors.hex);
+      <Panel
+        initial={props.initial}
+        width={WIDTH}
+        onChange={(hex) => {
+          shown.current = colorToHexString(hex);
           props.onChange(shown.current);
         }}
-      >
-        <Panel1 style={styles.panel} />
-        <HueSlider />
-        <View style={styles.values}>
-          <PreviewText colorFormat="rgb" />
-          <PreviewText colorFormat="hsv" />
-          <PreviewText colorFormat="hsl" />
-        </View>
-      </ColorPicker>
+      />
       <Pressable
         onPress={props.onDone}
         accessibilityRole="button"
@@ -58,10 +52,12 @@ function PickerCard(props: {
  * The colour picker: opens on the colour last shown, follows every change, and hands back
  * the colour as "#rrggbb" only when "Got it" is tapped (null when dismissed otherwise).
  */
-export function showColorPicker(
+export async function showColorPicker(
   initial: string,
   onShown: (hex: string) => void,
 ): Promise<string | null> {
+  // The panel runs on the gesture and animation libraries: the dialog opens once they are in.
+  const { ColorPickerPanel } = await loadGestureViews();
   return new Promise((resolve) => {
     let last = initial;
     dialogStack.open({
@@ -69,6 +65,7 @@ export function showColorPicker(
       onDismiss: () => resolve(null),
       render: (dialog) => (
         <PickerCard
+          Panel={ColorPickerPanel}
           initial={initial}
           onChange={(hex) => {
             last = hex;
@@ -86,8 +83,5 @@ export function showColorPicker(
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: 12, padding: 16, gap: 12 },
-  picker: { width: WIDTH, gap: 12 },
-  panel: { height: WIDTH * 0.8 },
-  values: { gap: 4 },
   button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10 },
 });
