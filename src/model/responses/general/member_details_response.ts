@@ -1,3 +1,4 @@
+import { memberKeys } from '@/model/responses/general/member_keys';
 import { emptyItemRule, envelope, record, text, type Infer } from '@/model/responses/json_rules';
 
 /** The member's business profile; an empty `bnlistUid` means the member has none. */
@@ -22,22 +23,7 @@ export const MemberDetailsBusinessAccount = record('MemberDetailsBusinessAccount
 export type MemberDetailsBusinessAccount = Infer<typeof MemberDetailsBusinessAccount>;
 
 export const MemberDetailsData = record('MemberDetailsData', {
-  mem_number: text,
-  mem_name: text,
-  mem_photourl: text,
-  club_name: text,
-  mem_contribution: text,
-  mem_gender: text,
-  mem_address: text,
-  city_name: text,
-  mem_email: text,
-  mem_mobile: text,
-  mem_profession: text,
-  mem_officeaddress: text,
-  mem_spousename: text,
-  mem_bloodgroup: text,
-  mem_birthdate: text,
-  mem_anniversarydate: text,
+  ...memberKeys,
   mem_phone: text,
   mem_designation: text,
   // The server spells the key so; null, a missing key or the empty text mean no account.

@@ -1,29 +1,10 @@
+import { memberFormKeys } from '@/model/responses/general/member_keys';
 import { itemResponse, record, text, type Infer } from '@/model/responses/json_rules';
 
 /** The signed-in member's own profile. */
 export const MyProfileData = record('MyProfileData', {
   mem_uid: text,
-  mem_number: text,
-  mem_name: text,
-  mem_photourl: text,
-  club_name: text,
-  mem_contribution: text,
-  mem_gender: text,
-  mem_address: text,
-  city_name: text,
-  mem_email: text,
-  mem_mobile: text,
-  mem_profession: text,
-  mem_officeaddress: text,
-  mem_spousename: text,
-  mem_bloodgroup: text,
-  mem_birthdate: text,
-  mem_anniversarydate: text,
-  mem_clubnumber: text,
-  mem_cityid: text,
-  state_id: text,
-  state_name: text,
-  mem_phone: text,
+  ...memberFormKeys,
   mem_addeddate: text,
   mem_showbirthday: text,
   mem_showanniversary: text,
