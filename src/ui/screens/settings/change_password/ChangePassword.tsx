@@ -49,41 +49,50 @@ const Fields = observer(function Fields(props: {
 }) {
   const { t } = useTranslation();
   const c = props.controller;
+  const rows = [
+    [
+      'oldPassword',
+      c.oldPasswordController,
+      c.isOldPwdVisible,
+      'old',
+      () => c.updateOldPwdVisibility(c.isOldPwdVisible),
+    ],
+    [
+      'newPassword',
+      c.newPasswordController,
+      c.isNewPwdVisible,
+      'new',
+      () => c.updateNewPwdVisibility(c.isNewPwdVisible),
+    ],
+    [
+      'confirmPassword',
+      c.confirmPasswordController,
+      c.isConfirmPwdVisible,
+      'confirm',
+      () => c.updateConfirmPwdVisibility(c.isConfirmPwdVisible),
+    ],
+  ] as const;
   return (
     <ScrollView
       contentContainerStyle={[styles.fields, { marginHorizontal: percentWidth(2.5) }]}
       keyboardShouldPersistTaps="handled"
     >
-      <PasswordFormField
-        label={t('oldPassword')}
-        controller={c.oldPasswordController}
-        focusNode={c.oldPasswordController.focusNode}
-        textInputAction="next"
-        visible={c.isOldPwdVisible}
-        onToggleVisible={() => c.updateOldPwdVisibility(c.isOldPwdVisible)}
-        onSubmitted={() => c.oldPasswordController.focusNext()}
-        testID="settings.change_password.old"
-      />
-      <PasswordFormField
-        label={t('newPassword')}
-        controller={c.newPasswordController}
-        focusNode={c.newPasswordController.focusNode}
-        textInputAction="next"
-        visible={c.isNewPwdVisible}
-        onToggleVisible={() => c.updateNewPwdVisibility(c.isNewPwdVisible)}
-        onSubmitted={() => c.newPasswordController.focusNext()}
-        testID="settings.change_password.new"
-      />
-      <PasswordFormField
-        label={t('confirmPassword')}
-        controller={c.confirmPasswordController}
-        focusNode={c.confirmPasswordController.focusNode}
-        textInputAction="done"
-        visible={c.isConfirmPwdVisible}
-        onToggleVisible={() => c.updateConfirmPwdVisibility(c.isConfirmPwdVisible)}
-        onSubmitted={props.onDone}
-        testID="settings.change_password.confirm"
-      />
+      {rows.map(([label, field, visible, name, toggle], index) => {
+        const last = index === rows.length - 1;
+        return (
+          <PasswordFormField
+            key={name}
+            label={t(label)}
+            controller={field}
+            focusNode={field.focusNode}
+            textInputAction={last ? 'done' : 'next'}
+            visible={visible}
+            onToggleVisible={toggle}
+            onSubmitted={last ? props.onDone : () => field.focusNext()}
+            testID={`settings.change_password.${name}`}
+          />
+        );
+      })}
     </ScrollView>
   );
 });
