@@ -57,3 +57,17 @@ export function serviceAddEventImages(
     photoPaths,
   );
 }
+
+/** The product photos' upload, after a product's insert or update. */
+export function serviceAddProductImages(
+  productUid: string,
+  photoPaths: readonly string[],
+): Promise<Reply> {
+  return uploadRecordPhotos(
+    'products/insert_product_photos',
+    'prod_uid',
+    productUid,
+    'product_photos[]',
+    photoPaths,
+  );
+}

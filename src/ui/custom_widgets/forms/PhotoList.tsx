@@ -21,7 +21,7 @@ export const PhotoList = observer(function PhotoList({
 }: {
   photos: PhotoPicks;
   onRemove: (index: number) => void;
-  /** The photos are `<testID>.N`, their delete buttons `<testID>.N.delete`. */
+  /** The photos are `<testID>.N` (the picture `<testID>.N.stored` or `.new`), their delete buttons `<testID>.N.delete`. */
   testID: string;
 }) {
   const { t } = useTranslation();
@@ -44,8 +44,9 @@ export const PhotoList = observer(function PhotoList({
             width={width}
             height={index > 0 ? height - DIVIDER : height}
             imagePath={path}
-            imageSource={photos.isStored(index) ? 'network' : 'storage'}
+            imageSource={photos.sourceOf(index)}
             fit="cover"
+            testID={`${testID}.${index}.${photos.isStored(index) ? 'stored' : 'new'}`}
           />
           <Pressable
             onPress={() => onRemove(index)}

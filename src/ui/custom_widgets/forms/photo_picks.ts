@@ -5,7 +5,7 @@ import {
   attachmentPermissionGate,
   attachmentRoutines,
 } from '@/ui/custom_widgets/forms/attachments';
-import { RECORD_FORM_CROP } from '@/ui/custom_widgets/forms/crop_profiles';
+import { RECORD_FORM_CROP, type CropChoice } from '@/ui/custom_widgets/forms/crop_profiles';
 import { UiHelper } from '@/utils/ui_helper';
 
 /** The most photos a report carries. */
@@ -21,13 +21,18 @@ export class PhotoPicks {
   /** The stored photos' uids: entry i belongs to `paths[i]`, for every stored photo. */
   storedUids: string[] = [];
 
-  private readonly routines = attachmentRoutines({
-    gate: false,
-    crop: RECORD_FORM_CROP,
-    cropped: (image) => this.add(image.path),
-  });
+  private readonly routines;
 
-  constructor() {
+  /** By default a photo is cropped by its shape, as the report forms crop theirs. */
+  constructor(crop: CropChoice = RECORD_FORM_CROP) {
+    this.routines = attachmentRoutines({
+      gate: false,
+      crop,
+      cropped: (image) => {
+        console.log('CROPPED IMAGE :==> ', image.name);
+        this.add(image.path);
+      },
+    });
     makeObservable(this, {
       paths: observable,
       storedUids: observable,
@@ -59,6 +64,11 @@ export class PhotoPicks {
 
   isStored(index: number): boolean {
     return index < this.storedUids.length;
+  }
+
+  /** Where photo `index` is drawn from: the server's copy, or the file on the device. */
+  sourceOf(index: number): 'network' | 'storage' {
+    return this.isStored(index) ? 'network' : 'storage';
   }
 
   /** The photos picked on this form, in order: what an upload sends. */

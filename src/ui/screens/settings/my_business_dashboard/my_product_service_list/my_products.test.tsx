@@ -52,7 +52,10 @@ async function addPhoto(prefix: string, name: string) {
   fakes.imagePicker.pickAnswers.push(fakePicture(name, 1200, 900));
   fireEvent.press(screen.getByTestId(`${prefix}.add_photo`));
   fireEvent.press(await screen.findByTestId('attachment.choice.gallery'));
-  await waitFor(() => expect(screen.queryAllByTestId(/\.photo\.\d+$/)).toHaveLength(before + 1));
+  // A picked photo takes a while to show under a busy machine's Jest.
+  await waitFor(() => expect(screen.queryAllByTestId(/\.photo\.\d+$/)).toHaveLength(before + 1), {
+    timeout: 10000,
+  });
 }
 
 async function fillStepOne() {

@@ -1,23 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
-import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormButton } from '@/ui/custom_widgets/forms/FormButton';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
+import { PhotoList } from '@/ui/custom_widgets/forms/PhotoList';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { StepPager } from '@/ui/custom_widgets/forms/StepPager';
-import {
-  photoPicture,
-  type ProductFormController,
-  type ProductPhoto,
-} from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/product_form_controller';
+import type { ProductFormController } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/product_form_controller';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
 import { textStylePoppinsBold12 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 interface Props {
   controller: ProductFormController;
@@ -102,23 +97,16 @@ const StepTwo = observer(function StepTwo({ controller, photosLabel, submitLabel
           icon="plus-circle"
           size={35}
           iconColor={MyColors.getPrimaryOrGrayColor()}
-          onPress={() => void controller.addPhotoTap()}
+          onPress={() => void controller.photos.addPhoto()}
           accessibilityLabel={photosLabel}
           testID={`${testID}.add_photo`}
         />
       </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: percentHeight(2) }}>
-        {controller.photos.map((photo, index) => (
-          <View key={photo.kind === 'stored' ? photo.uid : `new:${photo.path}`}>
-            {index > 0 ? UiHelper.dividerWidget(4, 4, MyColors.grayColor) : null}
-            <PhotoTile
-              photo={photo}
-              onDelete={() => controller.removePhoto(index)}
-              testID={`${testID}.photo.${index}`}
-            />
-          </View>
-        ))}
-      </ScrollView>
+      <PhotoList
+        photos={controller.photos}
+        onRemove={(index) => void controller.removePhoto(index)}
+        testID={`${testID}.photo`}
+      />
       <FormButton
         text={submitLabel}
         onPress={() => void controller.checkValidationStepTwo()}
@@ -128,59 +116,7 @@ const StepTwo = observer(function StepTwo({ controller, photosLabel, submitLabel
   );
 });
 
-function PhotoTile({
-  photo,
-  onDelete,
-  testID,
-}: {
-  photo: ProductPhoto;
-  onDelete: () => void;
-  testID: string;
-}) {
-  const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const picture = photoPicture(photo);
-  return (
-    <View style={{ width, height: width * 0.88 }} testID={testID}>
-      <CircleImage
-        padding={0}
-        radius={0}
-        width={width}
-        height={width * 0.88}
-        imagePath={picture.imagePath}
-        imageSource={picture.imageSource}
-        fit="cover"
-        testID={`${testID}.${photo.kind}`}
-      />
-      <Pressable
-        onPress={onDelete}
-        accessibilityRole="button"
-        accessibilityLabel={t('deleteTitle')}
-        style={[
-          styles.delete,
-          {
-            height: percentWidth(8),
-            width: percentWidth(8),
-            backgroundColor: MyColors.overPictureColor,
-          },
-        ]}
-        testID={`${testID}.delete`}
-      >
-        <Icon source="delete-outline" size={24} color={MyColors.whiteColor} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  delete: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

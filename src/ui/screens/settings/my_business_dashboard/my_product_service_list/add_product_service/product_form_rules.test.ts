@@ -1,21 +1,31 @@
 import type { TranslationKey } from '@/language/my_translations';
+import { PhotoPicks } from '@/ui/custom_widgets/forms/photo_picks';
 import {
-  newPhotoPaths,
-  photoPicture,
   productStepOneRules,
-  type ProductPhoto,
   type ProductStepOne,
 } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/product_form_controller';
 
-const stored = (n: number): ProductPhoto => ({
+type Photo = { kind: 'stored'; uid: string; address: string } | { kind: 'new'; path: string };
+
+const stored = (n: number): Photo => ({
   kind: 'stored',
   uid: `img${n}`,
   address: `https://cdn.example.in/media/products/p${n}.jpg`,
 });
-const fresh = (path: string): ProductPhoto => ({ kind: 'new', path });
+const fresh = (path: string): Photo => ({ kind: 'new', path });
+
+/** The form's photos as the update form builds them: the stored ones first, then the new. */
+function picksOf(photos: readonly Photo[]): PhotoPicks {
+  const picks = new PhotoPicks();
+  for (const photo of photos) {
+    if (photo.kind === 'stored') picks.addStored(photo.address, photo.uid);
+    else picks.add(photo.path);
+  }
+  return picks;
+}
 
 describe('the photo tiles', () => {
-  it.each<[string, ProductPhoto[], string[], ('network' | 'storage')[]]>([
+  it.each<[string, Photo[], string[], ('network' | 'storage')[]]>([
     ['stored only', [stored(1), stored(2)], [], ['network', 'network']],
     ['new only', [fresh('/data/cache/a.jpg')], ['/data/cache/a.jpg'], ['storage']],
     [
@@ -44,8 +54,9 @@ describe('the photo tiles', () => {
       ['storage'],
     ],
   ])('%s', (_case, photos, sent, shown) => {
-    expect(newPhotoPaths(photos)).toEqual(sent);
-    expect(photos.map((photo) => photoPicture(photo).imageSource)).toEqual(shown);
+    const picks = picksOf(photos);
+    expect(picks.newPaths).toEqual(sent);
+    expect(picks.paths.map((_path, index) => picks.sourceOf(index))).toEqual(shown);
   });
 });
 
