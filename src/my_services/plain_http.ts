@@ -76,26 +76,3 @@ export function getBytes(url: string): Promise<BytesReply> {
     };
   });
 }
-
-/**
- * POSTs a multipart form that `fill` builds (its files read there, so that a file that cannot
- * be read fails before anything is sent); fetch sets the content type with its boundary.
- */
-export async function postMultipart(
-  url: string,
-  headers: Readonly<Record<string, string>>,
-  fill: (form: FormData) => Promise<void>,
-): Promise<PlainReply<unknown>> {
-  const form = new FormData();
-  await fill(form);
-  return withCallTimeout(async (signal) => {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { ...headers },
-      body: form,
-      credentials: 'omit',
-      signal,
-    });
-    return { statusCode: response.status, body: jsonOrText(await response.text()) };
-  });
-}

@@ -5,8 +5,8 @@ import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 /**
- * A form of steps (the business and the product forms): the step shown, which only the form's
- * checks move on, the app bar's back that goes one step back before it leaves, and the gate and
+ * A form of steps (the business, product, activity and event forms): the step shown, which only
+ * the form's checks move on, the back that goes one step back before it leaves, and the gate and
  * request guard of its sends.
  */
 export abstract class StepFormController extends Controller {
@@ -28,12 +28,15 @@ export abstract class StepFormController extends Controller {
     this.currentStep = step;
   }
 
+  /** A step back; false on the first step, where back leaves the form. */
+  stepBack(): boolean {
+    if (this.currentStep === 0) return false;
+    this.updateCurrentStep(this.currentStep - 1);
+    return true;
+  }
+
   /** The app bar's back: a later step goes back one step, the first leaves the form. */
   backClick(): void {
-    if (this.currentStep > 0) {
-      this.updateCurrentStep(this.currentStep - 1);
-      return;
-    }
-    Nav.back();
+    if (!this.stepBack()) Nav.back();
   }
 }

@@ -1,4 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
@@ -9,9 +8,7 @@ import { serviceAddEventImages } from '@/my_services/photo_upload';
 import { DateField } from '@/ui/custom_widgets/forms/date_field';
 import { PhotoPicks } from '@/ui/custom_widgets/forms/photo_picks';
 import { sendPhotoUpload } from '@/ui/custom_widgets/forms/record_with_photos';
-import { WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
-import { Nav } from '@/utils/navigation';
+import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -26,50 +23,21 @@ export function eventStepOneProblem(form: { date: string; title: string }): Tran
  * What the event report and its correction share: step one (the date, the short title and the
  * description), step two (one to five photos), the moves between them and the photo upload.
  */
-export abstract class EventFormController extends Controller {
-  currentStep = 0;
+export abstract class EventFormController extends StepFormController {
   readonly eventDate = new DateField('selectEventDate');
   readonly titleController = new FormTextField();
   readonly descriptionController = new FormTextField();
   private readonly fields = focusOrder(this.titleController, this.descriptionController);
   readonly photos = new PhotoPicks();
-  /** One send at a time. */
-  readonly writes = new WriteGate();
-  private closed = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { currentStep: observable, updateCurrentStep: action });
-  }
-
-  override onClose(): void {
-    this.closed = true;
-  }
 
   protected get isClosed(): boolean {
-    return this.closed;
+    return this.requests.isClosed;
   }
 
   /** Step two's "post", once a photo is held. */
   protected abstract submit(): Promise<void>;
 
   abstract selectEventDate(): Promise<void>;
-
-  updateCurrentStep(step: number): void {
-    this.currentStep = step;
-  }
-
-  /** A step back; false on step one, where back closes the form. */
-  stepBack(): boolean {
-    if (this.currentStep === 0) return false;
-    this.updateCurrentStep(this.currentStep - 1);
-    return true;
-  }
-
-  /** The app bar's arrow: a step back, or the form closes without a result. */
-  backClick(): void {
-    if (!this.stepBack()) Nav.back();
-  }
 
   protected dropFocus(): void {
     Keyboard.dismiss();

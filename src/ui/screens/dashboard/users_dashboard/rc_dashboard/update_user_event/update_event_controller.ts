@@ -8,7 +8,7 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { repickInServiceYear } from '@/ui/custom_widgets/forms/date_field';
 import { removePhotoAt, updateThenUpload } from '@/ui/custom_widgets/forms/record_with_photos';
-import { LatestRequest, readLatest } from '@/ui/requests';
+import { readLatest } from '@/ui/requests';
 import { EventFormController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/event_form_controller';
 import { Clock } from '@/utils/clock';
 import { parseDate } from '@/utils/dates';
@@ -25,8 +25,6 @@ export class UpdateEventController extends EventFormController {
   message = '';
   /** The event was read with "status" true: only then does the form show (and can be sent). */
   detailsStatus = false;
-  private readonly requests = new LatestRequest();
-
   constructor(readonly eventUid: string) {
     super();
     makeObservable(this, {
@@ -39,11 +37,6 @@ export class UpdateEventController extends EventFormController {
 
   override onInit(): void {
     void this.getEventDetails();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.requests.close();
   }
 
   async getEventDetails(): Promise<void> {

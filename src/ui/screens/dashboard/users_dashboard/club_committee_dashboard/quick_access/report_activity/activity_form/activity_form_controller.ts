@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
@@ -13,14 +13,9 @@ import { RemoteService } from '@/my_services/remote_service';
 import { DateField } from '@/ui/custom_widgets/forms/date_field';
 import { PhotoPicks } from '@/ui/custom_widgets/forms/photo_picks';
 import { sendPhotoUpload } from '@/ui/custom_widgets/forms/record_with_photos';
-import {
-  LatestRequest,
-  readLatest,
-  WriteGate,
-  type LatestReading,
-} from '@/ui/requests';
+import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
+import { LatestRequest, readLatest, type LatestReading } from '@/ui/requests';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
-import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
@@ -117,11 +112,10 @@ export function activityStepProblem(
  * What the add and the update form of a service activity share: the steps, the goal's points,
  * the ten fields, the date, the place and the photos, and the checks of each step.
  */
-export abstract class ActivityFormController extends Controller {
+export abstract class ActivityFormController extends StepFormController {
   memberAppRanking = '';
   /** The last goal read with "status" true; its description is the help icon's text. */
   singleGoalResponse: SingleGoalReply | null = null;
-  currentStep = 0;
   goalPoint = '0';
   goalMaxPoint = '0';
   goalLabelText = '';
@@ -153,15 +147,12 @@ export abstract class ActivityFormController extends Controller {
   readonly activityDate = new DateField('activityDate');
   readonly place = new PlaceSelection({}, () => '');
   readonly photos = new PhotoPicks();
-  /** One send at a time. */
-  readonly writes = new WriteGate();
   protected readonly goalRequests = new LatestRequest();
 
   constructor() {
     super();
     makeObservable(this, {
       memberAppRanking: observable,
-      currentStep: observable,
       goalPoint: observable,
       goalMaxPoint: observable,
       goalLabelText: observable,
@@ -169,7 +160,6 @@ export abstract class ActivityFormController extends Controller {
       isGoalLoaded: observable,
       withPoints: computed,
       stepCount: computed,
-      updateCurrentStep: action,
     });
   }
 
@@ -180,6 +170,7 @@ export abstract class ActivityFormController extends Controller {
   }
 
   override onClose(): void {
+    super.onClose();
     this.goalRequests.close();
     this.place.dispose();
   }
@@ -211,17 +202,6 @@ export abstract class ActivityFormController extends Controller {
       ? ['points', 'details', 'photos']
       : ['details', 'photos'];
     return steps[index];
-  }
-
-  updateCurrentStep(index: number): void {
-    this.currentStep = index;
-  }
-
-  /** A step back; false on the first step, where back closes the form. */
-  stepBack(): boolean {
-    if (this.currentStep === 0) return false;
-    this.updateCurrentStep(this.currentStep - 1);
-    return true;
   }
 
   /**

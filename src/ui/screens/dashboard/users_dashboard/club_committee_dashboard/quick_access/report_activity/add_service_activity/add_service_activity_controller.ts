@@ -49,11 +49,6 @@ export class AddServiceActivityController extends ActivityFormController {
     return this.selectedGoal.rgId;
   }
 
-  /** Back (the app bar's arrow or the system back): a step back, or the form closes. */
-  backClick(): void {
-    if (!this.stepBack()) Nav.back();
-  }
-
   /** The choice of goal; its points are hidden until this goal's own details have come. */
   updateSelectedGoal(goal: GoalDataBySubCategory): void {
     this.selectedGoal = goal;
