@@ -47,15 +47,18 @@ async function openOver<R>(open: () => Promise<R>) {
   return () => result;
 }
 
+/** Picks a photo; each press runs in act, so the form's answer to it is drawn before the wait. */
 async function addPhoto(prefix: string, name: string) {
   const before = screen.queryAllByTestId(/\.photo\.\d+$/).length;
   fakes.imagePicker.pickAnswers.push(fakePicture(name, 1200, 900));
-  fireEvent.press(screen.getByTestId(`${prefix}.add_photo`));
-  fireEvent.press(await screen.findByTestId('attachment.choice.gallery'));
-  // A picked photo takes a while to show under a busy machine's Jest.
-  await waitFor(() => expect(screen.queryAllByTestId(/\.photo\.\d+$/)).toHaveLength(before + 1), {
-    timeout: 10000,
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${prefix}.add_photo`));
   });
+  const gallery = await screen.findByTestId('attachment.choice.gallery');
+  await act(async () => {
+    fireEvent.press(gallery);
+  });
+  await waitFor(() => expect(screen.queryAllByTestId(/\.photo\.\d+$/)).toHaveLength(before + 1));
 }
 
 async function fillStepOne() {
