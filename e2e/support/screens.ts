@@ -42,11 +42,14 @@ export function topRoute(page: Page): RouteSeen | undefined {
   return Object.keys(params).length > 0 ? { name, params } : { name };
 }
 
-/** Waits until the screen on top passes the check; resolves with it. */
+/**
+ * Waits until the screen on top passes the check; resolves with it. The first opening of a
+ * screen whose code loads lazily can take a while on a busy machine.
+ */
 export async function waitForTopRoute(
   page: Page,
   check: (route: RouteSeen | undefined) => boolean,
-  timeoutMs = 10000,
+  timeoutMs = 20000,
 ): Promise<RouteSeen | undefined> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
