@@ -1,0 +1,34 @@
+// For tests: console.error is a failure unless the test said it expects one (see jest.setup.ts).
+import { format } from 'node:util';
+
+let unexpected: string[] = [];
+let expected: RegExp[] = [];
+
+function record(text: string) {
+  if (expected.some((pattern) => pattern.test(text))) return;
+  unexpected.push(text);
+}
+
+export const watchConsoleErrors = {
+  /** Called before each test: errors from now on are collected, and nothing is expected yet. */
+  start() {
+    expected = [];
+    jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => record(format(...parts)));
+  },
+  record,
+};
+
+/** The errors collected since the last call that no test expected; the list starts again. */
+export function takeUnexpectedErrors(): string[] {
+  const taken = unexpected;
+  unexpected = [];
+  return taken;
+}
+
+/**
+ * Says this test expects console errors whose text matches `pattern` (a failing build that
+ * React reports, a crash written to the console): those no longer fail it.
+ */
+export function expectConsoleError(pattern: RegExp) {
+  expected.push(pattern);
+}

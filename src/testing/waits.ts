@@ -1,0 +1,15 @@
+// For tests: waits that wait for the thing itself. A failing `expect` inside `waitFor` formats
+// the whole rendered tree on every poll (seconds per wait); these throw plain errors instead.
+import { screen, waitFor } from '@testing-library/react-native';
+
+/** Waits until no element with this testID is drawn. */
+export async function gone(testID: string) {
+  await waitFor(() => {
+    if (screen.queryByTestId(testID) !== null) throw new Error(`${testID} is still shown`);
+  });
+}
+
+/** Waits until the full-screen loader has gone. */
+export function loaderGone() {
+  return gone('loader.full');
+}
