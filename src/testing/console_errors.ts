@@ -13,7 +13,11 @@ export const watchConsoleErrors = {
   /** Called before each test: errors from now on are collected, and nothing is expected yet. */
   start() {
     expected = [];
-    jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => record(format(...parts)));
+    jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+      // Where it was written from: an act() warning names only the component, not the cause.
+      const where = (new Error().stack ?? '').split('\n').slice(2, 40).join('\n');
+      record(`${format(...parts)}\n  written from:\n${where}`);
+    });
   },
   record,
 };
