@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { format } from 'node:util';
+import { act } from 'react';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { initTranslations, loadTranslations } from '@/language/i18n';
 import { resetPlatformFakes } from '@/platform/testing';
@@ -11,6 +13,27 @@ import { Preferences } from '@/utils/preferances';
 
 // findBy/waitFor give up after this; a test waits for what it caused, so this is only a net.
 configure({ asyncUtilTimeout: 5000 });
+
+// Paper's own show and hide animations run at once: a snack bar or dialog is there on the turn
+// that opened it, so no frame of it lands after a test's last step.
+MD3LightTheme.animation.scale = 0;
+MD3DarkTheme.animation.scale = 0;
+
+// An animation's frames (a loader's spin, a page's slide) are the renderer's own work, as on a
+// device: each frame and each end of a native-driven animation is applied inside act(), so it
+// never reaches a test as an update nobody waited for. What a test waits for stays its own.
+// (While Testing Library polls in waitFor it turns the act environment off; then frames run as they come.)
+const inAct = (run: () => void) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(run);
+  else run();
+};
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => inAct(() => callback(Date.now())), 0) as unknown as number;
+const nativeAnimated = (
+  require('react-native/Libraries/BatchedBridge/NativeModules') as {
+    default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
+  }
+).default.NativeAnimatedModule;
 
 // The app loads a language's table when it is first chosen; tests switch at once.
 beforeAll(() => Promise.all([loadTranslations('hi_IN'), loadTranslations('gu_IN')]));
@@ -38,6 +61,11 @@ beforeEach(() => {
   Preferences.resetForTests();
   Registry.clear();
   MyColors.resetForTests();
+  nativeAnimated.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
+      setTimeout(() => inAct(() => end({ finished: true })), 16);
+    },
+  );
 });
 
 afterEach(() => {

@@ -242,6 +242,7 @@ it('a tap on a shown card control goes through the page', async () => {
     (m) => m.memName === 'Pooja Rathod',
   );
   fireEvent.press(screen.getAllByTestId('greetings.members.wishes')[index]);
-  await waitFor(() => expect(snackBarQueue.entries).toHaveLength(1));
+  expect(await screen.findByText('Mobile No. Not Available.')).toBeOnTheScreen();
+  expect(snackBarQueue.entries.map((entry) => entry.message)).toEqual(['Mobile No. Not Available.']);
   expect(await requestsTo('/greetingmessage/retrive')).toEqual([]);
 });

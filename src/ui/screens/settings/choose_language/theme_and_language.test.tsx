@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/language/i18n';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { ChooseLanguageController } from '@/ui/screens/settings/choose_language/choose_language_controller';
-import { THEME_RESTART_DELAY_MS } from '@/ui/screens/settings/theme/theme_controller';
 import { Registry } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+
+// The restart comes 2 s after the switch moves.
+const RESTART_MS = 2000;
 
 afterEach(() => {
   act(() => {
@@ -97,7 +99,7 @@ describe('the theme screen', () => {
     // Turning the light switch off flips the theme too.
     fireEvent(light, 'valueChange', false);
     expect(Preferences.isDarkMode()).toBe(true);
-    act(() => jest.advanceTimersByTime(THEME_RESTART_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(RESTART_MS - 1));
     expect(routeNames()).toEqual(['Settings', 'MyTheme']);
     act(() => jest.advanceTimersByTime(1));
     expect(routeNames()).toEqual(['Dashboard']);

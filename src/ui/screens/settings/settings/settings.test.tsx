@@ -6,10 +6,20 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { inviteText } from '@/ui/screens/settings/settings/invite';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+
+// The invite's words, in order, with the two store links set in beforeEach.
+const INVITE_TEXT =
+  "District 6158T1 is compromise of various Pelors and Zuno clubs. Member's of the Pelors and " +
+  'Zuno clubs are engaged in providing various service activities to the society.\n\n' +
+  'Explore their social activities with photographs, know about organization structure, ' +
+  "it's members and their businesses. If you like and think that it is good idea then take " +
+  'an opportunity to be a Member of one of the club.\n\n' +
+  'Download and Install District 6158T1 mobile application from the following link.\n\n' +
+  'Google Playstore Link :\nhttps://play.example/app\n\n' +
+  'Apple App Store Link :\nhttps://apps.example/app';
 
 const standIn = setUpStandInServer();
 
@@ -116,7 +126,7 @@ describe('the invite', () => {
     await invite();
     const [shared] = fakes.share.shares;
     expect(shared.kind).toBe('file');
-    expect(shared.text).toBe(inviteText('https://play.example/app', 'https://apps.example/app'));
+    expect(shared.text).toBe(INVITE_TEXT);
     expect(shared.filePath).toMatch(/^\/fake\/cache\/invite\/governor_\d+_\d+\.png$/);
     await waitFor(() => expect(fakes.directories.files.has(shared.filePath!)).toBe(false));
   });
@@ -141,7 +151,7 @@ describe('the invite', () => {
     await invite();
     expect(fakes.share.shares[0]).toEqual({
       kind: 'text',
-      text: inviteText('https://play.example/app', 'https://apps.example/app'),
+      text: INVITE_TEXT,
     });
     expect(await governorRequests()).toEqual([]);
   });

@@ -1,11 +1,11 @@
-import {
-  ThemeController,
-  THEME_RESTART_DELAY_MS,
-} from '@/ui/screens/settings/theme/theme_controller';
+import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
 import { Registry } from '@/utils/controller_registry';
 import { HexColor } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+
+// The restart comes 2 s after the switch moves.
+const RESTART_MS = 2000;
 
 const WHITE = new HexColor('FFFFFF').css;
 const BLACK = new HexColor('101010').css;
@@ -58,7 +58,7 @@ describe('ThemeController', () => {
     expect(controller.currentThemeData.colors.background).toBe(BLACK);
     expect([controller.darkSwitchOn, controller.lightSwitchOn]).toEqual([true, false]);
 
-    jest.advanceTimersByTime(THEME_RESTART_DELAY_MS - 1);
+    jest.advanceTimersByTime(RESTART_MS - 1);
     expect(offAll).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(offAll).toHaveBeenCalledTimes(1);
@@ -85,7 +85,7 @@ describe('ThemeController', () => {
     controller.updateThemeLight(true);
     expect(Preferences.getValue('DarkMode')).toBe(false);
     expect(controller.currentThemeMode).toBe('light');
-    jest.advanceTimersByTime(THEME_RESTART_DELAY_MS);
+    jest.advanceTimersByTime(RESTART_MS);
     expect(offAll).toHaveBeenCalledTimes(2);
   });
 });

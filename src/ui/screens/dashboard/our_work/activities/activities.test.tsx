@@ -41,29 +41,17 @@ async function opened(): Promise<ActivitiesController> {
 
 describe('the advert slots', () => {
   // Adverts follow rows 4, 7, 10 … (counted from 1), never the last row, in turn from the first.
+  const _ = null;
   it.each([
-    ['4 rows, 3 adverts', 4, 3, [null, null, null, null]],
-    ['5 rows, 3 adverts', 5, 3, [null, null, null, 0, null]],
-    ['14 rows, 3 adverts', 14, 3, [3, 6, 9, 12].map((i) => [i, [0, 1, 2, 0][i / 3 - 1]])],
-    ['14 rows, 1 advert', 14, 1, [3, 6, 9, 12].map((i) => [i, 0])],
-    ['14 rows, no adverts', 14, 0, []],
+    ['4 rows, 3 adverts: the fourth is the last row', 4, 3, [_, _, _, _]],
+    ['5 rows, 3 adverts', 5, 3, [_, _, _, 0, _]],
+    ['14 rows, 3 adverts', 14, 3, [_, _, _, 0, _, _, 1, _, _, 2, _, _, 0, _]],
+    ['14 rows, 1 advert', 14, 1, [_, _, _, 0, _, _, 0, _, _, 0, _, _, 0, _]],
+    ['14 rows, no adverts', 14, 0, Array(14).fill(_)],
+    ['11 rows, 2 adverts: the turn starts again from the first', 11, 2, [_, _, _, 0, _, _, 1, _, _, 0, _]],
   ] as const)('%s', (_case, rows, adverts, expected) => {
-    const slots = Array.from({ length: rows }, (_, i) => advertAfterRow(i, rows, adverts));
-    if (expected.length > 0 && Array.isArray(expected[0])) {
-      const filled = slots.flatMap((slot, i) => (slot === null ? [] : [[i, slot]]));
-      expect(filled).toEqual(expected);
-    } else {
-      expect(slots.filter((slot) => slot !== null)).toEqual(
-        (expected as readonly (number | null)[]).filter((slot) => slot !== null),
-      );
-    }
-  });
-
-  it('gives the same adverts to the same rows after a reload, from the first', () => {
-    const first = Array.from({ length: 11 }, (_, i) => advertAfterRow(i, 11, 2));
-    const again = Array.from({ length: 11 }, (_, i) => advertAfterRow(i, 11, 2));
-    expect(again).toEqual(first);
-    expect(first.filter((slot) => slot !== null)).toEqual([0, 1, 0]);
+    const slots = Array.from({ length: rows }, (_row, i) => advertAfterRow(i, rows, adverts));
+    expect(slots).toEqual(expected);
   });
 
   it.each([
@@ -76,8 +64,9 @@ describe('the advert slots', () => {
       if (on !== undefined) Preferences.setValue('DistrictShowAd', on);
       Preferences.setValue('MemberUlvToken', 'a-token');
       const adverts = new ListAdverts('activity');
+      const read = jest.spyOn(adverts, 'getAdList');
       adverts.start();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await Promise.all(read.mock.results.map((result) => result.value));
       const requests = (await standIn.log()).filter((e) =>
         e.path.endsWith('advertisement/retrive'),
       );

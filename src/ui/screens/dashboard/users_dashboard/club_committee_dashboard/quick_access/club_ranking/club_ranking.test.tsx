@@ -3,6 +3,7 @@ import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { typeSearch } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { ClubRankingController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/club_ranking_controller';
 import { ClubRanking } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/ClubRanking';
@@ -22,15 +23,8 @@ afterEach(() => Registry.clear());
 async function openedRanking() {
   renderWithDialogHost(<ClubRanking />);
   const controller = Registry.find(ClubRankingController)!;
-  await when(() => !controller.isLoading);
+  await act(() => when(() => !controller.isLoading));
   return controller;
-}
-
-function search(controller: ClubRankingController, text: string) {
-  act(() => {
-    controller.searchController.setText(text);
-    controller.updateIsSearching(text !== '');
-  });
 }
 
 describe('the club ranking', () => {
@@ -43,7 +37,7 @@ describe('the club ranking', () => {
     ['Ahmedabad', []],
   ])('a search for "%s" shows its groups', async (text, groups) => {
     const controller = await openedRanking();
-    search(controller, text);
+    await typeSearch('club_ranking', text);
     expect(controller.shownList.map((g) => g.rgName)).toEqual(groups);
     if (groups.length === 0) expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
   });

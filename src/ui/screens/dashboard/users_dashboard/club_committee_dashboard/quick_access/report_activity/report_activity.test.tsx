@@ -13,6 +13,7 @@ import {
   type ActivityFormTexts,
   type StepChecked,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/activity_form_controller';
+import { ReportActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity_controller';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -289,11 +290,26 @@ describe('the report activity screen', () => {
     expect(screen.getByText('Tree Plantation')).toBeTruthy();
   });
 
-  it('opens the add form only for the two openers that report', async () => {
-    await openReport('QUICK_ACCESS', 'SOMEWHERE_ELSE');
+  it.each([
+    ['CLUB_COMMITTEE_DASHBOARD1', true],
+    ['SERVICE_ACTIVITY_LIST', true],
+    ['SOMEWHERE_ELSE', false],
+  ])('opens the add form from a tile only for the two openers that report: %s', async (from, opens) => {
+    const tapped = jest.spyOn(ReportActivityController.prototype, 'openSubCategory');
+    await openReport('QUICK_ACCESS', from);
     await chooseCategory(0);
     await press('report_activity.sub_categories.row.0');
-    expect(routeNames()).toEqual(['ReportActivity']);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    if (opens) {
+      await waitFor(() => {
+        if (routeNames().length < 2) throw new Error('the add form has not opened');
+      });
+    } else {
+      // The tap's whole work has ended: a push it would make would be on the stack now.
+      await act(() => tapped.mock.results[0].value);
+    }
+    const stack = opens ? ['ReportActivity', 'AddServiceActivity'] : ['ReportActivity'];
+    expect(routeNames()).toEqual(stack);
   });
 
   it('searches the categories by name, in any case', async () => {
