@@ -1,5 +1,6 @@
-import { configure } from '@testing-library/react-native';
 import { format } from 'node:util';
+
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
@@ -30,6 +31,8 @@ const inAct = (run: () => void) => {
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => inAct(() => callback(Date.now())), 0) as unknown as number;
 const nativeAnimated = (
+  // The preset's stand-in for the native modules has no typed import path.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native/Libraries/BatchedBridge/NativeModules') as {
     default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
   }
