@@ -27,6 +27,8 @@ const days = ['2027-02-28', '2026-12-31'];
 const zones = ['Asia/Kolkata', 'America/Los_Angeles'];
 const runs = days.flatMap((day) => zones.map((zone) => ({ day, zone })));
 
+console.log(`The suites that set the test day:\n  ${suites.join('\n  ')}`);
+
 // The four runs go side by side; each prints its output once it has ended.
 const results = await Promise.all(
   runs.map(
@@ -39,7 +41,7 @@ const results = await Promise.all(
         child.stdout.on('data', (chunk) => (output += chunk));
         child.stderr.on('data', (chunk) => (output += chunk));
         child.on('close', (status) => {
-          console.log(`\n--- today ${day}, TZ=${zone}: ${suites.join(' ')}\n${output}`);
+          console.log(`\n--- today ${day}, TZ=${zone}, ${suites.length} suites\n${output}`);
           resolve(status);
         });
       }),
