@@ -93,6 +93,7 @@ describe('web build: the club activities', () => {
   it('opens the details under the advert, shows the summary, and brings the new count back', async () => {
     await page.getByTestId(`${ACTIVITIES}.item.0.picture`).waitFor();
     const before = Number(await page.getByTestId(`${ACTIVITIES}.item.0.views`).textContent());
+    const counted = page.waitForResponse((reply) => reply.url().includes('update_activity_view'));
     await page.getByTestId(`${ACTIVITIES}.item.0.picture`).click();
     await waitForTopRoute(page, (route) => route?.name === 'FullScreenAd');
     await page.getByTestId('full_screen_ad.close').click();
@@ -107,15 +108,8 @@ describe('web build: the club activities', () => {
     await page.getByText('Number of people benefited').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('club_activity_details.summary_dialog').waitFor({ state: 'detached' });
-    // The counter has answered once its request is in the log.
-    for (let i = 0; i < 50; i++) {
-      const counted = (await session.requests()).some((e) =>
-        e.path.endsWith('update_activity_view'),
-      );
-      if (counted) break;
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(200);
+    // The counter's reply has reached the page.
+    await counted;
     await page.getByTestId('appbar.back').click();
     await waitForTopRoute(page, (route) => route?.name !== 'ClubActivityDetails');
     await countShown(page, `${ACTIVITIES}.item.0.views`, before + 1);

@@ -72,17 +72,12 @@ describe('web build: the region chairperson’s work', () => {
     const [shared] = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
     expect(shared).toMatch(/^[01] .+\nBy .+, \nKnow More\n\nGoogle Playstore Link :\n/);
     const before = Number(await page.getByTestId(`${ACTIVITIES}.views.0`).textContent());
+    const counted = page.waitForResponse((reply) => reply.url().includes('update_activity_view'));
     await page.getByTestId(`${ACTIVITIES}.picture.0`).click();
     await waitForTopRoute(page, (route) => route?.name === 'ClubActivityDetails');
     await page.getByTestId('club_activity_details.title').waitFor();
-    for (let i = 0; i < 50; i++) {
-      const counted = (await session.requests()).some((e) =>
-        e.path.endsWith('update_activity_view'),
-      );
-      if (counted) break;
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(200);
+    // The counter's reply has reached the page.
+    await counted;
     await back(page, 'InformativeActivityList');
     await page.waitForFunction(
       (expected) =>
