@@ -93,6 +93,10 @@ describe('web build: the business wall and a product’s page', () => {
     await waitForTopRoute(page, (top) => top?.name === 'BusinessDetails');
     const details = page.getByTestId('business_details.page');
     await details.getByTestId('networking.business_details.panel.productServices').click();
+    // The heart waits for the server's word on the session.
+    const sessionChecked = page.waitForResponse((reply) =>
+      reply.url().includes('users/checklogin'),
+    );
     await details.getByText('Silver Coins').click();
 
     const product = await waitForTopRoute(page, (top) => top?.name === 'ProductDetails');
@@ -101,14 +105,8 @@ describe('web build: the business wall and a product’s page', () => {
     await productPage.getByTestId(`${PRODUCT}.name`).waitFor();
     expect(await productPage.getByTestId(/images\.dot\.\d/).count()).toBe(2);
     await productPage.getByTestId(`${PRODUCT}.images.page.1`).waitFor({ state: 'attached' });
-    // The heart waits for the server's word on the session.
     const heart = productPage.getByTestId(`${PRODUCT}.heart`);
-    for (let tries = 0; tries < 50; tries++) {
-      if ((await session.requests()).some((entry) => entry.path.endsWith('users/checklogin')))
-        break;
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(200);
+    await sessionChecked;
     await heart.click();
     await productPage.getByTestId(`${PRODUCT}.heart.like.png`).waitFor();
     await heart.click();

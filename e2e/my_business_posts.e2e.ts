@@ -46,6 +46,10 @@ describe('web build: my business posts', () => {
     await page.getByTestId('image_picker.crop.done').click();
     await page.getByTestId(`${FORM}.image.text`).getByText('office.png').waitFor();
 
+    // After the post, the list reads its second page as its end comes into view.
+    const secondPage = page.waitForResponse(
+      (reply) => reply.url().includes('businesspost/mypost') && reply.url().includes('page=2'),
+    );
     await page.getByTestId(`${FORM}.post`).click();
     await page.getByText('Business post added successfully.').waitFor();
     await page.getByTestId('dialog.ok').click();
@@ -64,15 +68,7 @@ describe('web build: my business posts', () => {
     ]);
     expect(insert?.files.map((file) => file.field)).toEqual(['post_medialink']);
 
-    // The list reads its second page as its end comes into view; the rows settle after it.
-    for (let tries = 0; tries < 50; tries++) {
-      const log = await session.requests();
-      const posted = log.findIndex((entry) => entry.path.endsWith('businesspost/insert_post'));
-      const pages = log.slice(posted).filter((entry) => entry.path.endsWith('businesspost/mypost'));
-      if (pages.some((entry) => entry.rawQuery === 'page=2')) break;
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(300);
+    await secondPage;
 
     // Delete the second post: asked, then gone at OK.
     const second = await page.getByTestId(`${LIST}.post.1.title`).textContent();
