@@ -81,10 +81,11 @@ describe('web build: the business network', () => {
     await page.getByTestId('dashboard.centre_button').click();
     await signIn(page, '2612001', 'demo@123');
     await waitForTopRoute(page, (top) => top?.name === 'Dashboard');
+    // The advert is read once the first boxes have loaded.
+    const advert = page.waitForResponse((reply) => reply.url().includes('advertisement/retrive'));
     await openDirectoryHome(page);
     await page.getByTestId(`${HOME}.city.row.1`).waitFor();
-    // The advert is read once the first boxes have loaded.
-    await page.waitForTimeout(300);
+    await advert;
     await page.getByTestId(`${HOME}.popular`).getByText('Soni Jewellers').click();
     await waitForTopRoute(page, (top) => top?.name === 'FullScreenAd');
     await page.keyboard.press('Escape');

@@ -42,7 +42,12 @@ describe('web build: the office bearer’s own events', () => {
 
     // The browser's back goes from the photos to step one, and the form stays open.
     await page.goBack();
-    await page.waitForTimeout(700);
+    // Step one is the shown step again (the other steps are hidden from the reader).
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-hidden') !== 'true',
+      `${ADD}.step.0`,
+    );
     expect(topRoute(page)?.name).toBe('AddEvent');
     expect(await page.getByTestId(`${ADD}.title`).inputValue()).toBe('  Blood Camp ');
     await page.getByTestId(`${ADD}.next`).click();
