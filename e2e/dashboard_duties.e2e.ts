@@ -118,9 +118,13 @@ describe('web build: what the home dashboard does when it opens', () => {
       };
     });
     await page.getByTestId('dialog.update').waitFor();
+    // The launch either opens the page or is refused and reported.
+    const launched = opens
+      ? page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0)
+      : page.waitForEvent('console', (message) => message.text().includes('Could not launch'));
     await page.getByTestId('dialog.ok').click();
     await page.getByTestId('dialog.update').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await launched;
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
     expect(opened).toEqual(opens ? [iosLink] : []);
     expect(page.url()).toBe(shown);
@@ -147,10 +151,13 @@ describe('web build: what the home dashboard does when it opens', () => {
     await page.getByTestId('dashboard.page').waitFor();
 
     // The next opening of the dashboard runs its duties again; the message stays closed.
+    const decided = page.waitForEvent('console', (message) =>
+      message.text().includes('NOT SHOW SMS DIALOG'),
+    );
     await page.reload();
     await page.getByTestId('dashboard.page').waitFor();
     await waitForRegistrations(session, 2);
-    await page.waitForTimeout(1500);
+    await decided;
     expect(await page.getByTestId('dialog.sms').count()).toBe(0);
   });
 });
