@@ -150,6 +150,23 @@ describe('the permission gate', () => {
     expect(choiceOpen()).toBe(true);
   });
 
+  // A browser picks a file without any camera: the camera gates only "Take Photo" there.
+  it.each([
+    ['the web build, the gallery', 'web', 'gallery', true, null],
+    ['the web build, the camera', 'web', 'camera', false, 'Camera Permission Required'],
+  ] as const)('%s', async (_, platform, source, picks, prompt) => {
+    fakes.appInfo.platform = platform;
+    fakes.appInfo.androidApiLevel = null;
+    fakes.permissions.current.camera = 'blocked';
+    fakes.imagePicker.pickAnswers = [fakePicture('poster.png', 900, 1400)];
+    const state = publicationState();
+    await choose(publicationAttachments(state), source);
+    expect(fakes.imagePicker.picks).toEqual(picks ? [source] : []);
+    expect(state.imageNameTemp).toBe(picks ? 'poster.png' : '');
+    if (prompt) expect(screen.getByTestId('alert.title')).toHaveTextContent(prompt);
+    else expect(screen.queryByTestId('alert.title')).toBeNull();
+  });
+
   it('is not there in the post forms', async () => {
     fakes.permissions.current.camera = 'denied';
     await act(() => postAttachments(postState()).chooseImage());

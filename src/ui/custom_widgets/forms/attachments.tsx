@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
+import { appInfo } from '@/platform/app_info';
 import { documentPicker, type PickedDocument } from '@/platform/document_picker';
 import {
   imagePicker,
@@ -32,7 +33,10 @@ export type AttachmentKind = 'IMAGE' | 'DOC';
  * what it stores. Every form that takes a picture or a PDF is one of these.
  */
 export interface AttachmentOwner {
-  /** The camera (and, below Android 11, storage) permission must be granted before the dialog. */
+  /**
+   * The camera (and, below Android 11, storage) permission must be granted before the dialog;
+   * on the web build only before taking a photo.
+   */
   gate: boolean;
   crop: CropChoice;
   /** After the keyboard has closed, before the choice dialog shows. */
@@ -85,7 +89,8 @@ function unawaited(run: () => Promise<void>): () => Promise<void> {
 export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
   const routines: AttachmentRoutines = {
     chooseImage: unawaited(async () => {
-      if (owner.gate && !(await attachmentPermissionGate())) return;
+      // In a browser a file is chosen without any camera: there only "Take Photo" asks for it.
+      if (owner.gate && appInfo.platform !== 'web' && !(await attachmentPermissionGate())) return;
       routines.showChoiceDialog();
     }),
 
@@ -113,6 +118,8 @@ export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
 
     getImage: (source) =>
       unawaited(async () => {
+        const cameraGate = owner.gate && appInfo.platform === 'web' && source === 'camera';
+        if (cameraGate && !(await attachmentPermissionGate())) return;
         const image = await imagePicker.pickImage(source);
         if (!image) {
           owner.nothingPicked?.();
