@@ -23,6 +23,7 @@ import { APP_TITLE } from '@/utils/app_info';
 import { recordUncaughtError } from '@/utils/crash_reporting';
 import { dialogStack } from '@/utils/dialog_host';
 import { PermissionPrompts } from '@/utils/permission_prompts';
+import { notePickedFile } from '@/utils/picked_files';
 import { storagePermissionGate } from '@/utils/storage_gate';
 
 /** The kind of a chat attachment, as the server names it. */
@@ -141,8 +142,15 @@ export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
     _cropImage: (image, profile) =>
       unawaited(async () => {
         const cropped = await imagePicker.cropImage(cropRequest(image, profile));
-        if (cropped) owner.cropped(cropped, shownFileName(image.name, IMAGE_FALLBACK));
-        else owner.cropCancelled?.();
+        if (!cropped) {
+          owner.cropCancelled?.();
+          return;
+        }
+        notePickedFile(cropped.path, {
+          name: shownFileName(cropped.name, IMAGE_FALLBACK),
+          type: cropped.mime,
+        });
+        owner.cropped(cropped, shownFileName(image.name, IMAGE_FALLBACK));
       })(),
 
     openFileDocument: unawaited(async () => {
@@ -150,8 +158,13 @@ export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
       if (!pdf) return;
       pdf.beforePick?.();
       const document = await documentPicker.pickPdf();
-      if (document) pdf.picked(document, shownFileName(document.name, PDF_FALLBACK));
-      else pdf.cancelled?.();
+      if (!document) {
+        pdf.cancelled?.();
+        return;
+      }
+      const name = shownFileName(document.name, PDF_FALLBACK);
+      notePickedFile(document.path, { name, type: document.mime });
+      pdf.picked(document, name);
     }),
   };
   return routines;
