@@ -12,6 +12,20 @@ function signInAsOfficeHolder(session: AppSession): Promise<Page> {
   return signInWithOffice(session, 0);
 }
 
+/** Signed in as an office holder, on the add form of a circular with its title and today's date. */
+async function newCircular(session: AppSession, title: string): Promise<Page> {
+  const page = await signInAsOfficeHolder(session);
+  await page.getByTestId('users_dashboard.tile.circulars').click();
+  await waitForTopRoute(page, (route) => route?.name === 'Circulars');
+  await page.getByTestId('circulars.all.row.0').waitFor();
+  await page.getByTestId('circulars.add').click();
+  await page.getByTestId('circulars.form.title').fill(title);
+  await page.getByTestId('circulars.form.date').click();
+  await page.getByTestId('date_picker.ok').click();
+  await page.getByTestId('circulars.form.date.text').getByText('21-12-2026').waitFor();
+  return page;
+}
+
 const titles = (page: Page, list: string) =>
   page.evaluate(
     (prefix) =>
@@ -47,16 +61,7 @@ describe('web build: district circulars', () => {
   });
 
   it('lets an office holder add a circular with a PDF, edit it and delete it', async () => {
-    const page = await signInAsOfficeHolder(session);
-    await page.getByTestId('users_dashboard.tile.circulars').click();
-    await waitForTopRoute(page, (route) => route?.name === 'Circulars');
-    await page.getByTestId('circulars.all.row.0').waitFor();
-
-    await page.getByTestId('circulars.add').click();
-    await page.getByTestId('circulars.form.title').fill('Winter Relief Drive');
-    await page.getByTestId('circulars.form.date').click();
-    await page.getByTestId('date_picker.ok').click();
-    await page.getByTestId('circulars.form.date.text').getByText('21-12-2026').waitFor();
+    const page = await newCircular(session, 'Winter Relief Drive');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('circulars.form.pdf').click();
     await (
@@ -118,14 +123,7 @@ describe('web build: district circulars', () => {
           ? Promise.resolve({ state: 'denied' } as PermissionStatus)
           : query(descriptor);
     });
-    const page = await signInAsOfficeHolder(session);
-    await page.getByTestId('users_dashboard.tile.circulars').click();
-    await waitForTopRoute(page, (route) => route?.name === 'Circulars');
-    await page.getByTestId('circulars.add').click();
-    await page.getByTestId('circulars.form.title').fill('Blanket drive poster');
-    await page.getByTestId('circulars.form.date').click();
-    await page.getByTestId('date_picker.ok').click();
-    await page.getByTestId('circulars.form.date.text').getByText('21-12-2026').waitFor();
+    const page = await newCircular(session, 'Blanket drive poster');
 
     // Taking a photo asks for the camera; choosing from the gallery does not.
     await page.getByTestId('circulars.form.image').click();
