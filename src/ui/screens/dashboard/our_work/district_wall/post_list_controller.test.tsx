@@ -28,7 +28,8 @@ type Lists = 'wall' | 'my posts';
 type Write = 'like' | 'unlike' | 'delete';
 
 async function opened(list: Lists): Promise<PostListController> {
-  const controller = list === 'wall' ? new DistrictWallController() : new MyPostListController(false);
+  const controller =
+    list === 'wall' ? new DistrictWallController() : new MyPostListController(false);
   controller.onInit();
   await when(() => !controller.isLoading);
   return controller;
