@@ -1,6 +1,7 @@
 import { HttpError, TimeoutError, type Reply } from '@/my_services/http_error';
 import { uploadFile } from '@/platform/upload_file';
 import { Settings } from '@/settings';
+import { pickedFileAt } from '@/utils/picked_files';
 import { Preferences } from '@/utils/preferances';
 
 // The frame every server operation shares: how one request is described, and how it is
@@ -95,9 +96,16 @@ function buildUrl(spec: RequestSpec, values: readonly ParamValue[] = []): string
   return `${url}?${pairs.join('&')}`;
 }
 
-/** The last segment of a local path: the name the file part carries. */
-function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+/**
+ * The name and type the file part carries: a picked file's own (a web picker's blob: address
+ * names nothing), else the last segment of the local path and the generic binary type.
+ */
+function partOf(path: string): { name: string; type: string } {
+  const picked = pickedFileAt(path);
+  return {
+    name: picked?.name || path.slice(path.lastIndexOf('/') + 1),
+    type: picked?.type || FILE_CONTENT_TYPE,
+  };
 }
 
 /** Builds the multipart form, reading every file; a file that cannot be read fails here. */
@@ -111,11 +119,7 @@ export async function buildForm(spec: RequestSpec, input: CallInput): Promise<Fo
       form.append(param.key, isLink ? (input.videoLink ?? '') : value);
       continue;
     }
-    await uploadFile.appendFile(form, param.key, {
-      path: value,
-      name: fileNameOf(value),
-      type: FILE_CONTENT_TYPE,
-    });
+    await uploadFile.appendFile(form, param.key, { path: value, ...partOf(value) });
   }
   return form;
 }

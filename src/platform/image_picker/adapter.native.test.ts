@@ -66,7 +66,7 @@ describe('the phone image picker', () => {
     });
     expect(cropped).toEqual({
       path: 'file:///data/cache/crop.jpg',
-      name: 'crop.jpg',
+      name: 'wide.jpg',
       width: 1076,
       height: 717,
       mime: 'image/jpeg',

@@ -2,6 +2,7 @@ import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 
 import {
   CROP_JPEG_QUALITY,
+  croppedFileName,
   type CroppedImage,
   type ImagePicker,
   type PickedImage,
@@ -62,7 +63,8 @@ export const adapter: ImagePicker = {
     if (!cropped) return null;
     const result: CroppedImage = {
       path: cropped.path,
-      name: nameOf(cropped),
+      // The cropper names its file at random: the crop keeps the picked picture's name.
+      name: croppedFileName(image.name),
       width: cropped.width,
       height: cropped.height,
       mime: 'image/jpeg',

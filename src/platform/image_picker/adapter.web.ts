@@ -1,5 +1,6 @@
 import {
   CROP_JPEG_QUALITY,
+  croppedFileName,
   type CropRequest,
   type CroppedImage,
   type ImagePicker,
@@ -183,11 +184,6 @@ function jpegOf(canvas: HTMLCanvasElement): Promise<Blob> {
   );
 }
 
-const croppedName = (name: string) => {
-  const dot = name.lastIndexOf('.');
-  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
-};
-
 async function cropImage(request: CropRequest): Promise<CroppedImage | null> {
   const image = await loadImage(request.image.path);
   const region = await placeFrame(image, request.ratioWidth / request.ratioHeight);
@@ -212,7 +208,7 @@ async function cropImage(request: CropRequest): Promise<CroppedImage | null> {
   const blob = await jpegOf(canvas);
   return {
     path: URL.createObjectURL(blob),
-    name: croppedName(request.image.name),
+    name: croppedFileName(request.image.name),
     width: size.width,
     height: size.height,
     mime: 'image/jpeg',

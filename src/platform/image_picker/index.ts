@@ -31,6 +31,12 @@ export interface CroppedImage {
   mime: string;
 }
 
+/** A crop's own name: the picked picture's name with the JPEG extension it is written in. */
+export function croppedFileName(pickedName: string): string {
+  const dot = pickedName.lastIndexOf('.');
+  return `${dot > 0 ? pickedName.slice(0, dot) : pickedName}.jpg`;
+}
+
 /** Crops are written at this JPEG quality (0 to 1). */
 export const CROP_JPEG_QUALITY = 0.9;
 

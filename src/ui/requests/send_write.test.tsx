@@ -8,7 +8,13 @@ import { setUpStandInServer, type SetReply } from '@/my_services/stand_in_testin
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
-import { sendWrite, WriteGate, type Write, type WriteFailure } from '@/ui/requests';
+import {
+  http200StatusTrue,
+  sendWrite,
+  WriteGate,
+  type Write,
+  type WriteFailure,
+} from '@/ui/requests';
 import { dialogStack } from '@/utils/dialog_host';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
@@ -147,6 +153,27 @@ describe('the write road', () => {
       { title: 'Error', message: 'Failed to send' },
       { successes: 0, failures: ['failed'] },
     ],
+    [
+      'a fixed failure text, for another 2xx that is no success',
+      { status: 202, body: { status: true, message: 'Queued.' } },
+      { failureText: 'Failed to send', succeeded: http200StatusTrue },
+      { title: 'Error', message: 'Failed to send' },
+      { successes: 0, failures: ['refused'] },
+    ],
+    [
+      "the server's message for that 2xx, where every refusal shows it",
+      { status: 202, body: { status: true, message: 'Queued.' } },
+      { failureText: 'Failed to send', succeeded: http200StatusTrue, refusalsShowMessage: true },
+      { title: 'Error', message: 'Queued.' },
+      { successes: 0, failures: ['refused'] },
+    ],
+    [
+      'a 403 under a fixed failure text',
+      { status: 403, body: { status: false, message: 'Token expired' } },
+      { failureText: 'Failed to send', refusalsShowMessage: true },
+      EXPIRED,
+      { successes: 0, failures: ['failed'] },
+    ],
   ])('%s', async (_case, reply, options, dialog, called) => {
     if (reply === 'transport') {
       jest.spyOn(Settings, 'apiBase', 'get').mockReturnValue('http://127.0.0.1:1');
@@ -232,10 +259,18 @@ describe('the write road', () => {
     expect(form.gate.isSending).toBe(false);
   });
 
-  it("shows the server's word when its yes cannot be read into what the form needs", async () => {
+  // The envelope's yes with "ok" as its message is no word on a record that cannot be used.
+  it.each<[string, Partial<Write<string>>, string]>([
+    ['the translated unreadable reply', {}, UNREADABLE],
+    [
+      'a fixed failure text, where the write has one',
+      { failureText: 'Failed to send' },
+      'Failed to send',
+    ],
+  ])('shows %s when its yes cannot be read into what the form needs', async (_c, options, text) => {
     await standIn.setReply({
       path: 'users/checklogin',
-      body: { status: true, message: 'Sent.', uid: 5 },
+      body: { status: true, message: 'ok', uid: 5 },
     });
     renderHost();
     const gate = new WriteGate();
@@ -250,9 +285,10 @@ describe('the write road', () => {
           return uid;
         },
         onSuccess,
+        ...options,
       }),
     );
-    expect(shown()).toEqual([{ title: tr('error_title'), message: 'Sent.' }]);
+    expect(shown()).toEqual([{ title: tr('error_title'), message: text }]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(fakes.crash.reports).toEqual([
       expect.objectContaining({ error: 'TypeError: uid is not a text' }),

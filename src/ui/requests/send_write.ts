@@ -71,8 +71,13 @@ export interface Write<T> {
   readonly onSessionEnded?: () => void;
   /** A 2xx other than 200 that is no success ends the write without a word (some deletes). */
   readonly quietUnless200?: boolean;
-  /** Shown in place of the failure's own text, except for a refusal that came with HTTP 200. */
+  /**
+   * Shown in place of the failure's own text, except for a refusal that came with HTTP 200
+   * (or with any status, under `refusalsShowMessage`).
+   */
   readonly failureText?: string;
+  /** Every refusal, whatever its status, shows the server's message. */
+  readonly refusalsShowMessage?: boolean;
   /** False once the form has gone: its answer then shows nothing and runs nothing. */
   readonly isWanted?: () => boolean;
 }
@@ -80,8 +85,16 @@ export interface Write<T> {
 type Settled<T> =
   | { readonly kind: 'done'; readonly result: T; readonly message: string }
   | { readonly kind: 'refused'; readonly statusCode: number; readonly message: string }
-  /** `message`: the server's word, when its envelope said yes but the rest could not be used. */
-  | { readonly kind: 'failed'; readonly error: unknown; readonly message?: string };
+  /**
+   * `message`: the server's word, where the write shows it for a reply without its envelope;
+   * `unreadable`: the envelope said yes but the record the write needs could not be read.
+   */
+  | {
+      readonly kind: 'failed';
+      readonly error: unknown;
+      readonly message?: string;
+      readonly unreadable?: boolean;
+    };
 
 /** The reply's "message" where it can be read, whatever else is wrong with the reply. */
 function messageOf(reply: Reply): string | undefined {
@@ -115,7 +128,8 @@ function settle<T>(write: Write<T>, reply: Reply): Settled<T> {
   try {
     return { kind: 'done', result: write.read(reply.body, message), message };
   } catch (error) {
-    return { kind: 'failed', error, message };
+    // The envelope's yes is not the server's word on a record that cannot be used.
+    return { kind: 'failed', error, unreadable: true };
   }
 }
 
@@ -142,7 +156,8 @@ function show<T>(write: Write<T>, settled: Settled<T>): void {
         write.onFailure?.(settled);
         return;
       }
-      const fixed = settled.statusCode === 200 ? undefined : write.failureText;
+      const fixed =
+        settled.statusCode === 200 || write.refusalsShowMessage ? undefined : write.failureText;
       showErrorDialog(fixed ?? settled.message);
       write.onFailure?.(settled);
       return;
@@ -158,7 +173,10 @@ function show<T>(write: Write<T>, settled: Settled<T>): void {
       }
       showRequestError(settled.error, {
         signedOut: write.signedOut,
-        text: settled.message ?? write.failureText,
+        text:
+          settled.message ??
+          write.failureText ??
+          (settled.unreadable ? tr('replyUnreadable') : undefined),
       });
       write.onFailure?.({ kind: 'failed', error: settled.error });
   }

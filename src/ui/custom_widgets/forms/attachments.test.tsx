@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RemoteService } from '@/my_services/remote_service';
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePdf } from '@/platform/document_picker/fake';
 import { cropOutputSize, largestRegionAtRatio } from '@/platform/image_picker/crop_size';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
+import { allowPictureUploads } from '@/testing/picture_uploads';
 import {
   chatAttachments,
   postAttachments,
@@ -148,6 +151,23 @@ describe('the permission gate', () => {
     expect(choiceOpen()).toBe(false);
     await act(() => routines.chooseImage());
     expect(choiceOpen()).toBe(true);
+  });
+
+  // A browser picks a file without any camera: the camera gates only "Take Photo" there.
+  it.each([
+    ['the web build, the gallery', 'web', 'gallery', true, null],
+    ['the web build, the camera', 'web', 'camera', false, 'Camera Permission Required'],
+  ] as const)('%s', async (_, platform, source, picks, prompt) => {
+    fakes.appInfo.platform = platform;
+    fakes.appInfo.androidApiLevel = null;
+    fakes.permissions.current.camera = 'blocked';
+    fakes.imagePicker.pickAnswers = [fakePicture('poster.png', 900, 1400)];
+    const state = publicationState();
+    await choose(publicationAttachments(state), source);
+    expect(fakes.imagePicker.picks).toEqual(picks ? [source] : []);
+    expect(state.imageNameTemp).toBe(picks ? 'poster.png' : '');
+    if (prompt) expect(screen.getByTestId('alert.title')).toHaveTextContent(prompt);
+    else expect(screen.queryByTestId('alert.title')).toBeNull();
   });
 
   it('is not there in the post forms', async () => {
@@ -331,6 +351,69 @@ describe('a failing picker or cropper', () => {
       'Error: cannot decode the picture',
       'Error: cropper failed',
     ]);
+  });
+});
+
+describe('a picked file on its way to the server', () => {
+  const standIn = setUpStandInServer();
+  // The web pickers hand over blob: addresses, which name nothing.
+  const BLOB = 'blob:http://127.0.0.1:8080/5d1c0a7e-9b4f-4c1e-8f2a-0c6d3e9b1a77';
+
+  it.each<[string, 'pdf' | 'crop', string, string, [string, string]]>([
+    [
+      'a PDF keeps its own name and type',
+      'pdf',
+      'Circular 12.pdf',
+      'application/pdf',
+      ['Circular 12.pdf', 'application/pdf'],
+    ],
+    [
+      'a PDF name is cleaned',
+      'pdf',
+      '..\\agenda\u202E.pdf',
+      'application/pdf',
+      ['_agenda.pdf', 'application/pdf'],
+    ],
+    [
+      'a crop is its picture’s name as a JPEG',
+      'crop',
+      'Poster.jpg',
+      'image/jpeg',
+      ['Poster.jpg', 'image/jpeg'],
+    ],
+  ])('%s', async (_case, kind, name, mime, [sentName, sentType]) => {
+    allowPictureUploads();
+    const state = publicationState();
+    const routines = publicationAttachments(state);
+    if (kind === 'pdf') {
+      fakes.documentPicker.answers = [{ path: BLOB, name, mime }];
+      await act(() => routines.openFileDocument());
+    } else {
+      fakes.imagePicker.pickAnswers = [fakePicture('Poster.png', 900, 1400)];
+      jest
+        .spyOn(fakes.imagePicker, 'cropImage')
+        .mockResolvedValueOnce({ path: BLOB, name, width: 643, height: 1000, mime });
+      await choose(routines, 'gallery');
+    }
+    expect(state.imagePath).toBe(BLOB);
+    await RemoteService.serviceAddCircular('21-12-2026', 'Relief drive', '', state.imagePath);
+    const [sent] = await standIn.log();
+    expect(sent.files.map((file) => file.filename)).toEqual([sentName]);
+    expect(jest.mocked(fakes.uploadFile.appendFile).mock.calls[0][2]).toEqual({
+      path: BLOB,
+      name: sentName,
+      type: sentType,
+    });
+  });
+
+  it('a stored file nobody picked goes by its path’s last segment, as generic bytes', async () => {
+    allowPictureUploads();
+    await RemoteService.serviceAddCircular('21-12-2026', 'T', '', '/data/files/u12.pdf');
+    expect(jest.mocked(fakes.uploadFile.appendFile).mock.calls[0][2]).toEqual({
+      path: '/data/files/u12.pdf',
+      name: 'u12.pdf',
+      type: 'application/octet-stream',
+    });
   });
 });
 

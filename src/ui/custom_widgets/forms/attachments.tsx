@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
+import { appInfo } from '@/platform/app_info';
 import { documentPicker, type PickedDocument } from '@/platform/document_picker';
 import {
   imagePicker,
@@ -22,6 +23,7 @@ import { APP_TITLE } from '@/utils/app_info';
 import { recordUncaughtError } from '@/utils/crash_reporting';
 import { dialogStack } from '@/utils/dialog_host';
 import { PermissionPrompts } from '@/utils/permission_prompts';
+import { notePickedFile } from '@/utils/picked_files';
 import { storagePermissionGate } from '@/utils/storage_gate';
 
 /** The kind of a chat attachment, as the server names it. */
@@ -32,7 +34,10 @@ export type AttachmentKind = 'IMAGE' | 'DOC';
  * what it stores. Every form that takes a picture or a PDF is one of these.
  */
 export interface AttachmentOwner {
-  /** The camera (and, below Android 11, storage) permission must be granted before the dialog. */
+  /**
+   * The camera (and, below Android 11, storage) permission must be granted before the dialog;
+   * on the web build only before taking a photo.
+   */
   gate: boolean;
   crop: CropChoice;
   /** After the keyboard has closed, before the choice dialog shows. */
@@ -85,7 +90,8 @@ function unawaited(run: () => Promise<void>): () => Promise<void> {
 export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
   const routines: AttachmentRoutines = {
     chooseImage: unawaited(async () => {
-      if (owner.gate && !(await attachmentPermissionGate())) return;
+      // In a browser a file is chosen without any camera: there only "Take Photo" asks for it.
+      if (owner.gate && appInfo.platform !== 'web' && !(await attachmentPermissionGate())) return;
       routines.showChoiceDialog();
     }),
 
@@ -113,6 +119,8 @@ export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
 
     getImage: (source) =>
       unawaited(async () => {
+        const cameraGate = owner.gate && appInfo.platform === 'web' && source === 'camera';
+        if (cameraGate && !(await attachmentPermissionGate())) return;
         const image = await imagePicker.pickImage(source);
         if (!image) {
           owner.nothingPicked?.();
@@ -134,8 +142,15 @@ export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
     _cropImage: (image, profile) =>
       unawaited(async () => {
         const cropped = await imagePicker.cropImage(cropRequest(image, profile));
-        if (cropped) owner.cropped(cropped, shownFileName(image.name, IMAGE_FALLBACK));
-        else owner.cropCancelled?.();
+        if (!cropped) {
+          owner.cropCancelled?.();
+          return;
+        }
+        notePickedFile(cropped.path, {
+          name: shownFileName(cropped.name, IMAGE_FALLBACK),
+          type: cropped.mime,
+        });
+        owner.cropped(cropped, shownFileName(image.name, IMAGE_FALLBACK));
       })(),
 
     openFileDocument: unawaited(async () => {
@@ -143,8 +158,13 @@ export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
       if (!pdf) return;
       pdf.beforePick?.();
       const document = await documentPicker.pickPdf();
-      if (document) pdf.picked(document, shownFileName(document.name, PDF_FALLBACK));
-      else pdf.cancelled?.();
+      if (!document) {
+        pdf.cancelled?.();
+        return;
+      }
+      const name = shownFileName(document.name, PDF_FALLBACK);
+      notePickedFile(document.path, { name, type: document.mime });
+      pdf.picked(document, name);
     }),
   };
   return routines;

@@ -71,6 +71,7 @@ function PostMedia({ post }: { post: BusinessPostRowData }) {
 const PostText = observer(function PostText(props: {
   post: BusinessPostRowData;
   expanded: ExpandedTexts;
+  onToggled: () => void;
   testID: string;
 }) {
   const { t } = useTranslation();
@@ -91,7 +92,10 @@ const PostText = observer(function PostText(props: {
       </View>
       {hasReadMore(post.postContent) ? (
         <Pressable
-          onPress={() => expanded.toggle(post.postUid)}
+          onPress={() => {
+            expanded.toggle(post.postUid);
+            props.onToggled();
+          }}
           accessibilityRole="button"
           accessibilityLabel={open ? t('readLess') : t('readMore')}
           style={styles.toggle}
@@ -111,6 +115,8 @@ export function BusinessPostRow(props: {
   post: BusinessPostRowData;
   expanded: ExpandedTexts;
   variant: PostRowVariant;
+  /** The text was opened or closed: the list scrolls the row into view. */
+  onTextToggled: () => void;
   testID: string;
 }) {
   const { t } = useTranslation();
@@ -160,7 +166,12 @@ export function BusinessPostRow(props: {
         <PostMedia post={post} />
       </View>
       {variant.kind === 'own' ? <View style={styles.ownDate}>{date}</View> : null}
-      <PostText post={post} expanded={props.expanded} testID={testID} />
+      <PostText
+        post={post}
+        expanded={props.expanded}
+        onToggled={props.onTextToggled}
+        testID={testID}
+      />
       {variant.kind === 'wall' ? (
         <>
           <Pressable

@@ -1,7 +1,10 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import type { BusinessPostListData } from '@/model/responses/biz_network/business_post/business_post_list_response';
+import { scrollRowIntoView } from '@/ui/custom_widgets/ExpandableText';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { openBusiness } from '@/ui/screens/dashboard/networking/biz_network/open_business';
@@ -14,7 +17,7 @@ import {
   PostDivider,
 } from '@/ui/screens/dashboard/networking/business_posts/BusinessPostRow';
 import { useController } from '@/utils/controller_registry';
-import { percentWidth } from '@/utils/screen_size';
+import { percentHeight, percentWidth } from '@/utils/screen_size';
 
 const ID = 'networking.business_posts';
 
@@ -46,6 +49,7 @@ function WallRow(props: {
   controller: BusinessPostsController;
   post: BusinessPostListData;
   index: number;
+  listRef: RefObject<FlashListRef<BusinessPostListData> | null>;
 }) {
   const { controller, post, index } = props;
   return (
@@ -58,6 +62,7 @@ function WallRow(props: {
           views: post.postViews,
           onContact: () => openBusiness(post, controller.showAd),
         }}
+        onTextToggled={() => scrollRowIntoView(props.listRef, index)}
         testID={`${ID}.post.${index}`}
       />
       <PostDivider />
@@ -73,11 +78,16 @@ function WallRow(props: {
  */
 export function BusinessPosts() {
   const controller = useController(() => new BusinessPostsController(), { replace: true });
+  const listRef = useRef<FlashListRef<BusinessPostListData>>(null);
   return (
     <ListPage<BusinessPostListData>
       controller={controller}
+      listRef={listRef}
       appBar={null}
-      renderRow={(post, index) => <WallRow controller={controller} post={post} index={index} />}
+      renderRow={(post, index) => (
+        <WallRow controller={controller} post={post} index={index} listRef={listRef} />
+      )}
+      bottomSpace={percentHeight(5)}
       onTap={() => {}}
       separator="none"
       guarded={false}

@@ -213,11 +213,13 @@ describe('a row', () => {
     'a text of %i characters has the toggle: %s, and shows at most 150 until opened',
     (length, toggle) => {
       const content = 'a'.repeat(length - 1) + 'z';
+      const toggled = jest.fn();
       renderInApp(
         <BusinessPostRow
           post={post(content)}
           expanded={new ExpandedTexts()}
           variant={{ kind: 'wall', views: '3', onContact: () => {} }}
+          onTextToggled={toggled}
           testID="row"
         />,
       );
@@ -231,6 +233,8 @@ describe('a row', () => {
       expect(within(screen.getByTestId('row.toggle')).getByText('Read Less')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('row.toggle'));
       expect(text()).toHaveTextContent(content.slice(0, 150));
+      // Each opening and closing tells the list, which scrolls the row into view.
+      expect(toggled).toHaveBeenCalledTimes(2);
     },
   );
 

@@ -81,10 +81,10 @@ describe('the wall’s paging', () => {
       times: 1,
       body: { status: false, message: 'Down.' },
     });
-    await controller.getNextPage();
+    await act(() => controller.getNextPage());
     expect([ids(controller), controller.nextPage]).toEqual([first, 2]);
-    await waitFor(() => expect(screen.getByText(/invalid status code of 500/)).toBeTruthy());
-    await controller.getNextPage();
+    expect(screen.getByText(/invalid status code of 500/)).toBeTruthy();
+    await act(() => controller.getNextPage());
     expect(controller.dataList).toHaveLength(10);
     expect((await pagesAsked()).map(([page]) => page)).toEqual(['1', '2', '2']);
   });
@@ -181,8 +181,8 @@ describe('the session check at the wall’s start', () => {
 describe('likes and deletes', () => {
   it('asks a guest to sign in and sends nothing', async () => {
     const controller = await openedWall();
-    await controller.tapHeart(controller.dataList[0]);
-    await screen.findByText(/Please login/i);
+    await act(() => controller.tapHeart(controller.dataList[0]));
+    expect(screen.getByText(/Please login/i)).toBeTruthy();
     expect(await requestsTo('/post/likepost')).toBe(0);
   });
 
@@ -198,15 +198,17 @@ describe('likes and deletes', () => {
       times: 1,
       body: { status: true, message: 'Liked.', data: null },
     });
-    const first = controller.tapHeart(post);
-    await controller.tapHeart(post);
-    await first;
+    await act(async () => {
+      const first = controller.tapHeart(post);
+      await controller.tapHeart(post);
+      await first;
+    });
     // The empty post of the reply is not written over the row.
     expect(controller.dataList.find((p) => p.postUid === post.postUid)).toBe(post);
     expect(await requestsTo('/post/likepost')).toBe(1);
     act(() => dialogStack.clear());
 
-    await controller.tapHeart(post);
+    await act(() => controller.tapHeart(post));
     expect(controller.dataList.find((p) => p.postUid === post.postUid)).toMatchObject({
       postIsliked: '1',
       postLikes: String(likes + 1),

@@ -32,6 +32,7 @@ export class DistrictWallController extends PostListController {
   /** A filter chosen with "apply" is in force (it may name nothing). */
   isFilter = false;
   readonly isMyPostList = false;
+  protected readonly quietUnless200 = true;
 
   constructor() {
     super({

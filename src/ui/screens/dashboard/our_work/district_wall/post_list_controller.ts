@@ -10,7 +10,7 @@ import {
 } from '@/model/responses/our_work/district_wall/post_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController, nextPageOf, type PagedSource } from '@/ui/list_frame/list_controller';
-import { sendWrite, WriteGate } from '@/ui/requests';
+import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { SharedItems, shareItem } from '@/utils/item_share';
 import { Nav } from '@/utils/navigation';
@@ -33,6 +33,11 @@ export abstract class PostListController extends ListController<PostData> {
   readonly writes = new WriteGate();
   /** The member's own posts (no report items in the menu; the editor updates this list). */
   abstract readonly isMyPostList: boolean;
+  /**
+   * A like, unlike or delete succeeds only with HTTP 200 and "status" true; another 2xx shows
+   * the server's message, or on the wall only closes the progress dialog.
+   */
+  protected abstract readonly quietUnless200: boolean;
   protected closed = false;
 
   constructor(source: PagedSource<PostData>) {
@@ -93,6 +98,8 @@ export abstract class PostListController extends ListController<PostData> {
     await sendWrite({
       gate: this.writes,
       send: () => RemoteService.serviceDeleteMyPost(postUid),
+      succeeded: http200StatusTrue,
+      quietUnless200: this.quietUnless200,
       isWanted: () => !this.closed,
       onSuccess: (_result, message) => {
         UiHelper.showBottomSnackBar(tr('success_title'), message);
@@ -112,6 +119,8 @@ export abstract class PostListController extends ListController<PostData> {
     await sendWrite({
       gate: this.writes,
       send,
+      succeeded: http200StatusTrue,
+      quietUnless200: this.quietUnless200,
       isWanted: () => !this.closed,
       read: (body) => {
         const { data } = PostSingleDataResponse.fromJson(body);

@@ -291,9 +291,9 @@ describe('my posts', () => {
     const controller = await openedMyPosts();
     const row = () => controller.dataList.find((p) => p.postUid === 'wp6')!;
     expect([row().postIsliked, row().postLikes]).toEqual(['0', '18']);
-    await controller.tapHeart(row());
+    await act(() => controller.tapHeart(row()));
     expect([row().postIsliked, row().postLikes]).toEqual(['1', '19']);
-    await controller.tapHeart(row());
+    await act(() => controller.tapHeart(row()));
     expect([row().postIsliked, row().postLikes]).toEqual(['0', '18']);
     const asked = [...(await requests('post/likepost')), ...(await requests('post/unlikepost'))];
     expect(asked.map((e) => e.query)).toEqual([[['id', 'wp6']], [['id', 'wp6']]]);
@@ -303,9 +303,11 @@ describe('my posts', () => {
     const controller = await openedMyPosts();
     await standIn.setReply({ path: 'post/likepost', delayMs: 200, times: 1, body: undefined });
     const post = controller.dataList[0];
-    const first = controller.tapHeart(post);
-    await controller.tapHeart(post);
-    await first;
+    await act(async () => {
+      const first = controller.tapHeart(post);
+      await controller.tapHeart(post);
+      await first;
+    });
     expect(await requests('post/likepost')).toHaveLength(1);
   });
 
@@ -324,8 +326,10 @@ describe('my posts', () => {
     Preferences.setValue('DistrictAndroidAppLink', 'https://play.example/app');
     Preferences.setValue('DistrictIOsAppLink', 'https://apps.example/app');
     const controller = await openedMyPosts();
-    await controller.fileDownloadAndSendInWhatsAppOrShareIntent(
-      controller.dataList.find((p) => p.postUid === 'wp1')!,
+    await act(() =>
+      controller.fileDownloadAndSendInWhatsAppOrShareIntent(
+        controller.dataList.find((p) => p.postUid === 'wp1')!,
+      ),
     );
     const [shared] = fakes.share.shares;
     expect(shared.filePath?.split('/').at(-1)).toBe('wp1.jpg');

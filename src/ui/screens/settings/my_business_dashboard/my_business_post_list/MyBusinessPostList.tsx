@@ -1,9 +1,12 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Menu } from 'react-native-paper';
 
 import type { MyBusinessPostListData } from '@/model/responses/biz_network/business_post/business_post_list_response';
+import { scrollRowIntoView } from '@/ui/custom_widgets/ExpandableText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import {
@@ -15,6 +18,7 @@ import { imageOf } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
+import { percentHeight } from '@/utils/screen_size';
 
 const ID = 'my_business_post_list';
 
@@ -63,10 +67,12 @@ export function MyBusinessPostList() {
   const { t } = useTranslation();
   // Every opening reads its own list: a controller left by an earlier opening is replaced.
   const controller = useController(() => new MyBusinessPostListController(), { replace: true });
+  const listRef = useRef<FlashListRef<MyBusinessPostListData>>(null);
   return (
     <View style={styles.page} testID="my_business_post_list.page">
       <ListPage<MyBusinessPostListData>
         controller={controller}
+        listRef={listRef}
         appBar={MyAppBar.appBarWithBackClick(t('myBusinessPost'), false, () => Nav.back())}
         renderRow={(post, index) => (
           <View>
@@ -79,6 +85,7 @@ export function MyBusinessPostList() {
                   <PostMenu controller={controller} post={post} testID={`${ID}.post.${index}`} />
                 ),
               }}
+              onTextToggled={() => scrollRowIntoView(listRef, index)}
               testID={`${ID}.post.${index}`}
             />
             <PostDivider />
@@ -86,6 +93,8 @@ export function MyBusinessPostList() {
         )}
         onTap={() => {}}
         separator="none"
+        // Room below the last row, so that the add button never covers it.
+        bottomSpace={percentHeight(8)}
         guarded={false}
         testID={ID}
       />

@@ -215,14 +215,21 @@ describe('the date of a publication', () => {
     expect(year(text(first), '31-02-2027')).toBeNull();
   });
 
-  it.each<[string, string, string]>([
-    ['the add form: the last day', '', '21-12-2026'],
-    ['a chosen day inside the year', '10-11-2026', '10-11-2026'],
-    ['a chosen day after today: moved to today', '25-12-2026', '21-12-2026'],
-    ['a chosen day before the year: moved to its start', '01-01-2026', '01-07-2026'],
-  ])('opens on %s', (_case, chosen, opening) => {
+  it.each<[string, boolean, string, string]>([
+    ['the add form: the last day', false, '', '21-12-2026'],
+    ['the add form after a pick: still the last day', false, '10-11-2026', '21-12-2026'],
+    ['the update form without a date: the last day', true, '', '21-12-2026'],
+    ['the update form: a chosen day inside the year', true, '10-11-2026', '10-11-2026'],
+    ['the update form: a chosen day after today, moved to today', true, '25-12-2026', '21-12-2026'],
+    [
+      'the update form: a chosen day before the year, moved to its start',
+      true,
+      '01-01-2026',
+      '01-07-2026',
+    ],
+  ])('opens on %s', (_case, isUpdate, chosen, opening) => {
     const range = { first: day('01-07-2026'), last: day('21-12-2026') };
-    expect(clampDay(publicationOpeningDay(range, chosen), range)).toEqual(day(opening));
+    expect(clampDay(publicationOpeningDay(range, chosen, isUpdate), range)).toEqual(day(opening));
   });
 
   it.each<[string, string, string, string | null]>([

@@ -34,8 +34,12 @@ export function publicationProblem(
  * The day the picker opens on: the add form on the range's last day; the update form on the
  * chosen date (moved into the range by the picker), or on that last day without one.
  */
-export function publicationOpeningDay(range: DateRange, chosenDate: string): Date {
-  const chosen = chosenDate === '' ? null : parseDate(chosenDate);
+export function publicationOpeningDay(
+  range: DateRange,
+  chosenDate: string,
+  isUpdate: boolean,
+): Date {
+  const chosen = !isUpdate || chosenDate === '' ? null : parseDate(chosenDate);
   return chosen ?? range.last;
 }
 
@@ -191,7 +195,9 @@ export class PublicationFormController extends Controller {
     try {
       const result = await showDatePickerDialog({
         range,
-        opening: range ? publicationOpeningDay(range, this.selectedDateTemp) : Clock.now(),
+        opening: range
+          ? publicationOpeningDay(range, this.selectedDateTemp, this.isUpdate)
+          : Clock.now(),
         helpText: tr(this.kind.dateLabel),
       });
       if (result.kind === 'picked') this.updateDate(dateToStringConvert(result.date));

@@ -347,6 +347,16 @@ describe('a new message', () => {
       { status: 200, body: { status: false, message: 'No receivers.' } },
       'No receivers.',
     ],
+    [
+      'another 2xx, even with status true',
+      { status: 202, body: { status: true, message: 'Queued for approval.' } },
+      'Queued for approval.',
+    ],
+    [
+      'a 403',
+      { status: 403, body: { status: false, message: 'Session expired' } },
+      'Your session has expired. Please login again.',
+    ],
   ])('shows %s as the Part says and keeps the form', async (_c, reply, text) => {
     await standIn.setReply({ path: 'chat/insert_chat', ...reply });
     await signInOnStandIn();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
@@ -221,6 +222,29 @@ describe('the update service activity form', () => {
       act_uid: 'ac17',
     });
     expect(await requestsTo('activities/insert_activity_photos')).toEqual([]);
+  });
+
+  it('saves a stored activity whose goal id is empty: its checks are the date, title and city', async () => {
+    const details = (await RemoteService.serviceServiceActivityFullDetails('ac17')).body as {
+      data: Record<string, unknown>;
+    };
+    await standIn.setReply({
+      path: 'activities/activitydetail',
+      times: 1,
+      body: { ...details, data: { ...details.data, act_rankgoalid: '' } },
+    });
+    // The stand-in knows no activity without a goal; the district's server decides on it.
+    await standIn.setReply({
+      path: 'activities/update_activity',
+      body: { status: true, message: 'Activity updated.' },
+    });
+    await openUpdate();
+    await press(`${FORM}.points.next`);
+    await press(`${FORM}.details.next`);
+    await press(`${FORM}.photos.submit`);
+    expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
+    const [update] = await requestsTo('activities/update_activity');
+    expect(update.json).toMatchObject({ act_rankgoalid: '', act_uid: 'ac17' });
   });
 
   it('removes stored photos by their own uids, first then the next, and uploads only new ones', async () => {

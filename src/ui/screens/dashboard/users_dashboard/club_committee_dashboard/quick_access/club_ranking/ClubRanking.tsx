@@ -1,9 +1,12 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List } from 'react-native-paper';
 
 import type { ClubRankingListData } from '@/model/responses/users_dashboard/club_committee/club_ranking/club_ranking_list_response';
+import { scrollRowIntoView } from '@/ui/custom_widgets/ExpandableText';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListPage } from '@/ui/list_frame/ListPage';
@@ -24,13 +27,21 @@ const ID = 'club_ranking';
 export function ClubRanking() {
   const { t } = useTranslation();
   const controller = useController(() => new ClubRankingController(), { replace: true });
+  const listRef = useRef<FlashListRef<ClubRankingListData>>(null);
   return (
     <ListPage<ClubRankingListData>
       controller={controller}
+      listRef={listRef}
       appBar={MyAppBar.appBarWithBackClick(t('clubRanking'), false, () => Nav.back())}
       searchHint={t('search')}
       renderRow={(group, index) => (
-        <GroupPanel controller={controller} group={group} testID={`${ID}.group.${index}`} />
+        <GroupPanel
+          controller={controller}
+          group={group}
+          index={index}
+          listRef={listRef}
+          testID={`${ID}.group.${index}`}
+        />
       )}
       onTap={() => {}}
       separator="gap"
@@ -44,6 +55,9 @@ export function ClubRanking() {
 const GroupPanel = observer(function GroupPanel(props: {
   controller: ClubRankingController;
   group: ClubRankingListData;
+  /** The group's place in the list shown, to scroll it into view as it opens or closes. */
+  index: number;
+  listRef: RefObject<FlashListRef<ClubRankingListData> | null>;
   testID: string;
 }) {
   const { controller, group } = props;
@@ -56,7 +70,10 @@ const GroupPanel = observer(function GroupPanel(props: {
         titleStyle={textStylePoppinsBold14(onCard)}
         titleMaxFontSizeMultiplier={1}
         expanded={open}
-        onPress={() => controller.toggleGroup(group.rgId)}
+        onPress={() => {
+          controller.toggleGroup(group.rgId);
+          scrollRowIntoView(props.listRef, props.index);
+        }}
         right={() => (
           <Icon source={open ? 'chevron-up' : 'chevron-down'} size={sp(22)} color={onCard} />
         )}

@@ -5,6 +5,7 @@ import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { typeSearch } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import * as panels from '@/ui/custom_widgets/ExpandableText';
 import { ClubRankingController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/club_ranking_controller';
 import { ClubRanking } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/ClubRanking';
 import { Registry } from '@/utils/controller_registry';
@@ -53,6 +54,17 @@ describe('the club ranking', () => {
     fireEvent.press(screen.getByTestId('club_ranking.group.3'));
     expect(controller.openGroups).toEqual(new Set(['1', '4']));
     expect(screen.queryByTestId('club_ranking.group.3.table')).toBeNull();
+  });
+
+  it('scrolls a group that opens or closes into view, by its place in the groups shown', async () => {
+    const scrolled = jest.spyOn(panels, 'scrollRowIntoView');
+    const controller = await openedRanking();
+    fireEvent.press(await screen.findByTestId('club_ranking.group.2'));
+    fireEvent.press(screen.getByTestId('club_ranking.group.2'));
+    await typeSearch('club_ranking', 'group c');
+    fireEvent.press(await screen.findByTestId('club_ranking.group.0'));
+    expect(scrolled.mock.calls.map(([, index]) => index)).toEqual([2, 2, 0]);
+    expect(controller.openGroups).toEqual(new Set(['4']));
   });
 
   it('shows the server’s message for an empty reply', async () => {

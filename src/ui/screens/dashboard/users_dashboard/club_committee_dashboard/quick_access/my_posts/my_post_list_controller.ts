@@ -9,6 +9,7 @@ import { Nav } from '@/utils/navigation';
 /** The signed-in member's own posts, a page at a time, with likes, shares, edits and deletes. */
 export class MyPostListController extends PostListController {
   readonly isMyPostList = true;
+  protected readonly quietUnless200 = false;
 
   constructor(readonly isDistrictWall: boolean) {
     super({

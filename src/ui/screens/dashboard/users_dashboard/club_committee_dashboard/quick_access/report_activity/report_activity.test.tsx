@@ -157,6 +157,23 @@ describe('the step checks', () => {
       'pleaseEnterActivityShortTitle',
     ],
     ['details, two pages: complete', 'details', false, {}, null],
+    // The update form shows its goal and never asks for one: only the date comes first.
+    ['a fixed goal, points step: complete', 'points', true, { goalId: null }, null],
+    [
+      'a fixed goal, points step: the date',
+      'points',
+      true,
+      { goalId: null, date: '' },
+      'pleaseSelectActivityDate',
+    ],
+    ['a fixed goal, two pages: complete', 'details', false, { goalId: null }, null],
+    [
+      'a fixed goal, two pages: the date, then the title',
+      'details',
+      false,
+      { goalId: null, date: '', title: '' },
+      'pleaseSelectActivityDate',
+    ],
     ['photos: none', 'photos', false, { photoCount: 0 }, 'pleaseSelectAtLeastOneImage'],
     ['photos: five', 'photos', true, { photoCount: 5 }, null],
   ])('%s', (_case, step, withPoints, change, problem) => {

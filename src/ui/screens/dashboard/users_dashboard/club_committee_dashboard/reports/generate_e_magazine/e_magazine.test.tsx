@@ -377,6 +377,20 @@ describe('the reports generated before', () => {
     expect(controller.dataList[1].repPdfurl).toBe('');
   });
 
+  it('says the reply cannot be read when the server’s yes names no file, not its "ok"', async () => {
+    const controller = await openedReports();
+    await standIn.setReply({
+      path: 'reports/generatepdf',
+      times: 1,
+      body: { status: true, message: 'ok', data: { fileURL: 'https://cdn.example/r.pdf' } },
+    });
+    await act(() => controller.download(controller.dataList[1]));
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      'The district server sent a reply the app cannot read.',
+    );
+    expect(fakes.downloader.requests.size).toBe(0);
+  });
+
   it('downloads nothing from a PDF address that is not a web address', async () => {
     const controller = await openedReports();
     await standIn.setReply({

@@ -255,8 +255,10 @@ export class NewChatController extends Controller {
         return reply;
       },
       succeeded: http200StatusTrue,
-      // Every failure but a refused token shows the one fixed text; the console gets its status.
+      // A reply of any status shows the server's message; every failure but a refused token
+      // shows the one fixed text, and the console gets its status.
       failureText: SEND_FAILED,
+      refusalsShowMessage: true,
       onFailure: (failure) => {
         if (failure.kind === 'failed') {
           const status = failure.error instanceof HttpError ? failure.error.statusCode : 'none';

@@ -53,6 +53,9 @@ export class UpdateServiceActivityController extends ActivityFormController {
     this.detailRequests.close();
   }
 
+  // The goal is shown, not chosen: a stored activity without one is saved all the same.
+  protected readonly choosesGoal = false;
+
   protected get goalId(): string {
     return this.loadedGoalId;
   }

@@ -72,7 +72,8 @@ export function serviceActivityRequest(
 
 /** What a step's checks read. */
 export interface StepChecked {
-  goalId: string;
+  /** Null on a form whose goal is fixed (the update form): there is no goal to check. */
+  goalId: string | null;
   date: string;
   title: string;
   cityId: string;
@@ -89,7 +90,7 @@ export function activityStepProblem(
   withPoints: boolean,
 ): TranslationKey | null {
   const goalAndDate = (): TranslationKey | null => {
-    if (form.goalId === '') return 'pleaseSelectReportingGoal';
+    if (form.goalId !== null && form.goalId === '') return 'pleaseSelectReportingGoal';
     if (form.date === '') return 'pleaseSelectActivityDate';
     return null;
   };
@@ -179,8 +180,11 @@ export abstract class ActivityFormController extends StepFormController {
     return this.goalRequests.isClosed;
   }
 
-  /** The goal the activity is reported under: its id is sent, and the checks read it. */
+  /** The goal the activity is reported under: its id is sent. */
   protected abstract get goalId(): string;
+
+  /** Whether the member chooses the goal here, so that the checks ask for one. */
+  protected abstract readonly choosesGoal: boolean;
 
   /** The last step's button, once its check passes. */
   protected abstract submit(): Promise<void>;
@@ -298,7 +302,7 @@ export abstract class ActivityFormController extends StepFormController {
     const problem = activityStepProblem(
       step,
       {
-        goalId: this.goalId,
+        goalId: this.choosesGoal ? this.goalId : null,
         date: this.activityDate.value,
         title: this.activityShortTitle.text,
         cityId: this.place.selectedCity.cityId,

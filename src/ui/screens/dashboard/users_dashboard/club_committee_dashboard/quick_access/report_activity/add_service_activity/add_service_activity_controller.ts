@@ -45,6 +45,8 @@ export class AddServiceActivityController extends ActivityFormController {
     });
   }
 
+  protected readonly choosesGoal = true;
+
   protected get goalId(): string {
     return this.selectedGoal.rgId;
   }
