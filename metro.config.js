@@ -1,4 +1,18 @@
-// Expo's Metro set-up, unchanged.
+// Expo's Metro set-up, with one change: the UI kit's icon font module comes with the glyph map
+// of all its thousands of names, loaded at start-up; src/ui/icons/ gives the same font with the
+// names the app uses, and a fallback glyph for the others.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+const iconFont = '@expo/vector-icons/MaterialCommunityIcons';
+const appIconFont = path.join(__dirname, 'src', 'ui', 'icons', 'MaterialCommunityIcons.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === iconFont) return { type: 'sourceFile', filePath: appIconFont };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

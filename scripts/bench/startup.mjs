@@ -8,7 +8,6 @@
 // when it carries source maps). The bare page is always built afresh. Each page is loaded
 // --runs times in a fresh browser context (cold cache), the two pages taking turns; the
 // figures are medians. A benchmark, not a test: it prints and asserts nothing.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
@@ -16,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { exportWebEntry, repoRoot, webExportEnv } from '../harness/export-web.mjs';
+import { exportAppWeb, exportWebEntry, repoRoot } from '../harness/export-web.mjs';
 
 // The splash's fixed wait before it hands over to the dashboard.
 const SPLASH_HOLD_MS = 2000;
@@ -39,16 +38,6 @@ function parseArgs(argv) {
   }
   if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs takes a count');
   return options;
-}
-
-function exportApp(outDir) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...webExportEnv } },
-  );
-  if (result.status !== 0) throw new Error('the web export of the app failed');
-  return outDir;
 }
 
 function jsFilesUnder(dir) {
@@ -251,7 +240,7 @@ const ratio = (value, base) => (value === null || !base ? 'n/a' : `${(value / ba
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const benchDir = join(repoRoot, '.tmp', 'bench');
-  const appDir = options.dist ?? exportApp(join(benchDir, 'app'));
+  const appDir = options.dist ?? exportAppWeb({ outDir: join(benchDir, 'app'), sourceMaps: true });
   if (!existsSync(join(appDir, 'index.html'))) throw new Error(`no web build in ${appDir}`);
   const bareDir = exportWebEntry({
     name: 'bench-bare',
