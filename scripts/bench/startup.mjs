@@ -295,19 +295,21 @@ async function main() {
   const total = sizesOf(allFiles);
   const packages = packagesOf(startupFiles);
 
-  const row = (label, value, base) =>
-    `  ${label.padEnd(36)}${ms(value).padStart(8)}${base === undefined ? '' : `   ${ratio(value, base)} of bare`}`;
+  const row = (label, value, base, goal = '') =>
+    `  ${label.padEnd(36)}${ms(value).padStart(8)}${base === undefined ? '' : `   ${ratio(value, base)} of bare`}${goal}`;
+  const sizeRow = (label, sizes, goalKb) =>
+    `  ${label.padEnd(33)}${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzipped, ${sizes.files} file(s)   (goal ≤ ${goalKb} KB gzipped)`;
   const lines = [
     '',
     `Start-up of the web build, median of ${options.runs} runs (load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after)`,
     row('bare page, first text paint', bareText),
-    row('app, first paint', appFirstPaint, bareText),
+    row('app, first paint', appFirstPaint, bareText, '   (goal ≤ 1.00x)'),
     row("app, the page's own logo painted", appLogo, appLogo === null ? undefined : bareText),
-    row(`app, dashboard drawn less ${SPLASH_HOLD_MS} ms`, dashboard, bareText),
+    row(`app, dashboard drawn less ${SPLASH_HOLD_MS} ms`, dashboard, bareText, '   (goal ≤ 1.00x)'),
     '',
     'JavaScript',
-    `  start-up (before the dashboard)  ${kb(startup.raw)} raw, ${kb(startup.gzip)} gzipped, ${startup.files} file(s)`,
-    `  whole app                        ${kb(total.raw)} raw, ${kb(total.gzip)} gzipped, ${total.files} file(s)`,
+    sizeRow('start-up (before the dashboard)', startup, 450),
+    sizeRow('whole app', total, 900),
     '',
   ];
   if (packages) {

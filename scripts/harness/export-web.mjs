@@ -23,23 +23,23 @@ export const webExportEnv = {
  * source maps; the shared chunk is then loaded with the first lazy script that needs it.
  */
 export function exportAppWeb({ outDir, sourceMaps = false }) {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
-    ],
-    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...webExportEnv } },
-  );
-  if (result.status !== 0) throw new Error('the web export of the app failed');
-  loadCommonChunkLazily(resolve(repoRoot, outDir));
-  return resolve(repoRoot, outDir);
+  const dir = resolve(repoRoot, outDir);
+  runWebExport({
+    what: 'the app',
+    cwd: repoRoot,
+    args: ['--output-dir', dir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
+  });
+  loadCommonChunkLazily(dir);
+  return dir;
+}
+
+function runWebExport({ what, cwd, args }) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, ...webExportEnv },
+  });
+  if (result.status !== 0) throw new Error(`the web export of ${what} failed`);
 }
 
 // A module of a bundle: `__d(function(…){…},<id>,[<ids it requires>]` (and, in some builds,
@@ -63,7 +63,7 @@ function modulesOf(code) {
  * for it is taken out, and the page's loader of lazy scripts loads it alongside the first lazy
  * script that requires one of its modules (or whose needs cannot be read).
  */
-export function loadCommonChunkLazily(outDir) {
+function loadCommonChunkLazily(outDir) {
   const htmlFile = join(outDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
@@ -154,19 +154,10 @@ export function exportWebEntry({ name, entry, outDir, clear = true }) {
     'index.js': `import ${JSON.stringify(relative(project, join(repoRoot, entry)))};\n`,
   };
   for (const [file, text] of Object.entries(files)) writeFileSync(join(project, file), text);
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      resolve(outDir),
-      ...(clear ? ['--clear'] : []),
-    ],
-    { cwd: project, stdio: 'inherit', env: { ...process.env, ...webExportEnv } },
-  );
-  if (result.status !== 0) throw new Error(`the web export of ${entry} failed`);
+  runWebExport({
+    what: entry,
+    cwd: project,
+    args: ['--output-dir', resolve(outDir), ...(clear ? ['--clear'] : [])],
+  });
   return resolve(outDir);
 }
