@@ -7,11 +7,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const iconFont = '@expo/vector-icons/MaterialCommunityIcons';
+// The UI kit asks for the font by both names (Expo's set-up takes the second for the first).
+const iconFonts = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const appIconFont = path.join(__dirname, 'src', 'ui', 'icons', 'MaterialCommunityIcons.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === iconFont) return { type: 'sourceFile', filePath: appIconFont };
+  if (iconFonts.has(moduleName)) return { type: 'sourceFile', filePath: appIconFont };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -43,14 +43,17 @@ function runWebExport({ what, cwd, args }) {
 }
 
 // A module of a bundle: `__d(function(…){…},<id>,[<ids it requires>]` (and, in some builds,
-// a name after them).
+// a name after them); an optional require that found nothing is a null among the ids.
 const MODULE_START = /__d\(function/g;
-const MODULE_END = /\},(\d+),\[([\d,]*)\]/g;
+const MODULE_END = /\},(\d+),\[((?:\d+|null|,)*)\]/g;
 
 function modulesOf(code) {
   const modules = [...code.matchAll(MODULE_END)].map((match) => ({
     id: Number(match[1]),
-    deps: match[2] === '' ? [] : match[2].split(',').map(Number),
+    deps: match[2]
+      .split(',')
+      .filter((dep) => /^\d+$/.test(dep))
+      .map(Number),
   }));
   // A module whose end was not recognised leaves the file's needs unknown.
   const complete = modules.length === (code.match(MODULE_START) ?? []).length;
