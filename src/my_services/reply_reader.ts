@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, object, string } from 'valibot';
 
 import { readJson, type RecordType, type Schema } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
@@ -13,8 +13,8 @@ export type ReplyReading<T> =
   /** "status" false, or a 2xx other than 200: the server's message to show instead. */
   | { readonly ok: false; readonly message: string; readonly record: T | null };
 
-const messageSchema = v.object({ message: v.string() });
-const statusSchema = v.object({ status: v.boolean() });
+const messageSchema = object({ message: string() });
+const statusSchema = object({ status: boolean() });
 
 function readKey<T>(schema: Schema<T>, body: unknown): T {
   return readJson('reply envelope', schema, body);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { object, string } from 'valibot';
 
 import { camelCase, type CamelCase } from '@/model/json_names';
 import type { Schema } from '@/model/responses/json_rules';
@@ -24,7 +24,7 @@ export function requestRecord<const K extends readonly string[]>(
   keys: K,
 ): RequestType<K> {
   const fields = keys.map((key) => camelCase(key));
-  const schema = v.object(Object.fromEntries(fields.map((field) => [field, v.string()])));
+  const schema = object(Object.fromEntries(fields.map((field) => [field, string()])));
   const toJson = (request: RequestOf<K>) => {
     const values = request as Record<string, string>;
     return Object.fromEntries(keys.map((key, i) => [key, values[fields[i]]]));

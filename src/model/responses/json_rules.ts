@@ -1,4 +1,21 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  literal,
+  nullish,
+  number,
+  object,
+  pipe,
+  safeInteger,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type BaseIssue,
+  type GenericSchema,
+} from 'valibot';
 
 import { camelCase, type CamelCase } from '@/model/json_names';
 
@@ -11,7 +28,7 @@ export type Json = string | number | boolean | null | readonly Json[] | JsonObje
 export type JsonObject = { [key: string]: Json };
 
 /** A schema that reads any decoded JSON into a T. */
-export type Schema<T> = v.GenericSchema<unknown, T>;
+export type Schema<T> = GenericSchema<unknown, T>;
 
 /** How one value is read from a reply, written back, and what it is when blank. */
 export interface Field<T> {
@@ -21,18 +38,18 @@ export interface Field<T> {
   toJson(value: T): Json;
 }
 
-export const text: Field<string> = { schema: v.string(), blank: '', toJson: (value) => value };
-export const bool: Field<boolean> = { schema: v.boolean(), blank: false, toJson: (value) => value };
+export const text: Field<string> = { schema: string(), blank: '', toJson: (value) => value };
+export const bool: Field<boolean> = { schema: boolean(), blank: false, toJson: (value) => value };
 /** A JSON integer; a number with a fraction or a text of digits fails. */
 export const int: Field<number> = {
-  schema: v.pipe(v.number(), v.safeInteger()),
+  schema: pipe(number(), safeInteger()),
   blank: 0,
   toJson: (value) => value,
 };
 
 export function list<T>(item: Field<T>): Field<readonly T[]> {
   return {
-    schema: v.array(item.schema),
+    schema: array(item.schema),
     blank: [],
     toJson: (values) => values.map((value) => item.toJson(value)),
   };
@@ -64,7 +81,7 @@ function describeIssue(issue: FormatIssue): string {
   return path === '' ? issue.message : `${path}: ${issue.message}`;
 }
 
-function formatIssue(issue: v.BaseIssue<unknown>): FormatIssue {
+function formatIssue(issue: BaseIssue<unknown>): FormatIssue {
   // A value of the wrong type says what was expected and what came, in lower case.
   const message =
     issue.kind === 'schema' && issue.type !== 'custom' && issue.expected !== null
@@ -75,7 +92,7 @@ function formatIssue(issue: v.BaseIssue<unknown>): FormatIssue {
 
 /** Reads `json` with `schema`; fails with a FormatError naming `name`, never half-built. */
 export function readJson<T>(name: string, schema: Schema<T>, json: unknown): T {
-  const result = v.safeParse(schema, json);
+  const result = safeParse(schema, json);
   if (!result.success) throw new FormatError(name, result.issues.map(formatIssue));
   return result.output;
 }
@@ -106,7 +123,7 @@ function recordType<T>(
 }
 
 // An array is an object to the validator, never to a record.
-const jsonObject = v.custom<Record<string, unknown>>(
+const jsonObject = custom<Record<string, unknown>>(
   (json) => json !== null && typeof json === 'object' && !Array.isArray(json),
   (issue) => `Invalid input: expected object, received ${issue.received.toLowerCase()}`,
 );
@@ -119,7 +136,7 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Reco
   const rename = (value: Record<string, unknown>) =>
     Object.fromEntries(keys.map((key, i) => [fieldNames[i], value[key]])) as RecordOf<S>;
   const blank = rename(Object.fromEntries(keys.map((key) => [key, shape[key].blank])));
-  const schema = v.pipe(jsonObject, v.object(schemas), v.transform(rename));
+  const schema = pipe(jsonObject, object(schemas), transform(rename));
   return recordType(name, schema, blank, (value) => {
     const fields = value as Record<string, unknown>;
     return Object.fromEntries(
@@ -132,15 +149,15 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Reco
 
 /** The value, or null when it is null or its key is missing (the default makes an object read it). */
 function nullOrMissing<T>(schema: Schema<T>) {
-  return v.nullish(schema, null);
+  return nullish(schema, null);
 }
 
 /** The empty-list rule: a null or missing list is an empty list. */
 export function emptyListRule<T>(item: Field<T>): Field<readonly T[]> {
   const values = list(item);
-  const schema = v.pipe(
+  const schema = pipe(
     nullOrMissing(values.schema),
-    v.transform((value) => value ?? []),
+    transform((value) => value ?? []),
   );
   return { ...values, schema };
 }
@@ -155,14 +172,14 @@ export function emptyItemRule<T>(
   options: { orEmptyText?: boolean } = {},
 ): Field<T> {
   const present: Schema<T> = options.orEmptyText
-    ? v.pipe(
-        v.union([v.literal(''), item.schema]),
-        v.transform((value) => (value === '' ? empty : (value as T))),
+    ? pipe(
+        union([literal(''), item.schema]),
+        transform((value) => (value === '' ? empty : (value as T))),
       )
     : item.schema;
-  const schema = v.pipe(
+  const schema = pipe(
     nullOrMissing(present),
-    v.transform((value) => value ?? empty),
+    transform((value) => value ?? empty),
   );
   return { ...item, schema };
 }
@@ -183,7 +200,7 @@ export function successOnlyRule<T extends { readonly data: readonly unknown[] }>
     if (json === null || typeof json !== 'object' || Array.isArray(json)) return json;
     return (json as { status?: unknown }).status === false ? { ...json, data: [] } : json;
   };
-  const schema = v.pipe(v.unknown(), v.transform(refusalWithoutData), listRecord.schema);
+  const schema = pipe(unknown(), transform(refusalWithoutData), listRecord.schema);
   return recordType(listRecord.name, schema, listRecord.blank, listRecord.toJson);
 }
 
@@ -200,7 +217,7 @@ export function successOnlyItem<T extends { readonly data: unknown }>(
     if ((json as { status?: unknown }).status !== false) return json;
     return { ...json, data: item.toJson(item.blank) };
   };
-  const schema = v.pipe(v.unknown(), v.transform(refusalWithoutData), itemRecord.schema);
+  const schema = pipe(unknown(), transform(refusalWithoutData), itemRecord.schema);
   return recordType(itemRecord.name, schema, itemRecord.blank, itemRecord.toJson);
 }
 
