@@ -1,20 +1,21 @@
-// Expo's Metro set-up, with one change: zod ships the messages of some fifty languages and
-// re-exports them all from one index, which the bundler cannot leave out. The app reports
-// zod's messages to crash reporting only, in English, so the index is replaced by one that
-// carries English alone.
+// Expo's Metro set-up, with one change: the UI kit's icon font module comes with the glyph map
+// of all its thousands of names, loaded at start-up; src/ui/icons/ gives the same font with the
+// names the app uses, and a fallback glyph for the others.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const zodLocales = path.join(__dirname, 'src', 'language', 'zod_locales.ts');
-const zodInternals = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/;
+// The UI kit asks for the font by both names (Expo's set-up takes the second for the first).
+const iconFonts = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const appIconFont = path.join(__dirname, 'src', 'ui', 'icons', 'MaterialCommunityIcons.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && zodInternals.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodLocales };
-  }
+  if (iconFonts.has(moduleName)) return { type: 'sourceFile', filePath: appIconFont };
   return context.resolveRequest(context, moduleName, platform);
 };
 

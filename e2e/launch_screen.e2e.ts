@@ -89,6 +89,11 @@ describe('the launch screen of the web build', () => {
     const pageBox = await page.locator('#launch-screen .disc').boundingBox();
     const pageSrc = await pageLogo(page).evaluate((image: HTMLImageElement) => image.src);
 
+    // The splash's hold counts from the page's logo, drawn while the scripts were held: it is
+    // counted from later, so that a slow start does not move the splash on before it is seen.
+    await page.evaluate(() => {
+      (window as { launchLogoDrawnAt?: number }).launchLogoDrawnAt = Date.now() + 60_000;
+    });
     release();
     await page.getByTestId('splash.logo').waitFor();
     await pageLogo(page).waitFor({ state: 'detached' });

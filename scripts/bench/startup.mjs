@@ -8,7 +8,6 @@
 // when it carries source maps). The bare page is always built afresh. Each page is loaded
 // --runs times in a fresh browser context (cold cache), the two pages taking turns; the
 // figures are medians. A benchmark, not a test: it prints and asserts nothing.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
@@ -16,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { exportWebEntry, repoRoot, webExportEnv } from '../harness/export-web.mjs';
+import { exportAppWeb, exportWebEntry, repoRoot } from '../harness/export-web.mjs';
 
 // The splash's fixed wait before it hands over to the dashboard.
 const SPLASH_HOLD_MS = 2000;
@@ -39,16 +38,6 @@ function parseArgs(argv) {
   }
   if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs takes a count');
   return options;
-}
-
-function exportApp(outDir) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...webExportEnv } },
-  );
-  if (result.status !== 0) throw new Error('the web export of the app failed');
-  return outDir;
 }
 
 function jsFilesUnder(dir) {
@@ -251,7 +240,7 @@ const ratio = (value, base) => (value === null || !base ? 'n/a' : `${(value / ba
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const benchDir = join(repoRoot, '.tmp', 'bench');
-  const appDir = options.dist ?? exportApp(join(benchDir, 'app'));
+  const appDir = options.dist ?? exportAppWeb({ outDir: join(benchDir, 'app'), sourceMaps: true });
   if (!existsSync(join(appDir, 'index.html'))) throw new Error(`no web build in ${appDir}`);
   const bareDir = exportWebEntry({
     name: 'bench-bare',
@@ -306,19 +295,21 @@ async function main() {
   const total = sizesOf(allFiles);
   const packages = packagesOf(startupFiles);
 
-  const row = (label, value, base) =>
-    `  ${label.padEnd(36)}${ms(value).padStart(8)}${base === undefined ? '' : `   ${ratio(value, base)} of bare`}`;
+  const row = (label, value, base, goal = '') =>
+    `  ${label.padEnd(36)}${ms(value).padStart(8)}${base === undefined ? '' : `   ${ratio(value, base)} of bare`}${goal}`;
+  const sizeRow = (label, sizes, goalKb) =>
+    `  ${label.padEnd(33)}${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzipped, ${sizes.files} file(s)   (goal ≤ ${goalKb} KB gzipped)`;
   const lines = [
     '',
     `Start-up of the web build, median of ${options.runs} runs (load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after)`,
     row('bare page, first text paint', bareText),
-    row('app, first paint', appFirstPaint, bareText),
+    row('app, first paint', appFirstPaint, bareText, '   (goal ≤ 1.00x)'),
     row("app, the page's own logo painted", appLogo, appLogo === null ? undefined : bareText),
-    row(`app, dashboard drawn less ${SPLASH_HOLD_MS} ms`, dashboard, bareText),
+    row(`app, dashboard drawn less ${SPLASH_HOLD_MS} ms`, dashboard, bareText, '   (goal ≤ 1.00x)'),
     '',
     'JavaScript',
-    `  start-up (before the dashboard)  ${kb(startup.raw)} raw, ${kb(startup.gzip)} gzipped, ${startup.files} file(s)`,
-    `  whole app                        ${kb(total.raw)} raw, ${kb(total.gzip)} gzipped, ${total.files} file(s)`,
+    sizeRow('start-up (before the dashboard)', startup, 450),
+    sizeRow('whole app', total, 900),
     '',
   ];
   if (packages) {

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { boolean, object, string } from 'valibot';
 
-import { FormatError, type RecordType } from '@/model/responses/json_rules';
+import { readJson, type RecordType, type Schema } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 
 // How a controller reads a completed call: "message" first, then the HTTP status (only 200
@@ -13,13 +13,11 @@ export type ReplyReading<T> =
   /** "status" false, or a 2xx other than 200: the server's message to show instead. */
   | { readonly ok: false; readonly message: string; readonly record: T | null };
 
-const messageSchema = z.object({ message: z.string() });
-const statusSchema = z.object({ status: z.boolean() });
+const messageSchema = object({ message: string() });
+const statusSchema = object({ status: boolean() });
 
-function readKey<T>(schema: z.ZodType<T>, body: unknown): T {
-  const result = schema.safeParse(body);
-  if (!result.success) throw new FormatError('reply envelope', result.error.issues);
-  return result.data;
+function readKey<T>(schema: Schema<T>, body: unknown): T {
+  return readJson('reply envelope', schema, body);
 }
 
 /** The reply's "message", which must be a text; fails with a FormatError. */

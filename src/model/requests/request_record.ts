@@ -1,6 +1,7 @@
-import { z } from 'zod';
+import { object, string } from 'valibot';
 
 import { camelCase, type CamelCase } from '@/model/json_names';
+import type { Schema } from '@/model/responses/json_rules';
 
 /** A request record: one text field per JSON key, named in camel case. */
 export type RequestOf<K extends readonly string[]> = {
@@ -11,7 +12,7 @@ export interface RequestType<K extends readonly string[]> {
   readonly name: string;
   /** The JSON keys, in the order the body carries them. */
   readonly keys: K;
-  readonly schema: z.ZodType<RequestOf<K>>;
+  readonly schema: Schema<RequestOf<K>>;
   /** The body as an object: every key, in order, every value a text. */
   toJson(request: RequestOf<K>): Record<string, string>;
   /** The body's JSON text: compact, keys in order. */
@@ -23,7 +24,7 @@ export function requestRecord<const K extends readonly string[]>(
   keys: K,
 ): RequestType<K> {
   const fields = keys.map((key) => camelCase(key));
-  const schema = z.object(Object.fromEntries(fields.map((field) => [field, z.string()])));
+  const schema = object(Object.fromEntries(fields.map((field) => [field, string()])));
   const toJson = (request: RequestOf<K>) => {
     const values = request as Record<string, string>;
     return Object.fromEntries(keys.map((key, i) => [key, values[fields[i]]]));
@@ -31,7 +32,7 @@ export function requestRecord<const K extends readonly string[]>(
   return {
     name,
     keys,
-    schema: schema as unknown as z.ZodType<RequestOf<K>>,
+    schema: schema as unknown as Schema<RequestOf<K>>,
     toJson,
     encode: (request) => JSON.stringify(toJson(request)),
   };

@@ -1,4 +1,21 @@
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  custom,
+  literal,
+  nullish,
+  number,
+  object,
+  pipe,
+  safeInteger,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type BaseIssue,
+  type GenericSchema,
+} from 'valibot';
 
 import { camelCase, type CamelCase } from '@/model/json_names';
 
@@ -10,45 +27,74 @@ import { camelCase, type CamelCase } from '@/model/json_names';
 export type Json = string | number | boolean | null | readonly Json[] | JsonObject;
 export type JsonObject = { [key: string]: Json };
 
+/** A schema that reads any decoded JSON into a T. */
+export type Schema<T> = GenericSchema<unknown, T>;
+
 /** How one value is read from a reply, written back, and what it is when blank. */
 export interface Field<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: Schema<T>;
   /** The value with every text empty, every number 0, every list empty. */
   readonly blank: T;
   toJson(value: T): Json;
 }
 
-export const text: Field<string> = { schema: z.string(), blank: '', toJson: (value) => value };
-export const bool: Field<boolean> = { schema: z.boolean(), blank: false, toJson: (value) => value };
+export const text: Field<string> = { schema: string(), blank: '', toJson: (value) => value };
+export const bool: Field<boolean> = { schema: boolean(), blank: false, toJson: (value) => value };
 /** A JSON integer; a number with a fraction or a text of digits fails. */
-export const int: Field<number> = { schema: z.int(), blank: 0, toJson: (value) => value };
+export const int: Field<number> = {
+  schema: pipe(number(), safeInteger()),
+  blank: 0,
+  toJson: (value) => value,
+};
 
 export function list<T>(item: Field<T>): Field<readonly T[]> {
   return {
-    schema: z.array(item.schema),
+    schema: array(item.schema),
     blank: [],
     toJson: (values) => values.map((value) => item.toJson(value)),
   };
+}
+
+/** Where a reply went wrong (the keys and places from its root) and how. */
+export interface FormatIssue {
+  readonly path: readonly (string | number)[];
+  readonly message: string;
 }
 
 /** A reply (or a part of one) that does not have the shape its record asks for. */
 export class FormatError extends Error {
   constructor(
     readonly record: string,
-    readonly issues: readonly z.core.$ZodIssue[],
+    readonly issues: readonly FormatIssue[],
   ) {
     super(`${record}: ${issues.map(describeIssue).join('; ')}`);
     this.name = 'FormatError';
   }
 }
 
-function describeIssue(issue: z.core.$ZodIssue): string {
+function describeIssue(issue: FormatIssue): string {
   const path = issue.path
     .map((step, index) =>
-      typeof step === 'number' ? `[${step}]` : `${index === 0 ? '' : '.'}${String(step)}`,
+      typeof step === 'number' ? `[${step}]` : `${index === 0 ? '' : '.'}${step}`,
     )
     .join('');
   return path === '' ? issue.message : `${path}: ${issue.message}`;
+}
+
+function formatIssue(issue: BaseIssue<unknown>): FormatIssue {
+  // A value of the wrong type says what was expected and what came, in lower case.
+  const message =
+    issue.kind === 'schema' && issue.type !== 'custom' && issue.expected !== null
+      ? `Invalid input: expected ${issue.expected.toLowerCase()}, received ${issue.received.toLowerCase()}`
+      : issue.message;
+  return { path: (issue.path ?? []).map((step) => step.key as string | number), message };
+}
+
+/** Reads `json` with `schema`; fails with a FormatError naming `name`, never half-built. */
+export function readJson<T>(name: string, schema: Schema<T>, json: unknown): T {
+  const result = safeParse(schema, json);
+  if (!result.success) throw new FormatError(name, result.issues.map(formatIssue));
+  return result.output;
 }
 
 type Shape = Record<string, Field<unknown>>;
@@ -69,22 +115,18 @@ export interface RecordType<T> extends Field<T> {
 
 function recordType<T>(
   name: string,
-  schema: z.ZodType<T>,
+  schema: Schema<T>,
   blank: T,
   toJson: (value: T) => JsonObject,
 ): RecordType<T> {
-  return {
-    name,
-    schema,
-    blank,
-    toJson,
-    fromJson(json) {
-      const result = schema.safeParse(json);
-      if (!result.success) throw new FormatError(name, result.error.issues);
-      return result.data;
-    },
-  };
+  return { name, schema, blank, toJson, fromJson: (json) => readJson(name, schema, json) };
 }
+
+// An array is an object to the validator, never to a record.
+const jsonObject = custom<Record<string, unknown>>(
+  (json) => json !== null && typeof json === 'object' && !Array.isArray(json),
+  (issue) => `Invalid input: expected object, received ${issue.received.toLowerCase()}`,
+);
 
 /** A record of the given JSON keys, read and written in the order the shape lists them. */
 export function record<S extends Shape>(name: string, shape: S): RecordType<RecordOf<S>> {
@@ -94,7 +136,8 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Reco
   const rename = (value: Record<string, unknown>) =>
     Object.fromEntries(keys.map((key, i) => [fieldNames[i], value[key]])) as RecordOf<S>;
   const blank = rename(Object.fromEntries(keys.map((key) => [key, shape[key].blank])));
-  return recordType(name, z.object(schemas).transform(rename), blank, (value) => {
+  const schema = pipe(jsonObject, object(schemas), transform(rename));
+  return recordType(name, schema, blank, (value) => {
     const fields = value as Record<string, unknown>;
     return Object.fromEntries(
       keys.map((key, i) => [key, shape[key].toJson(fields[fieldNames[i]])]),
@@ -104,10 +147,19 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Reco
 
 // The null rules. Each record with a list or object payload names the one it uses.
 
+/** The value, or null when it is null or its key is missing (the default makes an object read it). */
+function nullOrMissing<T>(schema: Schema<T>) {
+  return nullish(schema, null);
+}
+
 /** The empty-list rule: a null or missing list is an empty list. */
 export function emptyListRule<T>(item: Field<T>): Field<readonly T[]> {
   const values = list(item);
-  return { ...values, schema: values.schema.nullish().transform((value) => value ?? []) };
+  const schema = pipe(
+    nullOrMissing(values.schema),
+    transform((value) => value ?? []),
+  );
+  return { ...values, schema };
 }
 
 /**
@@ -119,10 +171,17 @@ export function emptyItemRule<T>(
   empty: T,
   options: { orEmptyText?: boolean } = {},
 ): Field<T> {
-  const present = options.orEmptyText
-    ? z.union([z.literal(''), item.schema]).transform((value) => (value === '' ? empty : value))
+  const present: Schema<T> = options.orEmptyText
+    ? pipe(
+        union([literal(''), item.schema]),
+        transform((value) => (value === '' ? empty : (value as T))),
+      )
     : item.schema;
-  return { ...item, schema: present.nullish().transform((value) => value ?? empty) };
+  const schema = pipe(
+    nullOrMissing(present),
+    transform((value) => value ?? empty),
+  );
+  return { ...item, schema };
 }
 
 /** No null rule: the value must be present and of its type (what every field is by default). */
@@ -137,11 +196,12 @@ export function noNullRule<T>(field: Field<T>): Field<T> {
 export function successOnlyRule<T extends { readonly data: readonly unknown[] }>(
   listRecord: RecordType<T>,
 ): RecordType<T> {
-  const schema = z.preprocess((json) => {
+  const refusalWithoutData = (json: unknown) => {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) return json;
     return (json as { status?: unknown }).status === false ? { ...json, data: [] } : json;
-  }, listRecord.schema);
-  return recordType(listRecord.name, schema as z.ZodType<T>, listRecord.blank, listRecord.toJson);
+  };
+  const schema = pipe(unknown(), transform(refusalWithoutData), listRecord.schema);
+  return recordType(listRecord.name, schema, listRecord.blank, listRecord.toJson);
 }
 
 /**
@@ -157,8 +217,8 @@ export function successOnlyItem<T extends { readonly data: unknown }>(
     if ((json as { status?: unknown }).status !== false) return json;
     return { ...json, data: item.toJson(item.blank) };
   };
-  const schema = z.preprocess(refusalWithoutData, itemRecord.schema);
-  return recordType(itemRecord.name, schema as z.ZodType<T>, itemRecord.blank, itemRecord.toJson);
+  const schema = pipe(unknown(), transform(refusalWithoutData), itemRecord.schema);
+  return recordType(itemRecord.name, schema, itemRecord.blank, itemRecord.toJson);
 }
 
 // The shapes most replies share.

@@ -1,4 +1,5 @@
 import type { LaunchScreen } from '@/platform/launch_screen';
+import { Clock } from '@/utils/clock';
 
 // public/index.html draws the logo over the page before any script runs.
 const LAUNCH_SCREEN_ID = 'launch-screen';
@@ -19,6 +20,13 @@ async function picturesOfRoot(): Promise<void> {
   await Promise.race([Promise.all(images.map(decoded)), timeout]);
 }
 
+declare global {
+  interface Window {
+    /** Set by public/index.html: Date.now() in the frame that first drew the page's logo. */
+    launchLogoDrawnAt?: number;
+  }
+}
+
 let hiding = false;
 
 export const adapter: LaunchScreen = {
@@ -34,5 +42,11 @@ export const adapter: LaunchScreen = {
       .then(picturesOfRoot)
       .then(nextFrame)
       .then(() => document.getElementById(LAUNCH_SCREEN_ID)?.remove());
+  },
+  logoDrawnAt() {
+    const drawnAt = window.launchLogoDrawnAt;
+    if (drawnAt === undefined) return null;
+    // The page took the machine's time; the app's clock may be set apart from it.
+    return new Date(Clock.now().getTime() - (Date.now() - drawnAt));
   },
 };

@@ -9,6 +9,8 @@ export interface LaunchScreen {
   hold(): void;
   /** Takes the launch screen away once the splash screen has drawn under it; later calls do nothing. */
   hide(): void;
+  /** When the launch screen first drew the logo, on the app's clock; null when not known. */
+  logoDrawnAt(): Date | null;
 }
 
 export const launchScreen: LaunchScreen = adapter;

@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
+import { setUpTestToday } from '@/testing/test_today';
 import { SPLASH_DELAY_MS } from '@/ui/screens/splash/Splash';
+import { Clock } from '@/utils/clock';
 import { MyColors } from '@/utils/my_colors';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -64,9 +66,7 @@ describe('the splash', () => {
     const first = navigationRef.getCurrentRoute();
     expect(first?.name).toBe('PermissionsAsk');
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS * 3));
-    expect(routeStack()).toEqual([
-      expect.objectContaining({ key: first?.key }),
-    ]);
+    expect(routeStack()).toEqual([expect.objectContaining({ key: first?.key })]);
   });
 
   it('shows the logo on the status-bar colour when the district gives no picture', async () => {
@@ -93,5 +93,38 @@ describe('the splash', () => {
     expect(screen.getByTestId('circle_image.error')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
     expect(stack()).toEqual(['Dashboard']);
+  });
+});
+
+describe("the hold, counted from the launch screen's first drawing of the logo", () => {
+  setUpTestToday();
+
+  it.each([
+    ['as the splash builds', 0, SPLASH_DELAY_MS],
+    ['1.5 s before the splash builds', 1500, 500],
+    ['just under 2 s before', SPLASH_DELAY_MS - 1, 1],
+  ])('drawn %s, the dashboard comes %p ms later: %p ms after the splash', async (_, ago, left) => {
+    Preferences.setValue('permissionSet', true);
+    fakes.launchScreen.drawnAt = new Date(Clock.now().getTime() - ago);
+    await startSplash();
+
+    await act(async () => jest.advanceTimersByTime(left - 1));
+    expect(stack()).toEqual(['Splash']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('dashboard.page')).toBeOnTheScreen();
+    expect(stack()).toEqual(['Dashboard']);
+  });
+
+  it.each([
+    ['exactly 2 s', SPLASH_DELAY_MS],
+    ['5 s', 5000],
+  ])('moves at once when start-up took %s since the logo was drawn', async (_, ago) => {
+    fakes.launchScreen.drawnAt = new Date(Clock.now().getTime() - ago);
+    await startSplash();
+    expect(stack()).toEqual(['Splash']);
+
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('permissions.page')).toBeOnTheScreen();
+    expect(stack()).toEqual(['PermissionsAsk']);
   });
 });

@@ -8,6 +8,7 @@ import { launchScreen } from '@/platform/launch_screen';
 import { Settings as BuildSettings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { SplashController } from '@/ui/screens/splash/splash_controller';
+import { Clock } from '@/utils/clock';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -17,6 +18,16 @@ import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
 import { useStatusBarColor } from '@/utils/status_bar_color';
 
 export const SPLASH_DELAY_MS = 2000;
+
+/**
+ * What is left of the 2 seconds the member sees the logo, counted from the launch screen's
+ * first drawing of it (from now when the platform does not know it); none once start-up took
+ * longer.
+ */
+export function splashHoldLeft(now: Date, logoDrawnAt: Date | null): number {
+  if (logoDrawnAt === null) return SPLASH_DELAY_MS;
+  return Math.max(0, logoDrawnAt.getTime() + SPLASH_DELAY_MS - now.getTime());
+}
 
 /** Replaces the splash by the walk-through on a first run, else by the home dashboard. */
 function moveScreen(controller: SplashController): void {
@@ -80,12 +91,13 @@ export const Splash = observer(function Splash() {
   // Drawn: the platform's launch screen, with the same logo in the same place, may go.
   useEffect(() => launchScreen.hide(), []);
 
-  // One wait per splash, from its first build once the preferences are read; the timer
+  // One wait per splash, set at its first build once the preferences are read; the timer
   // goes on while the no-connection page stands in for the picture.
   const ready = controller.isReady;
   useEffect(() => {
     if (!ready) return;
-    const timer = setTimeout(() => moveScreen(controller), SPLASH_DELAY_MS);
+    const wait = splashHoldLeft(Clock.now(), launchScreen.logoDrawnAt());
+    const timer = setTimeout(() => moveScreen(controller), wait);
     return () => clearTimeout(timer);
   }, [ready, controller]);
 

@@ -10,6 +10,7 @@ export const splashRoutes: RouteTable<keyof SplashParamList> = {
     path: 'start',
     params: {},
     // Bundled with start-up; read when the stack is first built.
-    screen: () => (require('@/ui/screens/splash/Splash') as typeof import('@/ui/screens/splash/Splash')).Splash,
+    screen: () =>
+      (require('@/ui/screens/splash/Splash') as typeof import('@/ui/screens/splash/Splash')).Splash,
   },
 };

@@ -61,7 +61,7 @@ function firstPost(data: LoginResponseData): LoginResponseUserPosts {
   const post = data.userPosts[0];
   if (post === undefined) {
     throw new FormatError('LoginResponse', [
-      { code: 'custom', path: ['data', 'user_posts'], message: 'no office listed', input: [] },
+      { path: ['data', 'user_posts'], message: 'no office listed' },
     ]);
   }
   return post;

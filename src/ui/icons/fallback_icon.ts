@@ -1,0 +1,2 @@
+/** What an icon name the map lacks (one from server data) draws instead of nothing. */
+export const FALLBACK_ICON = 'help-circle-outline';
