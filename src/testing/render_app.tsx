@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppNavigator, loadAllScreens } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
+import type { ListController } from '@/ui/list_frame/list_controller';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { Constant } from '@/utils/constant';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
@@ -60,6 +62,17 @@ export async function listShown(testID: string) {
   const row = await screen.findByTestId(`${testID}.row.0`);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return row;
+}
+
+/**
+ * Waits until a paged list has read its last page. Under Jest a list has no height to fill, so
+ * it asks for the next page as soon as one is shown, until there is none.
+ */
+export async function allPagesRead(
+  list: Pick<ListController<never>, 'nextPage' | 'isLoading'> | undefined,
+) {
+  if (!list) throw new Error('the list is not open');
+  await act(() => when(() => list.nextPage === null && !list.isLoading));
 }
 
 /** The rows a list screen shows (the screen's testID prefix), top to bottom. */
