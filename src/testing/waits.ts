@@ -15,8 +15,8 @@ export function loaderGone() {
 }
 
 /**
- * Lets what a mount left for the next turn run inside act: a modal's frame (React Native's
- * AppContainer) sets its state on a zero-delay timer after it mounts.
+ * Lets what a mount or a layout left for the next turn run inside act: a list lays out its
+ * further rows there, a modal's frame sets its state on a zero-delay timer.
  */
 export function nextTurn() {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
