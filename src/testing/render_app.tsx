@@ -65,14 +65,15 @@ export async function listShown(testID: string) {
 }
 
 /**
- * Waits until a paged list has read its last page. Under Jest a list has no height to fill, so
- * it asks for the next page as soon as one is shown, until there is none.
+ * Waits until a list has stopped reading. Under Jest a list has no height to fill, so each page
+ * it lays out may ask for the next one: it has stopped when a turn after a reply asks nothing.
  */
-export async function allPagesRead(
-  list: Pick<ListController<never>, 'nextPage' | 'isLoading'> | undefined,
-) {
+export async function allPagesRead(list: Pick<ListController<never>, 'isLoading'> | undefined) {
   if (!list) throw new Error('the list is not open');
-  await act(() => when(() => list.nextPage === null && !list.isLoading));
+  do {
+    await act(() => when(() => !list.isLoading));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  } while (list.isLoading);
 }
 
 /** The rows a list screen shows (the screen's testID prefix), top to bottom. */

@@ -5,7 +5,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakeAppleDevice } from '@/platform/device_info/fake';
 import type { PushMessage } from '@/platform/push';
 import { fakes } from '@/platform/testing';
-import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
+import { allPagesRead, renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { callOrder, consoleLines } from '@/testing/spies';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
@@ -13,6 +13,7 @@ import {
   openAppStore,
   resetInitialMessageForTests,
 } from '@/ui/screens/dashboard/dashboard_duties';
+import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
@@ -45,9 +46,19 @@ async function dutiesSent(count = 1, pageChecks = 0) {
   });
 }
 
+/** The home dashboard on slot 0, once the events tab there has read its list. */
 async function openDashboard() {
   renderAppAt('Dashboard', { initialMenuIndex: 0 });
   await screen.findByTestId('dashboard.page');
+  await eventsRead();
+}
+
+/** Waits until the events tab of the shown dashboard has read its pages and laid out its rows. */
+async function eventsRead() {
+  await waitFor(() => {
+    if (!Registry.isRegistered(EventsController)) throw new Error('no events tab yet');
+  });
+  await allPagesRead(Registry.find(EventsController));
 }
 
 /** Signs a demo member in on the stand-in and stores the session as sign-in would. */

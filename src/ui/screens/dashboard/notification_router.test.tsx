@@ -63,7 +63,7 @@ async function goBack() {
 interface Shown {
   testID?: string;
   text?: string;
-  list?: ControllerClass<Controller & Pick<ListController<never>, 'nextPage' | 'isLoading'>>;
+  list?: ControllerClass<Controller & Pick<ListController<never>, 'isLoading'>>;
   counted?: ControllerClass<Controller & { readonly counterViews: unknown }>;
 }
 
