@@ -66,12 +66,15 @@ export async function listShown(testID: string) {
 
 /**
  * Waits until a list has stopped reading. Under Jest a list has no height to fill, so each page
- * it lays out may ask for the next one: it has stopped when a turn after a reply asks nothing.
+ * it lays out asks for the next: it stops at its last page, or at a reply that was refused.
  */
-export async function allPagesRead(list: Pick<ListController<never>, 'isLoading'> | undefined) {
+export async function allPagesRead(
+  list: Pick<ListController<never>, 'isLoading' | 'nextPage' | 'replyOk'> | undefined,
+) {
   if (!list) throw new Error('the list is not open');
   do {
-    await act(() => when(() => !list.isLoading));
+    await act(() => when(() => !list.isLoading && (list.nextPage === null || !list.replyOk)));
+    // The turn on which the list lays out the rows of its last reply.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   } while (list.isLoading);
 }

@@ -13,6 +13,8 @@ import {
   openAppStore,
   resetInitialMessageForTests,
 } from '@/ui/screens/dashboard/dashboard_duties';
+import { BirthDayAnniversaryController } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/birthday_anniversary_controller';
+import { BusinessPostsController } from '@/ui/screens/dashboard/networking/business_posts/business_posts_controller';
 import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
@@ -46,11 +48,11 @@ async function dutiesSent(count = 1, pageChecks = 0) {
   });
 }
 
-/** The home dashboard on slot 0, once the events tab there has read its list. */
-async function openDashboard() {
+/** The home dashboard on slot 0, once the events tab there has read its list (unless not asked). */
+async function openDashboard({ events = true } = {}) {
   renderAppAt('Dashboard', { initialMenuIndex: 0 });
   await screen.findByTestId('dashboard.page');
-  await eventsRead();
+  if (events) await eventsRead();
 }
 
 /** Waits until the events tab of the shown dashboard has read its pages and laid out its rows. */
@@ -249,7 +251,8 @@ describe('the duties of each opening of the home dashboard', () => {
       body: { status: false, message: 'This device is blocked.' },
       delayMs: 300,
     });
-    await openDashboard();
+    // The dashboard goes before any reply is in.
+    await openDashboard({ events: false });
     act(() => Nav.offAll('InquiryList'));
     await dutiesSent();
     await act(() => new Promise((done) => setTimeout(done, 500)));
@@ -574,18 +577,21 @@ describe('push messages while the dashboard is open', () => {
 
   it('route the message whose notification started the app, once, and each opened one', async () => {
     fakes.push.initialMessage = { data: { action: 'birthday_7' } };
-    await openDashboard();
+    await openDashboard({ events: false });
     await waitFor(() => expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(3));
+    await allPagesRead(Registry.find(BirthDayAnniversaryController));
     act(() => fakes.push.openFromBackground({ data: { action: 'bzwallpost_3' } }));
     expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
     // The birthday page it showed checked the session too.
     await dutiesSent(1, 1);
+    await allPagesRead(Registry.find(BusinessPostsController));
 
     // A later dashboard of the same run does not route it again.
     fakes.push.initialMessage = { data: { action: 'birthday_7' } };
     act(() => restartOnHomeDashboard());
     await dutiesSent(2, 1);
     expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(0);
+    await eventsRead();
   });
 
   it('are heard by the shown dashboard alone, and by none once it is gone', async () => {
@@ -596,14 +602,18 @@ describe('push messages while the dashboard is open', () => {
     act(() => restartOnHomeDashboard());
     act(() => restartOnHomeDashboard());
     await dutiesSent(3);
+    await eventsRead();
     expect(fakes.push.messageListeners.size).toBe(1);
     expect(fakes.push.openedListeners.size).toBe(1);
     act(() => fakes.localNotifications.tap({ payload: 'bzwallpost_1' }));
     expect(taps()).toBe(1);
     expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
+    await allPagesRead(Registry.find(BusinessPostsController));
 
     act(() => Nav.offAll('InquiryList'));
     await screen.findByTestId('inquiry.list');
+    // A guest is asked to sign in there.
+    await screen.findByText('Please login to continue.');
     expect(fakes.push.messageListeners.size).toBe(0);
     expect(fakes.push.openedListeners.size).toBe(0);
     act(() => fakes.localNotifications.tap({ payload: 'bzwallpost_1' }));

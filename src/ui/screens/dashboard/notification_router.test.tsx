@@ -63,7 +63,9 @@ async function goBack() {
 interface Shown {
   testID?: string;
   text?: string;
-  list?: ControllerClass<Controller & Pick<ListController<never>, 'isLoading'>>;
+  list?: ControllerClass<
+    Controller & Pick<ListController<never>, 'isLoading' | 'nextPage' | 'replyOk'>
+  >;
   counted?: ControllerClass<Controller & { readonly counterViews: unknown }>;
 }
 
