@@ -5,7 +5,13 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakeAppleDevice } from '@/platform/device_info/fake';
 import type { PushMessage } from '@/platform/push';
 import { fakes } from '@/platform/testing';
-import { allPagesRead, renderAppAt, routeNames, routeStack } from '@/testing/render_app';
+import {
+  allPagesRead,
+  registered,
+  renderAppAt,
+  routeNames,
+  routeStack,
+} from '@/testing/render_app';
 import { callOrder, consoleLines } from '@/testing/spies';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
@@ -57,10 +63,7 @@ async function openDashboard({ events = true } = {}) {
 
 /** Waits until the events tab of the shown dashboard has read its pages and laid out its rows. */
 async function eventsRead() {
-  await waitFor(() => {
-    if (!Registry.isRegistered(EventsController)) throw new Error('no events tab yet');
-  });
-  await allPagesRead(Registry.find(EventsController));
+  await allPagesRead(await registered(EventsController));
 }
 
 /** Signs a demo member in on the stand-in and stores the session as sign-in would. */
