@@ -82,6 +82,12 @@ async function signIn(extra: { MemberIsBusiness?: string; MemberUserType?: strin
 }
 
 beforeEach(async () => {
+  // The events tab on slot 0 lists nothing: its rows are not what these tests look at, and
+  // drawing them (page after page) would only slow each test down.
+  await standIn.setReply({
+    path: 'events/retrive',
+    body: { status: false, message: 'No event found.', nextpage: 0 },
+  });
   await Preferences.init();
   // The server's versions, as start-up stores them: those of the installed app.
   Preferences.setValue('DistrictAndroidAppVersion', fakes.appInfo.buildNumber);
@@ -102,11 +108,6 @@ describe('the duties of each opening of the home dashboard', () => {
     track(fakes.push, 'onNotificationOpenedApp', 'opened messages');
     track(fakes.deviceInfo, 'deviceIdentifier', 'session check');
     track(fakes.push, 'getToken', 'token registration');
-    // The events tab on slot 0 lists nothing, so that drawing its rows does not hold up the turn.
-    await standIn.setReply({
-      path: 'events/retrive',
-      body: { status: false, message: 'No event found.', nextpage: 0 },
-    });
     // The session check's answer comes late; the registration does not wait for it.
     await standIn.setReply({
       path: 'users/checklogin',
