@@ -7,6 +7,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { CalendarData } from '@/model/responses/directories/district/calendar_list_response';
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
 import { setUpTestToday } from '@/testing/test_today';
@@ -166,12 +167,15 @@ describe('the district calendar', () => {
       times: 1,
       body: { status: true, message: 'Old.', data: [entry('old', 'Stale Entry')] },
     });
+    const asked = jest.spyOn(RemoteService, 'serviceDistrictCalendarListURL');
     fireEvent.press(day(first));
     await waitFor(async () => expect(await datesAsked()).toHaveLength(2));
     await standIn.setReply({ path: PATH, body: listing('Latest Programme') });
     fireEvent.press(day(second));
     await screen.findByText('Latest Programme');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The earlier day's reply itself (the second read; the opening's was first) has come since,
+    // and was dropped.
+    await act(() => asked.mock.results[1].value as Promise<unknown>);
     expect(screen.queryByText('Stale Entry')).toBeNull();
     expect(screen.getByText('Latest Programme')).toBeOnTheScreen();
   });
