@@ -11,6 +11,7 @@ import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
 import { setUpTestToday } from '@/testing/test_today';
+import { nextTurn } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 
@@ -60,6 +61,8 @@ async function openCalendar() {
   renderAppAt('Calendar', { title: 'District Calendar' });
   // What is on from the stand-in's own today: the cabinet meeting first.
   await screen.findByText('District Cabinet Meeting');
+  // The day's list lays out its further rows on the next turn.
+  await nextTurn();
 }
 
 const day = (date: Date) => screen.getByTestId(`${TEST_ID}.month.day_${key(date)}`);
@@ -91,6 +94,7 @@ describe('the district calendar', () => {
     await standIn.setReply({ path: PATH, body: listing('Tapped Day Programme') });
     fireEvent.press(day(tapped));
     await screen.findByText('Tapped Day Programme');
+    await nextTurn();
 
     await standIn.setReply({ path: PATH, body: nothing });
     const next = startOfMonth(addMonths(today(), 1));
