@@ -212,7 +212,7 @@ describe('a tapped notification', () => {
 
   it('opens nothing more when no dashboard is shown', async () => {
     renderAppAt('InquiryList');
-    await screen.findByTestId('inquiry.list');
+    await shown('InquiryList');
     await route('bzwallpost_9');
     await route('birthday_1');
     expect(routeNames()).toEqual(['InquiryList']);
