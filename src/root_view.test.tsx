@@ -5,7 +5,8 @@ import { setLanguage } from '@/language/i18n';
 import { MyApp } from '@/main';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
-import { routeStack } from '@/testing/render_app';
+import { allPagesRead, registered, routeStack } from '@/testing/render_app';
+import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
 import { SPLASH_DELAY_MS } from '@/ui/screens/splash/Splash';
 import { Registry } from '@/utils/controller_registry';
@@ -29,6 +30,12 @@ async function startWith(stored: Record<string, string | boolean>) {
   await screen.findByTestId('splash.page');
   await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
   await screen.findByTestId('dashboard.page');
+  await eventsRead();
+}
+
+/** Waits until the events tab of the home dashboard's first slot has read its list. */
+async function eventsRead() {
+  await allPagesRead(await registered(EventsController));
 }
 
 const selectedLabel = () => screen.getByTestId('dashboard.bar.label.0.selected');
@@ -85,6 +92,7 @@ describe('the root view', () => {
       expect.objectContaining({ name: 'Dashboard', params: { initialMenuIndex: 0 } }),
     ]);
     expect(navigationRef.getCurrentRoute()?.key).not.toBe(before);
+    await eventsRead();
   });
 
   it.each([

@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppNavigator, loadAllScreens } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
+import type { ListController } from '@/ui/list_frame/list_controller';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { Constant } from '@/utils/constant';
+import { Registry, type Controller } from '@/utils/controller_registry';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -60,6 +63,36 @@ export async function listShown(testID: string) {
   const row = await screen.findByTestId(`${testID}.row.0`);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return row;
+}
+
+/** Waits until a controller of this class is registered (its screen or tab has opened). */
+export async function registered<T extends Controller>(
+  cls: abstract new (...args: never[]) => T,
+): Promise<T> {
+  return waitFor(() => {
+    const found = Registry.find(cls);
+    if (!found) throw new Error(`no ${cls.name} is registered yet`);
+    return found;
+  });
+}
+
+// Jest's fake timers mark the setTimeout they put in place.
+const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/**
+ * Waits until a list has stopped reading. Under Jest a list has no height to fill, so each page
+ * it lays out asks for the next: it stops at its last page, or at a reply that was refused.
+ */
+export async function allPagesRead(
+  list: Pick<ListController<never>, 'isLoading' | 'nextPage' | 'replyOk'> | undefined,
+) {
+  if (!list) throw new Error('the list is not open');
+  do {
+    await act(() => when(() => !list.isLoading && (list.nextPage === null || !list.replyOk)));
+    // The turn on which the list lays out the rows of its last reply.
+    if (fakeTimersOn()) await act(async () => jest.advanceTimersByTime(0));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  } while (list.isLoading);
 }
 
 /** The rows a list screen shows (the screen's testID prefix), top to bottom. */

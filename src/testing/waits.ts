@@ -1,6 +1,6 @@
 // For tests: waits that wait for the thing itself. A failing `expect` inside `waitFor` formats
 // the whole rendered tree on every poll (seconds per wait); these throw plain errors instead.
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 /** Waits until no element with this testID is drawn. */
 export async function gone(testID: string) {
@@ -12,4 +12,12 @@ export async function gone(testID: string) {
 /** Waits until the full-screen loader has gone. */
 export function loaderGone() {
   return gone('loader.full');
+}
+
+/**
+ * Lets what a mount or a layout left for the next turn run inside act: a list lays out its
+ * further rows there, a modal's frame sets its state on a zero-delay timer.
+ */
+export function nextTurn() {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

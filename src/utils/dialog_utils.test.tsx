@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { fakes } from '@/platform/testing';
+import { nextTurn } from '@/testing/waits';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { dialogStack, type DialogHandle } from '@/utils/dialog_host';
 import { DialogUtils } from '@/utils/dialog_utils';
@@ -114,11 +115,13 @@ describe('district message sheet', () => {
     ['0', false],
     ['', false],
     [' 1', false],
-  ])('shows its button for the flag %p: %p', (flag, shown) => {
+  ])('shows its button for the flag %p: %p', async (flag, shown) => {
     renderHost();
     act(() => {
       DialogUtils.showSMSDialog('Conference on 10 January', 'Register', flag, jest.fn());
     });
+    // The button's icon draws once its font is in.
+    await nextTurn();
     expect(screen.getByTestId('dialog.sms.message')).toHaveTextContent('Conference on 10 January');
     expect(screen.queryByTestId('dialog.sms.button') !== null).toBe(shown);
   });

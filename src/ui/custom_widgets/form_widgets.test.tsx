@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { nextTurn } from '@/testing/waits';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { rowLabelAndIconWidget, SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
@@ -176,8 +177,10 @@ describe('selector row', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the label in the given colour at the form scale, with a forward arrow when no icon is given', () => {
+  it('draws the label in the given colour at the form scale, with a forward arrow when no icon is given', async () => {
     render(rowLabelAndIconWidget('Select State', '', () => {}, '#123456', 'form.state'));
+    // The arrow draws once its icon font is in.
+    await nextTurn();
     expect(flatStyle('form.state.text').color).toBe('#123456');
     expect(screen.getByText('Select State').props.allowFontScaling).toBe(false);
     expect(screen.queryByTestId('form.state.icon')).toBeNull();

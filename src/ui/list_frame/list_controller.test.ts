@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
@@ -51,6 +52,14 @@ import { Registry, type Controller } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 
 const standIn = setUpStandInServer();
+
+/** Waits until the stand-in has received a request to this path. */
+async function waitForRequest(path: string) {
+  await waitFor(async () => {
+    const log = await standIn.log();
+    if (!log.some((entry) => entry.path.endsWith(path))) throw new Error(`nothing asked ${path}`);
+  });
+}
 
 beforeAll(() => initTranslations('en_US'));
 beforeEach(() => dialogStack.clear());
@@ -487,15 +496,18 @@ describe('the list frame', () => {
       body: { status: true, message: 'Old.', data: [{ state_id: '9', state_name: 'Old State' }] },
     });
     const controller = new StateListController();
+    // The read the opening starts (its reply is the late one).
+    const opening = jest.spyOn(controller, 'getList');
     Registry.put(controller);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForRequest('/state/retrive');
     await controller.getStateList();
     expect(controller.dataList.map((state) => state.stateName)).toEqual([
       'Gujarat',
       'Maharashtra',
       'Rajasthan',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The overtaken reply itself has come, and was dropped.
+    await opening.mock.results[0].value;
     expect(controller.message).toBe('States found.');
 
     await standIn.setReply({

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
@@ -133,11 +133,13 @@ describe('a paged list', () => {
       body: { status: true, message: 'Late.', data: [post('late')], nextpage: 9 },
     });
     const late = controller.getNextPage();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => {
+      if ((await pagesAsked()).length < 2) throw new Error('page 2 not asked yet');
+    });
     const reload = controller.getList();
     expect([controller.dataList, controller.content]).toEqual([[], 'loading']);
+    // The late page's reply itself has come, and was dropped.
     await Promise.all([late, reload]);
-    await new Promise((resolve) => setTimeout(resolve, 350));
     expect(ids(controller)).toEqual(firstPage);
     expect([controller.nextPage, controller.message]).toEqual([2, 'Posts found.']);
 
@@ -232,7 +234,8 @@ describe('the page of a paged list', () => {
     await settled(controller);
     expect(rowText(6)).toBe('Post p7');
     expect(screen.queryByTestId('wall.more')).toBeNull();
-    expect(await pagesAsked()).toEqual(['1', '2']);
+    // Asked inside act: the list may reach its end again meanwhile.
+    expect(await act(() => pagesAsked())).toEqual(['1', '2']);
 
     // An edit's result and a delete from outside reach the rows they name.
     const [first, second] = controller.dataList;
@@ -248,7 +251,7 @@ describe('the page of a paged list', () => {
     act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
     await settled(controller);
     expect(rowText(0)).toBe(first.postContent);
-    expect((await pagesAsked()).slice(0, 3)).toEqual(['1', '2', '1']);
+    expect((await act(() => pagesAsked())).slice(0, 3)).toEqual(['1', '2', '1']);
     // The short list goes on reaching its end until the last page is in.
     await act(() => when(() => controller.nextPage === null && !controller.isLoading));
     await settled(controller);

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { allPagesRead, registered, renderAppAt, routeNames } from '@/testing/render_app';
 import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
+import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
@@ -175,6 +176,8 @@ describe('the centre slot', () => {
     expect(stack()).toEqual(['Dashboard', 'Login']);
     act(() => navigationRef.goBack());
     expect(shownPage()).toBe('our_work.page');
+    // Slot 0's events tab reads its list: the test ends once it has.
+    await allPagesRead(await registered(EventsController));
   });
 });
 
@@ -225,6 +228,8 @@ describe('the back key on the home dashboard', () => {
 
   it('closes the open question with the back key instead of asking again', async () => {
     await openDashboard();
+    // Slot 0's events tab has read its list before the back key is pressed.
+    await allPagesRead(await registered(EventsController));
     await pressBack();
     await pressBack();
     expect(dialogStack.entries).toHaveLength(0);

@@ -5,7 +5,13 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakeAppleDevice } from '@/platform/device_info/fake';
 import type { PushMessage } from '@/platform/push';
 import { fakes } from '@/platform/testing';
-import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
+import {
+  allPagesRead,
+  registered,
+  renderAppAt,
+  routeNames,
+  routeStack,
+} from '@/testing/render_app';
 import { callOrder, consoleLines } from '@/testing/spies';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
@@ -13,6 +19,9 @@ import {
   openAppStore,
   resetInitialMessageForTests,
 } from '@/ui/screens/dashboard/dashboard_duties';
+import { BirthDayAnniversaryController } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/birthday_anniversary_controller';
+import { BusinessPostsController } from '@/ui/screens/dashboard/networking/business_posts/business_posts_controller';
+import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
@@ -45,9 +54,16 @@ async function dutiesSent(count = 1, pageChecks = 0) {
   });
 }
 
-async function openDashboard() {
+/** The home dashboard on slot 0, once the events tab there has read its list (unless not asked). */
+async function openDashboard({ events = true } = {}) {
   renderAppAt('Dashboard', { initialMenuIndex: 0 });
   await screen.findByTestId('dashboard.page');
+  if (events) await eventsRead();
+}
+
+/** Waits until the events tab of the shown dashboard has read its pages and laid out its rows. */
+async function eventsRead() {
+  await allPagesRead(await registered(EventsController));
 }
 
 /** Signs a demo member in on the stand-in and stores the session as sign-in would. */
@@ -66,6 +82,12 @@ async function signIn(extra: { MemberIsBusiness?: string; MemberUserType?: strin
 }
 
 beforeEach(async () => {
+  // The events tab on slot 0 lists nothing: its rows are not what these tests look at, and
+  // drawing them (page after page) would only slow each test down.
+  await standIn.setReply({
+    path: 'events/retrive',
+    body: { status: false, message: 'No event found.', nextpage: 0 },
+  });
   await Preferences.init();
   // The server's versions, as start-up stores them: those of the installed app.
   Preferences.setValue('DistrictAndroidAppVersion', fakes.appInfo.buildNumber);
@@ -86,11 +108,6 @@ describe('the duties of each opening of the home dashboard', () => {
     track(fakes.push, 'onNotificationOpenedApp', 'opened messages');
     track(fakes.deviceInfo, 'deviceIdentifier', 'session check');
     track(fakes.push, 'getToken', 'token registration');
-    // The events tab on slot 0 lists nothing, so that drawing its rows does not hold up the turn.
-    await standIn.setReply({
-      path: 'events/retrive',
-      body: { status: false, message: 'No event found.', nextpage: 0 },
-    });
     // The session check's answer comes late; the registration does not wait for it.
     await standIn.setReply({
       path: 'users/checklogin',
@@ -238,7 +255,8 @@ describe('the duties of each opening of the home dashboard', () => {
       body: { status: false, message: 'This device is blocked.' },
       delayMs: 300,
     });
-    await openDashboard();
+    // The dashboard goes before any reply is in.
+    await openDashboard({ events: false });
     act(() => Nav.offAll('InquiryList'));
     await dutiesSent();
     await act(() => new Promise((done) => setTimeout(done, 500)));
@@ -563,18 +581,21 @@ describe('push messages while the dashboard is open', () => {
 
   it('route the message whose notification started the app, once, and each opened one', async () => {
     fakes.push.initialMessage = { data: { action: 'birthday_7' } };
-    await openDashboard();
+    await openDashboard({ events: false });
     await waitFor(() => expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(3));
+    await allPagesRead(Registry.find(BirthDayAnniversaryController));
     act(() => fakes.push.openFromBackground({ data: { action: 'bzwallpost_3' } }));
     expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
     // The birthday page it showed checked the session too.
     await dutiesSent(1, 1);
+    await allPagesRead(Registry.find(BusinessPostsController));
 
     // A later dashboard of the same run does not route it again.
     fakes.push.initialMessage = { data: { action: 'birthday_7' } };
     act(() => restartOnHomeDashboard());
     await dutiesSent(2, 1);
     expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(0);
+    await eventsRead();
   });
 
   it('are heard by the shown dashboard alone, and by none once it is gone', async () => {
@@ -585,14 +606,18 @@ describe('push messages while the dashboard is open', () => {
     act(() => restartOnHomeDashboard());
     act(() => restartOnHomeDashboard());
     await dutiesSent(3);
+    await eventsRead();
     expect(fakes.push.messageListeners.size).toBe(1);
     expect(fakes.push.openedListeners.size).toBe(1);
     act(() => fakes.localNotifications.tap({ payload: 'bzwallpost_1' }));
     expect(taps()).toBe(1);
     expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
+    await allPagesRead(Registry.find(BusinessPostsController));
 
     act(() => Nav.offAll('InquiryList'));
     await screen.findByTestId('inquiry.list');
+    // A guest is asked to sign in there.
+    await screen.findByText('Please login to continue.');
     expect(fakes.push.messageListeners.size).toBe(0);
     expect(fakes.push.openedListeners.size).toBe(0);
     act(() => fakes.localNotifications.tap({ payload: 'bzwallpost_1' }));

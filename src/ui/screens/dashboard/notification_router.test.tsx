@@ -1,12 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
+import { allPagesRead, listShown, renderAppAt, routeNames, routeStack } from '@/testing/render_app';
+import { nextTurn } from '@/testing/waits';
+import type { ListController } from '@/ui/list_frame/list_controller';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
+import { BirthDayAnniversaryController } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/birthday_anniversary_controller';
 import { GreetingsController } from '@/ui/screens/dashboard/greetings/greetings_controller';
+import { BusinessPostsController } from '@/ui/screens/dashboard/networking/business_posts/business_posts_controller';
 import { handleNotificationClick, splitAction } from '@/ui/screens/dashboard/notification_router';
+import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
+import { ClubActivityDetailsController } from '@/ui/screens/dashboard/our_work/activities/cub_activity_details/club_activity_details_controller';
+import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
+import { EventsDetailsController } from '@/ui/screens/dashboard/our_work/events/events_details/events_details_controller';
+import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { OurWorkController } from '@/ui/screens/dashboard/our_work/our_work_controller';
-import { Registry } from '@/utils/controller_registry';
+import { Registry, type Controller } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -46,6 +56,57 @@ async function goBack() {
   await act(async () => navigationRef.goBack());
 }
 
+/**
+ * What a screen or slot shows once its replies are in: an element or a text, then (for a list)
+ * its last page read, or (for a page that counts a view) the counter's answer.
+ */
+interface Shown {
+  testID?: string;
+  text?: string;
+  list?: ControllerClass<
+    Controller & Pick<ListController<never>, 'isLoading' | 'nextPage' | 'replyOk'>
+  >;
+  counted?: ControllerClass<Controller & { readonly counterViews: unknown }>;
+}
+
+const content: Record<string, Shown> = {
+  ClubActivityDetails: {
+    testID: 'club_activity_details.summary',
+    counted: ClubActivityDetailsController,
+  },
+  EventDetails: { testID: 'event_details.pictures', counted: EventsDetailsController },
+  // A guest is asked to sign in; the demo data has no business b7.
+  InquiryList: { text: 'Please login to continue.' },
+  Chat: { text: 'Please login to continue.' },
+  BusinessDetails: { text: 'Business not found.' },
+  Circulars: { testID: 'circulars.all.row.0' },
+  districtWall: { testID: 'our_work.district_wall.row.0', list: DistrictWallController },
+  activities: { testID: 'our_work.activities.row.0', list: ActivitiesController },
+  events: { testID: 'our_work.events.row.0', list: EventsController },
+  businessWall: { testID: 'networking.business_posts.post.0', list: BusinessPostsController },
+  birthdays: { testID: 'greetings.members.birthday.row.0', list: BirthDayAnniversaryController },
+  anniversaries: {
+    testID: 'greetings.members.anniversary.row.0',
+    list: BirthDayAnniversaryController,
+  },
+};
+
+/** Waits for what the screen or slot shows once its replies are in (see `content`). */
+async function shown(what: string) {
+  const { testID, text, list, counted } = content[what];
+  if (text !== undefined) await screen.findByText(text);
+  else if (testID!.endsWith('.row.0')) await listShown(testID!.replace(/\.row\.0$/, ''));
+  else await screen.findByTestId(testID!);
+  if (list) await allPagesRead(Registry.find(list));
+  if (counted) {
+    const page = Registry.find(counted)!;
+    await act(() => when(() => page.counterViews !== null));
+  }
+}
+
+// A class the registry keys a controller by.
+type ControllerClass<T> = abstract new (...args: never[]) => T;
+
 beforeEach(async () => {
   // The screens the last test left open are closed now, with no dashboard to act on; their
   // returns would otherwise act on this test's dashboard.
@@ -71,24 +132,35 @@ describe('an action text', () => {
 
 describe('a tapped notification', () => {
   // action, the screen on top (null: none pushed) with its params, then the slot and inner tab.
-  const opening: [string, string | null, object | null, number, number | null, number | null][] = [
-    ['activity_ac8', 'ClubActivityDetails', { actUid: 'ac8' }, 1, 1, null],
-    ['event_ev2', 'EventDetails', { eventUid: 'ev2' }, 1, 0, null],
-    ['districtwall_4', null, null, 0, 2, null],
-    ['bzwallpost_9', null, null, 4, null, null],
-    ['birthday_m101', null, null, 3, null, 1],
-    ['anniversary_m102', null, null, 3, null, 2],
-    ['businessinquiry_3', 'InquiryList', null, 1, null, null],
-    ['  chat  ', 'Chat', null, 1, null, null],
-    ['bzprofile_b7', 'BusinessDetails', { uid: 'b7', id: '' }, 1, null, null],
-    ['activity__ac8', 'ClubActivityDetails', { actUid: 'ac8' }, 1, 1, null],
+  // action, the screen on top (null: none pushed) with its params, then the slot and inner tab,
+  // and what then shows (see `content`).
+  const opening: [
+    string,
+    string | null,
+    object | null,
+    number,
+    number | null,
+    number | null,
+    string,
+  ][] = [
+    ['activity_ac8', 'ClubActivityDetails', { actUid: 'ac8' }, 1, 1, null, 'ClubActivityDetails'],
+    ['event_ev2', 'EventDetails', { eventUid: 'ev2' }, 1, 0, null, 'EventDetails'],
+    ['districtwall_4', null, null, 0, 2, null, 'districtWall'],
+    ['bzwallpost_9', null, null, 4, null, null, 'businessWall'],
+    ['birthday_m101', null, null, 3, null, 1, 'birthdays'],
+    ['anniversary_m102', null, null, 3, null, 2, 'anniversaries'],
+    ['businessinquiry_3', 'InquiryList', null, 1, null, null, 'InquiryList'],
+    ['  chat  ', 'Chat', null, 1, null, null, 'Chat'],
+    ['bzprofile_b7', 'BusinessDetails', { uid: 'b7', id: '' }, 1, null, null, 'BusinessDetails'],
+    ['activity__ac8', 'ClubActivityDetails', { actUid: 'ac8' }, 1, 1, null, 'ClubActivityDetails'],
   ];
 
   it.each(opening)(
     '%p opens %p %p on slot %p, our-work tab %p, greetings tab %p',
-    async (action, name, params, expectedSlot, workTab, greetTab) => {
+    async (action, name, params, expectedSlot, workTab, greetTab, shows) => {
       await openDashboard();
       await route(action);
+      await shown(shows);
       expect(routeNames()).toEqual(name === null ? ['Dashboard'] : ['Dashboard', name]);
       if (params !== null) expect(top().params).toMatchObject(params);
       expect(slot()).toBe(expectedSlot);
@@ -97,22 +169,24 @@ describe('a tapped notification', () => {
     },
   );
 
-  // action, the screen it opens, then the slot and our-work tab once that screen is closed.
-  const returning: [string, string, number, number | null][] = [
-    ['activity_ac8', 'ClubActivityDetails', 0, 1],
-    ['event_ev2', 'EventDetails', 0, 0],
-    ['businessinquiry_3', 'InquiryList', 4, null],
-    ['bzprofile_b7', 'BusinessDetails', 4, null],
-    ['circular_1', 'Circulars', 1, null],
-    ['chat_5', 'Chat', 1, null],
+  // action, the screen it opens, then the slot and our-work tab once that screen is closed, and
+  // what the slot then shows (null: the slot shown before, already read).
+  const returning: [string, string, number, number | null, string | null][] = [
+    ['activity_ac8', 'ClubActivityDetails', 0, 1, 'activities'],
+    ['event_ev2', 'EventDetails', 0, 0, 'events'],
+    ['businessinquiry_3', 'InquiryList', 4, null, 'businessWall'],
+    ['bzprofile_b7', 'BusinessDetails', 4, null, 'businessWall'],
+    ['circular_1', 'Circulars', 1, null, null],
+    ['chat_5', 'Chat', 1, null, null],
   ];
 
   it.each(returning)(
     '%p: closing %p shows slot %p, our-work tab %p',
-    async (action, name, expectedSlot, workTab) => {
+    async (action, name, expectedSlot, workTab, slotShows) => {
       await openDashboard();
       await route(action);
       expect(top().name).toBe(name);
+      await shown(name);
       // Whatever the tab became meanwhile, the return selects the screen's own.
       act(() => Registry.put(new OurWorkController()).updateTab(2));
       expect(slot()).toBe(1);
@@ -120,6 +194,7 @@ describe('a tapped notification', () => {
       expect(routeNames()).toEqual(['Dashboard']);
       expect(slot()).toBe(expectedSlot);
       if (workTab !== null) expect(ourWorkTab()).toBe(workTab);
+      if (slotShows !== null) await shown(slotShows);
     },
   );
 
@@ -137,7 +212,7 @@ describe('a tapped notification', () => {
 
   it('opens nothing more when no dashboard is shown', async () => {
     renderAppAt('InquiryList');
-    await screen.findByTestId('inquiry.list');
+    await shown('InquiryList');
     await route('bzwallpost_9');
     await route('birthday_1');
     expect(routeNames()).toEqual(['InquiryList']);
@@ -180,6 +255,9 @@ describe('a tapped notification', () => {
       expect(routeNames()).toEqual(['Dashboard', 'BusinessDetails', 'FullScreenAd']);
       expect(top().params).toMatchObject({ pageType: 'businessdetail', typeId: '' });
       await screen.findByTestId('full_screen_ad.picture');
+      await nextTurn();
+      // The details under the advert have their reply too (the demo data has no b7).
+      await screen.findByText('Business not found.', { includeHiddenElements: true });
       // The events tab of slot 0 asks for its own adverts too.
       const [request] = (await standIn.log()).filter(
         (entry) =>
@@ -193,6 +271,7 @@ describe('a tapped notification', () => {
       expect(slot()).toBe(1);
       await goBack();
       expect(slot()).toBe(4);
+      await shown('businessWall');
     });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
@@ -8,6 +8,7 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { nextTurn } from '@/testing/waits';
 import {
   BirthDayAnniversaryController,
   type GreetingControl,
@@ -28,8 +29,6 @@ beforeAll(() => initTranslations('en_US'));
 beforeEach(() => renderWithDialogHost());
 afterEach(() => act(() => snackBarQueue.clear()));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 async function requestsTo(path: string) {
   return (await standIn.log()).filter((entry) => entry.path.endsWith(path));
 }
@@ -48,7 +47,7 @@ function member(mobile: string): BirthdayAndAnniversaryData {
 
 async function openedPage(type: 'birthday' | 'anniversary') {
   const controller = Registry.put(new BirthDayAnniversaryController(type), { replace: true });
-  await when(() => !controller.isLoading);
+  await act(() => when(() => !controller.isLoading));
   return controller;
 }
 
@@ -71,8 +70,17 @@ describe('the controls of a member card', () => {
     const controller = await openedPage('birthday');
     const opened = jest.spyOn(Nav, 'to').mockResolvedValue(undefined);
     const before = (await requestsTo('/greetingmessage/retrive')).length;
-    controller.tapControl(member(mobile), control);
-    await settle();
+    act(() => controller.tapControl(member(mobile), control));
+    if (outcome === 'guest dialog') await screen.findByText(/Guest mode/);
+    if (outcome === 'sent') {
+      // The chat or the card list opens once the greeting's text is in and "Please Wait" closed.
+      await waitFor(() => {
+        if (fakes.launcher.opened.length + opened.mock.calls.length === 0) {
+          throw new Error('nothing opened yet');
+        }
+        if (dialogStack.entries.length > 0) throw new Error('a dialog is still open');
+      });
+    }
     const asked = (await requestsTo('/greetingmessage/retrive')).length - before;
 
     const snackBars = snackBarQueue.entries.map((entry) => entry.message);
@@ -146,12 +154,16 @@ describe('a member page', () => {
     await standIn.setReply({ path: 'users/checklogin', body: { status: true, message: 'ok' } });
     renderInApp(<Greetings />);
     const tabs = Registry.find(GreetingsController)!;
+    // Each list lays out its rows on the turn after its first is drawn.
     act(() => tabs.updateTab(1));
     await screen.findByText('Jayesh Parmar');
+    await nextTurn();
     act(() => tabs.updateTab(2));
     await screen.findByText('Sunita Vyas');
+    await nextTurn();
     act(() => tabs.updateTab(1));
     await screen.findByText('Jayesh Parmar');
+    await nextTurn();
     const types = (await requestsTo('/member/todayindistrict')).map((entry) => entry.query);
     expect(types).toEqual([
       [['type', 'birthday']],
@@ -163,13 +175,14 @@ describe('a member page', () => {
 
   it('lowers the flag when the session no longer stands; a failed check changes nothing', async () => {
     await signInOnStandIn();
+    const checks = jest.spyOn(BirthDayAnniversaryController.prototype, 'checkLogin');
     await standIn.setReply({ path: 'users/checklogin', status: 500, body: { message: 'x' } });
     await openedPage('birthday');
-    await settle();
+    await act(() => checks.mock.results[0].value as Promise<void>);
     expect(Preferences.checkUserIsLogin()).toBe(true);
     await standIn.setReply({ path: 'users/checklogin', body: { status: false, message: 'no' } });
     await openedPage('birthday');
-    await settle();
+    await act(() => checks.mock.results[1].value as Promise<void>);
     expect(Preferences.checkUserIsLogin()).toBe(false);
   });
 });
@@ -182,7 +195,7 @@ describe('sending a card', () => {
 
   async function cardList() {
     const controller = Registry.put(new GreetingCardListController('anniversary'));
-    await when(() => !controller.isLoading);
+    await act(() => when(() => !controller.isLoading));
     return controller;
   }
 
@@ -199,8 +212,9 @@ describe('sending a card', () => {
   ] as const)('on %s goes to the %s share', async (platform, kind, text, phoneNumber) => {
     fakes.appInfo.platform = platform;
     const controller = await cardList();
-    await controller.cardDownloadAndSendInWhatsApp('+91 98250 12345', 'Happy day\nto you', card);
-    await settle();
+    await act(() =>
+      controller.cardDownloadAndSendInWhatsApp('+91 98250 12345', 'Happy day\nto you', card),
+    );
     const path = `${fakes.directories.external ?? ''}/birthday-1.jpg`;
     expect(fakes.share.shares).toEqual([{ kind, text, filePath: path, phoneNumber }]);
     expect(fakes.directories.files.has(path)).toBe(true);
@@ -215,7 +229,7 @@ describe('sending a card', () => {
     if (reply) {
       jest.spyOn(Settings, 'mediaBase', 'get').mockReturnValue(`${standIn.url}/nothing/`);
     }
-    await controller.cardDownloadAndSendInWhatsApp('9825012345', 'Hi', path);
+    await act(() => controller.cardDownloadAndSendInWhatsApp('9825012345', 'Hi', path));
     expect(fakes.share.shares).toEqual([]);
     expect(snackBarQueue.entries.map((e) => [e.title, e.message])).toEqual([
       ['Error', 'The card could not be sent.'],
@@ -226,10 +240,11 @@ describe('sending a card', () => {
   it('ignores a second tap while a card is on its way', async () => {
     const controller = await cardList();
     await standIn.setReply({ path: `/media/${card}`, body: 'picture', delayMs: 100 });
-    const first = controller.cardDownloadAndSendInWhatsApp('9825012345', 'Hi', card);
-    await controller.cardDownloadAndSendInWhatsApp('9825012345', 'Hi', 'cards/birthday-2.jpg');
-    await first;
-    await settle();
+    await act(async () => {
+      const first = controller.cardDownloadAndSendInWhatsApp('9825012345', 'Hi', card);
+      await controller.cardDownloadAndSendInWhatsApp('9825012345', 'Hi', 'cards/birthday-2.jpg');
+      await first;
+    });
     expect(fakes.share.shares.map((s) => s.filePath)).toEqual(['/fake/external/birthday-1.jpg']);
   });
 });

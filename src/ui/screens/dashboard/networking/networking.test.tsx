@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { businessPageShown } from '@/testing/business_page';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { dialogStack } from '@/utils/dialog_host';
@@ -62,6 +63,8 @@ describe('the business slot', () => {
     fireEvent.press(screen.getByTestId('dashboard.bar.4'));
     expect(await screen.findByTestId(ID)).toBeOnTheScreen();
     expect(tab(1).props.accessibilityState).toEqual({ selected: true });
+    // The directory's chain of boxes ends with the most popular.
+    await screen.findByTestId(`${ID}.popular.row.0`);
   });
 });
 
@@ -143,7 +146,7 @@ describe('the directory home', () => {
       const search = (await standIn.log()).find((entry) => entry.path.endsWith('businesssearch'));
       expect(search?.query).toEqual([['name', row.sent]]);
     });
-    Nav.back();
+    act(() => Nav.back());
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect(screen.getByTestId(`${ID}.search`).props.value).toBe('');
   });
@@ -153,7 +156,7 @@ describe('the directory home', () => {
     fireEvent.press(screen.getByTestId(`${ID}.types.row.1`));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'BusinessList']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ bntypeId: '2', popular: '0' });
-    Nav.back();
+    act(() => Nav.back());
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
 
     fireEvent.press(screen.getByTestId(`${ID}.category`));
@@ -161,7 +164,7 @@ describe('the directory home', () => {
     fireEvent.press(textiles);
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'BusinessList']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ bncatId: '2', bntypeId: '' });
-    Nav.back();
+    act(() => Nav.back());
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect(within(screen.getByTestId(`${ID}.category`)).getByText('Textiles')).toBeOnTheScreen();
 
@@ -169,7 +172,7 @@ describe('the directory home', () => {
     fireEvent.press(screen.getByTestId(`${ID}.categories.view_all`));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'BusinessCategoryList']));
     await screen.findByText('Textiles', {}, { timeout: 8000 });
-    Nav.back();
+    act(() => Nav.back());
     await waitFor(() =>
       expect(
         within(screen.getByTestId(`${ID}.category`)).getByText('Select Category'),
@@ -187,6 +190,7 @@ describe('the directory home', () => {
       await openDirectoryHome();
       fireEvent.press(screen.getByTestId(`${ID}.popular.row.0`));
       await waitFor(() => expect(routeNames()).toEqual(row.routes));
+      await businessPageShown(row.showAd === '1');
     },
   );
 });

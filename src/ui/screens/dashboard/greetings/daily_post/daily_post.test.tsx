@@ -9,6 +9,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { nextTurn } from '@/testing/waits';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { DailyPost } from '@/ui/screens/dashboard/greetings/daily_post/DailyPost';
 import { FrameSelectionController } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_selection_controller';
@@ -42,7 +43,7 @@ async function requestsTo(path: string) {
 
 async function framesShown() {
   const controller = Registry.put(new FrameSelectionController(post), { replace: true });
-  await when(() => !controller.isLoading);
+  await act(() => when(() => !controller.isLoading));
   return controller;
 }
 
@@ -53,9 +54,11 @@ describe('the daily posts', () => {
     const home = Registry.put(new DashboardController());
     const view = renderInApp(<DailyPost />);
     await screen.findByTestId('greetings.daily_post.row.2');
+    await nextTurn();
     view.unmount();
     renderInApp(<DailyPost />);
     await screen.findByTestId('greetings.daily_post.row.2');
+    await nextTurn();
     const asked = await requestsTo('/dailypost/todaypost');
     expect(asked.map((entry) => entry.headers['ulv-token'])).toEqual(['']);
 
@@ -69,6 +72,8 @@ describe('the daily posts', () => {
     expect(Registry.find(DashboardController)).not.toBe(home);
     renderInApp(<DailyPost />);
     await waitFor(async () => expect(await requestsTo('/dailypost/todaypost')).toHaveLength(2));
+    await screen.findByTestId('greetings.daily_post.row.2');
+    await nextTurn();
   });
 });
 
@@ -142,7 +147,7 @@ describe('the picture', () => {
 
   it('is saved, and "Post Saved" shows only once it is in shared storage', async () => {
     const controller = await framesShown();
-    await controller.tapExport(1, target);
+    await act(() => controller.tapExport(1, target));
     expect(fakes.viewCapture.captures.map((c) => c.pixels)).toEqual([1080]);
     const [saved] = fakes.mediaLibrary.saved;
     expect(saved.fileName).toMatch(/^IMG_\d{13}\.png$/);
@@ -155,7 +160,7 @@ describe('the picture', () => {
   it('that cannot be saved says why, and never "Post Saved"', async () => {
     const controller = await framesShown();
     fakes.mediaLibrary.failureText = new Error('The permission to save pictures was refused.');
-    await controller.tapExport(1, target);
+    await act(() => controller.tapExport(1, target));
     expect(snackBars()).toEqual([['Error', 'The permission to save pictures was refused.']]);
     expect(dialogStack.entries).toHaveLength(0);
   });
@@ -163,7 +168,7 @@ describe('the picture', () => {
   it('that cannot be captured says why and closes "Please Wait"', async () => {
     const controller = await framesShown();
     fakes.viewCapture.failureText = new Error('nothing to capture');
-    await controller.tapExport(2, target);
+    await act(() => controller.tapExport(2, target));
     expect([snackBars(), fakes.share.shares, dialogStack.entries]).toEqual([
       [['Error', 'nothing to capture']],
       [],
@@ -179,8 +184,7 @@ describe('the picture', () => {
   ] as const)('action %s on %s is handed to the share', async (action, platform, expected) => {
     fakes.appInfo.platform = platform;
     const controller = await framesShown();
-    await controller.tapExport(action, target);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => controller.tapExport(action, target));
     expect(fakes.share.shares).toEqual([
       { ...expected, filePath: expect.stringMatching(/^\/fake\/documents\/IMG_\d+\.png$/) },
     ]);
@@ -191,7 +195,7 @@ describe('the picture', () => {
     fakes.appInfo.androidApiLevel = 29;
     fakes.permissions.current.storage = 'denied';
     const controller = await framesShown();
-    await controller.tapExport(1, target);
+    await act(() => controller.tapExport(1, target));
     expect(fakes.viewCapture.captures).toEqual([]);
     // The platform was asked, and its refusal explained under the app's name.
     expect(fakes.permissions.requests).toEqual(['storage']);
@@ -200,11 +204,14 @@ describe('the picture', () => {
 
     fakes.permissions.current.storage = 'granted';
     fakes.viewCapture.hold();
-    const first = controller.tapExport(2, target);
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = controller.tapExport(2, target);
+    });
     await waitFor(() => expect(fakes.viewCapture.captures).toHaveLength(1));
-    await controller.tapExport(2, target);
+    await act(() => controller.tapExport(2, target));
     fakes.viewCapture.release();
-    await first;
+    await act(() => first);
     expect(fakes.viewCapture.captures).toHaveLength(1);
   });
 });

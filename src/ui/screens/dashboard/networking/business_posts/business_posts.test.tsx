@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { businessPageShown } from '@/testing/business_page';
 import { renderAppAt, renderInApp, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import {
@@ -35,7 +37,7 @@ afterEach(() => Registry.delete(BusinessPostsController));
 
 async function openedWall(): Promise<BusinessPostsController> {
   const controller = Registry.put(new BusinessPostsController(), { replace: true });
-  await when(() => !controller.isLoading);
+  await act(() => when(() => !controller.isLoading));
   return controller;
 }
 
@@ -53,10 +55,10 @@ describe('the wall’s paging', () => {
   it('pages through the stand-in’s posts and asks for nothing after the last page', async () => {
     const controller = await openedWall();
     expect([controller.dataList.length, controller.nextPage]).toEqual([5, 2]);
-    await controller.getNextPage();
-    await controller.getNextPage();
+    await act(() => controller.getNextPage());
+    await act(() => controller.getNextPage());
     expect([controller.dataList.length, controller.nextPage]).toEqual([12, null]);
-    await controller.getNextPage();
+    await act(() => controller.getNextPage());
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
   });
 
@@ -80,7 +82,7 @@ describe('the wall’s paging', () => {
     const controller = await openedWall();
     const first = ids(controller);
     await standIn.setReply({ path: PAGES, times: 1, ...row.reply });
-    await controller.getNextPage();
+    await act(() => controller.getNextPage());
     expect([ids(controller), controller.nextPage]).toEqual([first, row.next]);
     if (row.dialog === null) expect(dialogStack.entries).toHaveLength(0);
     else await waitFor(() => expect(screen.getByText(row.dialog)).toBeTruthy());
@@ -95,12 +97,14 @@ describe('the wall’s paging', () => {
       body: { status: true, message: 'Late.', data: [], nextpage: 9 },
     });
     const late = controller.getNextPage();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => {
+      if (!(await pagesAsked()).includes('2')) throw new Error('page 2 not asked yet');
+    });
     act(() => void controller.getList());
     expect(controller.content).toBe('loading');
-    await late;
-    await when(() => !controller.isLoading);
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    // The late page's reply itself has come, and was dropped.
+    await act(() => late);
+    await act(() => when(() => !controller.isLoading));
     expect([controller.nextPage, controller.message, controller.dataList.length]).toEqual([
       2,
       'Business posts found.',
@@ -171,7 +175,7 @@ describe('the adverts', () => {
       const adRequests = (await standIn.log()).filter((entry) => entry.path.endsWith(ADS));
       expect(adRequests).toHaveLength(asks ? 1 : 0);
       if (asks) {
-        await when(() => controller.adList.length > 0);
+        await act(() => when(() => controller.adList.length > 0));
         expect(adRequests[0].json).toEqual({ type: 'businesswall', typeid: '' });
         expect(adRequests[0].headers['ulv-token']).toBeUndefined();
       }
@@ -181,8 +185,10 @@ describe('the adverts', () => {
   it('leaves the wall without adverts when their request fails, and says nothing', async () => {
     Preferences.setValue('DistrictShowAd', '1');
     await standIn.setReply({ path: ADS, status: 500, body: { status: false, message: 'x' } });
+    const adverts = jest.spyOn(RemoteService, 'serviceAdList');
     const controller = await openedWall();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The adverts' reply has come and been read (the wall read it first).
+    await act(() => (adverts.mock.results[0].value as Promise<unknown>).catch(() => undefined));
     expect(controller.adList).toEqual([]);
     expect(dialogStack.entries).toHaveLength(0);
   });
@@ -263,5 +269,6 @@ describe('the wall on screen', () => {
     await waitFor(() =>
       expect(routeNames().slice(-2)).toEqual(['BusinessDetails', 'FullScreenAd']),
     );
+    await businessPageShown(true);
   });
 });

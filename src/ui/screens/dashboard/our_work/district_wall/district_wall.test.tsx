@@ -47,7 +47,7 @@ async function requestsTo(path: string): Promise<number> {
 
 async function openedWall(): Promise<DistrictWallController> {
   const controller = Registry.put(new DistrictWallController(), { replace: true });
-  await when(() => !controller.isLoading);
+  await act(() => when(() => !controller.isLoading));
   return controller;
 }
 
@@ -58,7 +58,7 @@ describe('the wall’s paging', () => {
     await seedWall(5);
     const controller = await openedWall();
     expect([controller.dataList.length, controller.nextPage]).toEqual([5, null]);
-    await controller.getNextPage();
+    await act(() => controller.getNextPage());
     expect(await pagesAsked()).toEqual([['1', '', '']]);
 
     // An empty wall answers "status" false: no dialog, the message in the list's place.
@@ -83,7 +83,7 @@ describe('the wall’s paging', () => {
     });
     await act(() => controller.getNextPage());
     expect([ids(controller), controller.nextPage]).toEqual([first, 2]);
-    expect(screen.getByText(/invalid status code of 500/)).toBeTruthy();
+    await screen.findByText(/invalid status code of 500/);
     await act(() => controller.getNextPage());
     expect(controller.dataList).toHaveLength(10);
     expect((await pagesAsked()).map(([page]) => page)).toEqual(['1', '2', '2']);
@@ -107,12 +107,14 @@ describe('the wall’s paging', () => {
       body: { status: true, message: 'Late.', data: [], nextpage: 9 },
     });
     const late = controller.getNextPage();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => {
+      if ((await pagesAsked()).length < 2) throw new Error('page 2 not asked yet');
+    });
     act(() => reload(controller));
     expect(controller.content).toBe('loading');
-    await late;
-    await when(() => !controller.isLoading);
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    // The late page's reply itself has come, and was dropped.
+    await act(() => late);
+    await act(() => when(() => !controller.isLoading));
     expect(controller.nextPage).not.toBe(9);
     expect(controller.message).not.toBe('Late.');
     expect((await pagesAsked())[2]).toEqual(asked);
@@ -121,13 +123,13 @@ describe('the wall’s paging', () => {
 
   it('keeps its filter on a refresh; the system back’s empty result changes nothing', async () => {
     const controller = await openedWall();
-    controller.applyFilter([{ club: '' }, { month: '' }, { isFilter: true }]);
-    await when(() => !controller.isLoading);
+    act(() => controller.applyFilter([{ club: '' }, { month: '' }, { isFilter: true }]));
+    await act(() => when(() => !controller.isLoading));
     expect(controller.isFilter).toBe(true);
-    controller.applyFilter([{ club: '30001' }, { month: 'March' }, { isFilter: true }]);
-    await when(() => !controller.isLoading);
-    controller.applyFilter(undefined);
-    await controller.getList();
+    act(() => controller.applyFilter([{ club: '30001' }, { month: 'March' }, { isFilter: true }]));
+    await act(() => when(() => !controller.isLoading));
+    act(() => controller.applyFilter(undefined));
+    await act(() => controller.getList());
     expect((await pagesAsked()).slice(1)).toEqual([
       ['1', '', ''],
       ['1', '30001', '3'],
@@ -172,7 +174,7 @@ describe('the session check at the wall’s start', () => {
     }
     if (reply) await standIn.setReply({ path: 'users/checklogin', ...reply });
     const controller = await openedWall();
-    await controller.checkLogin();
+    await act(() => controller.checkLogin());
     expect(Preferences.checkUserIsLogin()).toBe(expected);
     expect(dialogStack.entries).toHaveLength(0);
   });
@@ -182,7 +184,7 @@ describe('likes and deletes', () => {
   it('asks a guest to sign in and sends nothing', async () => {
     const controller = await openedWall();
     await act(() => controller.tapHeart(controller.dataList[0]));
-    expect(screen.getByText(/Please login/i)).toBeTruthy();
+    await screen.findByText(/Please login/i);
     expect(await requestsTo('/post/likepost')).toBe(0);
   });
 
@@ -215,7 +217,7 @@ describe('likes and deletes', () => {
     });
     // An edit of a post that is no longer listed is left alone.
     const before = controller.dataList;
-    controller.updateCurrentListItem('gone', { ...post, postUid: 'gone' } as never);
+    act(() => controller.updateCurrentListItem('gone', { ...post, postUid: 'gone' } as never));
     expect(controller.dataList).toEqual(before);
   });
 

@@ -84,8 +84,8 @@ describe('the events list', () => {
       body: { status: false, message: 'Refused.' },
     });
     const controller = open();
-    await when(() => !controller.isLoading);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The dialog, if any, opens before the list stops loading.
+    await act(() => when(() => !controller.isLoading));
     const texts = dialogStack.entries.length;
     if (shown === 'none') expect(texts).toBe(0);
     else {

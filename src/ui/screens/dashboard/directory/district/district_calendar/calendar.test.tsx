@@ -7,9 +7,11 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { CalendarData } from '@/model/responses/directories/district/calendar_list_response';
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
 import { setUpTestToday } from '@/testing/test_today';
+import { nextTurn } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 
@@ -59,6 +61,8 @@ async function openCalendar() {
   renderAppAt('Calendar', { title: 'District Calendar' });
   // What is on from the stand-in's own today: the cabinet meeting first.
   await screen.findByText('District Cabinet Meeting');
+  // The day's list lays out its further rows on the next turn.
+  await nextTurn();
 }
 
 const day = (date: Date) => screen.getByTestId(`${TEST_ID}.month.day_${key(date)}`);
@@ -90,6 +94,7 @@ describe('the district calendar', () => {
     await standIn.setReply({ path: PATH, body: listing('Tapped Day Programme') });
     fireEvent.press(day(tapped));
     await screen.findByText('Tapped Day Programme');
+    await nextTurn();
 
     await standIn.setReply({ path: PATH, body: nothing });
     const next = startOfMonth(addMonths(today(), 1));
@@ -166,12 +171,15 @@ describe('the district calendar', () => {
       times: 1,
       body: { status: true, message: 'Old.', data: [entry('old', 'Stale Entry')] },
     });
+    const asked = jest.spyOn(RemoteService, 'serviceDistrictCalendarListURL');
     fireEvent.press(day(first));
     await waitFor(async () => expect(await datesAsked()).toHaveLength(2));
     await standIn.setReply({ path: PATH, body: listing('Latest Programme') });
     fireEvent.press(day(second));
     await screen.findByText('Latest Programme');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The earlier day's reply itself (the second read; the opening's was first) has come since,
+    // and was dropped.
+    await act(() => asked.mock.results[1].value as Promise<unknown>);
     expect(screen.queryByText('Stale Entry')).toBeNull();
     expect(screen.getByText('Latest Programme')).toBeOnTheScreen();
   });

@@ -4,6 +4,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { loaderGone } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
@@ -21,7 +22,7 @@ const PRODUCTS = 'products/product_by_business';
 
 async function openBusiness(uid = 'bn1') {
   renderAppAt('BusinessDetails', { uid, id: '1' });
-  await waitFor(() => expect(screen.queryByTestId('loader.full')).toBeNull(), { timeout: 30000 });
+  await loaderGone();
 }
 
 const centred = () => screen.getByTestId('center.message.text');
@@ -99,6 +100,9 @@ describe('a business’s page', () => {
 
     fireEvent.press(first);
     await waitFor(() => expect(routeNames()).toEqual(['BusinessDetails', 'ProductDetails']));
+    expect(await screen.findByTestId('networking.product_details.name')).toHaveTextContent(
+      'GST Filing',
+    );
   });
 
   it('shows a business without products with the server’s message in its panel', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { businessPageShown } from '@/testing/business_page';
 import { listShown, renderAppAt, routeNames, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { BusinessListController } from '@/ui/screens/dashboard/networking/biz_network/business_list/business_list_controller';
@@ -118,6 +119,7 @@ describe('the business list', () => {
       fireEvent.press(await listShown(ID));
       await waitFor(() => expect(routeNames()).toEqual(row.routes));
       expect(navigationParams()).toMatchObject({ uid: 'bn2', id: '2' });
+      await businessPageShown(row.showAd === '1');
     },
   );
 });

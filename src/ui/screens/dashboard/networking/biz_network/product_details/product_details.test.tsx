@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { loaderGone } from '@/testing/waits';
 import { ProductDetailsController } from '@/ui/screens/dashboard/networking/biz_network/product_details/product_details_controller';
 import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
@@ -37,14 +39,18 @@ const writesSent = async () => (await paths()).filter((path) => path.startsWith(
 
 async function openProduct(productId: string) {
   renderAppAt('ProductDetails', { productId });
-  await waitFor(() => expect(screen.queryByTestId('loader.full')).toBeNull(), { timeout: 30000 });
+  await loaderGone();
 }
 
-/** The page's controller once the session check has answered (or failed). */
-async function answered(): Promise<ProductDetailsController> {
-  await waitFor(async () => expect(await paths()).toContain(CHECK));
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  return Registry.find(ProductDetailsController)!;
+/** The page's controller once the session check has answered: a member's heart may then write. */
+async function answered(member: boolean): Promise<ProductDetailsController> {
+  await waitFor(async () => {
+    if (!(await paths()).includes(CHECK)) throw new Error('no session check sent yet');
+  });
+  const controller = Registry.find(ProductDetailsController)!;
+  // A guest's answer changes nothing shown; a member's turns the heart on.
+  if (member) await act(() => when(() => controller.signedIn));
+  return controller;
 }
 
 const heartPicture = () => (screen.queryByTestId(`${ID}.heart.like.png`) ? 'like' : 'un_like');
@@ -99,6 +105,8 @@ describe('a product’s page', () => {
     await openProduct('pr1');
     fireEvent.press(screen.getByTestId(`${ID}.inquiry`));
     await waitFor(() => expect(routeNames()).toEqual(['ProductDetails', 'SendInquiry']));
+    // The form comes once its session check has answered.
+    expect(await screen.findByTestId('general.send_inquiry.name')).toBeOnTheScreen();
   });
 });
 
@@ -132,7 +140,7 @@ describe('the wish-list heart', () => {
       await standIn.setReply({ path: CHECK, delayMs: 4000, body: { status: true, message: 'ok' } });
     }
     await openProduct(row.product);
-    if (!row.delayCheck) await answered();
+    if (!row.delayCheck) await answered(row.member);
     const before = heartPicture();
     fireEvent.press(screen.getByTestId(`${ID}.heart`));
     if (row.sent.length === 0) {
@@ -149,7 +157,7 @@ describe('the wish-list heart', () => {
   it('adds, then removes with the product’s uid; a tap while a write is out sends nothing', async () => {
     await signInOnStandIn('2612001');
     await openProduct('pr1');
-    await answered();
+    await answered(true);
     fireEvent.press(screen.getByTestId(`${ID}.heart`));
     await waitFor(() => expect(heartPicture()).toBe('like'));
     await standIn.setReply({
@@ -173,7 +181,7 @@ describe('the wish-list heart', () => {
   it('keeps the heart and shows the server’s message when a write is refused', async () => {
     await signInOnStandIn('2612001');
     await openProduct('pr1');
-    await answered();
+    await answered(true);
     await standIn.setReply({ path: ADD, body: { status: false, message: 'Wish list is full.' } });
     fireEvent.press(screen.getByTestId(`${ID}.heart`));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent('Wish list is full.');
@@ -243,10 +251,12 @@ describe('the share', () => {
       async () => {
         const record = Registry.find(ProductDetailsController)!.productDetailsResponse!;
         const images = [{ pimgUid: 'a', pimgFilepath: '' }, ...record.data.images];
-        await Registry.find(ProductDetailsController)!.fileDownloadAndSendInShareIntent({
-          ...record.data,
-          images,
-        });
+        await act(() =>
+          Registry.find(ProductDetailsController)!.fileDownloadAndSendInShareIntent({
+            ...record.data,
+            images,
+          }),
+        );
       },
     ],
     [

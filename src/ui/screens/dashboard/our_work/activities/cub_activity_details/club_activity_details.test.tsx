@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
+import { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
 import { dialogStack } from '@/utils/dialog_host';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 
@@ -86,9 +87,11 @@ describe('the activity details and their count', () => {
   ])('with %s', async (_case, reply, counter, returned, counted) => {
     await standIn.setReply({ path: 'activities/retrive', body: reply });
     if (counter) await standIn.setReply({ path: COUNTER, ...counter });
+    const counting = jest.spyOn(CountedDetailsController.prototype, 'setViewsUpdate');
     const result = await openDetails();
     await waitFor(async () => expect(await countsAsked()).toBe(counted));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The counter's reply has come and been read.
+    if (counted > 0) await act(() => counting.mock.results[0].value as Promise<void>);
     if (reply.status) {
       // The page shows the count from before this visit.
       expect(screen.getByTestId(`${ID}.views`).props.children).toBe(reply.data?.act_views);
