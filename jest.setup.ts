@@ -38,6 +38,13 @@ const nativeAnimated = (
   }
 ).default.NativeAnimatedModule;
 
+// React Native's own warning overlay is a development aid, not the app: a modal's container
+// would mount it and set its state on a timer of its own.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+
 // The app loads a language's table when it is first chosen; tests switch at once.
 beforeAll(() => Promise.all([loadTranslations('hi_IN'), loadTranslations('gu_IN')]));
 
