@@ -21,7 +21,8 @@ import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';
-import { downloadMediaFile, mediaAddress } from '@/utils/media_files';
+import { mediaAddress } from '@/utils/media_address';
+import { downloadMediaPath } from '@/utils/media_download';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
@@ -41,19 +42,20 @@ function documentNotFound(): void {
 
 /** A row's view: the attachment in the web view (a PDF through its viewer). */
 export function viewPublication(row: PublicationListData): void {
-  if (row.docFileurl === '') {
+  const url = mediaAddress(row.docFileurl);
+  if (url === null) {
     documentNotFound();
     return;
   }
-  void Nav.to('MyWebView', { url: mediaAddress(row.docFileurl) });
+  void Nav.to('MyWebView', { url });
 }
 
 export function downloadPublication(row: PublicationListData): void {
-  if (row.docFileurl === '') {
+  if (mediaAddress(row.docFileurl) === null) {
     documentNotFound();
     return;
   }
-  void downloadMediaFile(row.docFileurl);
+  void downloadMediaPath(row.docFileurl);
 }
 
 /**
