@@ -40,6 +40,7 @@ import { Preferences } from '@/utils/preferances';
 import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
 import { useScreenSizeProvider } from '@/utils/screen_size';
 import { storeServerData } from '@/utils/server_config';
+import { clearMemberDataWithoutSession } from '@/utils/session';
 
 /** Whether start-up has reached its last step and the root view may show. */
 export const appState = observable({ started: false });
@@ -105,7 +106,10 @@ export async function main(): Promise<void> {
   await step('firebase', () => firebaseCore.initialize(DefaultFirebaseConfig.platformOptions));
   await step('crash reporting', wireCrashReporting);
   await step('downloader', () => downloader.initialize({ debug: true, verifyTls: true }));
-  await step('preferences', () => Preferences.init());
+  await step('preferences', async () => {
+    await Preferences.init();
+    clearMemberDataWithoutSession();
+  });
   // The font files load while the server configuration is read; the root view waits for them.
   startLoadingFonts();
   await getServerData();

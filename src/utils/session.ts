@@ -8,24 +8,36 @@ import { TOKEN_KEY } from '@/utils/preferences_keys';
  * other member keys and the token, in this order. Device keys, choices and the server
  * configuration stay.
  */
+const MEMBER_KEYS = [
+  'MemberUId',
+  'MemberName',
+  'MemberPhoto',
+  'MemberUserType',
+  'MemberAppRanking',
+  'MemberUserLevel',
+  'MemberClubNumber',
+  'MemberClubName',
+  TOKEN_KEY,
+  'MemberStartYear',
+  'MemberEndYear',
+  'MemberIsBusiness',
+] as const;
+
 export function clearMemberData(): void {
   Preferences.setValue('UserIsLogin', false);
-  for (const key of [
-    'MemberUId',
-    'MemberName',
-    'MemberPhoto',
-    'MemberUserType',
-    'MemberAppRanking',
-    'MemberUserLevel',
-    'MemberClubNumber',
-    'MemberClubName',
-    TOKEN_KEY,
-    'MemberStartYear',
-    'MemberEndYear',
-    'MemberIsBusiness',
-  ] as const) {
-    Preferences.setValue(key, '');
-  }
+  for (const key of MEMBER_KEYS) Preferences.setValue(key, '');
+}
+
+/**
+ * Start-up: member data whose token is gone (the web build keeps the token for the tab's
+ * session only) leaves as a logout clears it, so a later guest is never shown a member's name,
+ * photo or prompts.
+ */
+export function clearMemberDataWithoutSession(): void {
+  if (Preferences.getUserUlvToken() !== '') return;
+  const left =
+    Preferences.checkUserIsLogin() || MEMBER_KEYS.some((key) => Preferences.getText(key) !== '');
+  if (left) clearMemberData();
 }
 
 /**
