@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { tr } from '@/language/i18n';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Preferences } from '@/utils/preferances';
@@ -23,9 +25,23 @@ const MEMBER_KEYS = [
   'MemberIsBusiness',
 ] as const;
 
+// Counts the ends of sessions on this device, so that what shows member-only parts redraws
+// as signed out the moment one ends, not at its next mount.
+const sessionEnds = observable.box(0);
+
 export function clearMemberData(): void {
   Preferences.setValue('UserIsLogin', false);
   for (const key of MEMBER_KEYS) Preferences.setValue(key, '');
+  runInAction(() => sessionEnds.set(sessionEnds.get() + 1));
+}
+
+/**
+ * Whether a member is signed in ("UserIsLogin"), asked by a view that shows member-only parts:
+ * an observer that asks redraws when the session ends.
+ */
+export function isSignedInNow(): boolean {
+  sessionEnds.get();
+  return Preferences.checkUserIsLogin();
 }
 
 /**
