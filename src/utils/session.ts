@@ -84,3 +84,12 @@ export function storeSessionVerdict(stands: boolean): void {
     Preferences.setValue('UserIsLogin', true);
   }
 }
+
+/**
+ * Whether the member may manage (publications): a signed-in member whose office is neither
+ * "MEMBER" nor empty. A screen's rights come from here, never from its parameters.
+ */
+export function memberMayManage(): boolean {
+  const type = Preferences.getText('MemberUserType');
+  return isSignedInNow() && type !== '' && type !== 'MEMBER';
+}

@@ -26,6 +26,7 @@ import { downloadMediaPath } from '@/utils/media_download';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
+import { memberMayManage } from '@/utils/session';
 import { textStylePoppinsBold12, textStylePoppinsRegular9 } from '@/utils/text_styles';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -67,7 +68,10 @@ export const PublicationsScreen = observer(function PublicationsScreen(props: {
   canManage: boolean;
 }) {
   const { t } = useTranslation();
-  const { kind, canManage } = props;
+  const { kind } = props;
+  // The parameter can narrow the member's rights (an office's dashboard without management),
+  // never grant them.
+  const canManage = props.canManage && memberMayManage();
   const controller = useController(() => new PublicationsController(kind));
   const add = async () => {
     const added = await Nav.to<(typeof FORM_ROUTES)[typeof kind.name]['add'], boolean>(
