@@ -35,6 +35,7 @@ import { Registry } from '@/utils/controller_registry';
 import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
+import { askNativeDriverOnlyWhereItExists } from '@/utils/native_driver';
 import { installBackNavigation, navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
@@ -102,6 +103,7 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 export async function main(): Promise<void> {
   // The launch screen stays until the splash screen has drawn over it.
   launchScreen.hold();
+  askNativeDriverOnlyWhereItExists();
   // The UI toolkit binds itself when the root component is registered.
   await step('firebase', () => firebaseCore.initialize(DefaultFirebaseConfig.platformOptions));
   await step('crash reporting', wireCrashReporting);
