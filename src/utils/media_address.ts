@@ -56,6 +56,7 @@ export function htmlPictureAddress(src: string): string | null {
   try {
     url = new URL(src.trim(), Settings.mediaBase);
   } catch {
+    // Text that makes no address loads nothing.
     return null;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
@@ -64,6 +65,7 @@ export function htmlPictureAddress(src: string): string | null {
     try {
       return new URL(base).origin === url.origin;
     } catch {
+      // A base that is no address (a broken setting) names no host.
       return false;
     }
   });
