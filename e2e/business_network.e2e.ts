@@ -1,24 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import { launched, watchLaunches } from './support/launches';
 import { signIn, waitForTopRoute } from './support/screens';
 
 const HOME = 'networking.biz_network';
-
-/** Catches what the page hands to the browser to open (web, mail), instead of opening it. */
-async function catchOpened(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 async function openDirectoryHome(page: Page): Promise<void> {
   await page.getByTestId('dashboard.bar.4').click();
@@ -64,12 +50,12 @@ describe('web build: the business network', () => {
     await details.getByTestId('networking.business_details.name').waitFor();
     expect(await details.getByTestId('appbar.title').textContent()).toBe('Patel & Associates');
 
-    await catchOpened(page);
+    await watchLaunches(page);
     await details.getByTestId('contact.call').click();
     await page.getByTestId('dialog.login').waitFor();
     await page.getByTestId('dialog.ok').click();
     await details.getByTestId('contact.web').click();
-    expect(await openedUrls(page)).toEqual(['https://www.patelassociates.example.in/']);
+    expect(await launched(page)).toEqual(['https://www.patelassociates.example.in/']);
   });
 
   it('shows a member the businesses of the city and opens one with the district’s advert over it', async () => {
@@ -92,9 +78,9 @@ describe('web build: the business network', () => {
     await waitForTopRoute(page, (top) => top?.name === 'BusinessDetails');
 
     const details = page.getByTestId('business_details.page');
-    await catchOpened(page);
+    await watchLaunches(page);
     await details.getByTestId('contact.email').click();
-    expect(await openedUrls(page)).toEqual(['mailto:contact@sonijewellers.example.in']);
+    expect(await launched(page)).toEqual(['mailto:contact@sonijewellers.example.in']);
     await details.getByTestId('networking.business_details.panel.productServices').click();
     await details.getByText('Gold Necklace Set').waitFor();
   });

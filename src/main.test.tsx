@@ -9,6 +9,7 @@ import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { wireCrashReporting } from '@/utils/crash_reporting';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
+import { TOKEN_KEY } from '@/utils/preferences_keys';
 import { resetNotificationSetupForTests } from '@/utils/push_notifications';
 
 function recordOrder(): string[] {
@@ -75,6 +76,22 @@ describe('start-up', () => {
         fatal: false,
       }),
     ]);
+  });
+
+  it.each([
+    ['without a stored token, as a logout clears it', '', ''],
+    ['with its token, kept', 'tok-1', 'A. Member'],
+  ])('takes the stored member data %s', async (_case, token, name) => {
+    await Preferences.init();
+    Preferences.setValue('UserIsLogin', true);
+    Preferences.setValue('MemberName', 'A. Member');
+    Preferences.setValue('MemberIsBusiness', '0');
+    Preferences.setValue(TOKEN_KEY, token);
+    await Preferences.flush();
+    await main();
+    expect(Preferences.getText('MemberName')).toBe(name);
+    expect(Preferences.getText('MemberIsBusiness')).toBe(name === '' ? '' : '0');
+    expect(Preferences.checkUserIsLogin()).toBe(name !== '');
   });
 
   it("waits in the root view's first build for the fonts start-up asked for, not for a second load", async () => {

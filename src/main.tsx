@@ -35,11 +35,13 @@ import { Registry } from '@/utils/controller_registry';
 import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
+import { askNativeDriverOnlyWhereItExists } from '@/utils/native_driver';
 import { installBackNavigation, navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
 import { useScreenSizeProvider } from '@/utils/screen_size';
 import { storeServerData } from '@/utils/server_config';
+import { clearMemberDataWithoutSession } from '@/utils/session';
 
 /** Whether start-up has reached its last step and the root view may show. */
 export const appState = observable({ started: false });
@@ -101,11 +103,15 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 export async function main(): Promise<void> {
   // The launch screen stays until the splash screen has drawn over it.
   launchScreen.hold();
+  askNativeDriverOnlyWhereItExists();
   // The UI toolkit binds itself when the root component is registered.
   await step('firebase', () => firebaseCore.initialize(DefaultFirebaseConfig.platformOptions));
   await step('crash reporting', wireCrashReporting);
   await step('downloader', () => downloader.initialize({ debug: true, verifyTls: true }));
-  await step('preferences', () => Preferences.init());
+  await step('preferences', async () => {
+    await Preferences.init();
+    clearMemberDataWithoutSession();
+  });
   // The font files load while the server configuration is read; the root view waits for them.
   startLoadingFonts();
   await getServerData();

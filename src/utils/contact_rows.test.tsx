@@ -75,12 +75,18 @@ describe('a tap on a contact button', () => {
     await expectOutcome(outcome);
   });
 
-  it('hands a masked web value to the browser launcher, which refuses it without a word', async () => {
-    renderBusinessRow('web', '#masked');
+  it.each([
+    ['a masked web value', '#masked'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a host with a port that is no number', 'club.org:abc/x'],
+  ])('hands %s to the browser launcher, which refuses it without a word', async (_case, value) => {
+    renderBusinessRow('web', value);
     fireEvent.press(screen.getByTestId('contact.web'));
-    await waitFor(() =>
-      expect(fakes.crash.reports.map((r) => r.error)).toEqual(['Error: Could not launch #masked']),
-    );
+    await waitFor(() => expect(fakes.crash.reports).toHaveLength(1));
+    expect(fakes.crash.reports[0]).toMatchObject({
+      error: `Error: Could not launch ${value}`,
+      fatal: false,
+    });
     expect(dialogStack.entries).toEqual([]);
     expect(screen.queryByTestId('snackbar')).toBeNull();
     expect(fakes.launcher.opened).toEqual([]);

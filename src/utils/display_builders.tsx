@@ -2,7 +2,6 @@ import type { TextStyle } from 'react-native';
 
 import { tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
-import { Settings } from '@/settings';
 import {
   DashboardTile,
   DashboardTitle,
@@ -12,6 +11,7 @@ import { LinkText } from '@/ui/custom_widgets/LinkText';
 import type { AppImagePath } from '@/utils/app_images';
 import { openIfPossible, reportLaunchFailure } from '@/utils/helper';
 import { addressForConsole, encodeEmailAddress, isWebAddress } from '@/utils/launch_values';
+import { mediaAddress } from '@/utils/media_address';
 
 /**
  * Opens a link found in a text. Web links open only as http or https, and an e-mail address is
@@ -57,10 +57,7 @@ export const DisplayBuilders = {
   ),
 
   userDashboardGridListItemWithNetworkImg: (titleKey: TranslationKey, path: string) => (
-    <NetworkDashboardTile
-      title={tr(titleKey)}
-      address={path === '' ? '' : Settings.mediaBase + path}
-    />
+    <NetworkDashboardTile title={tr(titleKey)} address={mediaAddress(path) ?? ''} />
   ),
 
   userDashboardGridListMainTitle: (text: string) => <DashboardTitle text={text} />,

@@ -3,10 +3,10 @@ import { getBytes } from '@/my_services/plain_http';
 import { appInfo } from '@/platform/app_info';
 import { directories } from '@/platform/directories';
 import { share } from '@/platform/share';
-import { Settings } from '@/settings';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { cleanWholeFileName, Helper } from '@/utils/helper';
+import { mediaAddress } from '@/utils/media_address';
 
 // The share of a wall post, an activity or an event: its picture from the media CDN with a
 // text that names the item and invites the receiver to the app, or the text alone.
@@ -97,12 +97,14 @@ function localFileName(mediaPath: string): string {
  * cannot be had (no folder, a reply other than 200, a failed write).
  */
 export async function downloadedPicture(mediaPath: string): Promise<string | null> {
+  const url = mediaAddress(mediaPath);
+  if (url === null) return null;
   try {
     const folder =
       (await directories.externalStorageDirectory()) ?? (await directories.documentsDirectory());
     if (folder === '') return null;
     // A plain GET: the media CDN takes none of the API's headers.
-    const reply = await getBytes(Settings.mediaBase + mediaPath);
+    const reply = await getBytes(url);
     if (reply.statusCode !== 200) {
       recordHandledError(new Error(`picture reply ${reply.statusCode}`), 'share');
       return null;
@@ -132,8 +134,9 @@ const SHARE_FOLDER = 'shared_pictures';
  * reaches the file system); null when it cannot be had.
  */
 async function cachedPicture(mediaPath: string): Promise<string | null> {
+  const url = mediaAddress(mediaPath);
+  if (url === null) return null;
   try {
-    const url = Settings.mediaBase + mediaPath;
     console.log(`PRODUCT IMG PATH :==> ${url}`);
     // A plain GET: the media CDN takes none of the API's headers.
     const reply = await getBytes(url);

@@ -38,6 +38,14 @@ describe('values launched from server text', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['www.example.org', false],
+    ['https://example.org:8443/a?b#c', true],
+    ['https://user@example.org', true],
+    ['http://[::1]:8080/', true],
+    ['https://club.भारत/', true],
+    ['https://javascript:alert(1)', false],
+    ['https://evil.org:port/x', false],
+    ['https://#masked', false],
+    ['https://a b.org', false],
   ])('opens %p as a web address: %p', (value, ok) => {
     expect(isWebAddress(value)).toBe(ok);
   });

@@ -31,9 +31,17 @@ export function encodeEmailAddress(value: string): string | null {
   return encodeURIComponent(trimmed).replace(/%40/g, '@');
 }
 
+/**
+ * An http or https address whose host part is a host name or address, with at most a user
+ * before it and a port of digits after it. "https://" put before a server text that is no web
+ * address ("javascript:alert(1)") makes no such host: it is refused here, not by a browser.
+ */
+const WEB_ADDRESS =
+  /^https?:\/\/(?:[^\s/?#@]*@)?(?:[\p{L}\p{M}\p{N}._~%-]+|\[[0-9a-f:.]+\])(?::[0-9]*)?(?:[/?#]|$)/iu;
+
 /** A web address opens only as http or https. */
 export function isWebAddress(value: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(value.trim());
+  return WEB_ADDRESS.test(value.trim());
 }
 
 /**

@@ -1,6 +1,7 @@
 import { tr } from '@/language/i18n';
 import { showErrorDialog } from '@/ui/requests';
 import { Helper } from '@/utils/helper';
+import { downloadNameOf } from '@/utils/launch_values';
 import { mediaAddress } from '@/utils/media_address';
 
 /**
@@ -18,4 +19,10 @@ export async function downloadMediaFile(
     return;
   }
   await Helper.performFileDownload(url, name, extension);
+}
+
+/** The same under the cleaned name and extension that the path itself carries. */
+export function downloadMediaPath(path: string): Promise<void> {
+  const { name, extension } = downloadNameOf(path);
+  return downloadMediaFile(path, name, extension);
 }

@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { tr } from '@/language/i18n';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Preferences } from '@/utils/preferances';
@@ -8,24 +10,50 @@ import { TOKEN_KEY } from '@/utils/preferences_keys';
  * other member keys and the token, in this order. Device keys, choices and the server
  * configuration stay.
  */
+const MEMBER_KEYS = [
+  'MemberUId',
+  'MemberName',
+  'MemberPhoto',
+  'MemberUserType',
+  'MemberAppRanking',
+  'MemberUserLevel',
+  'MemberClubNumber',
+  'MemberClubName',
+  TOKEN_KEY,
+  'MemberStartYear',
+  'MemberEndYear',
+  'MemberIsBusiness',
+] as const;
+
+// Counts the ends of sessions on this device, so that what shows member-only parts redraws
+// as signed out the moment one ends, not at its next mount.
+const sessionEnds = observable.box(0);
+
 export function clearMemberData(): void {
   Preferences.setValue('UserIsLogin', false);
-  for (const key of [
-    'MemberUId',
-    'MemberName',
-    'MemberPhoto',
-    'MemberUserType',
-    'MemberAppRanking',
-    'MemberUserLevel',
-    'MemberClubNumber',
-    'MemberClubName',
-    TOKEN_KEY,
-    'MemberStartYear',
-    'MemberEndYear',
-    'MemberIsBusiness',
-  ] as const) {
-    Preferences.setValue(key, '');
-  }
+  for (const key of MEMBER_KEYS) Preferences.setValue(key, '');
+  runInAction(() => sessionEnds.set(sessionEnds.get() + 1));
+}
+
+/**
+ * Whether a member is signed in ("UserIsLogin"), asked by a view that shows member-only parts:
+ * an observer that asks redraws when the session ends.
+ */
+export function isSignedInNow(): boolean {
+  sessionEnds.get();
+  return Preferences.checkUserIsLogin();
+}
+
+/**
+ * Start-up: member data whose token is gone (the web build keeps the token for the tab's
+ * session only) leaves as a logout clears it, so a later guest is never shown a member's name,
+ * photo or prompts.
+ */
+export function clearMemberDataWithoutSession(): void {
+  if (Preferences.getUserUlvToken() !== '') return;
+  const left =
+    Preferences.checkUserIsLogin() || MEMBER_KEYS.some((key) => Preferences.getText(key) !== '');
+  if (left) clearMemberData();
 }
 
 /**
@@ -55,4 +83,13 @@ export function storeSessionVerdict(stands: boolean): void {
   else if (Preferences.getUserUlvToken() !== '' && Preferences.getText('MemberUId') !== '') {
     Preferences.setValue('UserIsLogin', true);
   }
+}
+
+/**
+ * Whether the member may manage (publications): a signed-in member whose office is neither
+ * "MEMBER" nor empty. A screen's rights come from here, never from its parameters.
+ */
+export function memberMayManage(): boolean {
+  const type = Preferences.getText('MemberUserType');
+  return isSignedInNow() && type !== '' && type !== 'MEMBER';
 }

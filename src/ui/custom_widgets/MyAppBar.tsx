@@ -5,12 +5,12 @@ import { ActivityIndicator, Appbar, Icon, IconButton, useTheme } from 'react-nat
 
 import { tr } from '@/language/i18n';
 import { NetworkImage } from '@/platform/network_image';
-import { Settings as BuildSettings } from '@/settings';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
 import type { AppTheme } from '@/utils/constant';
 import { DialogUtils } from '@/utils/dialog_utils';
+import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -45,12 +45,12 @@ function MemberAvatar({
   fromDashboard: boolean;
 }) {
   const { t } = useTranslation();
-  const photo = Preferences.getText('MemberPhoto');
+  const photo = mediaAddress(Preferences.getText('MemberPhoto'));
   const titleColor = MyColors.getAppBarAndTabBarTitleColor();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const size = sp(30);
   let picture;
-  if (photo === '') {
+  if (photo === null) {
     picture = (
       <View
         style={[
@@ -71,7 +71,7 @@ function MemberAvatar({
     picture = (
       <View style={{ width: size, height: size, backgroundColor: MyColors.whiteColor }}>
         <NetworkImage
-          uri={BuildSettings.mediaBase + photo}
+          uri={photo}
           style={{ width: size, height: size }}
           contentFit="contain"
           onLoad={() => setState('loaded')}

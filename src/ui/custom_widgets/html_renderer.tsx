@@ -1,14 +1,34 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHtml, {
+  isDomElement,
+  type Element,
+  type MixedStyleDeclaration,
+  type Node,
+} from 'react-native-render-html';
 
 import { fontFamilies } from '@/platform/fonts';
 import { openHtmlLink, type HtmlTextProps } from '@/ui/custom_widgets/HtmlText';
+import { htmlPictureAddress } from '@/utils/media_address';
 
 // The renderer draws the HTML as the app's own views and texts on every build, the web one
 // included: nothing of the text runs as script or reaches the page as markup. The tags that
 // could embed or style anything of their own are dropped with what they hold.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'form'];
 const FONTS = Object.values(fontFamilies);
+
+// A picture loads when the text is drawn, so one from elsewhere would tell that host who read
+// it: pictures come only from the district's hosts, a relative one from the media CDN.
+function isImg(node: Node): node is Element {
+  return isDomElement(node) && node.name.toLowerCase() === 'img';
+}
+const ignoreDomNode = (node: Node) => isImg(node) && htmlPictureAddress(node.attribs.src ?? '') === null;
+const domVisitors = {
+  onElement(element: Element) {
+    if (!isImg(element)) return;
+    element.attribs.src = htmlPictureAddress(element.attribs.src ?? '') ?? '';
+    delete element.attribs.srcset;
+  },
+};
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
 // Where a text's links are to do nothing at all: not even an http or https address opens.
@@ -24,6 +44,8 @@ export function HtmlRenderer({ html, baseStyle, inset, inertLinks = false }: Htm
       source={{ html }}
       baseStyle={baseStyle as MixedStyleDeclaration}
       ignoredDomTags={IGNORED_TAGS}
+      ignoreDomNode={ignoreDomNode}
+      domVisitors={domVisitors}
       renderersProps={inertLinks ? inertRenderersProps : renderersProps}
       defaultTextProps={defaultTextProps}
       systemFonts={FONTS}

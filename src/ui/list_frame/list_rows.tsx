@@ -13,7 +13,7 @@ import { IconButton } from 'react-native-paper';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { mediaAddress } from '@/utils/media_address';
+import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
 import {
@@ -293,15 +293,13 @@ export function MediaPicture({
   placeholder?: AppImagePath;
   testID?: string;
 }) {
-  const address = mediaAddress(path);
   return (
     <CircleImage
       padding={0}
       radius={radius}
       width={width}
       height={height}
-      imagePath={address ?? placeholder}
-      imageSource={address === null ? 'local' : 'network'}
+      {...mediaPicture(path, placeholder)}
       fit={fit}
       testID={testID}
     />

@@ -2,6 +2,7 @@
 // writes under the progress dialog, and the one error road both end on.
 export { LatestRequest, readLatest, type LatestReading } from '@/ui/requests/latest_reading';
 export {
+  endsSession,
   failureMessage,
   showErrorDialog,
   showRequestError,

@@ -58,6 +58,38 @@ describe('the error road', () => {
     expect(fakes.crash.reports).toEqual([]);
   });
 
+  it.each([
+    ['a member, whose session ends', 'member-token', {}, tr('loginMessage'), false],
+    ['a guest, who had no session to end', '', {}, 'Please login first.', true],
+    ['a guest, before a fixed text', '', { text: 'Failed to send' }, 'Please login first.', true],
+    [
+      'a signed-out screen',
+      'member-token',
+      { signedOut: true },
+      'The request returned an invalid status code of 403.',
+      true,
+    ],
+  ])('answers a 403 to %s', async (_case, token, options, message, kept) => {
+    Preferences.setValue('UserIsLogin', token !== '');
+    Preferences.setValue(TOKEN_KEY, token);
+    await standIn.setReply({
+      path: 'city/city_by_state',
+      status: 403,
+      body: { status: false, message: 'Please login first.' },
+    });
+    renderHost();
+    try {
+      await RemoteService.serviceCityList('4');
+    } catch (error) {
+      act(() => showRequestError(error, options));
+    }
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent(tr('error_title'));
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    expect(Preferences.getUserUlvToken()).toBe(kept ? token : '');
+    expect(fakes.crash.reports).toEqual([]);
+  });
+
   it('shows the bad-status message of a 500 in the error dialog, which its button closes', async () => {
     await standIn.setReply({ path: 'city/city_by_state', status: 500, body: 'Server error' });
     renderHost();

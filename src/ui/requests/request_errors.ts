@@ -1,8 +1,10 @@
 import { tr } from '@/language/i18n';
 import { FormatError } from '@/model/responses/json_rules';
 import { HttpError } from '@/my_services/http_error';
+import { readMessage } from '@/my_services/reply_reader';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils, type DialogHandle } from '@/utils/dialog_utils';
+import { Preferences } from '@/utils/preferances';
 import { showSessionExpiredDialog } from '@/utils/session';
 
 /**
@@ -43,12 +45,13 @@ export interface ErrorRoadOptions {
 }
 
 /**
- * The one road of a failed request: 403 opens the session-expired dialog; another HttpError
+ * The one road of a failed request: a 403 with a stored token opens the session-expired
+ * dialog (a 403 to a guest shows the server's message); another HttpError
  * shows its message; anything else (a reply of the wrong shape among them) goes to crash
  * reporting and shows its message too.
  */
 export function showRequestError(error: unknown, options: ErrorRoadOptions = {}): void {
-  if (!options.signedOut && error instanceof HttpError && error.statusCode === 403) {
+  if (!options.signedOut && endsSession(error)) {
     showSessionExpiredDialog();
     return;
   }
@@ -57,5 +60,29 @@ export function showRequestError(error: unknown, options: ErrorRoadOptions = {})
     return;
   }
   if (!(error instanceof HttpError)) recordHandledError(error, 'request failed');
-  showErrorDialog(options.text ?? failureMessage(error));
+  const refusal = options.signedOut ? undefined : guestRefusalMessage(error);
+  showErrorDialog(refusal ?? options.text ?? failureMessage(error));
+}
+
+/**
+ * Whether a failure ends the member's session: a 403 to a request made with a stored token.
+ * Without one there was no session to end; the 403 is one more refusal.
+ */
+export function endsSession(error: unknown): boolean {
+  return (
+    error instanceof HttpError && error.statusCode === 403 && Preferences.getUserUlvToken() !== ''
+  );
+}
+
+/** The server's message of a 403 that ended no session, where the reply carries one. */
+function guestRefusalMessage(error: unknown): string | undefined {
+  if (!(error instanceof HttpError) || error.statusCode !== 403 || error.reply === null) {
+    return undefined;
+  }
+  try {
+    return readMessage(error.reply);
+  } catch {
+    // A refusal without a readable message: the failure's own text stands.
+    return undefined;
+  }
 }

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { tr } from '@/language/i18n';
-import { HttpError, type Reply } from '@/my_services/http_error';
+import type { Reply } from '@/my_services/http_error';
 import { readMessage, readWriteEnvelope, type Envelope } from '@/my_services/reply_reader';
-import { showErrorDialog, showRequestError } from '@/ui/requests/request_errors';
+import { endsSession, showErrorDialog, showRequestError } from '@/ui/requests/request_errors';
 import { DialogUtils } from '@/utils/dialog_utils';
 
 /** One per form: while a write of the form is out, another one sends nothing. */
@@ -163,11 +163,7 @@ function show<T>(write: Write<T>, settled: Settled<T>): void {
       return;
     }
     case 'failed':
-      if (
-        write.onSessionEnded &&
-        settled.error instanceof HttpError &&
-        settled.error.statusCode === 403
-      ) {
+      if (write.onSessionEnded && endsSession(settled.error)) {
         write.onSessionEnded();
         return;
       }

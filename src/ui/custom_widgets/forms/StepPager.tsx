@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
+import { USE_NATIVE_DRIVER } from '@/utils/native_driver';
 import { Nav } from '@/utils/navigation';
 
 /** How long the pager takes to slide to another step. */
@@ -30,7 +31,7 @@ export function StepPager({
       toValue: -step * width,
       duration: STEP_SLIDE_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();

@@ -11,6 +11,8 @@ import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 import { navigationRef, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+import { TOKEN_KEY } from '@/utils/preferences_keys';
+import { clearMemberData, showSessionExpiredDialog } from '@/utils/session';
 
 // The dashboard's first slot reads the events: the stand-in answers them.
 setUpStandInServer();
@@ -145,6 +147,32 @@ describe('the centre slot', () => {
     expect(half).toBeLessThan(1);
     await act(async () => jest.advanceTimersByTime(SHOW_UP_MS));
     expect(showUp()).toHaveStyle({ opacity: 1 });
+  });
+
+  it.each([
+    [
+      'the session-expired dialog',
+      () => {
+        act(() => showSessionExpiredDialog());
+        fireEvent.press(screen.getByTestId('dialog.ok'));
+      },
+    ],
+    ['a sign-out on the device', () => act(() => clearMemberData())],
+  ])("stops drawing the member's dashboard the moment %s ends the session", async (_c, end) => {
+    Preferences.setValue('UserIsLogin', true);
+    Preferences.setValue(TOKEN_KEY, 'member-token');
+    Preferences.setValue('MemberUserType', 'CLUB');
+    await openDashboard(2);
+    expect(shownPage()).toBe('users_dashboard.page');
+    expect(screen.getAllByTestId(/^users_dashboard\.tile\./).length).toBeGreaterThan(0);
+
+    end();
+    expect(shownPage()).toBe('dashboard.centre.signed_out');
+    expect(screen.queryAllByTestId(/^users_dashboard\.tile\./)).toEqual([]);
+    expect(screen.getByTestId('dashboard.centre_button').props.accessibilityLabel).toBe('Login');
+    // As for any guest on the centre slot, sign-in rises over it.
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(stack()).toEqual(['Dashboard', 'Login']);
   });
 
   it('opens sign-in for a guest and leaves the selected slot where it was', async () => {

@@ -44,6 +44,7 @@ import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 import { sp } from '@/utils/screen_size';
+import { isSignedInNow } from '@/utils/session';
 import { useStatusBarColor } from '@/utils/status_bar_color';
 import { textStyleAppbarSubTitle, textStylePoppinsBold10 } from '@/utils/text_styles';
 
@@ -102,7 +103,7 @@ const slots: readonly Slot[] = [
  * own dashboard. The bar's centre slot, hidden under the button, carries the same name.
  */
 function centreLabelKey(): TranslationKey {
-  return Preferences.checkUserIsLogin() ? 'userDashboard' : 'login';
+  return isSignedInNow() ? 'userDashboard' : 'login';
 }
 
 const barRoutes = slots.map((slot, index) => ({ key: slot.key, testID: `dashboard.bar.${index}` }));
@@ -190,8 +191,9 @@ function SignedOutCentre({ controller }: { controller: DashboardController }) {
   );
 }
 
-function CentrePage({ controller }: { controller: DashboardController }) {
-  if (Preferences.checkUserIsLogin()) {
+// A session that ends redraws the slot as signed out at once.
+const CentrePage = observer(function CentrePage({ controller }: { controller: DashboardController }) {
+  if (isSignedInNow()) {
     console.log('FROM USER DB');
     return (
       <ShowUp>
@@ -201,7 +203,7 @@ function CentrePage({ controller }: { controller: DashboardController }) {
   }
   console.log('FROM LOGIN');
   return <SignedOutCentre controller={controller} />;
-}
+});
 
 /** The page of a slot; any index outside 1 to 4 shows our work. */
 function loadMenuPage(controller: DashboardController, index: number): ReactNode {
@@ -345,7 +347,11 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
 });
 
 /** The button in the middle of the bar: the member's own dashboard, or sign-in for a guest. */
-function CentreButton({ controller }: { controller: DashboardController }) {
+const CentreButton = observer(function CentreButton({
+  controller,
+}: {
+  controller: DashboardController;
+}) {
   const { t } = useTranslation();
   const onPress = () => {
     if (Preferences.checkUserIsLogin()) controller.updateSelectedMenuIndex(CENTRE_SLOT);
@@ -373,7 +379,7 @@ function CentreButton({ controller }: { controller: DashboardController }) {
       </Surface>
     </View>
   );
-}
+});
 
 const DashboardBody = observer(function DashboardBody({
   controller,

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { Controller } from '@/utils/controller_registry';
 import { Preferences } from '@/utils/preferances';
+import { memberMayManage } from '@/utils/session';
 
 /** What the home dashboard's bottom bar lets others do: tap a slot as the user would. */
 export interface BottomBarHandle {
@@ -40,8 +41,7 @@ export class DashboardController extends Controller {
    * member who holds an office (a post type that is neither "MEMBER" nor empty).
    */
   get canManagePublications(): boolean {
-    const type = this.loggedUserType;
-    return Preferences.checkUserIsLogin() && type !== '' && type !== 'MEMBER';
+    return memberMayManage();
   }
 
   updateSelectedMenuIndex(index: number): void {

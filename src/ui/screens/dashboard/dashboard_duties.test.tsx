@@ -220,8 +220,13 @@ describe('the duties of each opening of the home dashboard', () => {
     expect(dialogStack.entries).toHaveLength(0);
   });
 
-  it.each([['1'], ['']])('ask nothing when "MemberIsBusiness" is %p', async (isBusiness) => {
-    await signIn({ MemberIsBusiness: isBusiness });
+  it.each([
+    ['a member whose "MemberIsBusiness" is "1"', true, '1'],
+    ['a member whose "MemberIsBusiness" is empty', true, ''],
+    ['a guest with a "MemberIsBusiness" of "0" left stored', false, '0'],
+  ])('ask nothing of %s', async (_case, signedIn, isBusiness) => {
+    if (signedIn) await signIn({ MemberIsBusiness: isBusiness });
+    else Preferences.setValue('MemberIsBusiness', isBusiness);
     await openDashboard();
     await dutiesSent();
     await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -280,53 +285,72 @@ describe('the duties of each opening of the home dashboard', () => {
   });
 
   describe('report their failures to crash reporting only', () => {
-    // The last column: "UserIsLogin" afterwards. Stored true for a device without a session,
-    // it stays so only when the check itself failed; otherwise the stand-in's "no" is stored.
-    const failures: [string, () => Promise<void>, RegExp, boolean][] = [
+    // The columns: the report (null: none), whether it is fatal, and "UserIsLogin" afterwards.
+    // Stored true for a device without a session, it stays so only when the check itself
+    // failed; otherwise the stand-in's "no" is stored. A failed session check is handled (not
+    // fatal); an expired session (403) is the expected verdict and is not recorded at all.
+    const failures: [string, () => Promise<void>, RegExp | null, boolean, boolean][] = [
       [
         'a refused session check',
         () => standIn.setReply({ path: 'users/checklogin', status: 500, body: { status: false } }),
         /invalid status code of 500/,
+        false,
         true,
       ],
       [
         'a session check answered with another success status',
         () => standIn.setReply({ path: 'users/checklogin', status: 202, body: { status: false } }),
         /Failed to load check login/,
+        false,
         true,
+      ],
+      [
+        'a session check that finds the session expired (403)',
+        () =>
+          standIn.setReply({
+            path: 'users/checklogin',
+            status: 403,
+            body: { status: false, message: 'Session expired' },
+          }),
+        null,
+        false,
+        false,
       ],
       [
         'a refused registration',
         () => standIn.setReply({ path: 'users/settoken', status: 500, body: 'down' }),
         /Failed to set token\./,
+        true,
         false,
       ],
       [
         'a registration answered with another success status',
         () => standIn.setReply({ path: 'users/settoken', status: 201, body: { status: true } }),
         /Failed to set token\./,
+        true,
         false,
       ],
       [
         'a registration answered in the wrong shape',
         () => standIn.setReply({ path: 'users/settoken', body: { saved: true } }),
         /FormatError/,
+        true,
         false,
       ],
     ];
 
-    it.each(failures)('%s', async (_name, arrange, error, verdict) => {
+    it.each(failures)('%s', async (_name, arrange, error, fatal, verdict) => {
       Preferences.setValue('UserIsLogin', true);
       await arrange();
       await openDashboard();
       await dutiesSent();
+      await waitFor(() => expect(Preferences.getValue('UserIsLogin')).toBe(verdict));
       await waitFor(() =>
-        expect(fakes.crash.reports).toEqual([
-          expect.objectContaining({ error: expect.stringMatching(error), fatal: true }),
-        ]),
+        expect(fakes.crash.reports).toEqual(
+          error === null ? [] : [expect.objectContaining({ error: expect.stringMatching(error), fatal })],
+        ),
       );
       expect(dialogStack.entries).toHaveLength(0);
-      await waitFor(() => expect(Preferences.getValue('UserIsLogin')).toBe(verdict));
     });
 
     it('a messaging service that gives no token: nothing is sent', async () => {

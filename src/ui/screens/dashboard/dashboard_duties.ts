@@ -1,6 +1,7 @@
 import { tr } from '@/language/i18n';
 import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
 import { operationAddress } from '@/my_services/api_client';
+import { HttpError } from '@/my_services/http_error';
 import { formPostHeaders, getBytes, postForm } from '@/my_services/plain_http';
 import { sessionStands } from '@/my_services/session_check';
 import { appExit } from '@/platform/app_exit';
@@ -196,7 +197,19 @@ export async function showNotification(message: PushMessage): Promise<void> {
 
 /** Asks the server whether the member's session stands, and stores its verdict. */
 export async function checkLogin(run: DutyRun): Promise<void> {
-  const stands = await sessionStands();
+  let stands: boolean;
+  try {
+    stands = await sessionStands();
+  } catch (error) {
+    // An expired session is the server's verdict, expected at start-up: nothing to record.
+    if (error instanceof HttpError && error.statusCode === 403) {
+      stands = false;
+    } else {
+      // Nothing is shown and the stored verdict stays; the failure is one to know about.
+      recordHandledError(error, 'session check');
+      return;
+    }
+  }
   // A newer dashboard asks with the session as it is now; this answer is stale.
   if (run.alive) Preferences.setValue('UserIsLogin', stands);
 }
@@ -390,7 +403,10 @@ export async function setFcmToken(run: DutyRun): Promise<void> {
       Preferences.getText('DistrictIOsAppVersion'),
     ),
   );
-  showPendingBusinessProfileCreateDialog(run, Preferences.getText('MemberIsBusiness'));
+  // The business prompt is for a signed-in member, never for a guest.
+  if (sessionToken !== '' && Preferences.checkUserIsLogin()) {
+    showPendingBusinessProfileCreateDialog(run, Preferences.getText('MemberIsBusiness'));
+  }
   showDistrictMessage(run);
   await registerPushToken(run, sessionToken);
 }

@@ -5,11 +5,11 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { launchScreen } from '@/platform/launch_screen';
-import { Settings as BuildSettings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { SplashController } from '@/ui/screens/splash/splash_controller';
 import { Clock } from '@/utils/clock';
 import { useController } from '@/utils/controller_registry';
+import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -41,14 +41,15 @@ const SplashMainBody = observer(function SplashMainBody({
 }: {
   controller: SplashController;
 }) {
-  if (controller.splashUrl !== '') {
+  const address = mediaAddress(controller.splashUrl);
+  if (address !== null) {
     return (
       <CircleImage
         padding={0}
         radius={0}
         width={percentWidth(100)}
         height={percentHeight(100)}
-        imagePath={BuildSettings.mediaBase + controller.splashUrl}
+        imagePath={address}
         imageSource="network"
         fit="fill"
         testID="splash.picture"

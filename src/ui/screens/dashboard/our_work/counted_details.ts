@@ -2,8 +2,14 @@ import { autorun, makeObservable, observable, observableRef, runInAction } from 
 
 import { StatusMessageAndDataResponse } from '@/model/responses/general/status_message_and_data_response';
 import type { RecordType } from '@/model/responses/json_rules';
-import { HttpError, type Reply } from '@/my_services/http_error';
-import { LatestRequest, readLatest, showErrorDialog, showRequestError } from '@/ui/requests';
+import type { Reply } from '@/my_services/http_error';
+import {
+  endsSession,
+  LatestRequest,
+  readLatest,
+  showErrorDialog,
+  showRequestError,
+} from '@/ui/requests';
 import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Nav } from '@/utils/navigation';
@@ -128,7 +134,7 @@ export class CountedDetailsController<D> extends Controller {
     } catch (error) {
       if (this.requests.isClosed) return;
       // A refused session still says so; any other failure of the count stays out of sight.
-      if (error instanceof HttpError && error.statusCode === 403) showRequestError(error);
+      if (endsSession(error)) showRequestError(error);
       else recordHandledError(error, source.log.views);
     }
   }

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Settings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import type { ScreenProps } from '@/ui/route_params';
 import { FullScreenAdController } from '@/ui/screens/general/full_screen_ad/full_screen_ad_controller';
 import { useController } from '@/utils/controller_registry';
+import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
 import { UiHelper } from '@/utils/ui_helper';
@@ -21,6 +21,7 @@ function Advert({ controller }: { controller: FullScreenAdController }) {
   const width = percentWidth(92);
   const height = percentHeight(86);
   const first = controller.adList[0];
+  const picture = first ? mediaAddress(first.advImagepath) : null;
   return (
     <View
       style={{
@@ -31,13 +32,13 @@ function Advert({ controller }: { controller: FullScreenAdController }) {
       }}
       testID="full_screen_ad.advert"
     >
-      {first ? (
+      {picture !== null ? (
         <CircleImage
           padding={0}
           radius={0}
           width={width}
           height={height}
-          imagePath={Settings.mediaBase + first.advImagepath}
+          imagePath={picture}
           imageSource="network"
           fit="fill"
           testID="full_screen_ad.picture"

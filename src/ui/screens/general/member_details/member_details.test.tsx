@@ -7,6 +7,8 @@ import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
 
@@ -132,6 +134,8 @@ describe('the member profile', () => {
   });
 
   it('opens the session-expired dialog on a 403, the error text behind it', async () => {
+    // Only a session that was sent can expire.
+    Preferences.setValue(TOKEN_KEY, 'member-token');
     await standIn.setReply({
       path: 'member/retrive',
       status: 403,

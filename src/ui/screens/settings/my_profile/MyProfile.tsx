@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, Icon } from 'react-native-paper';
 
-import { Settings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
@@ -15,6 +14,7 @@ import { MyProfileController } from '@/ui/screens/settings/my_profile/my_profile
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
+import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
@@ -184,12 +184,11 @@ const Photo = observer(function Photo({ controller }: { controller: MyProfileCon
   if (isUpdateProfile && croppedImagePath !== '') {
     source = 'storage';
     path = croppedImagePath;
-  } else if (profilePhoto === '') {
-    source = 'local';
-    path = 'assets/images/default_user.png';
   } else {
-    source = 'network';
-    path = Settings.mediaBase + profilePhoto;
+    ({ imageSource: source, imagePath: path } = mediaPicture(
+      profilePhoto,
+      'assets/images/default_user.png',
+    ));
   }
   return (
     <View style={[styles.photoArea, { height: percentHeight(20) }]}>

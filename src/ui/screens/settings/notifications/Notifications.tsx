@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { NotificationTypeListData } from '@/model/responses/settings/notification_type_list_response';
-import { Settings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
@@ -11,6 +10,7 @@ import { ListPage } from '@/ui/list_frame/ListPage';
 import { NotificationsController } from '@/ui/screens/settings/notifications/notifications_controller';
 import { SettingSwitch } from '@/ui/screens/settings/widgets/SettingSwitch';
 import { useController } from '@/utils/controller_registry';
+import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight } from '@/utils/screen_size';
@@ -67,7 +67,7 @@ const TypeRow = observer(function TypeRow(props: {
   index: number;
 }) {
   const { controller, item, index } = props;
-  const icon = item.ntIconpath;
+  const address = mediaAddress(item.ntIconpath);
   return (
     <View
       style={[
@@ -83,9 +83,9 @@ const TypeRow = observer(function TypeRow(props: {
           width={28}
           height={28}
           fit="contain"
-          imageSource={icon === '' ? 'local' : 'network'}
-          imagePath={icon === '' ? 'assets/images/logo.png' : Settings.mediaBase + icon}
-          tintColor={icon === '' ? undefined : MyColors.getGrayOrWhite()}
+          imageSource={address === null ? 'local' : 'network'}
+          imagePath={address ?? 'assets/images/logo.png'}
+          tintColor={address === null ? undefined : MyColors.getGrayOrWhite()}
         />
       </View>
       <View style={styles.texts}>

@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
-import { Settings as BuildSettings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
@@ -13,6 +12,7 @@ import { SettingsController } from '@/ui/screens/settings/settings/settings_cont
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
 import { useController } from '@/utils/controller_registry';
+import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -180,10 +180,7 @@ const UserCard = observer(function UserCard({ controller }: { controller: Settin
         width={85}
         height={85}
         fit="cover"
-        imageSource={userPhoto === '' ? 'local' : 'network'}
-        imagePath={
-          userPhoto === '' ? 'assets/images/default_user.png' : BuildSettings.mediaBase + userPhoto
-        }
+        {...mediaPicture(userPhoto, 'assets/images/default_user.png')}
         testID="settings.card.photo"
       />
       <View style={styles.cardTexts}>

@@ -6,12 +6,12 @@ import { readReply } from '@/my_services/reply_reader';
 import { appInfo } from '@/platform/app_info';
 import { directories } from '@/platform/directories';
 import { share } from '@/platform/share';
-import { Settings } from '@/settings';
 import { showErrorDialog, showRequestError } from '@/ui/requests';
 import { APP_TITLE } from '@/utils/app_info';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Helper } from '@/utils/helper';
+import { mediaAddress } from '@/utils/media_address';
 
 /** The invitation to the app with both store links. */
 export function inviteText(androidLink: string, iosLink: string): string {
@@ -42,9 +42,11 @@ let sequence = 0;
  * be had. The name is ours, not the server's, so no server text reaches a file path.
  */
 export async function governorPictureFile(govPin: string): Promise<string | null> {
+  const url = mediaAddress(govPin);
+  if (url === null) return null;
   try {
     // A plain GET: the media CDN takes none of the API's headers.
-    const reply = await getBytes(Settings.mediaBase + govPin);
+    const reply = await getBytes(url);
     const mime = reply.contentType.split(';')[0].trim().toLowerCase();
     const extension = PICTURE_TYPES[mime];
     if (reply.statusCode !== 200 || extension === undefined) {

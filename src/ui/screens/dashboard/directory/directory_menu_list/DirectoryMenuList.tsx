@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DirectoryMenuData } from '@/model/responses/directories/directory_menu_list_response';
-import { Settings } from '@/settings';
 import { NetworkDashboardTile } from '@/ui/custom_widgets/DashboardTile';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { DirectoryMenuListController } from '@/ui/screens/dashboard/directory/directory_menu_list/directory_menu_list_controller';
 import { gotoMenuScreen } from '@/ui/screens/dashboard/directory/directory_menu_list/menu_screens';
 import { useController } from '@/utils/controller_registry';
+import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth } from '@/utils/screen_size';
 
@@ -41,7 +41,7 @@ function MenuTile({ tile }: { tile: DirectoryMenuData }) {
     <View style={[styles.cell, { width, height: width / 1.2 }]}>
       <NetworkDashboardTile
         title={tile.menuName}
-        address={tile.menuNewiconurl === '' ? '' : Settings.mediaBase + tile.menuNewiconurl}
+        address={mediaAddress(tile.menuNewiconurl) ?? ''}
         tintColor={MyColors.getDirectoryIconColor()}
       />
     </View>

@@ -4,6 +4,8 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
+import { Preferences } from '@/utils/preferances';
+import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
 
@@ -91,6 +93,8 @@ describe('the district fund', () => {
   });
 
   it('shows the session-expired dialog on a 403 and the error text in the page', async () => {
+    // Only a session that was sent can expire.
+    Preferences.setValue(TOKEN_KEY, 'member-token');
     await standIn.setReply({
       path: `${DFF}dfflevel_list`,
       status: 403,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CaptureImage, CaptureText } from '@/platform/view_capture';
-import { Settings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import {
   frameTextBox,
@@ -10,6 +9,7 @@ import {
   type FrameTextKind,
 } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_layout';
 import type { FrameSelectionController } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_selection_controller';
+import { mediaAddress } from '@/utils/media_address';
 import { UiHelper } from '@/utils/ui_helper';
 
 const TEXTS: readonly FrameTextKind[] = ['name', 'mobile', 'designation'];
@@ -26,10 +26,11 @@ export function compositionLayers(
   side: number,
 ): (CaptureImage | CaptureText)[] {
   const square = { left: 0, top: 0, width: side, height: side };
-  const pictures: CaptureImage[] = [
-    { kind: 'image', uri: Settings.mediaBase + controller.dailyPostData.dpostImgpath, ...square },
-    { kind: 'image', uri: Settings.mediaBase + controller.selectedFrame.frmPath, ...square },
-  ];
+  // A picture whose path gives no address is left out, as a picture that failed to load.
+  const pictures = [controller.dailyPostData.dpostImgpath, controller.selectedFrame.frmPath]
+    .map((path) => mediaAddress(path))
+    .filter((uri) => uri !== null)
+    .map((uri): CaptureImage => ({ kind: 'image', uri, ...square }));
   const texts = TEXTS.map((kind): CaptureText => {
     const box = frameTextBox(frameTextSettings(controller.selectedFrame, kind), side);
     return {
@@ -66,22 +67,26 @@ export const FrameComposition = observer(function FrameComposition({
   testID: string;
 }) {
   const frame = controller.selectedFrame;
+  const post = mediaAddress(controller.dailyPostData.dpostImgpath);
+  const framePicture = mediaAddress(frame.frmPath);
   return (
     <View style={{ width: side, height: side }} testID={testID} collapsable={false}>
-      <View style={StyleSheet.absoluteFill}>
-        <CircleImage
-          padding={0}
-          radius={0}
-          width={side}
-          height={side}
-          imagePath={Settings.mediaBase + controller.dailyPostData.dpostImgpath}
-          imageSource="network"
-          fit="fill"
-        />
-      </View>
+      {post !== null ? (
+        <View style={StyleSheet.absoluteFill}>
+          <CircleImage
+            padding={0}
+            radius={0}
+            width={side}
+            height={side}
+            imagePath={post}
+            imageSource="network"
+            fit="fill"
+          />
+        </View>
+      ) : null}
       {controller.isSelectedLoadFrame ? (
         <Loader side={side} />
-      ) : (
+      ) : framePicture === null ? null : (
         <View style={StyleSheet.absoluteFill}>
           <CircleImage
             key={frame.frmUid}
@@ -89,7 +94,7 @@ export const FrameComposition = observer(function FrameComposition({
             radius={0}
             width={side}
             height={side}
-            imagePath={Settings.mediaBase + frame.frmPath}
+            imagePath={framePicture}
             imageSource="network"
             fit="fill"
           />

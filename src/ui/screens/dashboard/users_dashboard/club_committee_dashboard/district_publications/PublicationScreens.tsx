@@ -21,10 +21,12 @@ import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';
-import { downloadMediaFile, mediaAddress } from '@/utils/media_files';
+import { mediaAddress } from '@/utils/media_address';
+import { downloadMediaPath } from '@/utils/media_download';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
+import { memberMayManage } from '@/utils/session';
 import { textStylePoppinsBold12, textStylePoppinsRegular9 } from '@/utils/text_styles';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -41,19 +43,20 @@ function documentNotFound(): void {
 
 /** A row's view: the attachment in the web view (a PDF through its viewer). */
 export function viewPublication(row: PublicationListData): void {
-  if (row.docFileurl === '') {
+  const url = mediaAddress(row.docFileurl);
+  if (url === null) {
     documentNotFound();
     return;
   }
-  void Nav.to('MyWebView', { url: mediaAddress(row.docFileurl) });
+  void Nav.to('MyWebView', { url });
 }
 
 export function downloadPublication(row: PublicationListData): void {
-  if (row.docFileurl === '') {
+  if (mediaAddress(row.docFileurl) === null) {
     documentNotFound();
     return;
   }
-  void downloadMediaFile(row.docFileurl);
+  void downloadMediaPath(row.docFileurl);
 }
 
 /**
@@ -65,7 +68,10 @@ export const PublicationsScreen = observer(function PublicationsScreen(props: {
   canManage: boolean;
 }) {
   const { t } = useTranslation();
-  const { kind, canManage } = props;
+  const { kind } = props;
+  // The parameter can narrow the member's rights (an office's dashboard without management),
+  // never grant them.
+  const canManage = props.canManage && memberMayManage();
   const controller = useController(() => new PublicationsController(kind));
   const add = async () => {
     const added = await Nav.to<(typeof FORM_ROUTES)[typeof kind.name]['add'], boolean>(

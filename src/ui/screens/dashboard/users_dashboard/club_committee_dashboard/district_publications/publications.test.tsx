@@ -5,7 +5,7 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt } from '@/testing/render_app';
-import { signInOnStandIn } from '@/testing/stand_in_session';
+import { signInOnStandIn as signInMember } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import { clampDay, serviceYearRange } from '@/ui/custom_widgets/forms/date_range';
 import {
@@ -40,6 +40,12 @@ const listPaths = async () =>
   (await standIn.log())
     .map((entry) => entry.path.replace(API, ''))
     .filter((path) => /^(circular|magazine|newsletter)\/(retrive|my\w+)$/.test(path));
+
+/** Signs a demo member in with an office, as sign-in stores it (a plain member: "MEMBER"). */
+async function signInOnStandIn(username = '2612001', password = 'demo@123') {
+  await signInMember(username, password);
+  Preferences.setValue('MemberUserType', username === '2612016' ? 'MEMBER' : 'CLUBCOMMITTEE');
+}
 
 const SCREENS = { circular: 'Circulars', magazine: 'Magazine', newsletter: 'NewsLetter' } as const;
 
@@ -91,9 +97,13 @@ describe('the three kinds', () => {
     expect(await listPaths()).toEqual([all, mine]);
   });
 
-  it('shows a member the all list alone, with no tabs and no add button', async () => {
-    await signInOnStandIn('2612016', 'demo@123');
-    await openKind('circular', false);
+  it.each([
+    ['a member whose office has no management', '2612001', false],
+    ['a plain member, whatever the address says', '2612016', true],
+    ['a guest, whatever the address says', null, true],
+  ])('shows %s the all list alone, with no tabs and no add button', async (_c, user, asked) => {
+    if (user !== null) await signInOnStandIn(user, 'demo@123');
+    await openKind('circular', asked);
     expect(screen.queryByTestId('circulars.tabs')).toBeNull();
     expect(screen.queryByTestId('circulars.add')).toBeNull();
   });

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/language/i18n';
-import { Settings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
+import { mediaAddress } from '@/utils/media_address';
 import { sp } from '@/utils/screen_size';
 
 /**
@@ -28,11 +28,12 @@ export function EditablePicture({
   onCamera?: () => void;
   testID: string;
 }) {
+  const stored = mediaAddress(storedPath);
   const [path, source] =
     pickedPath !== ''
       ? [pickedPath, 'storage']
-      : storedPath !== ''
-        ? [Settings.mediaBase + storedPath, 'network']
+      : stored !== null
+        ? [stored, 'network']
         : [placeholder, 'asset'];
   return (
     <View style={styles.head}>

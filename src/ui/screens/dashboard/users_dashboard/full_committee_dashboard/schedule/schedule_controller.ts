@@ -6,10 +6,9 @@ import {
   type CalendarData,
 } from '@/model/responses/directories/district/calendar_list_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { Settings } from '@/settings';
 import { ListController } from '@/ui/list_frame/list_controller';
-import { Helper } from '@/utils/helper';
-import { downloadNameOf } from '@/utils/launch_values';
+import { mediaAddress } from '@/utils/media_address';
+import { downloadMediaPath } from '@/utils/media_download';
 import { UiHelper } from '@/utils/ui_helper';
 
 /** The district committee's schedule, fetched whole; its rows' descriptions open one by one. */
@@ -52,10 +51,9 @@ export class ScheduleController extends ListController<CalendarData> {
  * one says so and sends nothing.
  */
 export function downloadScheduleFile(entry: CalendarData): void {
-  if (entry.schFileurl === '') {
+  if (mediaAddress(entry.schFileurl) === null) {
     UiHelper.showBottomSnackBar(tr('error_title'), tr('documentNotFound'));
     return;
   }
-  const { name, extension } = downloadNameOf(entry.schFileurl);
-  void Helper.performFileDownload(Settings.mediaBase + entry.schFileurl, name, extension);
+  void downloadMediaPath(entry.schFileurl);
 }

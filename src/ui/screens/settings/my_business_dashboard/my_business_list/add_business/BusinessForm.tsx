@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { Settings } from '@/settings';
 import { CircleImage, type ImageFit } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormButton } from '@/ui/custom_widgets/forms/FormButton';
@@ -18,6 +17,7 @@ import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { StepPager } from '@/ui/custom_widgets/forms/StepPager';
 import type { BusinessFormController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/business_form_controller';
 import type { AppImagePath } from '@/utils/app_images';
+import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
 import { textStylePoppinsBold14, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
@@ -29,9 +29,7 @@ export function pictureShown(
   placeholder: AppImagePath,
 ): { imageSource: 'storage' | 'network' | 'local'; imagePath: string } {
   if (newPath !== '') return { imageSource: 'storage', imagePath: newPath };
-  if (storedPath !== '')
-    return { imageSource: 'network', imagePath: Settings.mediaBase + storedPath };
-  return { imageSource: 'local', imagePath: placeholder };
+  return mediaPicture(storedPath, placeholder);
 }
 
 interface Props {

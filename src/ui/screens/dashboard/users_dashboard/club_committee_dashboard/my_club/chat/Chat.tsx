@@ -6,6 +6,7 @@ import { tr } from '@/language/i18n';
 import type { ChatData } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
 import { SwipeRoot, SwipeRow } from '@/platform/swipe_actions';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { MemberOnly } from '@/ui/custom_widgets/MemberOnly';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MemberPhoto } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
@@ -28,6 +29,15 @@ import {
 
 /** The member's conversations; a row opens its conversation, "+" a new message by chat type. */
 export function Chat() {
+  const { t } = useTranslation();
+  return (
+    <MemberOnly title={t('chat')}>
+      <Conversations />
+    </MemberOnly>
+  );
+}
+
+function Conversations() {
   const { t } = useTranslation();
   const controller = useController(() => new ChatController());
   const open = async (row: ChatData) => {

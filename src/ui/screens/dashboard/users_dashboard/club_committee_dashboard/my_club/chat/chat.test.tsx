@@ -72,6 +72,17 @@ describe('a conversation row', () => {
 });
 
 describe('the conversation list', () => {
+  it('opened by a guest asks the server nothing and offers the sign-in, no new message', async () => {
+    renderAppAt('Chat');
+    expect(await screen.findByTestId('member_only.message')).toHaveTextContent(
+      'You are browsing the application in Guest mode. Please login to use this functionality',
+    );
+    expect(screen.queryByTestId('chat.new')).toBeNull();
+    expect(await requestsTo('chat/list')).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('member_only.login')));
+    expect(routeNames()).toEqual(['Chat', 'Login']);
+  });
+
   it('lists, searches name and club, and deletes a whole conversation after the yes', async () => {
     // The stand-in's conversations were last written on 21 December 2026: the labels are read
     // on that day.

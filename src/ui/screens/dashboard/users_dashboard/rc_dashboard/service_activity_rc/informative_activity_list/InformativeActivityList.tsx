@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClubInformativeActivityListData } from '@/model/responses/users_dashboard/rc_dashboard/club_informative_activity_list_response';
-import { Settings } from '@/settings';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
@@ -14,6 +13,7 @@ import type { ScreenProps } from '@/ui/route_params';
 import { InformativeActivityListController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/informative_activity_list/informative_activity_list_controller';
 import { imageOf } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
+import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
@@ -36,6 +36,7 @@ const ActivityRow = observer(function ActivityRow({
 }) {
   const { t } = useTranslation();
   const width = percentWidth(100) - 20;
+  const picture = mediaAddress(row.imagePath);
   return (
     <View style={{ backgroundColor: MyColors.getWhiteOrBlack() }}>
       <View style={styles.author}>
@@ -56,7 +57,7 @@ const ActivityRow = observer(function ActivityRow({
         style={styles.picture}
         testID={`${ID}.picture.${index}`}
       >
-        {row.imagePath === '' ? (
+        {picture === null ? (
           <Image
             source={imageOf('assets/images/default_image.png')}
             style={{ width, height: width * 0.6 }}
@@ -68,7 +69,7 @@ const ActivityRow = observer(function ActivityRow({
             radius={0}
             width={width}
             height={width * 0.6}
-            imagePath={Settings.mediaBase + row.imagePath}
+            imagePath={picture}
             imageSource="network"
             fit="contain"
           />

@@ -29,7 +29,8 @@ import { MemberChatListController } from '@/ui/screens/dashboard/users_dashboard
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';
-import { downloadMediaFile, mediaAddress } from '@/utils/media_files';
+import { mediaAddress } from '@/utils/media_address';
+import { downloadMediaPath } from '@/utils/media_download';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
@@ -47,22 +48,18 @@ const ID = 'chat.conversation';
 /** A file of a message: an empty address says so; a PDF opens in the platform's own viewer. */
 function viewFile(message: MemberChatMessages): void {
   Keyboard.dismiss();
-  if (message.chatFileurl === '') {
+  const url = mediaAddress(message.chatFileurl);
+  if (url === null) {
     showErrorDialog(tr('documentNotFound'));
     return;
   }
-  const url = mediaAddress(message.chatFileurl);
   if (message.chatType === 'DOC') void fileViewer.openPdf(url);
   else void Nav.to('MyWebView', { url });
 }
 
 function downloadFile(message: MemberChatMessages): void {
   Keyboard.dismiss();
-  if (message.chatFileurl === '') {
-    showErrorDialog(tr('documentNotFound'));
-    return;
-  }
-  void downloadMediaFile(message.chatFileurl);
+  void downloadMediaPath(message.chatFileurl);
 }
 
 /** One conversation: its days paged back at the top, the composer at the bottom. */
