@@ -15,11 +15,16 @@ async function openChat(session: AppSession): Promise<Page> {
   return page;
 }
 
+/** The day labels drawn, top to bottom as laid out (a windowed list reuses its elements). */
 const dayHeaders = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="chat.conversation.day."]')).map((e) =>
-      e.getAttribute('data-testid')!.replace('chat.conversation.day.', ''),
-    ),
+    Array.from(document.querySelectorAll('[data-testid^="chat.conversation.day."]'))
+      .map((e) => ({
+        top: e.getBoundingClientRect().top,
+        date: e.getAttribute('data-testid')!.replace('chat.conversation.day.', ''),
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((e) => e.date),
   );
 
 describe('web build: club chat', () => {
@@ -69,6 +74,11 @@ describe('web build: club chat', () => {
     await page.getByText('See you at six.').waitFor();
     expect(await page.getByTestId('chat.conversation.input').inputValue()).toBe('');
 
+    // The sent message scrolls the list to its end; a long press holds still once it is there.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="chat.conversation.messages"]');
+      return list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    });
     await page.getByTestId('chat.conversation.message.msg6').click({ delay: 900 });
     await page.getByTestId('chat.conversation.selected_count').getByText('Total 1').waitFor();
     await page.getByTestId('chat.conversation.delete_selected').click();
