@@ -2,7 +2,7 @@
 // to push and pop screens) as a web page, serves it with the stand-in, signs a demo member in and
 // opens and closes 14 pushed screens in turn, 1,000 times in all (CYCLES=n for another number).
 // It prints, after a forced garbage collection, the JS heap and the DOM's nodes and listeners
-// after the warm-up (the first round through the screens) and every 250 cycles, and the growth
+// after the warm-up (140 cycles, WARM_UP=n) and every 250 cycles, and the growth
 // since the warm-up: screens that leave nothing behind keep it flat (REUSE=1 serves the last build). Then the API client against
 // a bare fetch of the same small reply (medians of alternating calls). SNAPSHOTS=1 also writes
 // heap snapshots after the warm-up and at the end to .tmp/bench/screens/ (for the retainers).
@@ -15,6 +15,7 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 import { exportWebEntry, repoRoot } from '../harness/export-web.mjs';
 
 const CYCLES = Number(process.env.CYCLES ?? 1000);
+const WARM_UP = Number(process.env.WARM_UP ?? 140);
 const CALLS = 300;
 const MARK_EVERY = 250;
 
@@ -141,18 +142,19 @@ try {
     writeFileSync(join(outDir, file), chunks.join(''));
   }
 
-  // The warm-up: each screen once, so that its code and first caches are in.
-  for (let i = 0; i < SCREENS.length; i += 1) await cycle(i);
+  // The warm-up: each screen several times, so that its code, the engine's compiled code and
+  // the first caches are in before the first figure.
+  for (let i = 0; i < WARM_UP; i += 1) await cycle(i);
   const samples = [await sample(0)];
   await snapshot('after_warm_up.heapsnapshot');
   for (let i = 1; i <= CYCLES; i += 1) {
-    await cycle(SCREENS.length + i - 1);
+    await cycle(WARM_UP + i - 1);
     if (i % MARK_EVERY === 0 || i === CYCLES) samples.push(await sample(i));
   }
   await snapshot('at_end.heapsnapshot');
   const base = samples[0];
   console.log(
-    `\n${SCREENS.length} pushed screens opened and closed in turn, ${CYCLES} cycles after a warm-up:`,
+    `\n${SCREENS.length} pushed screens opened and closed in turn, ${CYCLES} cycles after a warm-up of ${WARM_UP}:`,
   );
   console.table(
     samples.map((s) => ({
