@@ -9,32 +9,15 @@
 //    behind keep it flat.
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-import { require as tsxRequire } from 'tsx/cjs/api';
+import { heapAfterGc, startSignedIn } from './bench_app.mjs';
 
 // ROUNDS=n runs another number of rounds (to see whether the heap levels off).
 const ROUNDS = Number(process.env.ROUNDS ?? 100);
 const SIZES = [20, 2000];
 const PER_DAY = 50;
 
-const { startStandInServer } = tsxRequire('../../server/app.ts', import.meta.url);
-const { findChromium } = tsxRequire('../../e2e/support/browser.ts', import.meta.url);
-const { demoServerData } = tsxRequire('../../server/routes/users.ts', import.meta.url);
-
 const webRoot = join(import.meta.dirname, '..', '..', 'dist');
-const server = await startStandInServer({ webRoot });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
-});
-
-const setReply = (reply) =>
-  fetch(`${server.url}/__control/reply`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(reply),
-  });
+const { session, page, cdp, byId } = await startSignedIn(webRoot);
 
 /** A first page of `count` messages over days of up to 50, both sides, in 2025. */
 function conversationOf(count) {
@@ -61,38 +44,10 @@ function conversationOf(count) {
 }
 
 try {
-  // No district message: its sheet would rise over the dashboard.
-  const data = demoServerData();
-  await setReply({
-    path: '/ulv/tavrion/users/serverdata',
-    body: {
-      status: true,
-      message: 'ok',
-      data: { ...data, sms: { ...data.sms, sms_message: '' } },
-    },
-  });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const cdp = await page.context().newCDPSession(page);
-  const byId = (id) => page.locator(`[data-testid="${id}"]`).first();
-  await page.goto(`${server.url}/ended.html`);
-  await page.evaluate(() =>
-    localStorage.setItem('district.preferences', JSON.stringify({ permissionSet: true })),
-  );
-  await page.goto(server.url);
-  await byId('dashboard.centre_button').click();
-  await byId('login.membership_number').fill('2612001');
-  await byId('login.password').fill('demo@123');
-  await byId('login.submit').click();
-  await byId('users_dashboard.list').waitFor();
   await byId('users_dashboard.tile.chat').click();
   await byId('chat.list.row.0').waitFor();
 
-  async function heapMB() {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize / 2 ** 20;
-  }
+  const heapMB = async () => (await heapAfterGc(cdp)) / 2 ** 20;
 
   async function closeConversation() {
     await page.goBack();
@@ -118,7 +73,7 @@ try {
   for (const size of SIZES) {
     const reply = conversationOf(size);
     // The first page only: the pages before it are the stand-in's own (none that early).
-    await setReply({ path: '/ulv/tavrion/chat/retrive', body: reply, times: 1 });
+    await session.setReply({ path: '/ulv/tavrion/chat/retrive', body: reply, times: 1 });
     await byId('chat.list.row.0').click();
     await byId(`chat.conversation.message.bench${size - 1}`).waitFor();
     // Let the list lay out and scroll to its end before it is counted.
@@ -156,6 +111,5 @@ try {
   console.log(`\nChat screens opened and closed ${ROUNDS} times (conversation and new message):`);
   console.table(figures);
 } finally {
-  await browser.close();
-  await server.close();
+  await session.close();
 }

@@ -9,9 +9,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-import { require as tsxRequire } from 'tsx/cjs/api';
-
+import { heapAfterGc, startSignedIn } from './bench_app.mjs';
 import { exportWebEntry, repoRoot } from '../harness/export-web.mjs';
 
 const CYCLES = Number(process.env.CYCLES ?? 1000);
@@ -46,10 +44,6 @@ const SCREENS = [
   ['AddEvent', { origin: '' }],
 ];
 
-const { startStandInServer } = tsxRequire('../../server/app.ts', import.meta.url);
-const { findChromium } = tsxRequire('../../e2e/support/browser.ts', import.meta.url);
-const { demoServerData } = tsxRequire('../../server/routes/users.ts', import.meta.url);
-
 const outDir = join(repoRoot, '.tmp', 'bench', 'screens');
 // REUSE=1 serves the page the last run built.
 const webRoot =
@@ -61,12 +55,7 @@ const webRoot =
         outDir: join(outDir, 'web'),
       });
 
-const server = await startStandInServer({ webRoot });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const { session, page, cdp } = await startSignedIn(webRoot);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -74,33 +63,7 @@ const median = (values) => {
 };
 
 try {
-  // No district message: its sheet would rise over the dashboard.
-  const data = demoServerData();
-  await fetch(`${server.url}/__control/reply`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: '/ulv/tavrion/users/serverdata',
-      body: {
-        status: true,
-        message: 'ok',
-        data: { ...data, sms: { ...data.sms, sms_message: '' } },
-      },
-    }),
-  });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  const cdp = await page.context().newCDPSession(page);
-  await page.addInitScript(() =>
-    localStorage.setItem('district.preferences', JSON.stringify({ permissionSet: true })),
-  );
-  const byId = (id) => page.locator(`[data-testid="${id}"]`).first();
-  await page.goto(server.url);
-  await byId('dashboard.centre_button').click();
-  await byId('login.membership_number').fill('2612001');
-  await byId('login.password').fill('demo@123');
-  await byId('login.submit').click();
-  await byId('users_dashboard.list').waitFor();
   const home = await page.evaluate(() => globalThis.benchScreens.top());
 
   const topIs = (name) =>
@@ -124,11 +87,9 @@ try {
 
   async function sample(cycles) {
     await page.waitForTimeout(500);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const heap = await heapAfterGc(cdp);
     const dom = await cdp.send('Memory.getDOMCounters');
-    return { cycles, heap: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+    return { cycles, heap, nodes: dom.nodes, listeners: dom.jsEventListeners };
   }
 
   async function snapshot(file) {
@@ -190,6 +151,5 @@ try {
   ]);
   console.log(`API client vs fetch alone: ${(client / raw).toFixed(2)}x`);
 } finally {
-  await browser.close();
-  await server.close();
+  await session.close();
 }
