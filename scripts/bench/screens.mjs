@@ -1,11 +1,12 @@
 // The pushed screens' memory benchmark: builds scripts/bench/screens.tsx (the app with a handle
 // to push and pop screens) as a web page, serves it with the stand-in, signs a demo member in and
 // opens and closes 14 pushed screens in turn, 1,000 times in all (CYCLES=n for another number).
-// It prints, after a forced garbage collection, the JS heap and the DOM's nodes and listeners
-// after the warm-up (140 cycles, WARM_UP=n) and every 250 cycles, and the growth
-// since the warm-up: screens that leave nothing behind keep it flat (REUSE=1 serves the last build). Then the API client against
-// a bare fetch of the same small reply (medians of alternating calls). SNAPSHOTS=1 also writes
-// heap snapshots after the warm-up and at the end to .tmp/bench/screens/ (for the retainers).
+// After the warm-up (140 cycles, WARM_UP=n) and every 250 cycles it prints the JS objects of a
+// heap snapshot (count and size), the JS heap after a forced garbage collection, and the DOM's
+// nodes and listeners, with the growth since the warm-up: screens that leave nothing behind keep
+// them flat. Then the API client against a bare fetch of the same small reply (medians of
+// alternating calls). SNAPSHOTS=1 keeps the snapshots of the warm-up and of the end in
+// .tmp/bench/screens/ (for their retainers); REUSE=1 serves the page the last run built.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,6 +17,18 @@ const CYCLES = Number(process.env.CYCLES ?? 1000);
 const WARM_UP = Number(process.env.WARM_UP ?? 140);
 const CALLS = 300;
 const MARK_EVERY = 250;
+const JS_TYPES = [
+  'object',
+  'closure',
+  'array',
+  'regexp',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'symbol',
+  'bigint',
+];
 
 /** The screens opened, each over the home dashboard, with arguments the demo data knows. */
 const SCREENS = [
@@ -45,7 +58,6 @@ const SCREENS = [
 ];
 
 const outDir = join(repoRoot, '.tmp', 'bench', 'screens');
-// REUSE=1 serves the page the last run built.
 const webRoot =
   process.env.REUSE === '1'
     ? join(outDir, 'web')
@@ -85,44 +97,78 @@ try {
     await frames();
   }
 
-  async function sample(cycles) {
-    await page.waitForTimeout(500);
-    const heap = await heapAfterGc(cdp);
-    const dom = await cdp.send('Memory.getDOMCounters');
-    return { cycles, heap, nodes: dom.nodes, listeners: dom.jsEventListeners };
-  }
-
-  async function snapshot(file) {
-    if (process.env.SNAPSHOTS !== '1') return;
+  /** A heap snapshot's text, as the engine streams it. */
+  async function takeSnapshot() {
     const chunks = [];
     const collect = ({ chunk }) => chunks.push(chunk);
     cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-    mkdirSync(outDir, { recursive: true });
-    writeFileSync(join(outDir, file), chunks.join(''));
+    return chunks.join('');
+  }
+
+  /**
+   * The JS objects of the page's heap (objects, closures, arrays, strings, numbers…): their
+   * count and size, without the engine's compiled code and the browser's own native objects,
+   * which grow as the engine optimises and not with what the app holds.
+   */
+  function jsObjects(text) {
+    const { snapshot, nodes } = JSON.parse(text);
+    const fields = snapshot.meta.node_fields;
+    const types = snapshot.meta.node_types[0];
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    const counted = new Set(
+      JS_TYPES.map((type) => types.indexOf(type)).filter((index) => index >= 0),
+    );
+    let count = 0;
+    let bytes = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) {
+      if (!counted.has(nodes[i + typeAt])) continue;
+      count += 1;
+      bytes += nodes[i + sizeAt];
+    }
+    return { count, bytes };
+  }
+
+  async function sample(cycles, file) {
+    await page.waitForTimeout(500);
+    const heap = await heapAfterGc(cdp);
+    const dom = await cdp.send('Memory.getDOMCounters');
+    const text = await takeSnapshot();
+    if (process.env.SNAPSHOTS === '1' && file) {
+      mkdirSync(outDir, { recursive: true });
+      writeFileSync(join(outDir, file), text);
+    }
+    const objects = jsObjects(text);
+    return { cycles, heap, objects, nodes: dom.nodes, listeners: dom.jsEventListeners };
   }
 
   // The warm-up: each screen several times, so that its code, the engine's compiled code and
   // the first caches are in before the first figure.
   for (let i = 0; i < WARM_UP; i += 1) await cycle(i);
-  const samples = [await sample(0)];
-  await snapshot('after_warm_up.heapsnapshot');
+  const samples = [await sample(0, 'after_warm_up.heapsnapshot')];
   for (let i = 1; i <= CYCLES; i += 1) {
     await cycle(WARM_UP + i - 1);
-    if (i % MARK_EVERY === 0 || i === CYCLES) samples.push(await sample(i));
+    if (i % MARK_EVERY === 0 || i === CYCLES) {
+      samples.push(await sample(i, i === CYCLES ? 'at_end.heapsnapshot' : undefined));
+    }
   }
-  await snapshot('at_end.heapsnapshot');
   const base = samples[0];
   console.log(
     `\n${SCREENS.length} pushed screens opened and closed in turn, ${CYCLES} cycles after a warm-up of ${WARM_UP}:`,
   );
+  const growth = (now, then) => `${(((now - then) / then) * 100).toFixed(2)} %`;
   console.table(
     samples.map((s) => ({
       cycles: s.cycles,
+      'JS objects': s.objects.count,
+      'JS objects (KiB)': (s.objects.bytes / 1024).toFixed(1),
+      'their growth': growth(s.objects.bytes, base.objects.bytes),
+      'per cycle (KiB)':
+        s.cycles === 0 ? '' : ((s.objects.bytes - base.objects.bytes) / 1024 / s.cycles).toFixed(3),
       'JS heap after GC (KiB)': (s.heap / 1024).toFixed(1),
-      'growth since warm-up': `${(((s.heap - base.heap) / base.heap) * 100).toFixed(2)} %`,
-      'per cycle (KiB)': s.cycles === 0 ? '' : ((s.heap - base.heap) / 1024 / s.cycles).toFixed(3),
+      'heap growth': growth(s.heap, base.heap),
       'DOM nodes': s.nodes,
       'JS event listeners': s.listeners,
     })),
