@@ -201,6 +201,28 @@ describe('a conversation', () => {
     ]);
   });
 
+  it('asks for the days before at each arrival of the list at its top, and not below it', async () => {
+    await openConversation();
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('chat.conversation.messages'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 2000 },
+            layoutMeasurement: { width: 390, height: 600 },
+          },
+        });
+      });
+    await scrollTo(120);
+    expect(await cursors()).toHaveLength(1);
+    await scrollTo(0);
+    await screen.findByTestId('chat.conversation.day.18-12-2026');
+    expect((await cursors()).map((query) => query[1])).toEqual([
+      ['pageno', ''],
+      ['pageno', '20-12-2026'],
+    ]);
+  });
+
   it('refuses a text of blanks without an attachment in the snack bar', async () => {
     // Fake timers: the snack bar slides in over a second, drawn inside act.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
