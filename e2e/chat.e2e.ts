@@ -15,11 +15,16 @@ async function openChat(session: AppSession): Promise<Page> {
   return page;
 }
 
+/** The day labels drawn, top to bottom as laid out (a windowed list reuses its elements). */
 const dayHeaders = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="chat.conversation.day."]')).map((e) =>
-      e.getAttribute('data-testid')!.replace('chat.conversation.day.', ''),
-    ),
+    Array.from(document.querySelectorAll('[data-testid^="chat.conversation.day."]'))
+      .map((e) => ({
+        top: e.getBoundingClientRect().top,
+        date: e.getAttribute('data-testid')!.replace('chat.conversation.day.', ''),
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((e) => e.date),
   );
 
 describe('web build: club chat', () => {
@@ -69,6 +74,20 @@ describe('web build: club chat', () => {
     await page.getByText('See you at six.').waitFor();
     expect(await page.getByTestId('chat.conversation.input').inputValue()).toBe('');
 
+    // The sent message scrolls the list to its end; a long press holds still once the list has
+    // come to rest there (the same offset at two polls).
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="chat.conversation.messages"]');
+        const seen = window as unknown as { chatListTop?: number };
+        if (list === null) return false;
+        const resting = seen.chatListTop === list.scrollTop;
+        seen.chatListTop = list.scrollTop;
+        return resting && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      },
+      undefined,
+      { polling: 250 },
+    );
     await page.getByTestId('chat.conversation.message.msg6').click({ delay: 900 });
     await page.getByTestId('chat.conversation.selected_count').getByText('Total 1').waitFor();
     await page.getByTestId('chat.conversation.delete_selected').click();

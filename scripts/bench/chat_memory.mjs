@@ -1,70 +1,64 @@
-// The chat screens' memory benchmark: serves the web build with the stand-in, signs a demo member
-// in, opens the conversation list, then opens and closes a conversation and the new-message form
-// 100 times each, and prints the JS heap after a forced garbage collection every 25 rounds.
-// Screens that leave no timer, listener or pending reply behind keep the heap flat.
+// The chat screens' memory benchmark on the web build (run `npm run build:web` first): serves it
+// with the stand-in, signs a demo member in and opens the conversation list. Then:
+// 1. a conversation of 20 messages and one of 2,000 (the stand-in's reply to the first page set
+//    to that many), each opened on its own: the message rows and the elements in the page, and
+//    the JS heap after a forced garbage collection while it is open. A windowed list keeps the
+//    rows few and the heap near the short conversation's;
+// 2. a conversation and the new-message form opened and closed 100 times each, the heap after
+//    garbage collection every 25 rounds: screens that leave no timer, listener or pending reply
+//    behind keep it flat.
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-import { require as tsxRequire } from 'tsx/cjs/api';
+import { heapAfterGc, startSignedIn } from './bench_app.mjs';
 
 // ROUNDS=n runs another number of rounds (to see whether the heap levels off).
 const ROUNDS = Number(process.env.ROUNDS ?? 100);
-
-const { startStandInServer } = tsxRequire('../../server/app.ts', import.meta.url);
-const { findChromium } = tsxRequire('../../e2e/support/browser.ts', import.meta.url);
-const { demoServerData } = tsxRequire('../../server/routes/users.ts', import.meta.url);
+const SIZES = [20, 2000];
+const PER_DAY = 50;
 
 const webRoot = join(import.meta.dirname, '..', '..', 'dist');
-const server = await startStandInServer({ webRoot });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const { session, page, cdp, byId } = await startSignedIn(webRoot);
+
+/** A first page of `count` messages over days of up to 50, both sides, in 2025. */
+function conversationOf(count) {
+  const days = [];
+  for (let i = 0; i < count; i += 1) {
+    const dayIndex = Math.floor(i / PER_DAY);
+    if (days.length === dayIndex) {
+      const date = new Date(Date.UTC(2025, 0, 1 + dayIndex));
+      const text = [date.getUTCDate(), date.getUTCMonth() + 1]
+        .map((n) => String(n).padStart(2, '0'))
+        .join('-');
+      days.push({ date: `${text}-2025`, messages: [] });
+    }
+    days[dayIndex].messages.push({
+      msg_uid: `bench${i}`,
+      chat_type: 'TEXT',
+      chat_msg: `Message ${i} of the benchmark's conversation, a line of ordinary length.`,
+      chat_fileurl: '',
+      chat_time: '10:00 AM',
+      chat_dir: i % 3 === 0 ? 's' : 'r',
+    });
+  }
+  return { status: true, message: 'Messages found.', data: days };
+}
 
 try {
-  // No district message: its sheet would rise over the dashboard.
-  const data = demoServerData();
-  await fetch(`${server.url}/__control/reply`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: '/ulv/tavrion/users/serverdata',
-      body: {
-        status: true,
-        message: 'ok',
-        data: { ...data, sms: { ...data.sms, sms_message: '' } },
-      },
-    }),
-  });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const cdp = await page.context().newCDPSession(page);
-  const byId = (id) => page.locator(`[data-testid="${id}"]`).first();
-  await page.goto(`${server.url}/ended.html`);
-  await page.evaluate(() =>
-    localStorage.setItem('district.preferences', JSON.stringify({ permissionSet: true })),
-  );
-  await page.goto(server.url);
-  await byId('dashboard.centre_button').click();
-  await byId('login.membership_number').fill('2612001');
-  await byId('login.password').fill('demo@123');
-  await byId('login.submit').click();
-  await byId('users_dashboard.list').waitFor();
   await byId('users_dashboard.tile.chat').click();
   await byId('chat.list.row.0').waitFor();
 
-  async function heapMB() {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize / 2 ** 20;
+  const heapMB = async () => (await heapAfterGc(cdp)) / 2 ** 20;
+
+  async function closeConversation() {
+    await page.goBack();
+    await byId('chat.conversation.page').waitFor({ state: 'detached' });
+    await byId('chat.list.row.0').waitFor();
   }
 
   async function round() {
     await byId('chat.list.row.0').click();
     await byId('chat.conversation.messages').waitFor();
-    await page.goBack();
-    await byId('chat.conversation.page').waitFor({ state: 'detached' });
+    await closeConversation();
     await byId('chat.new').click();
     await byId('chat.new_chat.page').waitFor();
     await page.goBack();
@@ -74,6 +68,37 @@ try {
 
   // One round first, so that the screens' code is loaded before the first figure.
   await round();
+
+  const long = [];
+  for (const size of SIZES) {
+    const reply = conversationOf(size);
+    // The first page only: the pages before it are the stand-in's own (none that early).
+    await session.setReply({ path: '/ulv/tavrion/chat/retrive', body: reply, times: 1 });
+    await byId('chat.list.row.0').click();
+    await byId(`chat.conversation.message.bench${size - 1}`).waitFor();
+    // Let the list lay out and scroll to its end before it is counted.
+    await page.waitForTimeout(2500);
+    const heap = await heapMB();
+    const counts = await page.evaluate(() => ({
+      rows: document.querySelectorAll('[data-testid^="chat.conversation.message."]').length,
+      days: document.querySelectorAll('[data-testid^="chat.conversation.day."]').length,
+      elements: document.querySelectorAll('*').length,
+    }));
+    long.push({
+      messages: size,
+      days: reply.data.length,
+      'message rows in the page': counts.rows,
+      'day labels in the page': counts.days,
+      'elements in the page': counts.elements,
+      'JS heap after GC (MB)': heap.toFixed(2),
+    });
+    await closeConversation();
+  }
+  const ratio = Number(long[1]['JS heap after GC (MB)']) / Number(long[0]['JS heap after GC (MB)']);
+  console.log('\nA conversation open with 20 and with 2,000 messages:');
+  console.table(long);
+  console.log(`Heap with 2,000 messages vs 20: ${ratio.toFixed(2)}x`);
+
   const figures = [{ rounds: 0, 'JS heap after GC (MB)': (await heapMB()).toFixed(2) }];
   for (let i = 1; i <= ROUNDS; i += 1) {
     await round();
@@ -86,6 +111,5 @@ try {
   console.log(`\nChat screens opened and closed ${ROUNDS} times (conversation and new message):`);
   console.table(figures);
 } finally {
-  await browser.close();
-  await server.close();
+  await session.close();
 }

@@ -251,9 +251,10 @@ describe('the page of a paged list', () => {
     act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
     await settled(controller);
     expect(rowText(0)).toBe(first.postContent);
-    expect((await act(() => pagesAsked())).slice(0, 3)).toEqual(['1', '2', '1']);
-    // The short list goes on reaching its end until the last page is in.
+    // The short list goes on reaching its end until the last page is in (the log is read after
+    // it, so that no page lands outside act).
     await act(() => when(() => controller.nextPage === null && !controller.isLoading));
     await settled(controller);
+    expect((await pagesAsked()).slice(0, 3)).toEqual(['1', '2', '1']);
   });
 });

@@ -185,9 +185,8 @@ describe('a conversation', () => {
   it('pages back by the first day of the last reply, one fetch at a time, until no days come', async () => {
     const c = await openConversation();
     expect(dates(c)).toEqual(['20-12-2026', '21-12-2026']);
-    const first = c.getMoreData();
-    const second = c.getMoreData();
-    await act(() => Promise.all([first, second]));
+    // A second fetch asked for while the first runs is dropped.
+    await act(() => Promise.all([c.getMoreData(), c.getMoreData()]));
     expect(dates(c)).toEqual(['18-12-2026', '19-12-2026', '20-12-2026', '21-12-2026']);
     await act(() => c.getMoreData());
     await act(() => c.getMoreData());
@@ -213,14 +212,47 @@ describe('a conversation', () => {
     ]);
   });
 
-  it('refuses a text of blanks without an attachment; a sent text joins today and clears the input', async () => {
+  it('asks for the days before at each arrival of the list at its top, and not below it', async () => {
+    await openConversation();
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('chat.conversation.messages'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 2000 },
+            layoutMeasurement: { width: 390, height: 600 },
+          },
+        });
+      });
+    await scrollTo(120);
+    expect(await cursors()).toHaveLength(1);
+    await scrollTo(0);
+    await screen.findByTestId('chat.conversation.day.18-12-2026');
+    expect((await cursors()).map((query) => query[1])).toEqual([
+      ['pageno', ''],
+      ['pageno', '20-12-2026'],
+    ]);
+  });
+
+  it('refuses a text of blanks without an attachment in the snack bar', async () => {
+    // Fake timers: the snack bar slides in over a second, drawn inside act.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openConversation();
+      fireEvent.changeText(screen.getByTestId('chat.conversation.input'), '   ');
+      fireEvent.press(screen.getByTestId('chat.conversation.send'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('snackbar.message')).toHaveTextContent(
+        'Please Enter Some Text Or Select Any Attachment',
+      );
+      expect(await requestsTo('chat/insert_chat')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends a text trimmed: it joins today and clears the input', async () => {
     const c = await openConversation();
-    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), '   ');
-    fireEvent.press(screen.getByTestId('chat.conversation.send'));
-    expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
-      'Please Enter Some Text Or Select Any Attachment',
-    );
-    expect(await requestsTo('chat/insert_chat')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('chat.conversation.input'), '  On my way ');
     fireEvent.press(screen.getByTestId('chat.conversation.send'));
     await waitFor(() => expect(c.messageInputController.text).toBe(''));
@@ -284,6 +316,8 @@ describe('a conversation', () => {
       const clear = jest.spyOn(global, 'clearInterval');
       act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Chat' }] }));
       expect(clear).toHaveBeenCalled();
+      // The conversation list in its place reads its rows.
+      await screen.findByTestId('chat.list.row.0');
       act(() => {
         c.newMessageReceived = true;
       });

@@ -1,17 +1,6 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Icon, IconButton } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
@@ -19,13 +8,17 @@ import type { MemberChatMessages } from '@/model/responses/users_dashboard/club_
 import { fileViewer } from '@/platform/file_viewer';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
+import { TopPagedList } from '@/ui/list_frame/TopPagedList';
 import { showErrorDialog } from '@/ui/requests';
 import type { ScreenProps } from '@/ui/route_params';
 import {
   ChatAttachmentRow,
   ChatComposer,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/chat_composer';
-import { MemberChatListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list_controller';
+import {
+  MemberChatListController,
+  type ConversationRow,
+} from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list_controller';
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';
@@ -154,20 +147,6 @@ const Messages = observer(function Messages({
 }: {
   controller: MemberChatListController;
 }) {
-  const scroll = useRef<ScrollView>(null);
-  // Each page of the latest days (and each message sent) scrolls to the end.
-  useEffect(
-    () =>
-      reaction(
-        () => controller.scrollToEndRequest,
-        () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0),
-      ),
-    [controller],
-  );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // At the top, the days before the first one shown.
-    if (event.nativeEvent.contentOffset.y <= 0) void controller.getMoreData();
-  };
   if (!controller.hasFetched) return UiHelper.loaderWithFullScreen();
   if (controller.days.length === 0 && !controller.isLoading) {
     return (
@@ -175,37 +154,44 @@ const Messages = observer(function Messages({
     );
   }
   return (
-    <ScrollView
-      ref={scroll}
-      style={styles.page}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
+    <TopPagedList<ConversationRow>
+      rows={controller.rows}
+      rowKey={(row) => row.key}
+      rowType={(row) => (row.kind === 'day' ? 'day' : messageLook(row.message.chatType))}
+      renderRow={(row) =>
+        row.kind === 'day' ? (
+          <DayLabel date={row.date} />
+        ) : (
+          <MessageRow controller={controller} message={row.message} />
+        )
+      }
+      // At the top, the days before the first one shown.
+      onTopReached={() => void controller.getMoreData()}
+      loading={controller.isLoading}
+      scrollToEndRequest={controller.scrollToEndRequest}
       testID={`${ID}.messages`}
-    >
-      {controller.days.map((day) => (
-        <View key={day.date} testID={`${ID}.day.${day.date}`}>
-          <View style={styles.dayHeader}>
-            <View style={[styles.rule, { backgroundColor: MyColors.grayColor }]} />
-            <FixedText
-              textStyle={textStylePoppinsRegular9(MyColors.getDarkGrayOrWhite())}
-              style={[styles.dayText, { backgroundColor: MyColors.getBackgroundColor() }]}
-            >
-              {day.date}
-            </FixedText>
-          </View>
-          {day.messages.map((message) => (
-            <MessageRow key={message.msgUid} controller={controller} message={message} />
-          ))}
-        </View>
-      ))}
-      <ActivityIndicator
-        style={{ opacity: controller.isLoading ? 1 : 0 }}
-        color={MyColors.getPrimaryOrWhite()}
-        testID={`${ID}.loading`}
-      />
-    </ScrollView>
+    />
   );
 });
+
+/** How a message is drawn: a picture, a document, or a text for any other type. */
+function messageLook(chatType: string): 'IMAGE' | 'DOC' | 'TEXT' {
+  return chatType === 'IMAGE' || chatType === 'DOC' ? chatType : 'TEXT';
+}
+
+function DayLabel({ date }: { date: string }) {
+  return (
+    <View style={styles.dayHeader} testID={`${ID}.day.${date}`}>
+      <View style={[styles.rule, { backgroundColor: MyColors.grayColor }]} />
+      <FixedText
+        textStyle={textStylePoppinsRegular9(MyColors.getDarkGrayOrWhite())}
+        style={[styles.dayText, { backgroundColor: MyColors.getBackgroundColor() }]}
+      >
+        {date}
+      </FixedText>
+    </View>
+  );
+}
 
 const MessageRow = observer(function MessageRow(props: {
   controller: MemberChatListController;
@@ -223,9 +209,9 @@ const MessageRow = observer(function MessageRow(props: {
       }}
       accessibilityRole="button"
       accessibilityLabel={
-        message.chatType === 'IMAGE' || message.chatType === 'DOC'
-          ? tr(message.chatType === 'IMAGE' ? 'image' : 'fileA')
-          : message.chatMsg
+        { IMAGE: tr('image'), DOC: tr('fileA'), TEXT: message.chatMsg }[
+          messageLook(message.chatType)
+        ]
       }
       accessibilityState={{ selected }}
       style={[
@@ -266,7 +252,8 @@ function FileButtons({ message }: { message: MemberChatMessages }) {
 }
 
 function MessageContent({ message, own }: { message: MemberChatMessages; own: boolean }) {
-  if (message.chatType === 'IMAGE') {
+  const look = messageLook(message.chatType);
+  if (look === 'IMAGE') {
     const side = percentWidth(66);
     return (
       <View style={{ width: side, height: side, borderRadius: 5, overflow: 'hidden' }}>
@@ -279,7 +266,7 @@ function MessageContent({ message, own }: { message: MemberChatMessages; own: bo
       </View>
     );
   }
-  if (message.chatType === 'DOC') {
+  if (look === 'DOC') {
     return (
       <View
         style={[

@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
@@ -48,6 +55,32 @@ export function withMessageOfToday(
     return [...days.slice(0, -1), { ...last, messages: [...last.messages, message] }];
   }
   return [...days, { date: today, messages: [message] }];
+}
+
+/** One row of the drawn conversation: a day's label, or one of its messages. */
+export type ConversationRow =
+  | { readonly kind: 'day'; readonly key: string; readonly date: string }
+  | { readonly kind: 'message'; readonly key: string; readonly message: MemberChatMessages };
+
+/**
+ * The days as the list draws them, each day's label before its messages. A key seen before
+ * (the server's reply repeats a day or a message) is counted on, so that every row has its own.
+ */
+export function conversationRows(days: readonly MemberChatData[]): ConversationRow[] {
+  const seen = new Map<string, number>();
+  const keyOf = (key: string) => {
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}#${count}`;
+  };
+  const rows: ConversationRow[] = [];
+  for (const day of days) {
+    rows.push({ kind: 'day', key: keyOf(`day:${day.date}`), date: day.date });
+    for (const message of day.messages) {
+      rows.push({ kind: 'message', key: keyOf(`message:${message.msgUid}`), message });
+    }
+  }
+  return rows;
 }
 
 /** The member's own message as the conversation draws it, from what the server stored. */
@@ -108,6 +141,7 @@ export class MemberChatListController extends Controller {
       attachmentType: observable,
       newMessageReceived: observable,
       scrollToEndRequest: observable,
+      rows: computed,
       attach: action,
       removeAttachment: action,
       toggleSelection: action,
@@ -128,6 +162,11 @@ export class MemberChatListController extends Controller {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     this.requests.close();
+  }
+
+  /** The rows of the message area, oldest day first. */
+  get rows(): readonly ConversationRow[] {
+    return conversationRows(this.days);
   }
 
   get isClosed(): boolean {
