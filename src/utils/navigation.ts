@@ -1,13 +1,16 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  NavigationContext,
   StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 import { backKey } from '@/platform/back_key';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
+import { APP_TITLE } from '@/utils/app_info';
 
 /** The one navigation ref: lets controllers and helpers navigate from anywhere. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -167,4 +170,21 @@ export function installBackNavigation(): () => void {
 /** Replaces every screen by the home dashboard on its first slot (logout, theme change, …). */
 export function restartOnHomeDashboard(): void {
   Nav.offAll('Dashboard', { initialMenuIndex: 0 });
+}
+
+/**
+ * Names the screen this is drawn in by its bar's title: the web build's window title and the
+ * browser history entry read it. Outside a navigator (a widget drawn alone) it does nothing.
+ */
+export function useScreenTitle(title: string): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ title });
+  }, [navigation, title]);
+}
+
+/** The window title of a screen: its bar's title with the app's name, or the name alone. */
+export function documentTitleOf(options: { title?: string } | undefined): string {
+  const title = options?.title?.trim() ?? '';
+  return title === '' || title === APP_TITLE ? APP_TITLE : `${title} · ${APP_TITLE}`;
 }

@@ -12,7 +12,7 @@ import { APP_TITLE } from '@/utils/app_info';
 import type { AppTheme } from '@/utils/constant';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
-import { Nav } from '@/utils/navigation';
+import { Nav, useScreenTitle } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { sp } from '@/utils/screen_size';
 import {
@@ -27,7 +27,7 @@ function BackButton({ onBack, color }: { onBack: () => void; color: ColorValue |
   return (
     <IconButton
       icon="chevron-left"
-      size={24}
+      size={Math.max(24, sp(20))}
       iconColor={color as string}
       onPress={onBack}
       accessibilityLabel={t('back')}
@@ -112,11 +112,27 @@ function openHelp() {
   );
 }
 
-function Bar({ children, background }: { children: React.ReactNode; background?: ColorValue }) {
+/** The bars' height: a phone's 56 at least, and growing with the sp unit on larger screens. */
+function barHeight(): number {
+  return Math.max(56, sp(46));
+}
+
+/** A top bar; its title also names the screen in the web build's window title. */
+function Bar({
+  title,
+  children,
+  background,
+}: {
+  title: string;
+  children: React.ReactNode;
+  background?: ColorValue;
+}) {
   const theme = useTheme<AppTheme>();
+  useScreenTitle(title);
   return (
     <Appbar.Header
       style={{
+        height: barHeight(),
         backgroundColor: (background ??
           theme.app?.appBarBackgroundColor ??
           theme.colors.surface) as string,
@@ -134,7 +150,7 @@ function DashboardAppBar({ subtitle }: { subtitle: string }) {
   const { t } = useTranslation();
   const titleColor = MyColors.getAppBarAndTabBarTitleColor();
   return (
-    <Bar>
+    <Bar title={subtitle}>
       <View
         style={[
           styles.badge,
@@ -176,7 +192,7 @@ function DashboardAppBar({ subtitle }: { subtitle: string }) {
 function DashboardAppBarWithBack({ title, onBack }: { title: string; onBack: () => void }) {
   const { t } = useTranslation();
   return (
-    <Bar>
+    <Bar title={title}>
       <BackButton onBack={onBack} color={MyColors.getBlackOrWhite()} />
       <View style={styles.title}>
         <FixedText
@@ -207,7 +223,7 @@ function DashboardAppBarWithBack({ title, onBack }: { title: string; onBack: () 
 function AppBarWithBackClick(props: { title: string; centerTitle: boolean; onBack: () => void }) {
   const style = textStylePoppinsBold14(MyColors.getAppBarAndTabBarTitleColor());
   return (
-    <Bar>
+    <Bar title={props.title}>
       <BackButton onBack={props.onBack} color={MyColors.getBlackOrWhite()} />
       <Appbar.Content
         title={props.title}
@@ -228,7 +244,7 @@ function AppBarWithBackClickWithColors(props: {
   iconColor: ColorValue | undefined;
 }) {
   return (
-    <Bar background={props.backgroundColor}>
+    <Bar title={props.title} background={props.backgroundColor}>
       <BackButton onBack={props.onBack} color={props.iconColor} />
       <Appbar.Content
         title={props.title}
