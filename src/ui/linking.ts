@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import type { ParamKind, RouteDef } from '@/ui/route_table';
 import { routes } from '@/ui/routes';
-import { Nav, type AddressedRoute } from '@/utils/navigation';
+import { Nav, TAB_PARAM, type AddressedRoute } from '@/utils/navigation';
 
 /** The screens the app starts through by itself: an address of one of them starts at the root. */
 const START_ROUTES: readonly RouteName[] = ['Splash', 'PermissionsAsk', 'Dashboard'];
@@ -24,7 +24,8 @@ const readers: Partial<Record<ParamKind, (text: string) => unknown>> = {
 };
 
 function parsersOf(name: RouteName): Record<string, (text: string) => unknown> {
-  const parse: Record<string, (text: string) => unknown> = {};
+  // Any screen may carry the tab it shows.
+  const parse: Record<string, (text: string) => unknown> = { [TAB_PARAM]: Number };
   for (const [key, kind] of Object.entries(kindsOf(name))) {
     const read = readers[kind];
     if (read) parse[key] = read;
@@ -50,6 +51,20 @@ function complete(name: RouteName, params: Record<string, unknown>): boolean {
   });
 }
 
+/** The home dashboard's slot (and its tab) an address names; undefined for any other. */
+export function homeOfAddress(path: string): Record<string, unknown> | undefined {
+  const state = stateFromPath(path, { screens });
+  const route = state?.routes.length === 1 ? state.routes[0] : undefined;
+  if (route?.name !== 'Dashboard') return undefined;
+  const params = { ...(route.params as Record<string, unknown> | undefined) };
+  if (!complete('Dashboard', params)) return undefined;
+  const tab = params[TAB_PARAM];
+  return {
+    initialMenuIndex: params.initialMenuIndex,
+    ...(typeof tab === 'number' && Number.isInteger(tab) ? { [TAB_PARAM]: tab } : null),
+  };
+}
+
 /** Reads the screen an address names; undefined for the root, an unknown address or a gap. */
 export function routeOfAddress(path: string): AddressedRoute | undefined {
   const state = stateFromPath(path, { screens });
@@ -71,7 +86,9 @@ function addressable(state: AnyState): AnyState {
       const kinds = kindsOf(route.name);
       const params = Object.fromEntries(
         Object.entries((route.params ?? {}) as Record<string, unknown>).filter(
-          ([key]) => kinds[key] !== undefined && kinds[key] !== 'record',
+          ([key, value]) =>
+            value !== undefined &&
+            (key === TAB_PARAM || (kinds[key] !== undefined && kinds[key] !== 'record')),
         ),
       );
       return { ...route, params: Object.keys(params).length > 0 ? params : undefined };
@@ -94,6 +111,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     if (!started) {
       started = true;
       Nav.holdColdStartRoute(routeOfAddress(path));
+      Nav.holdColdStartHome(homeOfAddress(path));
     }
     return undefined;
   },

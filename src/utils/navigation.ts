@@ -2,11 +2,13 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContext,
+  NavigationRouteContext,
   StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
@@ -33,6 +35,9 @@ let appBackUnderWay = false;
 
 /** The screen the web app's first address asked for, until the home dashboard opens it. */
 let coldStartRoute: AddressedRoute | undefined;
+
+/** The home dashboard's parameters (slot, tab) the web app's first address named. */
+let coldStartHome: Record<string, unknown> | undefined;
 
 let nextResultId = 1;
 const waiting = new Map<number, (result: unknown) => void>();
@@ -113,6 +118,18 @@ export const Nav = {
     coldStartRoute = route;
   },
 
+  /** Keeps the home dashboard's slot and tab that the app's first address named. */
+  holdColdStartHome(params: Record<string, unknown> | undefined): void {
+    coldStartHome = params;
+  },
+
+  /** The held home dashboard's parameters, once. */
+  takeColdStartHome(): Record<string, unknown> | undefined {
+    const params = coldStartHome;
+    coldStartHome = undefined;
+    return params;
+  },
+
   /** Opens the held screen once, over the home dashboard. */
   openColdStartRoute(): void {
     const route = coldStartRoute;
@@ -187,4 +204,43 @@ export function useScreenTitle(title: string): void {
 export function documentTitleOf(options: { title?: string } | undefined): string {
   const title = options?.title?.trim() ?? '';
   return title === '' || title === APP_TITLE ? APP_TITLE : `${title} · ${APP_TITLE}`;
+}
+
+/** The address parameter that names a tab page's tab. */
+export const TAB_PARAM = 'tab';
+
+/** Whether screens keep their selections in their address: only the web build has one. */
+export const ADDRESSED = Platform.OS === 'web';
+
+/**
+ * Keeps a selection (a slot, a tab) and the address parameter that names it in step: a new
+ * selection writes the parameter, a new parameter (a restored address, the browser's back or
+ * forward to an entry of another selection) selects it. Outside a navigator, and on a phone,
+ * it does nothing.
+ */
+export function useSelectionInAddress(
+  param: string,
+  selected: number,
+  select: (index: number) => void,
+): void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const addressed = (route?.params as Record<string, unknown> | undefined)?.[param];
+  const last = useRef<{ addressed: unknown } | null>(null);
+  useEffect(() => {
+    const before = last.current;
+    last.current = { addressed };
+    if (!ADDRESSED || !navigation || addressed === selected) return;
+    const addressMoved = before === null || before.addressed !== addressed;
+    if (addressMoved && typeof addressed === 'number' && Number.isInteger(addressed)) {
+      select(addressed);
+    } else {
+      navigation.setParams({ [param]: selected });
+    }
+  }, [navigation, param, addressed, selected, select]);
+}
+
+/** A tab page's tab in its screen's address. */
+export function useTabInAddress(selected: number, select: (index: number) => void): void {
+  useSelectionInAddress(TAB_PARAM, selected, select);
 }

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -33,7 +34,7 @@ import { Constant, type AppTheme } from '@/utils/constant';
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
-import { Nav } from '@/utils/navigation';
+import { ADDRESSED, Nav, TAB_PARAM, useSelectionInAddress } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 import { sp } from '@/utils/screen_size';
@@ -401,20 +402,53 @@ const DashboardBody = observer(function DashboardBody({
 });
 
 /** The home dashboard: five slots behind a bottom bar, opened on the slot asked for. */
-export const Dashboard = observer(function Dashboard({ route }: ScreenProps<'Dashboard'>) {
+export const Dashboard = observer(function Dashboard({
+  route,
+  navigation,
+}: ScreenProps<'Dashboard'>) {
   // A dashboard that replaces an earlier one takes over the registration, so the one shown
   // is the one registered.
   const controller = useController(() => new DashboardController(), { replace: true });
-  const initialMenuIndex = route.params.initialMenuIndex;
-  // Set-up, once: the first build already shows the slot asked for.
-  useState(() => {
-    controller.updateSelectedMenuIndex(initialMenuIndex);
-    return initialMenuIndex;
+  // Set-up, once: the first build already shows the slot asked for, or the one the web app's
+  // first address named (a guest's centre slot would only raise the sign-in: slot 0 instead).
+  const [restored] = useState(() => {
+    const home = Nav.takeColdStartHome();
+    let index = route.params.initialMenuIndex;
+    if (home && typeof home.initialMenuIndex === 'number') {
+      index = home.initialMenuIndex;
+      if (index === CENTRE_SLOT && !Preferences.checkUserIsLogin()) index = 0;
+    }
+    controller.updateSelectedMenuIndex(index);
+    return home ? { ...home, initialMenuIndex: index } : undefined;
   });
   useStatusBarColor(MyColors.getWhiteOrDarkThemeColor());
   useEffect(() => startDashboardDuties(), []);
-  // The screen whose address the web app was opened at comes up over the first dashboard.
-  useEffect(() => Nav.openColdStartRoute(), []);
+  // The slot shown is in the address. A new slot leaves the last one's tab behind, in the same
+  // update, so that the new slot's page never reads the old tab.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.selectedMenuIndex,
+        (index) => {
+          const own = navigation.getState().routes.find((item) => item.key === route.key);
+          const params = own?.params as Record<string, unknown> | undefined;
+          if (ADDRESSED && params?.initialMenuIndex !== index) {
+            navigation.setParams({ initialMenuIndex: index, [TAB_PARAM]: undefined } as never);
+          }
+        },
+      ),
+    [controller, navigation, route.key],
+  );
+  const showSlot = useCallback(
+    (index: number) => controller.updateSelectedMenuIndex(index),
+    [controller],
+  );
+  useSelectionInAddress('initialMenuIndex', controller.selectedMenuIndex, showSlot);
+  useEffect(() => {
+    if (restored) navigation.setParams(restored as never);
+    // The screen whose address the web app was opened at comes up over the first dashboard.
+    Nav.openColdStartRoute();
+  }, [navigation, restored]);
 
   return (
     <PortraitStatefulModeMixin>
