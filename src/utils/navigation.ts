@@ -230,12 +230,15 @@ export function useSelectionInAddress(
   useEffect(() => {
     const before = last.current;
     last.current = { addressed };
-    if (!ADDRESSED || !navigation || addressed === selected) return;
-    const addressMoved = before === null || before.addressed !== addressed;
-    if (addressMoved && typeof addressed === 'number' && Number.isInteger(addressed)) {
-      select(addressed);
+    const named = typeof addressed === 'number' && Number.isInteger(addressed) ? addressed : null;
+    // No tab parameter names the first tab: addresses stay short, and older ones read the same.
+    if (!ADDRESSED || !navigation || (named ?? 0) === selected) return;
+    if (before === null ? named !== null : before.addressed !== addressed) {
+      select(named ?? 0);
     } else {
-      navigation.setParams({ [param]: selected });
+      navigation.setParams({
+        [param]: param === TAB_PARAM && selected === 0 ? undefined : selected,
+      });
     }
   }, [navigation, param, addressed, selected, select]);
 }
