@@ -11,6 +11,7 @@ import { tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
 import { appExit } from '@/platform/app_exit';
 import { backKey } from '@/platform/back_key';
+import { BottomBarRoom } from '@/ui/custom_widgets/bottom_bar_room';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import type { ScreenProps } from '@/ui/route_params';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
@@ -392,7 +393,9 @@ const DashboardBody = observer(function DashboardBody({
       ]}
       testID="dashboard.page"
     >
-      <View style={styles.fill}>{loadMenuPage(controller, controller.selectedMenuIndex)}</View>
+      <BottomBarRoom.Provider value={sp(CENTRE_BUTTON_SP / 2 + 6)}>
+        <View style={styles.fill}>{loadMenuPage(controller, controller.selectedMenuIndex)}</View>
+      </BottomBarRoom.Provider>
       <View>
         <BottomBar controller={controller} />
         <CentreButton controller={controller} />
