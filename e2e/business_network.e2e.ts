@@ -1,24 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
-import { signIn, waitForTopRoute } from './support/screens';
+import { catchOpened, openedUrls, signIn, waitForTopRoute } from './support/screens';
 
 const HOME = 'networking.biz_network';
-
-/** Catches what the page hands to the browser to open (web, mail), instead of opening it. */
-async function catchOpened(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 async function openDirectoryHome(page: Page): Promise<void> {
   await page.getByTestId('dashboard.bar.4').click();

@@ -36,8 +36,9 @@ export function topRoute(page: Page): RouteSeen | undefined {
   const kinds = table[name].params as Record<string, ParamKind>;
   const params: Record<string, unknown> = {};
   for (const [key, text] of url.searchParams) {
-    params[key] =
-      kinds[key] === 'number' ? Number(text) : kinds[key] === 'flag' ? text === 'true' : text;
+    // Any screen may carry the tab it shows, a number.
+    const kind = key === 'tab' ? 'number' : kinds[key];
+    params[key] = kind === 'number' ? Number(text) : kind === 'flag' ? text === 'true' : text;
   }
   return Object.keys(params).length > 0 ? { name, params } : { name };
 }
@@ -144,3 +145,18 @@ export async function signInFromDashboard(
   await signIn(page, number, password);
   await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
 }
+
+/** Catches what the page hands to the browser to open (web, mail), instead of opening it. */
+export async function catchOpened(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);

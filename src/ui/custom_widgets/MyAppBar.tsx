@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
 import { ActivityIndicator, Appbar, Icon, IconButton, useTheme } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
@@ -117,6 +117,11 @@ function barHeight(): number {
   return Math.max(56, sp(46));
 }
 
+/** A line as tall as the font's own (the bar's own line height would cut a larger size). */
+function lineFor(style: TextStyle): TextStyle {
+  return { lineHeight: Math.ceil((style.fontSize ?? 14) * 1.5) };
+}
+
 /** A top bar; its title also names the screen in the web build's window title. */
 function Bar({
   title,
@@ -227,7 +232,7 @@ function AppBarWithBackClick(props: { title: string; centerTitle: boolean; onBac
       <BackButton onBack={props.onBack} color={MyColors.getBlackOrWhite()} />
       <Appbar.Content
         title={props.title}
-        titleStyle={[style, props.centerTitle ? styles.centered : null]}
+        titleStyle={[style, lineFor(style), props.centerTitle ? styles.centered : null]}
         style={props.centerTitle ? styles.centerContent : undefined}
         testID="appbar.title"
       />
@@ -243,12 +248,13 @@ function AppBarWithBackClickWithColors(props: {
   titleColor: ColorValue | undefined;
   iconColor: ColorValue | undefined;
 }) {
+  const title = textStylePoppinsBold16(props.titleColor);
   return (
     <Bar title={props.title} background={props.backgroundColor}>
       <BackButton onBack={props.onBack} color={props.iconColor} />
       <Appbar.Content
         title={props.title}
-        titleStyle={textStylePoppinsBold16(props.titleColor)}
+        titleStyle={[title, lineFor(title)]}
         testID="appbar.title"
       />
     </Bar>
