@@ -13,7 +13,8 @@ interface Misfit {
 /** Reads every shown text and box of the page against the app's column. */
 function misfits(page: Page): Promise<Misfit> {
   return page.evaluate(() => {
-    const column = document.querySelector('[data-testid="root.column"]')!.getBoundingClientRect();
+    const columnNode = document.querySelector('[data-testid="root.column"]')!;
+    const column = columnNode.getBoundingClientRect();
     const shown = (element: Element) => {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
@@ -55,13 +56,32 @@ function misfits(page: Page): Promise<Misfit> {
           }
         }
       }
-      // Nothing reaches beyond the column, but inside what scrolls sideways.
+      // Nothing shows beyond the column (what a box around it hides does not show), but
+      // inside what scrolls sideways.
       let inScroller = false;
-      for (let node = element.parentElement; node; node = node.parentElement) {
-        if (/(auto|scroll)/.test(getComputedStyle(node).overflowX)) inScroller = true;
+      let left = box.left;
+      let right = box.right;
+      // The column's own edge is what is checked, not a box that hides.
+      for (
+        let node = element.parentElement;
+        node && node !== columnNode;
+        node = node.parentElement
+      ) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowX)) inScroller = true;
+        if (style.overflowX === 'hidden' || style.overflowX === 'clip') {
+          const outer = node.getBoundingClientRect();
+          left = Math.max(left, outer.left);
+          right = Math.min(right, outer.right);
+        }
       }
       const inColumn = element.closest('[data-testid="root.column"]') !== null;
-      if (inColumn && !inScroller && (box.left < column.left - 1 || box.right > column.right + 1)) {
+      if (
+        inColumn &&
+        !inScroller &&
+        right > left &&
+        (left < column.left - 1 || right > column.right + 1)
+      ) {
         tooWide.push(name(element));
       }
     }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -83,17 +83,30 @@ function SwipeRow(props: SwipeRowProps) {
     setOffset(open && width > 0 ? -width : 0);
   };
 
-  const onClickCapture = (event: { stopPropagation(): void; preventDefault(): void }) => {
-    // An open row closes at a tap on it, which opens nothing, as on the phones.
-    if (offset !== 0 && !swallowClick.current) {
-      swallowClick.current = true;
-      close();
-    }
-    if (!swallowClick.current) return;
-    swallowClick.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
+  // The click that ends a drag is stopped on its way down, before any tap of the row (the
+  // list's row press, a child's) hears it. react-native-web forwards no capture handler.
+  const content = useRef<View | null>(null);
+  const latest = useRef({ offset, close });
+  useEffect(() => {
+    latest.current = { offset, close };
+  });
+  useEffect(() => {
+    const node = content.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const onClick = (event: MouseEvent) => {
+      // An open row closes at a tap on it, which opens nothing, as on the phones.
+      if (latest.current.offset !== 0 && !swallowClick.current) {
+        swallowClick.current = true;
+        latest.current.close();
+      }
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', onClick, true);
+    return () => node.removeEventListener('click', onClick, true);
+  }, []);
 
   return (
     <View style={styles.row}>
@@ -111,8 +124,7 @@ function SwipeRow(props: SwipeRowProps) {
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        // Not in React Native's own props: react-native-web hands it to the element.
-        {...({ onClickCapture } as object)}
+        ref={content}
       >
         {props.children}
       </View>
