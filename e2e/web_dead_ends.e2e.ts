@@ -98,7 +98,11 @@ describe('web build: no dead ends in a browser', () => {
 
   it('leaves room below the last row of a slot for the bar and its centre button', async () => {
     await session.page.setViewportSize({ width: 320, height: 640 });
-    const page = await restartWithPreferences(session, { permissionSet: true });
+    const page = await restartWithPreferences(
+      session,
+      { permissionSet: true },
+      { clearToken: true },
+    );
     await page.getByTestId('dashboard.bar.1').click();
     await page.getByTestId('directory.page').waitFor();
     for (const tab of [0, 1, 2]) {
