@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, startApp, type AppSession } from './support/browser';
+import { catchOpened, openedUrls } from './support/screens';
 import { demoServerData } from '../server/routes/users';
 
 const CONTAINER = 'district.preferences';
@@ -109,19 +110,12 @@ describe('web build: what the home dashboard does when it opens', () => {
     });
     const page = await startOnDashboard(session);
     const shown = page.url();
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await catchOpened(page);
     await page.getByTestId('dialog.update').waitFor();
     await page.getByTestId('dialog.ok').click();
     await page.getByTestId('dialog.update').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
-    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const opened = await openedUrls(page);
     expect(opened).toEqual(opens ? [iosLink] : []);
     expect(page.url()).toBe(shown);
   });

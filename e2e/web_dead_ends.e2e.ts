@@ -1,26 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
 import {
   catchOpened,
+  openChat,
   openedUrls,
   openScreen,
-  signIn,
   topRoute,
   waitForTopRoute,
 } from './support/screens';
-
-/** The club committee demo account on its conversation list. */
-async function openChat(session: AppSession): Promise<Page> {
-  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-  await page.getByTestId('dashboard.centre_button').click();
-  await signIn(page, '2612001', 'demo@123');
-  await page.getByTestId('users_dashboard.list').waitFor();
-  await page.getByTestId('users_dashboard.tile.chat').first().click();
-  await waitForTopRoute(page, (route) => route?.name === 'Chat');
-  await page.getByTestId('chat.list.row.0').waitFor();
-  return page;
-}
 
 describe('web build: no dead ends in a browser', () => {
   let session: AppSession;

@@ -160,3 +160,15 @@ export async function catchOpened(page: Page): Promise<void> {
 
 export const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** The club committee demo account, on the conversation list from its dashboard's tile. */
+export async function openChat(session: AppSession): Promise<Page> {
+  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
+  await page.getByTestId('dashboard.centre_button').click();
+  await signIn(page, '2612001', 'demo@123');
+  await page.getByTestId('users_dashboard.list').waitFor();
+  await page.getByTestId('users_dashboard.tile.chat').first().click();
+  await waitForTopRoute(page, (route) => route?.name === 'Chat');
+  await page.getByTestId('chat.list.row.0').waitFor();
+  return page;
+}
