@@ -112,9 +112,9 @@ function openHelp() {
   );
 }
 
-/** The bars' height: a phone's 56 at least, and growing with the sp unit on larger screens. */
+/** The bars' height: the toolkit's own 64 on a phone, growing with the sp unit on larger ones. */
 function barHeight(): number {
-  return Math.max(56, sp(46));
+  return Math.max(64, sp(46));
 }
 
 /** A line as tall as the font's own (the bar's own line height would cut a larger size). */
