@@ -1,19 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
-import { signIn, waitForTopRoute } from './support/screens';
-
-/** The club committee demo account, on the conversation list from its dashboard's tile. */
-async function openChat(session: AppSession): Promise<Page> {
-  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-  await page.getByTestId('dashboard.centre_button').click();
-  await signIn(page, '2612001', 'demo@123');
-  await page.getByTestId('users_dashboard.list').waitFor();
-  await page.getByTestId('users_dashboard.tile.chat').first().click();
-  await waitForTopRoute(page, (route) => route?.name === 'Chat');
-  await page.getByTestId('chat.list.row.0').waitFor();
-  return page;
-}
+import { setUpAppSession, type AppSession } from './support/browser';
+import { openChat, waitForTopRoute } from './support/screens';
 
 /** The day labels drawn, top to bottom as laid out (a windowed list reuses its elements). */
 const dayHeaders = (page: Page) =>

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, startApp, type AppSession } from './support/browser';
+import { launched, watchLaunches } from './support/launches';
 import { demoServerData } from '../server/routes/users';
 
 const CONTAINER = 'district.preferences';
@@ -109,23 +110,16 @@ describe('web build: what the home dashboard does when it opens', () => {
     });
     const page = await startOnDashboard(session);
     const shown = page.url();
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await watchLaunches(page);
     await page.getByTestId('dialog.update').waitFor();
     // The launch either opens the page or is refused and reported.
-    const launched = opens
-      ? page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0)
+    const handedOver = opens
+      ? page.waitForFunction(() => (window as unknown as { launched: string[] }).launched.length > 0)
       : page.waitForEvent('console', (message) => message.text().includes('Could not launch'));
     await page.getByTestId('dialog.ok').click();
     await page.getByTestId('dialog.update').waitFor({ state: 'detached' });
-    await launched;
-    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    await handedOver;
+    const opened = await launched(page);
     expect(opened).toEqual(opens ? [iosLink] : []);
     expect(page.url()).toBe(shown);
   });

@@ -74,7 +74,9 @@ describe('web build: first and later starts', () => {
     await page.getByTestId('splash.page').waitFor();
     await page.getByTestId('dashboard.page').waitFor();
     expect(await page.getByTestId('permissions.page').count()).toBe(0);
-    expect(await page.getByTestId('our_work.page').count()).toBe(1);
+    // The reload comes back to the slot the address names: greetings, where the last test left.
+    await page.getByTestId('greetings.page').waitFor();
+    expect(await page.getByTestId('our_work.page').count()).toBe(0);
 
     await page.keyboard.press('Escape');
     await page.getByTestId('dialog.ok').click();

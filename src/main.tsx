@@ -25,21 +25,25 @@ import { statusBar } from '@/platform/status_bar';
 import { AppNavigator } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
+import { RootColumn } from '@/ui/custom_widgets/RootColumn';
 import { linking } from '@/ui/linking';
 import { failureMessage } from '@/ui/requests';
 import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
 import { startLoadingFonts, useFontsLoaded } from '@/utils/app_fonts';
-import { APP_TITLE } from '@/utils/app_info';
 import { Constant } from '@/utils/constant';
 import { Registry } from '@/utils/controller_registry';
 import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { askNativeDriverOnlyWhereItExists } from '@/utils/native_driver';
-import { installBackNavigation, navigationRef, settleRemovedRoutes } from '@/utils/navigation';
+import {
+  documentTitleOf,
+  installBackNavigation,
+  navigationRef,
+  settleRemovedRoutes,
+} from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
-import { useScreenSizeProvider } from '@/utils/screen_size';
 import { storeServerData } from '@/utils/server_config';
 import { clearMemberDataWithoutSession } from '@/utils/session';
 
@@ -151,7 +155,6 @@ const noInsets: Metrics = {
 export const MyApp = observer(function MyApp() {
   const [locale, setLocale] = useState<LocaleName | null>(null);
   const fontsLoaded = useFontsLoaded();
-  useScreenSizeProvider();
   // The first registration of the run is kept; the theme screen later finds this one.
   const [themeController] = useState(() => {
     Preferences.setThemeModeIfNull();
@@ -179,21 +182,23 @@ export const MyApp = observer(function MyApp() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      <PaperProvider theme={theme}>
-        <ErrorBoundary where="root">
-          <NavigationContainer
-            ref={navigationRef}
-            theme={Constant.navigationTheme(theme)}
-            linking={linking}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            onStateChange={settleRemovedRoutes}
-            onReady={onNavigationReady}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-          <DialogHost />
-        </ErrorBoundary>
-      </PaperProvider>
+      <RootColumn ground={theme.colors.surfaceVariant}>
+        <PaperProvider theme={theme}>
+          <ErrorBoundary where="root">
+            <NavigationContainer
+              ref={navigationRef}
+              theme={Constant.navigationTheme(theme)}
+              linking={linking}
+              documentTitle={{ formatter: documentTitleOf }}
+              onStateChange={settleRemovedRoutes}
+              onReady={onNavigationReady}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+            <DialogHost />
+          </ErrorBoundary>
+        </PaperProvider>
+      </RootColumn>
     </SafeAreaProvider>
   );
 });

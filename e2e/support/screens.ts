@@ -36,8 +36,9 @@ export function topRoute(page: Page): RouteSeen | undefined {
   const kinds = table[name].params as Record<string, ParamKind>;
   const params: Record<string, unknown> = {};
   for (const [key, text] of url.searchParams) {
-    params[key] =
-      kinds[key] === 'number' ? Number(text) : kinds[key] === 'flag' ? text === 'true' : text;
+    // Any screen may carry the tab it shows, a number.
+    const kind = key === 'tab' ? 'number' : kinds[key];
+    params[key] = kind === 'number' ? Number(text) : kind === 'flag' ? text === 'true' : text;
   }
   return Object.keys(params).length > 0 ? { name, params } : { name };
 }
@@ -143,4 +144,16 @@ export async function signInFromDashboard(
   await page.getByTestId('dashboard.centre_button').click();
   await signIn(page, number, password);
   await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
+}
+
+/** The club committee demo account, on the conversation list from its dashboard's tile. */
+export async function openChat(session: AppSession): Promise<Page> {
+  const page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
+  await page.getByTestId('dashboard.centre_button').click();
+  await signIn(page, '2612001', 'demo@123');
+  await page.getByTestId('users_dashboard.list').waitFor();
+  await page.getByTestId('users_dashboard.tile.chat').first().click();
+  await waitForTopRoute(page, (route) => route?.name === 'Chat');
+  await page.getByTestId('chat.list.row.0').waitFor();
+  return page;
 }

@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { initTranslations } from '@/language/i18n';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
+import { RootColumn } from '@/ui/custom_widgets/RootColumn';
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { WallPagesController, type WallPageRow } from '@/ui/list_frame/wall_pages_testing';
@@ -18,7 +19,6 @@ import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_
 import { Constant } from '@/utils/constant';
 import { useController } from '@/utils/controller_registry';
 import { Preferences } from '@/utils/preferances';
-import { useScreenSizeProvider } from '@/utils/screen_size';
 
 /** How many rows the list holds: the pages read, five a page. */
 const LoadedRows = observer(function LoadedRows({
@@ -77,7 +77,6 @@ function listAsked(): keyof typeof lists {
 
 function PagedListPage() {
   const [ready, setReady] = useState(false);
-  useScreenSizeProvider();
   useEffect(() => {
     void Preferences.init().then(() => {
       initTranslations('en_US');
@@ -89,12 +88,14 @@ function PagedListPage() {
   if (!ready) return null;
   const List = lists[listAsked()];
   return (
-    <PaperProvider theme={Constant.getTheme(false)}>
-      <View style={{ flex: 1 }}>
-        <List />
-      </View>
-      <DialogHost />
-    </PaperProvider>
+    <RootColumn ground={Constant.getTheme(false).colors.surfaceVariant}>
+      <PaperProvider theme={Constant.getTheme(false)}>
+        <View style={{ flex: 1 }}>
+          <List />
+        </View>
+        <DialogHost />
+      </PaperProvider>
+    </RootColumn>
   );
 }
 

@@ -575,4 +575,6 @@ export const en_US = [
   ['newMessage', 'New Message'],
   ['sendMessage', 'Send'],
   ['attachFile', 'Attach'],
+  // Where the browser has no share sheet, the text to share goes to the clipboard.
+  ['shareTextCopied', 'Copied: paste it where you want to share it.'],
 ] as const satisfies TranslationPairs;

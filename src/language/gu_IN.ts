@@ -568,4 +568,6 @@ export const gu_IN: LocalePairs = [
   ['newMessage', 'નવો સંદેશ'],
   ['sendMessage', 'મોકલો'],
   ['attachFile', 'જોડો'],
+  // Where the browser has no share sheet, the text to share goes to the clipboard.
+  ['shareTextCopied', 'કૉપી થયું: જ્યાં શેર કરવું હોય ત્યાં પેસ્ટ કરો.'],
 ];

@@ -565,4 +565,6 @@ export const hi_IN: LocalePairs = [
   ['newMessage', 'नया संदेश'],
   ['sendMessage', 'भेजें'],
   ['attachFile', 'संलग्न करें'],
+  // Where the browser has no share sheet, the text to share goes to the clipboard.
+  ['shareTextCopied', 'कॉपी हो गया: इसे जहाँ साझा करना है वहाँ पेस्ट करें।'],
 ];

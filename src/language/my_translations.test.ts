@@ -40,6 +40,8 @@ const ADDED_KEYS = [
   'newMessage',
   'sendMessage',
   'attachFile',
+  // A share where the browser has no share sheet: the text went to the clipboard.
+  'shareTextCopied',
 ];
 
 describe('the translation table', () => {

@@ -1,4 +1,4 @@
-import { routeOfAddress } from '@/ui/linking';
+import { homeOfAddress, routeOfAddress } from '@/ui/linking';
 
 describe('the screen an address names', () => {
   it.each([
@@ -27,5 +27,25 @@ describe('the screen an address names', () => {
     ['an unknown address', '/no-such-screen', undefined],
   ])('%s', (_case, path, expected) => {
     expect(routeOfAddress(path)).toEqual(expected);
+  });
+});
+
+describe('the home slot an address names', () => {
+  it.each([
+    ['a slot', '/?initialMenuIndex=3', { initialMenuIndex: 3 }],
+    ['a slot and its tab', '/?initialMenuIndex=1&tab=2', { initialMenuIndex: 1, tab: 2 }],
+    ['a tab that is no number is left out', '/?initialMenuIndex=1&tab=x', { initialMenuIndex: 1 }],
+    ['a slot that is no number', '/?initialMenuIndex=x', undefined],
+    ['the root without a slot', '/', undefined],
+    ['another screen', '/member-details?title=Member&memberUid=m101', undefined],
+  ])('%s', (_case, path, expected) => {
+    expect(homeOfAddress(path)).toEqual(expected);
+  });
+
+  it('keeps the tab a pushed screen shows in its address', () => {
+    expect(routeOfAddress('/member-details?title=M&memberUid=m1&tab=2')).toEqual({
+      name: 'MemberDetails',
+      params: { title: 'M', memberUid: 'm1', tab: 2 },
+    });
   });
 });

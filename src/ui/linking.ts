@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
@@ -10,7 +11,7 @@ import { Platform } from 'react-native';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import type { ParamKind, RouteDef } from '@/ui/route_table';
 import { routes } from '@/ui/routes';
-import { Nav, type AddressedRoute } from '@/utils/navigation';
+import { Nav, navigationRef, TAB_PARAM, type AddressedRoute } from '@/utils/navigation';
 
 /** The screens the app starts through by itself: an address of one of them starts at the root. */
 const START_ROUTES: readonly RouteName[] = ['Splash', 'PermissionsAsk', 'Dashboard'];
@@ -24,7 +25,8 @@ const readers: Partial<Record<ParamKind, (text: string) => unknown>> = {
 };
 
 function parsersOf(name: RouteName): Record<string, (text: string) => unknown> {
-  const parse: Record<string, (text: string) => unknown> = {};
+  // Any screen may carry the tab it shows.
+  const parse: Record<string, (text: string) => unknown> = { [TAB_PARAM]: Number };
   for (const [key, kind] of Object.entries(kindsOf(name))) {
     const read = readers[kind];
     if (read) parse[key] = read;
@@ -50,6 +52,20 @@ function complete(name: RouteName, params: Record<string, unknown>): boolean {
   });
 }
 
+/** The home dashboard's slot (and its tab) an address names; undefined for any other. */
+export function homeOfAddress(path: string): Record<string, unknown> | undefined {
+  const state = stateFromPath(path, { screens });
+  const route = state?.routes.length === 1 ? state.routes[0] : undefined;
+  if (route?.name !== 'Dashboard') return undefined;
+  const params = { ...(route.params as Record<string, unknown> | undefined) };
+  if (!complete('Dashboard', params)) return undefined;
+  const tab = params[TAB_PARAM];
+  return {
+    initialMenuIndex: params.initialMenuIndex,
+    ...(typeof tab === 'number' && Number.isInteger(tab) ? { [TAB_PARAM]: tab } : null),
+  };
+}
+
 /** Reads the screen an address names; undefined for the root, an unknown address or a gap. */
 export function routeOfAddress(path: string): AddressedRoute | undefined {
   const state = stateFromPath(path, { screens });
@@ -71,7 +87,9 @@ function addressable(state: AnyState): AnyState {
       const kinds = kindsOf(route.name);
       const params = Object.fromEntries(
         Object.entries((route.params ?? {}) as Record<string, unknown>).filter(
-          ([key]) => kinds[key] !== undefined && kinds[key] !== 'record',
+          ([key, value]) =>
+            value !== undefined &&
+            (key === TAB_PARAM || (kinds[key] !== undefined && kinds[key] !== 'record')),
         ),
       );
       return { ...route, params: Object.keys(params).length > 0 ? params : undefined };
@@ -80,22 +98,54 @@ function addressable(state: AnyState): AnyState {
 }
 
 /**
+ * The screens an address names, on the stack the app would have built: the home dashboard (on
+ * the slot and tab the address names, else on the one shown now) with the screen over it.
+ */
+function stackOfAddress(path: string, homeNow: object | undefined): AnyState | undefined {
+  const home = homeOfAddress(path);
+  if (home) return { routes: [{ name: 'Dashboard', params: home }] } as AnyState;
+  const route = routeOfAddress(path);
+  if (!route) return undefined;
+  return {
+    index: 1,
+    routes: [
+      { name: 'Dashboard', params: homeNow ?? { initialMenuIndex: 0 } },
+      { name: route.name, params: route.params },
+    ],
+  } as AnyState;
+}
+
+/** The home dashboard's parameters in a state, when it holds one. */
+function homeParamsOf(state: AnyState | undefined): object | undefined {
+  return state?.routes.find((route) => route.name === 'Dashboard')?.params;
+}
+
+/**
  * The web build's addresses: every pushed screen is a browser history entry with its address,
  * so the browser's back closes the top screen. The app always starts at its first screen; an
- * address of a pushed screen opened cold is kept and opened over the home dashboard.
+ * address of a pushed screen opened cold is kept and opened over the home dashboard. An entry
+ * the app's own history no longer holds (the browser came back into the app after leaving it)
+ * opens afresh the screens its address names.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens } as LinkingOptions<RootStackParamList>['config'],
   getStateFromPath(path) {
-    // Only the first address is read this way; the history entries the app made itself come
-    // back with their own stack.
     if (!started) {
       started = true;
       Nav.holdColdStartRoute(routeOfAddress(path));
+      Nav.holdColdStartHome(homeOfAddress(path));
+      return undefined;
     }
-    return undefined;
+    const now = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return stackOfAddress(path, homeParamsOf(now)) as ReturnType<
+      NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
+    >;
+  },
+  // Always the whole stack the address names, never a push onto the one standing.
+  getActionFromState(state) {
+    return CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]);
   },
   getPathFromState(state, options) {
     return pathFromState(addressable(state as AnyState) as NavigationState, options);

@@ -4,8 +4,9 @@ import { appInfo } from '@/platform/app_info';
 import { directories } from '@/platform/directories';
 import { downloader } from '@/platform/downloader';
 import { launcher } from '@/platform/launcher';
-import { share } from '@/platform/share';
+import { share, type ShareResult } from '@/platform/share';
 import { http200StatusTrue, sendWrite, showErrorDialog, WriteGate } from '@/ui/requests';
+import { APP_TITLE } from '@/utils/app_info';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { dateToStringConvert, getCurrentDate, getTextAlign, lastDayOfMonth } from '@/utils/dates';
 import {
@@ -20,6 +21,7 @@ import { colorOrDefault } from '@/utils/my_colors';
 import { restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';
+import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const WHATSAPP_SEND = 'whatsapp://send?phone=';
 const WHATSAPP_WEB = 'https://wa.me/';
@@ -148,10 +150,15 @@ export const Helper = {
     return Preferences.getText('DistrictIOsAppLink');
   },
 
+  /** Tells the member where a share went when it was no sheet: the clipboard (web build). */
+  tellShareResult(result: ShareResult): void {
+    if (result === 'copied') snackBarQueue.show(APP_TITLE, tr('shareTextCopied'));
+  },
+
   /** The share sheet with the text; completes when the sheet has returned. */
   async shareIntentWithMessage(text: string): Promise<void> {
     try {
-      await share.shareText(text);
+      Helper.tellShareResult(await share.shareText(text));
     } catch (error) {
       recordHandledError(error, 'share');
     }
@@ -159,7 +166,10 @@ export const Helper = {
 
   /** The share sheet with one file and the text; completes at once. */
   async shareIntentWithFileAndMessage(filePath: string, text: string): Promise<void> {
-    share.shareFile(filePath, text).catch((error: unknown) => recordHandledError(error, 'share'));
+    share
+      .shareFile(filePath, text)
+      .then(Helper.tellShareResult)
+      .catch((error: unknown) => recordHandledError(error, 'share'));
   },
 
   /**

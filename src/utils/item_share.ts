@@ -203,7 +203,7 @@ export async function shareItem(item: SharedItem, options: ShareOptions = {}): P
     return;
   }
   try {
-    await share.shareFile(picture, shownText);
+    Helper.tellShareResult(await share.shareFile(picture, shownText));
   } catch (error) {
     recordHandledError(error, 'share');
   } finally {

@@ -1,13 +1,18 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  NavigationContext,
+  NavigationRouteContext,
   StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
+import { APP_TITLE } from '@/utils/app_info';
 
 /** The one navigation ref: lets controllers and helpers navigate from anywhere. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -30,6 +35,9 @@ let appBackUnderWay = false;
 
 /** The screen the web app's first address asked for, until the home dashboard opens it. */
 let coldStartRoute: AddressedRoute | undefined;
+
+/** The home dashboard's parameters (slot, tab) the web app's first address named. */
+let coldStartHome: Record<string, unknown> | undefined;
 
 let nextResultId = 1;
 const waiting = new Map<number, (result: unknown) => void>();
@@ -110,6 +118,18 @@ export const Nav = {
     coldStartRoute = route;
   },
 
+  /** Keeps the home dashboard's slot and tab that the app's first address named. */
+  holdColdStartHome(params: Record<string, unknown> | undefined): void {
+    coldStartHome = params;
+  },
+
+  /** The held home dashboard's parameters, once. */
+  takeColdStartHome(): Record<string, unknown> | undefined {
+    const params = coldStartHome;
+    coldStartHome = undefined;
+    return params;
+  },
+
   /** Opens the held screen once, over the home dashboard. */
   openColdStartRoute(): void {
     const route = coldStartRoute;
@@ -167,4 +187,63 @@ export function installBackNavigation(): () => void {
 /** Replaces every screen by the home dashboard on its first slot (logout, theme change, …). */
 export function restartOnHomeDashboard(): void {
   Nav.offAll('Dashboard', { initialMenuIndex: 0 });
+}
+
+/**
+ * Names the screen this is drawn in by its bar's title: the web build's window title and the
+ * browser history entry read it. Outside a navigator (a widget drawn alone) it does nothing.
+ */
+export function useScreenTitle(title: string): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ title });
+  }, [navigation, title]);
+}
+
+/** The window title of a screen: its bar's title with the app's name, or the name alone. */
+export function documentTitleOf(options: { title?: string } | undefined): string {
+  const title = options?.title?.trim() ?? '';
+  return title === '' || title === APP_TITLE ? APP_TITLE : `${title} · ${APP_TITLE}`;
+}
+
+/** The address parameter that names a tab page's tab. */
+export const TAB_PARAM = 'tab';
+
+/** Whether screens keep their selections in their address: only the web build has one. */
+export const ADDRESSED = Platform.OS === 'web';
+
+/**
+ * Keeps a selection (a slot, a tab) and the address parameter that names it in step: a new
+ * selection writes the parameter, a new parameter (a restored address, the browser's back or
+ * forward to an entry of another selection) selects it. Outside a navigator, and on a phone,
+ * it does nothing.
+ */
+export function useSelectionInAddress(
+  param: string,
+  selected: number,
+  select: (index: number) => void,
+): void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const addressed = (route?.params as Record<string, unknown> | undefined)?.[param];
+  const last = useRef<{ addressed: unknown } | null>(null);
+  useEffect(() => {
+    const before = last.current;
+    last.current = { addressed };
+    const named = typeof addressed === 'number' && Number.isInteger(addressed) ? addressed : null;
+    // No tab parameter names the first tab: addresses stay short, and older ones read the same.
+    if (!ADDRESSED || !navigation || (named ?? 0) === selected) return;
+    if (before === null ? named !== null : before.addressed !== addressed) {
+      select(named ?? 0);
+    } else {
+      navigation.setParams({
+        [param]: param === TAB_PARAM && selected === 0 ? undefined : selected,
+      });
+    }
+  }, [navigation, param, addressed, selected, select]);
+}
+
+/** A tab page's tab in its screen's address. */
+export function useTabInAddress(selected: number, select: (index: number) => void): void {
+  useSelectionInAddress(TAB_PARAM, selected, select);
 }

@@ -1,9 +1,20 @@
 import { observable, runInAction } from 'mobx';
-import { useEffect } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 // Lengths and font sizes are designed for a screen 300 units wide, held upright.
 const DESIGN_WIDTH = 300;
+
+/**
+ * The widest the web build lays the app out: a phone's column, centred in a wider window, so
+ * that the sp unit (read from the column) stays a phone's.
+ */
+export const WEB_COLUMN_MAX_WIDTH = 480;
+
+/** The size of the app's root layout in a window of this size, before it is measured. */
+function rootSizeOf(window: { width: number; height: number }): { width: number; height: number } {
+  if (Platform.OS !== 'web') return window;
+  return { width: Math.min(window.width, WEB_COLUMN_MAX_WIDTH), height: window.height };
+}
 
 function uprightWidthOf(size: { width: number; height: number }): number {
   return Math.min(size.width, size.height);
@@ -11,18 +22,19 @@ function uprightWidthOf(size: { width: number; height: number }): number {
 
 // Observable, so that a view that sized itself with `sp` while rendering redraws when the
 // window's upright width changes (a resized browser window; a phone's never changes).
-const uprightWidth = observable.box(uprightWidthOf(Dimensions.get('window')));
+const initialSize = rootSizeOf(Dimensions.get('window'));
+const uprightWidth = observable.box(uprightWidthOf(initialSize));
 const windowSize = observable.box(
-  { width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  { width: initialSize.width, height: initialSize.height },
   { deep: false },
 );
 
-/** N sp in logical pixels: N three-hundredths of the screen's width as held upright. */
+/** N sp in logical pixels: N three-hundredths of the root layout's width as held upright. */
 export function sp(size: number): number {
   return (size * uprightWidth.get()) / DESIGN_WIDTH;
 }
 
-/** Sets the upright width `sp` scales by; the size provider does this, tests may too. */
+/** Sets the root layout's size that `sp` scales by; the root column does this, tests may too. */
 export function setScreenSize(size: { width: number; height: number }): void {
   const next = uprightWidthOf(size);
   if (next > 0 && next !== uprightWidth.get()) runInAction(() => uprightWidth.set(next));
@@ -32,20 +44,12 @@ export function setScreenSize(size: { width: number; height: number }): void {
   }
 }
 
-/** N % of the screen's width, in logical pixels. */
+/** N % of the root layout's width, in logical pixels. */
 export function percentWidth(percent: number): number {
   return (percent * windowSize.get().width) / 100;
 }
 
-/** N % of the screen's height, in logical pixels. */
+/** N % of the root layout's height, in logical pixels. */
 export function percentHeight(percent: number): number {
   return (percent * windowSize.get().height) / 100;
-}
-
-/** Keeps `sp` in step with the window the app is laid out in; the root view calls it once. */
-export function useScreenSizeProvider(): void {
-  const { width, height } = useWindowDimensions();
-  useEffect(() => {
-    setScreenSize({ width, height });
-  }, [width, height]);
 }

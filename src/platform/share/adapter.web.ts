@@ -18,21 +18,26 @@ async function open(data: ShareData): Promise<ShareResult> {
   }
 }
 
+async function shareText(text: string): Promise<ShareResult> {
+  if (typeof navigator.share === 'function') return open({ text });
+  if (!navigator.clipboard) return 'unavailable';
+  await navigator.clipboard.writeText(text);
+  return 'copied';
+}
+
+// A browser that cannot share the file (most desktops) still shares, or copies, its text.
 async function shareFile(filePath: string, text: string): Promise<ShareResult> {
   const file = webFiles.file(filePath);
   if (!file) throw new Error(`No such file: ${filePath}`);
   const data: ShareData = text ? { files: [file], text } : { files: [file] };
-  if (typeof navigator.canShare !== 'function' || !navigator.canShare(data)) return 'unavailable';
+  if (typeof navigator.canShare !== 'function' || !navigator.canShare(data)) {
+    return text ? shareText(text) : 'unavailable';
+  }
   return open(data);
 }
 
 export const adapter: Sharing = {
-  async shareText(text) {
-    if (typeof navigator.share === 'function') return open({ text });
-    if (!navigator.clipboard) return 'unavailable';
-    await navigator.clipboard.writeText(text);
-    return 'copied';
-  },
+  shareText,
   shareFile,
   shareFileToWhatsApp: (filePath, text) => shareFile(filePath, text),
 };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
 import { ActivityIndicator, Appbar, Icon, IconButton, useTheme } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
@@ -12,7 +12,7 @@ import type { AppTheme } from '@/utils/constant';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
-import { Nav } from '@/utils/navigation';
+import { Nav, useScreenTitle } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { sp } from '@/utils/screen_size';
 import {
@@ -27,7 +27,7 @@ function BackButton({ onBack, color }: { onBack: () => void; color: ColorValue |
   return (
     <IconButton
       icon="chevron-left"
-      size={24}
+      size={Math.max(24, sp(20))}
       iconColor={color as string}
       onPress={onBack}
       accessibilityLabel={t('back')}
@@ -112,11 +112,32 @@ function openHelp() {
   );
 }
 
-function Bar({ children, background }: { children: React.ReactNode; background?: ColorValue }) {
+/** The bars' height: the toolkit's own 64 on a phone, growing with the sp unit on larger ones. */
+function barHeight(): number {
+  return Math.max(64, sp(46));
+}
+
+/** A line as tall as the font's own (the bar's own line height would cut a larger size). */
+function lineFor(style: TextStyle): TextStyle {
+  return { lineHeight: Math.ceil((style.fontSize ?? 14) * 1.5) };
+}
+
+/** A top bar; its title also names the screen in the web build's window title. */
+function Bar({
+  title,
+  children,
+  background,
+}: {
+  title: string;
+  children: React.ReactNode;
+  background?: ColorValue;
+}) {
   const theme = useTheme<AppTheme>();
+  useScreenTitle(title);
   return (
     <Appbar.Header
       style={{
+        height: barHeight(),
         backgroundColor: (background ??
           theme.app?.appBarBackgroundColor ??
           theme.colors.surface) as string,
@@ -134,7 +155,7 @@ function DashboardAppBar({ subtitle }: { subtitle: string }) {
   const { t } = useTranslation();
   const titleColor = MyColors.getAppBarAndTabBarTitleColor();
   return (
-    <Bar>
+    <Bar title={subtitle}>
       <View
         style={[
           styles.badge,
@@ -176,7 +197,7 @@ function DashboardAppBar({ subtitle }: { subtitle: string }) {
 function DashboardAppBarWithBack({ title, onBack }: { title: string; onBack: () => void }) {
   const { t } = useTranslation();
   return (
-    <Bar>
+    <Bar title={title}>
       <BackButton onBack={onBack} color={MyColors.getBlackOrWhite()} />
       <View style={styles.title}>
         <FixedText
@@ -207,11 +228,11 @@ function DashboardAppBarWithBack({ title, onBack }: { title: string; onBack: () 
 function AppBarWithBackClick(props: { title: string; centerTitle: boolean; onBack: () => void }) {
   const style = textStylePoppinsBold14(MyColors.getAppBarAndTabBarTitleColor());
   return (
-    <Bar>
+    <Bar title={props.title}>
       <BackButton onBack={props.onBack} color={MyColors.getBlackOrWhite()} />
       <Appbar.Content
         title={props.title}
-        titleStyle={[style, props.centerTitle ? styles.centered : null]}
+        titleStyle={[style, lineFor(style), props.centerTitle ? styles.centered : null]}
         style={props.centerTitle ? styles.centerContent : undefined}
         testID="appbar.title"
       />
@@ -227,12 +248,13 @@ function AppBarWithBackClickWithColors(props: {
   titleColor: ColorValue | undefined;
   iconColor: ColorValue | undefined;
 }) {
+  const title = textStylePoppinsBold16(props.titleColor);
   return (
-    <Bar background={props.backgroundColor}>
+    <Bar title={props.title} background={props.backgroundColor}>
       <BackButton onBack={props.onBack} color={props.iconColor} />
       <Appbar.Content
         title={props.title}
-        titleStyle={textStylePoppinsBold16(props.titleColor)}
+        titleStyle={[title, lineFor(title)]}
         testID="appbar.title"
       />
     </Bar>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useBottomBarRoom } from '@/ui/custom_widgets/bottom_bar_room';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { DialogUtils } from '@/utils/dialog_utils';
@@ -143,6 +144,7 @@ export function SearchField({
 
 const ListContentView = observer(function ListContentView(props: ListPageProps<unknown>) {
   const { t } = useTranslation();
+  const bottomBarRoom = useBottomBarRoom();
   const { controller } = props;
   switch (controller.content) {
     case 'loading':
@@ -193,6 +195,13 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
           contentContainerStyle={{
             ...(props.separator === 'gap' ? { paddingVertical: sp(8) } : null),
             ...(props.bottomSpace !== undefined ? { paddingBottom: props.bottomSpace } : null),
+            // On a slot of the home dashboard, the last row can be scrolled clear of its bar.
+            ...(bottomBarRoom > 0
+              ? {
+                  paddingBottom:
+                    bottomBarRoom + (props.bottomSpace ?? (props.separator === 'gap' ? sp(8) : 0)),
+                }
+              : null),
           }}
           {...(controller.isPaged ? pagingProps(controller, props.testID) : null)}
         />

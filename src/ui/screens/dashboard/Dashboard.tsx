@@ -1,22 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  BottomNavigation,
-  Surface,
-  TouchableRipple,
-  useTheme,
-  type TouchableRippleProps,
-} from 'react-native-paper';
+import { ActivityIndicator, Surface, TouchableRipple, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
 import { appExit } from '@/platform/app_exit';
 import { backKey } from '@/platform/back_key';
+import { BottomBarRoom } from '@/ui/custom_widgets/bottom_bar_room';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import type { ScreenProps } from '@/ui/route_params';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
@@ -40,7 +35,7 @@ import { Constant, type AppTheme } from '@/utils/constant';
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
-import { Nav } from '@/utils/navigation';
+import { ADDRESSED, Nav, TAB_PARAM, useSelectionInAddress } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 import { sp } from '@/utils/screen_size';
@@ -55,6 +50,8 @@ export const SHOW_UP_MS = 500;
 
 /** The centre slot, which the centre button serves; the bar's own tap on it does nothing. */
 const CENTRE_SLOT = 2;
+/** The centre button's size in sp: a regular floating button (56) on a phone 360 wide. */
+const CENTRE_BUTTON_SP = 46;
 
 interface Slot {
   key: string;
@@ -105,8 +102,6 @@ const slots: readonly Slot[] = [
 function centreLabelKey(): TranslationKey {
   return isSignedInNow() ? 'userDashboard' : 'login';
 }
-
-const barRoutes = slots.map((slot, index) => ({ key: slot.key, testID: `dashboard.bar.${index}` }));
 
 /**
  * Starts, in this order and without awaiting any, what runs each time the home dashboard
@@ -222,35 +217,81 @@ function loadMenuPage(controller: DashboardController, index: number): ReactNode
 }
 
 /**
- * Paper's own touchable of a bar slot, which also says on the web build which slot is selected:
- * the bar gives its tabs `accessibilityState`, which react-native-web does not read.
+ * One slot of the bar. Every length follows the sp unit, so the bar grows with the screen and
+ * never clips its labels. Both looks of the label are drawn, the one not in force transparent,
+ * so the slot keeps one width whichever is shown.
  */
 function BarTab({
-  route: _route,
-  style,
-  children,
-  borderless,
-  centered,
-  rippleColor,
-  ...rest
-}: TouchableRippleProps & { route: unknown; borderless?: boolean; centered?: boolean }) {
-  const selected = rest.accessibilityState?.selected === true;
-  return TouchableRipple.supported ? (
+  index,
+  focused,
+  label,
+  accessibilityLabel,
+  onTap,
+}: {
+  index: number;
+  focused: boolean;
+  label: string;
+  accessibilityLabel: string;
+  onTap: (index: number) => void;
+}) {
+  const slot = slots[index];
+  const centre = index === CENTRE_SLOT;
+  const selectedColor = MyColors.getPrimaryOrWhite();
+  const unselectedColor = MyColors.darkGrayColor;
+  const width = centre
+    ? sp(1)
+    : focused
+      ? Constant.selectedBottomMenuIconWidth
+      : Constant.unSelectedBottomMenuIconWidth;
+  const height = centre
+    ? sp(1)
+    : focused
+      ? Constant.selectedBottomMenuIconHeight
+      : Constant.unSelectedBottomMenuIconHeight;
+  const lineHeight = sp(12.5);
+  const looks = [
+    { state: 'unselected', style: textStyleAppbarSubTitle(unselectedColor), shown: !focused },
+    { state: 'selected', style: textStylePoppinsBold10(selectedColor), shown: focused },
+  ] as const;
+  return (
     <TouchableRipple
-      {...rest}
-      aria-selected={selected}
-      disabled={rest.disabled || undefined}
-      borderless={borderless}
-      centered={centered}
-      rippleColor={rippleColor}
-      style={style}
+      onPress={() => onTap(index)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
+      accessibilityLabel={accessibilityLabel}
+      borderless
+      style={[styles.tab, { paddingVertical: sp(5), borderRadius: sp(20) }]}
+      testID={`dashboard.bar.${index}`}
     >
-      {children}
+      <View style={styles.tabContent}>
+        <View style={[styles.tabIcon, { height: sp(20), marginBottom: sp(2) }]}>
+          <Image
+            source={imageOf(focused ? slot.selectedIcon : slot.icon)}
+            style={{ width, height, tintColor: focused ? selectedColor : unselectedColor }}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={{ height: lineHeight }}>
+          {looks.map((look) => (
+            <FixedText
+              key={look.state}
+              textStyle={look.style}
+              style={[
+                styles.label,
+                { lineHeight },
+                look.state === 'selected' ? styles.labelOver : null,
+                { opacity: look.shown ? 1 : 0 },
+              ]}
+              numberOfLines={1}
+              testID={`dashboard.bar.label.${index}.${look.state}`}
+            >
+              {label}
+            </FixedText>
+          ))}
+        </View>
+      </View>
     </TouchableRipple>
-  ) : (
-    <Pressable style={style} {...rest} aria-selected={selected}>
-      {children}
-    </Pressable>
   );
 }
 
@@ -272,8 +313,6 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
     };
   }, [onTap]);
 
-  const selectedColor = MyColors.getPrimaryOrWhite();
-  const unselectedColor = MyColors.darkGrayColor;
   return (
     <View
       style={[
@@ -285,63 +324,18 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
       ]}
       testID="dashboard.bar"
     >
-      <BottomNavigation.Bar
-        navigationState={{ index: controller.selectedMenuIndex, routes: barRoutes }}
-        onTabPress={({ route }) => onTap(barRoutes.findIndex((item) => item.key === route.key))}
-        renderTouchable={({ key, ...props }) => <BarTab key={key} {...props} />}
-        getAccessibilityLabel={({ route }) => {
-          // The label is drawn twice (both looks, faded): the tab's name is said once.
-          const labelKey = slots[barRoutes.findIndex((item) => item.key === route.key)].labelKey;
-          return t(labelKey ?? centreLabelKey());
-        }}
-        renderIcon={({ route, focused }) => {
-          const index = barRoutes.findIndex((item) => item.key === route.key);
-          const slot = slots[index];
-          const centre = index === CENTRE_SLOT;
-          const width = centre
-            ? sp(1)
-            : focused
-              ? Constant.selectedBottomMenuIconWidth
-              : Constant.unSelectedBottomMenuIconWidth;
-          const height = centre
-            ? sp(1)
-            : focused
-              ? Constant.selectedBottomMenuIconHeight
-              : Constant.unSelectedBottomMenuIconHeight;
-          return (
-            <Image
-              source={imageOf(focused ? slot.selectedIcon : slot.icon)}
-              style={{ width, height, tintColor: focused ? selectedColor : unselectedColor }}
-              resizeMode="contain"
-            />
-          );
-        }}
-        renderLabel={({ route, focused }) => {
-          const index = barRoutes.findIndex((item) => item.key === route.key);
-          const labelKey = slots[index].labelKey;
-          return (
-            <FixedText
-              textStyle={
-                focused
-                  ? textStylePoppinsBold10(selectedColor)
-                  : textStyleAppbarSubTitle(unselectedColor)
-              }
-              style={[styles.label, { lineHeight: sp(12.5) }]}
-              numberOfLines={1}
-              // The bar draws both forms of a label and fades between them.
-              testID={`dashboard.bar.label.${index}.${focused ? 'selected' : 'unselected'}`}
-            >
-              {labelKey === null ? '' : t(labelKey)}
-            </FixedText>
-          );
-        }}
-        labeled
-        shifting={false}
-        safeAreaInsets={{ top: 0, bottom: 0, left: 0, right: 0 }}
-        style={styles.bar}
-        activeIndicatorStyle={styles.noIndicator}
-        testID="dashboard.bar.items"
-      />
+      <View style={styles.barItems} role="tablist" testID="dashboard.bar.items">
+        {slots.map((slot, index) => (
+          <BarTab
+            key={slot.key}
+            index={index}
+            focused={controller.selectedMenuIndex === index}
+            label={slot.labelKey === null ? '' : t(slot.labelKey)}
+            accessibilityLabel={t(slot.labelKey ?? centreLabelKey())}
+            onTap={onTap}
+          />
+        ))}
+      </View>
     </View>
   );
 });
@@ -358,16 +352,23 @@ const CentreButton = observer(function CentreButton({
     else void Nav.to('Login');
   };
   return (
-    <View style={styles.centreDock} pointerEvents="box-none">
+    <View style={[styles.centreDock, { top: -sp(CENTRE_BUTTON_SP) / 2 }]} pointerEvents="box-none">
       <Surface
         elevation={3}
-        style={[styles.centreButton, { backgroundColor: MyColors.getWhiteOrBlack() }]}
+        style={[
+          styles.centreButton,
+          {
+            width: sp(CENTRE_BUTTON_SP),
+            height: sp(CENTRE_BUTTON_SP),
+            backgroundColor: MyColors.getWhiteOrBlack(),
+          },
+        ]}
       >
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={t(centreLabelKey())}
-          style={styles.centreTouch}
+          style={[styles.centreTouch, { padding: sp(CENTRE_BUTTON_SP / 7) }]}
           testID="dashboard.centre_button"
         >
           <Image
@@ -398,7 +399,9 @@ const DashboardBody = observer(function DashboardBody({
       ]}
       testID="dashboard.page"
     >
-      <View style={styles.fill}>{loadMenuPage(controller, controller.selectedMenuIndex)}</View>
+      <BottomBarRoom.Provider value={sp(CENTRE_BUTTON_SP / 2 + 6)}>
+        <View style={styles.fill}>{loadMenuPage(controller, controller.selectedMenuIndex)}</View>
+      </BottomBarRoom.Provider>
       <View>
         <BottomBar controller={controller} />
         <CentreButton controller={controller} />
@@ -408,20 +411,53 @@ const DashboardBody = observer(function DashboardBody({
 });
 
 /** The home dashboard: five slots behind a bottom bar, opened on the slot asked for. */
-export const Dashboard = observer(function Dashboard({ route }: ScreenProps<'Dashboard'>) {
+export const Dashboard = observer(function Dashboard({
+  route,
+  navigation,
+}: ScreenProps<'Dashboard'>) {
   // A dashboard that replaces an earlier one takes over the registration, so the one shown
   // is the one registered.
   const controller = useController(() => new DashboardController(), { replace: true });
-  const initialMenuIndex = route.params.initialMenuIndex;
-  // Set-up, once: the first build already shows the slot asked for.
-  useState(() => {
-    controller.updateSelectedMenuIndex(initialMenuIndex);
-    return initialMenuIndex;
+  // Set-up, once: the first build already shows the slot asked for, or the one the web app's
+  // first address named (a guest's centre slot would only raise the sign-in: slot 0 instead).
+  const [restored] = useState(() => {
+    const home = Nav.takeColdStartHome();
+    let index = route.params.initialMenuIndex;
+    if (home && typeof home.initialMenuIndex === 'number') {
+      index = home.initialMenuIndex;
+      if (index === CENTRE_SLOT && !Preferences.checkUserIsLogin()) index = 0;
+    }
+    controller.updateSelectedMenuIndex(index);
+    return home ? { ...home, initialMenuIndex: index } : undefined;
   });
   useStatusBarColor(MyColors.getWhiteOrDarkThemeColor());
   useEffect(() => startDashboardDuties(), []);
-  // The screen whose address the web app was opened at comes up over the first dashboard.
-  useEffect(() => Nav.openColdStartRoute(), []);
+  // The slot shown is in the address. A new slot leaves the last one's tab behind, in the same
+  // update, so that the new slot's page never reads the old tab.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.selectedMenuIndex,
+        (index) => {
+          const own = navigation.getState().routes.find((item) => item.key === route.key);
+          const params = own?.params as Record<string, unknown> | undefined;
+          if (ADDRESSED && params?.initialMenuIndex !== index) {
+            navigation.setParams({ initialMenuIndex: index, [TAB_PARAM]: undefined } as never);
+          }
+        },
+      ),
+    [controller, navigation, route.key],
+  );
+  const showSlot = useCallback(
+    (index: number) => controller.updateSelectedMenuIndex(index),
+    [controller],
+  );
+  useSelectionInAddress('initialMenuIndex', controller.selectedMenuIndex, showSlot);
+  useEffect(() => {
+    if (restored) navigation.setParams(restored as never);
+    // The screen whose address the web app was opened at comes up over the first dashboard.
+    Nav.openColdStartRoute();
+  }, [navigation, restored]);
 
   return (
     <PortraitStatefulModeMixin>
@@ -434,12 +470,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centered: { alignItems: 'center', justifyContent: 'center' },
   barPill: { borderRadius: 100, overflow: 'hidden' },
-  bar: { backgroundColor: 'transparent', elevation: 0 },
-  noIndicator: { backgroundColor: 'transparent' },
+  barItems: { flexDirection: 'row' },
+  tab: { flex: 1 },
+  tabContent: { alignItems: 'stretch' },
+  tabIcon: { alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
-  // A regular floating button (56) docked in the middle of the bar's top edge.
-  centreDock: { position: 'absolute', top: -28, left: 0, right: 0, alignItems: 'center' },
-  centreButton: { width: 56, height: 56, borderRadius: 100 },
-  centreTouch: { flex: 1, padding: 8, borderRadius: 100 },
-  centrePicture: { width: 40, height: 40, borderRadius: 20 },
+  labelOver: { position: 'absolute', left: 0, right: 0, top: 0 },
+  centreDock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  centreButton: { borderRadius: 100 },
+  centreTouch: { flex: 1, borderRadius: 100 },
+  centrePicture: { width: '100%', height: '100%', borderRadius: 100 },
 });

@@ -10,6 +10,7 @@ import {
   DirectoryController,
 } from '@/ui/screens/dashboard/directory/directory_controller';
 import { DirectoryMenuList } from '@/ui/screens/dashboard/directory/directory_menu_list/DirectoryMenuList';
+import { useTabInAddress } from '@/utils/navigation';
 
 /**
  * The home dashboard's slot 1: the district, clubs and others tabs of server tiles. The
@@ -19,6 +20,7 @@ export const Directory = observer(function Directory() {
   const { t } = useTranslation();
   const controller = useDashboardKept(DirectoryController, (d) => new DirectoryController(d));
   const tab = controller.selectedTab;
+  useTabInAddress(controller.selectedTab, (index) => controller.selectTab(index));
   return (
     <View style={styles.page} testID="directory.page">
       {MyAppBar.dashboardAppBar(t('directory'))}

@@ -9,6 +9,7 @@ import { BirthdayAndAnniversary } from '@/ui/screens/dashboard/greetings/birthda
 import { DailyPost } from '@/ui/screens/dashboard/greetings/daily_post/DailyPost';
 import { GreetingsController } from '@/ui/screens/dashboard/greetings/greetings_controller';
 import { Registry } from '@/utils/controller_registry';
+import { useTabInAddress } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 /**
@@ -20,6 +21,7 @@ export const Greetings = observer(function Greetings() {
   const { t } = useTranslation();
   const [controller] = useState(() => Registry.put(new GreetingsController()));
   const tab = controller.selectedTab;
+  useTabInAddress(controller.selectedTab, (index) => controller.updateTab(index));
   return (
     <PortraitStatefulModeMixin>
       <View style={styles.page} testID="greetings.page">

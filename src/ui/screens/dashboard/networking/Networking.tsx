@@ -11,6 +11,7 @@ import {
   NETWORKING_TABS,
   NetworkingController,
 } from '@/ui/screens/dashboard/networking/networking_controller';
+import { useTabInAddress } from '@/utils/navigation';
 
 /**
  * The home dashboard's slot 4: the business wall and the business directory. Only a tap
@@ -21,6 +22,7 @@ export const Networking = observer(function Networking() {
   const { t } = useTranslation();
   const controller = useDashboardKept(NetworkingController, (d) => new NetworkingController(d));
   const tab = controller.selectedTab;
+  useTabInAddress(controller.selectedTab, (index) => controller.updateTab(index));
   return (
     <View style={styles.page} testID="networking.page">
       {MyAppBar.dashboardAppBar(t('networking'))}

@@ -10,6 +10,7 @@ import { DistrictWall } from '@/ui/screens/dashboard/our_work/district_wall/Dist
 import { Events } from '@/ui/screens/dashboard/our_work/events/events_list/Events';
 import { OurWorkController } from '@/ui/screens/dashboard/our_work/our_work_controller';
 import { Registry } from '@/utils/controller_registry';
+import { useTabInAddress } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 const pages = [Events, Activities, DistrictWall] as const;
@@ -23,6 +24,7 @@ export const OurWork = observer(function OurWork() {
   const { t } = useTranslation();
   const [controller] = useState(() => Registry.put(new OurWorkController()));
   const Page = pages[controller.selectedTab] ?? Events;
+  useTabInAddress(controller.selectedTab, (index) => controller.updateTab(index));
   return (
     <PortraitStatefulModeMixin>
       <View style={styles.page} testID="our_work.page">

@@ -23,7 +23,7 @@ import { imageOf } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
-import { Nav } from '@/utils/navigation';
+import { Nav, useTabInAddress } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
 import {
   textStylePoppinsBold14,
@@ -57,6 +57,7 @@ const MainBody = observer(function MainBody({
   controller: MemberDetailsController;
 }) {
   const { t } = useTranslation();
+  useTabInAddress(controller.selectedTab, (index) => controller.selectTab(index));
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   const record = controller.memberDetailsResponse;
   if (record === null) return DialogUtils.showCenterMessageDialog(controller.message);

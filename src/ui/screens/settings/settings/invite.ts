@@ -68,7 +68,7 @@ export async function governorPictureFile(govPin: string): Promise<string | null
 
 async function shareWithPicture(path: string, text: string): Promise<void> {
   try {
-    await share.shareFile(path, text);
+    Helper.tellShareResult(await share.shareFile(path, text));
   } catch (error) {
     recordHandledError(error, 'share');
   } finally {

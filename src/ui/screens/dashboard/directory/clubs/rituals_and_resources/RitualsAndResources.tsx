@@ -13,7 +13,7 @@ import {
 } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/rituals_and_resources_controller';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
-import { Nav } from '@/utils/navigation';
+import { Nav, useTabInAddress } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 const TEST_ID = 'directory.rituals_and_resources';
@@ -42,6 +42,7 @@ const Body = observer(function Body({
 }) {
   const { t } = useTranslation();
   const tab = controller.selectedTab;
+  useTabInAddress(controller.selectedTab, (index) => controller.selectTab(index));
   return (
     <View style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}>
       {MyAppBar.dashboardAppBarWithBack(title, () => Nav.back())}

@@ -10,12 +10,13 @@ import { DFFController } from '@/ui/screens/dashboard/directory/district/dff/dff
 import { LevelList } from '@/ui/screens/dashboard/directory/district/dff/level_list/LevelList';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
-import { Nav } from '@/utils/navigation';
+import { Nav, useTabInAddress } from '@/utils/navigation';
 
 /** The district fund by its levels and by club; every tab tap fetches the tab's list again. */
 export const DFF = observer(function DFF({ route }: ScreenProps<'DFF'>) {
   const { t } = useTranslation();
   const controller = useController(() => new DFFController());
+  useTabInAddress(controller.selectedTab, (index) => controller.selectTab(index));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -18,7 +18,7 @@ import {
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
-import { Nav } from '@/utils/navigation';
+import { Nav, useTabInAddress } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
 import {
   textStylePoppinsBold16,
@@ -54,6 +54,7 @@ const MainBody = observer(function MainBody({
   controller: DistrictGovernorController;
 }) {
   const { t } = useTranslation();
+  useTabInAddress(controller.selectedTab, (index) => controller.selectTab(index));
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   const record = controller.governorResponse;
   // Only a reply with "status" true leaves a record.

@@ -17,6 +17,7 @@ import {
   MyPublicationsController,
   PublicationsController,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_lists_controller';
+import { openInAppPage } from '@/ui/screens/general/my_web_view/open_page';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
@@ -41,14 +42,14 @@ function documentNotFound(): void {
   UiHelper.showBottomSnackBar(tr('error_title'), tr('documentNotFound'));
 }
 
-/** A row's view: the attachment in the web view (a PDF through its viewer). */
+/** A row's view: the attachment in the web view (a PDF through its viewer), or handed on. */
 export function viewPublication(row: PublicationListData): void {
   const url = mediaAddress(row.docFileurl);
   if (url === null) {
     documentNotFound();
     return;
   }
-  void Nav.to('MyWebView', { url });
+  openInAppPage(url);
 }
 
 export function downloadPublication(row: PublicationListData): void {

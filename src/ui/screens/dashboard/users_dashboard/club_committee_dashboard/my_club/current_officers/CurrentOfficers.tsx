@@ -11,7 +11,7 @@ import { CurrentOfficerList } from '@/ui/screens/dashboard/users_dashboard/club_
 import { CurrentOfficersController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/current_officers_controller';
 import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
-import { Nav } from '@/utils/navigation';
+import { Nav, useTabInAddress } from '@/utils/navigation';
 
 /** The club's office bearers; editable, a second tab assigns a vacant designation. */
 export function CurrentOfficers({ route }: ScreenProps<'CurrentOfficers'>) {
@@ -32,6 +32,7 @@ const OfficerTabs = observer(function OfficerTabs() {
   const { t } = useTranslation();
   const controller = useController(() => new CurrentOfficersController());
   // Only the shown tab is built, anew at each tap: no swipe between them.
+  useTabInAddress(controller.selectedTab, (index) => controller.updateTab(index));
   return (
     <View style={styles.page}>
       <UnderlinedTabBar

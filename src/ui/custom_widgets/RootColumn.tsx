@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { setScreenSize, WEB_COLUMN_MAX_WIDTH } from '@/utils/screen_size';
+
+/**
+ * The app's root layout, whose measured size the sp unit and the percentages read. On the web
+ * build it is a phone-wide column centred in the window, the page's ground showing beside it.
+ */
+export function RootColumn({ ground, children }: { ground: ColorValue; children: ReactNode }) {
+  return (
+    <View style={[styles.page, { backgroundColor: ground }]} testID="root.page">
+      <View
+        style={styles.column}
+        onLayout={(event) => setScreenSize(event.nativeEvent.layout)}
+        testID="root.column"
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    ...(Platform.OS === 'web' ? { maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' } : null),
+  },
+});
