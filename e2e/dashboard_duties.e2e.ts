@@ -114,7 +114,9 @@ describe('web build: what the home dashboard does when it opens', () => {
     await page.getByTestId('dialog.update').waitFor();
     // The launch either opens the page or is refused and reported.
     const handedOver = opens
-      ? page.waitForFunction(() => (window as unknown as { launched: string[] }).launched.length > 0)
+      ? page.waitForFunction(
+          () => (window as unknown as { launched: string[] }).launched.length > 0,
+        )
       : page.waitForEvent('console', (message) => message.text().includes('Could not launch'));
     await page.getByTestId('dialog.ok').click();
     await page.getByTestId('dialog.update').waitFor({ state: 'detached' });

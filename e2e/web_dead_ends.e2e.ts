@@ -1,11 +1,6 @@
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
 import { launched, watchLaunches } from './support/launches';
-import {
-  openChat,
-  openScreen,
-  topRoute,
-  waitForTopRoute,
-} from './support/screens';
+import { openChat, openScreen, topRoute, waitForTopRoute } from './support/screens';
 
 describe('web build: no dead ends in a browser', () => {
   let session: AppSession;
@@ -42,7 +37,9 @@ describe('web build: no dead ends in a browser', () => {
     await page.getByTestId('circulars.all.row.1').waitFor();
     await watchLaunches(page);
     await page.getByTestId('circulars.all.1.view').click();
-    await page.waitForFunction(() => (window as unknown as { launched: string[] }).launched.length > 0);
+    await page.waitForFunction(
+      () => (window as unknown as { launched: string[] }).launched.length > 0,
+    );
     expect(await launched(page)).toEqual([`${session.server.url}/media/circulars/ci1.pdf`]);
     // No empty page over the list: it stays, and Back leaves it for the home.
     await page.waitForTimeout(500);
