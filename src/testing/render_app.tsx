@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppNavigator, loadAllScreens } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
+import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { Constant } from '@/utils/constant';
+import { Registry } from '@/utils/controller_registry';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -71,4 +74,20 @@ export function shownRows(testID: string) {
 export async function typeSearch(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`${testID}.search`), text);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
+ * Waits for the home dashboard and for every page of the events its first slot reads (a short
+ * list asks for the next page at once), so that no reply of the opening lands after the test.
+ */
+export async function dashboardShown() {
+  const page = await screen.findByTestId('dashboard.page');
+  const events = Registry.find(EventsController);
+  if (events) {
+    await act(async () => {
+      await when(() => !events.isLoading && events.nextPage === null);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+  return page;
 }
