@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { when } from 'mobx';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { allPagesIn } from '@/testing/waits';
 import { AppNavigator, loadAllScreens } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
@@ -83,11 +83,6 @@ export async function typeSearch(testID: string, text: string) {
 export async function dashboardShown() {
   const page = await screen.findByTestId('dashboard.page');
   const events = Registry.find(EventsController);
-  if (events) {
-    await act(async () => {
-      await when(() => !events.isLoading && events.nextPage === null);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
+  if (events) await allPagesIn(events);
   return page;
 }

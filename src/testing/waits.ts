@@ -1,6 +1,7 @@
 // For tests: waits that wait for the thing itself. A failing `expect` inside `waitFor` formats
 // the whole rendered tree on every poll (seconds per wait); these throw plain errors instead.
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 /** Waits until no element with this testID is drawn. */
 export async function gone(testID: string) {
@@ -12,4 +13,21 @@ export async function gone(testID: string) {
 /** Waits until the full-screen loader has gone. */
 export function loaderGone() {
   return gone('loader.full');
+}
+
+/**
+ * Lets the work the last render scheduled (a list's layout, a loader's first frame) run inside
+ * act: a wait that just found its element polled with act turned off.
+ */
+export function afterLayout() {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
+ * Waits until a paged list has read its last page: a list shorter than its screen asks for the
+ * next page as soon as it is laid out, so the replies go on after the first rows show.
+ */
+export async function allPagesIn(list: { readonly isLoading: boolean; readonly nextPage: unknown }) {
+  await act(() => when(() => !list.isLoading && list.nextPage === null));
+  await afterLayout();
 }
