@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
@@ -96,6 +96,7 @@ describe('the club activity point information', () => {
 
   it('opens no sub-category picker once the screen has gone', async () => {
     renderAppAt('Dashboard', { initialMenuIndex: 0 });
+    await dashboardShown();
     act(() => void Nav.to('ClubActivityPointInformation'));
     await press(`${ID}.main_category`);
     await press('report_activity.main_category.row.0');
