@@ -276,7 +276,8 @@ describe('my posts', () => {
       body: { status: true, message: 'Late.', data: [], nextpage: 9 },
     });
     const late = controller.getNextPage();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refresh starts once the page is at the stand-in, still held there.
+    await waitFor(async () => expect(await requests('post/mypost')).toHaveLength(2));
     const refresh = controller.refreshPostList();
     expect(controller.content).toBe('loading');
     await Promise.all([late, refresh]);
@@ -291,9 +292,9 @@ describe('my posts', () => {
     const controller = await openedMyPosts();
     const row = () => controller.dataList.find((p) => p.postUid === 'wp6')!;
     expect([row().postIsliked, row().postLikes]).toEqual(['0', '18']);
-    await controller.tapHeart(row());
+    await act(() => controller.tapHeart(row()));
     expect([row().postIsliked, row().postLikes]).toEqual(['1', '19']);
-    await controller.tapHeart(row());
+    await act(() => controller.tapHeart(row()));
     expect([row().postIsliked, row().postLikes]).toEqual(['0', '18']);
     const asked = [...(await requests('post/likepost')), ...(await requests('post/unlikepost'))];
     expect(asked.map((e) => e.query)).toEqual([[['id', 'wp6']], [['id', 'wp6']]]);
@@ -303,9 +304,11 @@ describe('my posts', () => {
     const controller = await openedMyPosts();
     await standIn.setReply({ path: 'post/likepost', delayMs: 200, times: 1, body: undefined });
     const post = controller.dataList[0];
-    const first = controller.tapHeart(post);
-    await controller.tapHeart(post);
-    await first;
+    await act(async () => {
+      const first = controller.tapHeart(post);
+      await controller.tapHeart(post);
+      await first;
+    });
     expect(await requests('post/likepost')).toHaveLength(1);
   });
 
@@ -324,8 +327,10 @@ describe('my posts', () => {
     Preferences.setValue('DistrictAndroidAppLink', 'https://play.example/app');
     Preferences.setValue('DistrictIOsAppLink', 'https://apps.example/app');
     const controller = await openedMyPosts();
-    await controller.fileDownloadAndSendInWhatsAppOrShareIntent(
-      controller.dataList.find((p) => p.postUid === 'wp1')!,
+    await act(() =>
+      controller.fileDownloadAndSendInWhatsAppOrShareIntent(
+        controller.dataList.find((p) => p.postUid === 'wp1')!,
+      ),
     );
     const [shared] = fakes.share.shares;
     expect(shared.filePath?.split('/').at(-1)).toBe('wp1.jpg');
