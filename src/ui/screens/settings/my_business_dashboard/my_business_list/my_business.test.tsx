@@ -5,9 +5,17 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { allowPictureUploads } from '@/testing/picture_uploads';
-import { listShown, renderAppAt, routeNames, routeStack, shownRows } from '@/testing/render_app';
+import {
+  dashboardShown,
+  listShown,
+  renderAppAt,
+  routeNames,
+  routeStack,
+  shownRows,
+} from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
+import { loaderGone } from '@/testing/waits';
 import { dateToStringConvert } from '@/utils/dates';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
@@ -87,7 +95,9 @@ describe('the member’s business list', () => {
     // The row stays until the member has read the dialog.
     expect(screen.getByText('Patel Tutorials')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dialog.ok'));
-    await waitFor(() => expect(screen.queryByText('Patel Tutorials')).toBeNull());
+    await waitFor(() => {
+      if (screen.queryByText('Patel Tutorials') !== null) throw new Error('the row is still shown');
+    });
     expect(screen.getByText('Patel & Associates')).toBeOnTheScreen();
     expect(await requestsTo('businessaccount/mybusiness')).toHaveLength(1);
   });
@@ -158,7 +168,7 @@ async function fillRequired(prefix: string) {
 
 async function openAdd(isFirstTime = false) {
   renderAppAt('ClubMonthList');
-  await screen.findByTestId('general.club_month_list.row.0');
+  await listShown('general.club_month_list');
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = Nav.to('AddBusiness', { isFirstTime });
@@ -275,6 +285,7 @@ describe('the add business form', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect(routeStack()[0].params).toEqual({ initialMenuIndex: 0 });
     expect(Preferences.getText('MemberIsBusiness')).toBe('1');
+    await dashboardShown();
   });
 
   it('empties a row whose picker is left by back, and the date when the picker is cancelled', async () => {
@@ -312,13 +323,12 @@ describe('the add business form', () => {
 
 async function openUpdate(uid = 'bn1') {
   renderAppAt('ClubMonthList');
-  await screen.findByTestId('general.club_month_list.row.0');
+  await listShown('general.club_month_list');
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = Nav.to('UpdateBusiness', { businessUid: uid });
   });
-  // The details' record is a large one: its first reading is slow on a busy machine.
-  await waitFor(() => expect(screen.queryByTestId('loader.full')).toBeNull(), { timeout: 15000 });
+  await loaderGone();
   return () => result;
 }
 
