@@ -31,3 +31,9 @@ export async function allPagesIn(list: { readonly isLoading: boolean; readonly n
   await act(() => when(() => !list.isLoading && list.nextPage === null));
   await afterLayout();
 }
+
+/** Waits, inside act, for the replies kept so far (see `keptReplies`) and what they cause. */
+export async function repliesIn(replies: readonly Promise<unknown>[]) {
+  await act(() => Promise.allSettled(replies));
+  await afterLayout();
+}

@@ -6,7 +6,8 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { listShown, renderAppAt, routeNames } from '@/testing/render_app';
-import { afterLayout, gone } from '@/testing/waits';
+import { keptReplies } from '@/testing/spies';
+import { gone, repliesIn } from '@/testing/waits';
 import {
   CLUB_MONTH_NUMBERS,
   currentMonthNumber,
@@ -98,19 +99,12 @@ describe('the club service activity list', () => {
       body: { status: true, message: 'ok', data: [] },
     });
     // The list's reads, kept so that the test can wait for the late one's reply.
-    const reads: Promise<unknown>[] = [];
-    const read = RemoteService.serviceServiceActivityList.bind(RemoteService);
-    jest.spyOn(RemoteService, 'serviceServiceActivityList').mockImplementation((month) => {
-      const reply = read(month);
-      reads.push(reply);
-      return reply;
-    });
+    const reads = keptReplies(RemoteService, 'serviceServiceActivityList');
     renderAppAt('ServiceActivityList', { canEdit: true });
     await press(`${LIST}.month`);
     await press('general.club_month_list.row.5'); // December, answered at once
     await listShown(LIST);
-    await act(() => Promise.allSettled(reads));
-    await afterLayout();
+    await repliesIn(reads);
     expect(screen.getByText('Blood Donation Camp')).toBeTruthy();
 
     await press(`${LIST}.month`);
@@ -124,6 +118,7 @@ describe('the club service activity list', () => {
     await waitFor(() =>
       expect(screen.getByTestId(`${LIST}.month.text`)).toHaveTextContent('December'),
     );
+    await repliesIn(reads);
     const months = (await requestsTo('activities/myactivity')).map((entry) => entry.query[0][1]);
     expect(months).toEqual(['12', '12', '3', '12']);
   });
