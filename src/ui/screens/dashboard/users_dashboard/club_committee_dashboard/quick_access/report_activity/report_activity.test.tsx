@@ -2,11 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serviceActivityKeys } from '@/model/requests/users_dashboard/club_committee/activity/service_activity_add_request';
 import { SingleGoalResponse } from '@/model/responses/users_dashboard/club_committee/activity/single_goal_response';
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import {
+  dashboardShown,
+  listShown,
+  renderAppAt,
+  routeNames,
+  typeSearch,
+} from '@/testing/render_app';
+import { keptReplies } from '@/testing/spies';
+import { repliesIn } from '@/testing/waits';
 import {
   activityStepProblem,
   serviceActivityRequest,
@@ -282,10 +291,11 @@ describe('the report activity screen', () => {
         data: [{ rsc_id: '9', rsc_name: 'Late', rsc_image: '' }],
       },
     });
+    const reads = keptReplies(RemoteService, 'serviceActivitySubCategoryList');
     await chooseCategory(0);
     await chooseCategory(1); // Environment, answered at once
     expect(await screen.findByText('Tree Plantation')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await repliesIn(reads);
     expect(screen.queryByText('Late')).toBeNull();
     expect(screen.getByText('Tree Plantation')).toBeTruthy();
   });
@@ -294,30 +304,33 @@ describe('the report activity screen', () => {
     ['CLUB_COMMITTEE_DASHBOARD1', true],
     ['SERVICE_ACTIVITY_LIST', true],
     ['SOMEWHERE_ELSE', false],
-  ])('opens the add form from a tile only for the two openers that report: %s', async (from, opens) => {
-    const tapped = jest.spyOn(ReportActivityController.prototype, 'openSubCategory');
-    await openReport('QUICK_ACCESS', from);
-    await chooseCategory(0);
-    await press('report_activity.sub_categories.row.0');
-    expect(tapped).toHaveBeenCalledTimes(1);
-    if (opens) {
-      await waitFor(() => {
-        if (routeNames().length < 2) throw new Error('the add form has not opened');
-      });
-    } else {
-      // The tap's whole work has ended: a push it would make would be on the stack now.
-      await act(() => tapped.mock.results[0].value);
-    }
-    const stack = opens ? ['ReportActivity', 'AddServiceActivity'] : ['ReportActivity'];
-    expect(routeNames()).toEqual(stack);
-  });
+  ])(
+    'opens the add form from a tile only for the two openers that report: %s',
+    async (from, opens) => {
+      const tapped = jest.spyOn(ReportActivityController.prototype, 'openSubCategory');
+      await openReport('QUICK_ACCESS', from);
+      await chooseCategory(0);
+      await press('report_activity.sub_categories.row.0');
+      expect(tapped).toHaveBeenCalledTimes(1);
+      if (opens) {
+        await waitFor(() => {
+          if (routeNames().length < 2) throw new Error('the add form has not opened');
+        });
+      } else {
+        // The tap's whole work has ended: a push it would make would be on the stack now.
+        await act(() => tapped.mock.results[0].value);
+      }
+      const stack = opens ? ['ReportActivity', 'AddServiceActivity'] : ['ReportActivity'];
+      expect(routeNames()).toEqual(stack);
+    },
+  );
 
   it('searches the categories by name, in any case', async () => {
     await openReport();
     await press('report_activity.category');
-    await screen.findByTestId('report_activity.main_category.row.0');
-    fireEvent.changeText(el('report_activity.main_category.search'), 'VIRON');
-    await waitFor(() => expect(screen.queryByText('Health')).toBeNull());
+    await listShown('report_activity.main_category');
+    await typeSearch('report_activity.main_category', 'VIRON');
+    expect(screen.queryByText('Health')).toBeNull();
     expect(screen.getByText('Environment')).toBeTruthy();
   });
 });
@@ -368,7 +381,11 @@ describe('the add service activity form', () => {
     await waitFor(() =>
       expect(el(`${form('goal')}.text`)).toHaveTextContent('Select Reporting Goal'),
     );
-    await waitFor(() => expect(screen.queryByTestId(form('statistics'), hiddenToo)).toBeNull());
+    await waitFor(() => {
+      if (screen.queryByTestId(form('statistics'), hiddenToo) !== null) {
+        throw new Error('the statistics are still there');
+      }
+    });
     expect(screen.queryByTestId(form('points'))).toBeNull();
   });
 
@@ -397,12 +414,13 @@ describe('the add service activity form', () => {
         },
       },
     });
+    const reads = keptReplies(RemoteService, 'serviceSingleGoal');
     await act(async () => {
       fireEvent.press(first);
     });
     await chooseGoal(1); // Spectacles distribution, 10 points
     expect(await screen.findByTestId(form('points'))).toHaveTextContent('Points : 10');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await repliesIn(reads);
     expect(el(form('points'))).toHaveTextContent('Points : 10');
     expect(el(`${form('goal')}.text`)).toHaveTextContent('Spectacles distribution');
   });
@@ -422,6 +440,7 @@ describe('the add service activity form', () => {
   it('reports from the quick access: insert, then the photos, then the activity list over the dashboard', async () => {
     renderAppAt('Dashboard', { initialMenuIndex: 0 });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await dashboardShown();
     act(() => {
       void Nav.to('ReportActivity', {
         canEdit: true,
@@ -442,6 +461,7 @@ describe('the add service activity form', () => {
     await press('dialog.ok');
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'ServiceActivityList']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ canEdit: true });
+    await listShown('service_activity_list');
 
     const [insert] = await requestsTo(INSERT);
     expect(insert.json).toMatchObject({
