@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { keptReplies } from '@/testing/spies';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { repliesIn } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -14,7 +17,10 @@ beforeEach(async () => {
   act(() => dialogStack.clear());
   await signInOnStandIn('2612001');
 });
-afterEach(() => act(() => snackBarQueue.clear()));
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => snackBarQueue.clear());
+});
 
 async function press(testID: string) {
   const target = await screen.findByTestId(testID);
@@ -86,11 +92,12 @@ describe('the club activity point information', () => {
         ],
       },
     });
+    const reads = keptReplies(RemoteService, 'serviceGoalListBySubCategory');
     await choose(0, 0);
     await press(`${ID}.sub_category`);
     await press('general.activity_sub_category_list.row.1'); // Diabetes
     expect(await screen.findByText('Diabetes screening')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await repliesIn(reads);
     expect(screen.queryByText('Late goal')).toBeNull();
   });
 
@@ -99,10 +106,14 @@ describe('the club activity point information', () => {
     await dashboardShown();
     act(() => void Nav.to('ClubActivityPointInformation'));
     await press(`${ID}.main_category`);
-    await press('report_activity.main_category.row.0');
-    await waitFor(() => expect(routeNames().at(-1)).toBe('ClubActivityPointInformation'));
+    const row = await screen.findByTestId('report_activity.main_category.row.0');
+    // The picker would open a second after the choice: the clock is moved past it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(async () => fireEvent.press(row));
+    expect(routeNames().at(-1)).toBe('ClubActivityPointInformation');
     act(() => Nav.back());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    act(() => jest.advanceTimersByTime(1500));
+    jest.useRealTimers();
     expect(routeNames()).toEqual(['Dashboard']);
   });
 });
