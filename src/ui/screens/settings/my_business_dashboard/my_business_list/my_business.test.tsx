@@ -16,6 +16,7 @@ import {
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import { loaderGone } from '@/testing/waits';
+import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 import { dateToStringConvert } from '@/utils/dates';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
@@ -34,7 +35,10 @@ beforeEach(async () => {
   await signInOnStandIn();
   allowPictureUploads();
 });
-afterEach(() => act(() => snackBarQueue.clear()));
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => snackBarQueue.clear());
+});
 
 const requestsTo = async (path: string) =>
   (await standIn.log()).filter((entry) => entry.path === `/ulv/tavrion/${path}`);
@@ -153,6 +157,20 @@ async function pickFrom(prefix: string, row: string, choice: string) {
   await screen.findByTestId(`${prefix}.next`);
 }
 
+/**
+ * Chooses the state; the city picker, which opens by itself a second later, comes on a fake
+ * clock moved past that second. `beforeCity` checks the form in between.
+ */
+async function chooseState(prefix: string, name: string, beforeCity: () => void = () => {}) {
+  fireEvent.press(field(prefix, 'state'));
+  const state = await screen.findByText(name);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await act(async () => fireEvent.press(state));
+  beforeCity();
+  await act(() => jest.advanceTimersByTimeAsync(CITY_PICKER_DELAY_MS));
+  jest.useRealTimers();
+}
+
 /** The required values: name, type, primary category, a date picked on today, Surat. */
 async function fillRequired(prefix: string) {
   fireEvent.changeText(field(prefix, 'name'), '  Patel Coaching ');
@@ -160,9 +178,8 @@ async function fillRequired(prefix: string) {
   await pickFrom(prefix, 'category.0', 'Education');
   fireEvent.press(field(prefix, 'date'));
   fireEvent.press(await screen.findByTestId('date_picker.ok'));
-  fireEvent.press(field(prefix, 'state'));
-  fireEvent.press(await screen.findByText('Gujarat'));
-  fireEvent.press(await screen.findByText('Surat', {}, { timeout: 3000 }));
+  await chooseState(prefix, 'Gujarat');
+  fireEvent.press(await screen.findByText('Surat'));
   await screen.findByTestId(`${prefix}.next`);
 }
 
@@ -300,11 +317,11 @@ describe('the add business form', () => {
     fireEvent.press(await screen.findByTestId('date_picker.cancel'));
     await waitFor(() => expect(rowText(ADD, 'date')).toBe('Establish Date'));
     // A new state empties the city, and backing out of the city list leaves it empty.
-    fireEvent.press(field(ADD, 'state'));
-    fireEvent.press(await screen.findByText('Gujarat'));
-    await screen.findByTestId(`${ADD}.next`);
-    expect(rowText(ADD, 'city')).toBe('Select City');
-    await screen.findByText('Surat', {}, { timeout: 3000 });
+    await chooseState(ADD, 'Gujarat', () => {
+      expect(screen.getByTestId(`${ADD}.next`)).toBeOnTheScreen();
+      expect(rowText(ADD, 'city')).toBe('Select City');
+    });
+    await screen.findByText('Surat');
     act(() => Nav.back());
     await screen.findByTestId(`${ADD}.next`);
     expect(rowText(ADD, 'city')).toBe('Select City');
@@ -384,11 +401,11 @@ describe('the update business form', () => {
 
   it('shows the placeholders for a business without pictures, and a new state empties the city at once', async () => {
     await openUpdate('bn6');
-    fireEvent.press(field(UPDATE, 'state'));
-    fireEvent.press(await screen.findByText('Maharashtra'));
-    await screen.findByTestId(`${UPDATE}.next`);
-    expect(rowText(UPDATE, 'city')).toBe('Select City');
-    await screen.findByText('Mumbai', {}, { timeout: 3000 });
+    await chooseState(UPDATE, 'Maharashtra', () => {
+      expect(screen.getByTestId(`${UPDATE}.next`)).toBeOnTheScreen();
+      expect(rowText(UPDATE, 'city')).toBe('Select City');
+    });
+    await screen.findByText('Mumbai');
     act(() => Nav.back());
     await screen.findByTestId(`${UPDATE}.next`);
     fireEvent.press(field(UPDATE, 'next'));
