@@ -15,7 +15,7 @@ import {
 } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
-import { loaderGone } from '@/testing/waits';
+import { loaderGone, withClockMoved } from '@/testing/waits';
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 import { dateToStringConvert } from '@/utils/dates';
 import { dialogStack } from '@/utils/dialog_host';
@@ -164,11 +164,7 @@ async function pickFrom(prefix: string, row: string, choice: string) {
 async function chooseState(prefix: string, name: string, beforeCity: () => void = () => {}) {
   fireEvent.press(field(prefix, 'state'));
   const state = await screen.findByText(name);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await act(async () => fireEvent.press(state));
-  beforeCity();
-  await act(() => jest.advanceTimersByTimeAsync(CITY_PICKER_DELAY_MS));
-  jest.useRealTimers();
+  await withClockMoved(CITY_PICKER_DELAY_MS, () => fireEvent.press(state), beforeCity);
 }
 
 /** The required values: name, type, primary category, a date picked on today, Surat. */

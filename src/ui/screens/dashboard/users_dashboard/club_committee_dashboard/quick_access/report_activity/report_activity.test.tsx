@@ -15,7 +15,7 @@ import {
   typeSearch,
 } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
-import { repliesIn } from '@/testing/waits';
+import { repliesIn, withClockMoved } from '@/testing/waits';
 import {
   activityStepProblem,
   serviceActivityRequest,
@@ -23,6 +23,7 @@ import {
   type StepChecked,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/activity_form_controller';
 import { ReportActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity_controller';
+import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -247,8 +248,10 @@ async function fillThreeSteps() {
   await press(form('points.next'));
   fireEvent.changeText(el(form('title')), '  Eye camp  ');
   await press(form('state'));
-  await press('general.state_list.row.0'); // Gujarat
-  await press('general.city_list.row.0'); // Ahmedabad, opened by itself a second later
+  const gujarat = await screen.findByTestId('general.state_list.row.0');
+  // The city list opens by itself a second after the state: the clock is moved past it.
+  await withClockMoved(CITY_PICKER_DELAY_MS, () => fireEvent.press(gujarat));
+  await press('general.city_list.row.0'); // Ahmedabad
   await waitFor(() => expect(el(`${form('city')}.text`)).toHaveTextContent('Ahmedabad'));
   await press(form('details.next'));
   await addPhoto(3000, 2000, 'wide.png');
