@@ -5,7 +5,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { repliesIn } from '@/testing/waits';
+import { repliesIn, withClockMoved } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -17,10 +17,7 @@ beforeEach(async () => {
   act(() => dialogStack.clear());
   await signInOnStandIn('2612001');
 });
-afterEach(() => {
-  jest.useRealTimers();
-  act(() => snackBarQueue.clear());
-});
+afterEach(() => act(() => snackBarQueue.clear()));
 
 async function press(testID: string) {
   const target = await screen.findByTestId(testID);
@@ -107,13 +104,15 @@ describe('the club activity point information', () => {
     act(() => void Nav.to('ClubActivityPointInformation'));
     await press(`${ID}.main_category`);
     const row = await screen.findByTestId('report_activity.main_category.row.0');
-    // The picker would open a second after the choice: the clock is moved past it.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await act(async () => fireEvent.press(row));
-    expect(routeNames().at(-1)).toBe('ClubActivityPointInformation');
-    act(() => Nav.back());
-    act(() => jest.advanceTimersByTime(1500));
-    jest.useRealTimers();
+    // The picker would open a second after the choice: the screen goes, then the clock moves on.
+    await withClockMoved(
+      1500,
+      () => fireEvent.press(row),
+      () => {
+        expect(routeNames().at(-1)).toBe('ClubActivityPointInformation');
+        act(() => Nav.back());
+      },
+    );
     expect(routeNames()).toEqual(['Dashboard']);
   });
 });
