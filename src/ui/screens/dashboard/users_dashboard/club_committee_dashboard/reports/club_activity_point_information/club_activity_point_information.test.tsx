@@ -5,7 +5,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { repliesIn, withClockMoved } from '@/testing/waits';
+import { afterLayout, loaderGone, repliesIn, withClockMoved } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -34,6 +34,9 @@ const goalQueries = async () =>
 async function open() {
   renderAppAt('ClubActivityPointInformation');
   await screen.findByTestId(`${ID}.main_category`);
+  // The goals read at the opening land before the first choice.
+  await loaderGone();
+  await afterLayout();
 }
 
 /** A main category, then the sub-category picker that opens by itself a second later. */
