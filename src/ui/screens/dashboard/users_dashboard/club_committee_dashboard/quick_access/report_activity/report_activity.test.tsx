@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { serviceActivityKeys } from '@/model/requests/users_dashboard/club_committee/activity/service_activity_add_request';
 import { SingleGoalResponse } from '@/model/responses/users_dashboard/club_committee/activity/single_goal_response';
@@ -15,7 +16,7 @@ import {
   typeSearch,
 } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
-import { repliesIn, withClockMoved } from '@/testing/waits';
+import { afterLayout, repliesIn, withClockMoved } from '@/testing/waits';
 import {
   activityStepProblem,
   serviceActivityRequest,
@@ -24,6 +25,7 @@ import {
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/activity_form_controller';
 import { ReportActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity_controller';
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
+import { Registry } from '@/utils/controller_registry';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -220,6 +222,13 @@ async function chooseCategory(row: number) {
   await press(`report_activity.main_category.row.${row}`);
 }
 
+/** Waits, inside act, for the tiles' read that a chosen category started, and their layout. */
+async function tilesIn() {
+  const { subCategories } = Registry.find(ReportActivityController)!;
+  await act(() => when(() => !subCategories.isLoading));
+  await afterLayout();
+}
+
 async function chooseGoal(row: number) {
   await press(form('goal'));
   await press(`general.goal_list_by_sub_category.row.${row}`);
@@ -240,6 +249,7 @@ async function addPhoto(width: number, height: number, name = 'camp.png') {
 /** From the report screen through every step of the three-page form, up to "add". */
 async function fillThreeSteps() {
   await chooseCategory(0); // Health
+  await tilesIn();
   await press('report_activity.sub_categories.row.0'); // Vision
   await chooseGoal(0); // Eye screening camp
   await screen.findByTestId(form('points'));
@@ -266,6 +276,7 @@ describe('the report activity screen', () => {
     expect((await standIn.log()).map((entry) => entry.path)).toEqual([`${API}users/login`]);
 
     await chooseCategory(0);
+    await tilesIn();
     expect(await screen.findByText('Vision')).toBeTruthy();
     expect(screen.getByText('Blood Donation')).toBeTruthy();
     expect(el('report_activity.category.text')).toHaveTextContent('Health');
@@ -313,6 +324,7 @@ describe('the report activity screen', () => {
       const tapped = jest.spyOn(ReportActivityController.prototype, 'openSubCategory');
       await openReport('QUICK_ACCESS', from);
       await chooseCategory(0);
+      await tilesIn();
       await press('report_activity.sub_categories.row.0');
       expect(tapped).toHaveBeenCalledTimes(1);
       if (opens) {
