@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { when } from 'mobx';
 
 import { serviceActivityKeys } from '@/model/requests/users_dashboard/club_committee/activity/service_activity_add_request';
 import { SingleGoalResponse } from '@/model/responses/users_dashboard/club_committee/activity/single_goal_response';
@@ -16,7 +15,7 @@ import {
   typeSearch,
 } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
-import { afterLayout, repliesIn, withClockMoved } from '@/testing/waits';
+import { repliesIn, withClockMoved } from '@/testing/waits';
 import {
   activityStepProblem,
   serviceActivityRequest,
@@ -25,7 +24,6 @@ import {
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/activity_form_controller';
 import { ReportActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity_controller';
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
-import { Registry } from '@/utils/controller_registry';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -222,11 +220,12 @@ async function chooseCategory(row: number) {
   await press(`report_activity.main_category.row.${row}`);
 }
 
-/** Waits, inside act, for the tiles' read that a chosen category started, and their layout. */
+/**
+ * Waits for the tiles that a chosen category reads, and their layout. (The read starts after
+ * the picker has handed back its choice, a turn after the tap.)
+ */
 async function tilesIn() {
-  const { subCategories } = Registry.find(ReportActivityController)!;
-  await act(() => when(() => !subCategories.isLoading));
-  await afterLayout();
+  await listShown('report_activity.sub_categories');
 }
 
 async function chooseGoal(row: number) {

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { when } from 'mobx';
 
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { dashboardShown, listShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { afterLayout, loaderGone, repliesIn, withClockMoved } from '@/testing/waits';
-import { ClubActivityPointInformationController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/club_activity_point_information_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -63,10 +60,8 @@ describe('the club activity point information', () => {
   it('lists the goals as cards that open on their own, with both point figures always', async () => {
     await open();
     await choose(0, 0); // Health, Vision
-    // The goals' read that the choice started, and the layout after it.
-    const { goals } = Registry.find(ClubActivityPointInformationController)!;
-    await act(() => when(() => !goals.isLoading));
-    await afterLayout();
+    // The goals that the choice reads (after the picker handed it back), and their layout.
+    await listShown(`${ID}.goals`);
     await press(`${ID}.goals.row.2.header`); // the talk: no ceiling
     expect(await screen.findByText('Max Points : 0')).toBeTruthy();
     expect(screen.getByText('Points : 5')).toBeTruthy();
