@@ -274,6 +274,7 @@ describe('the report activity screen', () => {
     expect(screen.queryByText('Select Sub Category')).toBeNull();
     expect((await standIn.log()).map((entry) => entry.path)).toEqual([`${API}users/login`]);
 
+    const reads = keptReplies(RemoteService, 'serviceActivitySubCategoryList');
     await chooseCategory(0);
     await tilesIn();
     expect(await screen.findByText('Vision')).toBeTruthy();
@@ -283,13 +284,15 @@ describe('the report activity screen', () => {
     expect(asked.map((entry) => entry.query)).toEqual([[['type', '1']]]);
 
     await press('report_activity.category');
-    await screen.findByTestId('report_activity.main_category.row.0');
+    await listShown('report_activity.main_category');
     act(() => Nav.back());
     await waitFor(() =>
       expect(el('report_activity.category.text')).toHaveTextContent('Select Category'),
     );
     expect(screen.queryByText('Vision')).toBeNull();
     expect(screen.queryByText('Select Sub Category')).toBeNull();
+    // The placeholder put back reads its (empty) tiles again: that reply lands before the end.
+    await repliesIn(reads);
   });
 
   it('drops the tiles of a category chosen before the current one', async () => {
@@ -390,7 +393,7 @@ describe('the add service activity form', () => {
 
     // Backing out of the goal list: the placeholder, refused by the server, hides it all.
     await press(form('goal'));
-    await screen.findByTestId('general.goal_list_by_sub_category.row.0');
+    await listShown('general.goal_list_by_sub_category');
     act(() => Nav.back());
     await waitFor(() =>
       expect(el(`${form('goal')}.text`)).toHaveTextContent('Select Reporting Goal'),
@@ -408,7 +411,7 @@ describe('the add service activity form', () => {
     await chooseCategory(0);
     await press('report_activity.sub_categories.row.0');
     await press(form('goal'));
-    const first = await screen.findByTestId('general.goal_list_by_sub_category.row.0');
+    const first = await listShown('general.goal_list_by_sub_category');
     // The first goal's details come late, and would bring points of their own.
     await standIn.setReply({
       path: 'goal/retrive',
