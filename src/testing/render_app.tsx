@@ -8,6 +8,7 @@ import { AppNavigator, loadAllScreens } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
+import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { Constant } from '@/utils/constant';
 import { Registry, type Controller } from '@/utils/controller_registry';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
@@ -104,4 +105,15 @@ export function shownRows(testID: string) {
 export async function typeSearch(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`${testID}.search`), text);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
+ * Waits for the home dashboard and for every page of the events its first slot reads (a short
+ * list asks for the next page at once), so that no reply of the opening lands after the test.
+ */
+export async function dashboardShown() {
+  const page = await screen.findByTestId('dashboard.page');
+  const events = Registry.find(EventsController);
+  if (events) await allPagesRead(events);
+  return page;
 }

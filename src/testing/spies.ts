@@ -21,3 +21,18 @@ export function consoleLines(): string[] {
   });
   return lines;
 }
+
+/**
+ * The replies the method gives from now on (each call goes on as it would), so that a test can
+ * wait for a late one: `await repliesIn(replies)` from `@/testing/waits`.
+ */
+export function keptReplies<T extends object>(target: T, method: keyof T & string) {
+  const replies: Promise<unknown>[] = [];
+  const original = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
+  jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+    const reply = original(...args);
+    replies.push(reply);
+    return reply;
+  }) as never);
+  return replies;
+}

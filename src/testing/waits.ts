@@ -21,3 +21,31 @@ export function loaderGone() {
 export function nextTurn() {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
+
+/** Waits, inside act, for the replies kept so far (see `keptReplies`) and what they cause. */
+export async function repliesIn(replies: readonly Promise<unknown>[]) {
+  await act(() => Promise.allSettled(replies));
+  await nextTurn();
+}
+
+/**
+ * Does `action` on a fake clock, then moves the clock `ms` on inside act, so that what the code
+ * waits on time for runs at once; `between` checks the screen before the clock moves. The real
+ * timers come back at the end.
+ */
+export async function withClockMoved(
+  ms: number,
+  action: () => unknown,
+  between: () => void = () => {},
+) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => {
+      await action();
+    });
+    between();
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+  } finally {
+    jest.useRealTimers();
+  }
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
+import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { dialogStack } from '@/utils/dialog_host';
@@ -272,7 +272,7 @@ describe('the search box', () => {
 describe('the rows', () => {
   it('show the app logo without a request for an empty icon path, the CDN picture otherwise', async () => {
     renderAppAt('BusinessCategoryList');
-    await screen.findByTestId('general.business_category_list.row.0');
+    await listShown('general.business_category_list');
     const uris = fakes.networkImage.images.map((image) => image.uri);
     expect(uris).toContain(`${Settings.mediaBase}business/cat-jewellery.png`);
     expect(uris).toHaveLength(5);

@@ -4,7 +4,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import type { PlatformName } from '@/platform/app_info';
 import type { PermissionKind } from '@/platform/permissions';
 import { fakes } from '@/platform/testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -60,7 +60,7 @@ describe('the permission walk-through', () => {
         if (done < rows.length - 1) expect(button(kind)).toHaveTextContent('Allowed');
       }
       expect(fakes.permissions.requests).toEqual(rows);
-      expect(await screen.findByTestId('dashboard.page')).toBeOnTheScreen();
+      expect(await dashboardShown()).toBeOnTheScreen();
       expect(stack()).toEqual(['Dashboard']);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialMenuIndex: 0 });
       expect(Preferences.getValue('permissionSet')).toBe(true);
@@ -94,6 +94,7 @@ describe('the permission walk-through', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('permissions.skip')));
     expect(stack()).toEqual(['Dashboard']);
+    await dashboardShown();
   });
 
   it('reads the notification row from the notification permission on Android 13', async () => {
@@ -107,6 +108,7 @@ describe('the permission walk-through', () => {
 
     await tap('camera');
     expect(stack()).toEqual(['Dashboard']);
+    await dashboardShown();
   });
 
   it('leaves a refused row at "allow" and stays; "skip" then goes on with nothing granted', async () => {
@@ -131,6 +133,7 @@ describe('the permission walk-through', () => {
     await act(async () => fireEvent.press(screen.getByTestId('permissions.skip')));
     expect(stack()).toEqual(['Dashboard']);
     expect(Preferences.getValue('permissionSet')).toBe(true);
+    await dashboardShown();
   });
 
   it('explains a denial on Android, and a second tap finds the permission granted there', async () => {
@@ -148,6 +151,7 @@ describe('the permission walk-through', () => {
 
     await tap('camera');
     expect(stack()).toEqual(['Dashboard']);
+    await dashboardShown();
   });
 
   it('explains each row with the app title and its description', async () => {
@@ -189,8 +193,10 @@ describe('the permission walk-through', () => {
     expect(fakes.permissions.request).toHaveBeenCalledTimes(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('permissions.skip')));
+    await dashboardShown();
     act(() => navigationRef.navigate('Settings', { fromDashboard: true }));
     fakes.permissions.current.camera = 'granted';
+    await screen.findByTestId('settings.guest_menu');
     await act(async () => answer('granted'));
     expect(stack()).toEqual(['Dashboard', 'Settings']);
   });

@@ -477,6 +477,7 @@ describe('after signing in', () => {
 describe('the guest prompt', () => {
   it('opens the sign-in screen over the screen that asked, and back returns there', async () => {
     renderAppAt('Settings', { fromDashboard: false });
+    await screen.findByTestId('settings.guest_menu');
     await act(() => UiHelper.showGuestModeError());
     await tap('dialog.login');
     await waitForRoute('Login');

@@ -5,6 +5,8 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { withClockMoved } from '@/testing/waits';
+import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 import {
   inquiryProblem,
   type InquiryForm,
@@ -92,9 +94,10 @@ async function fillCompleteForm() {
 
 async function choosePlace(state: string, city: string) {
   fireEvent.press(field('state'));
-  fireEvent.press(await screen.findByText(state));
-  // The city picker opens by itself a second later.
-  fireEvent.press(await screen.findByText(city, {}, { timeout: 3000 }));
+  const chosen = await screen.findByText(state);
+  // The city picker opens by itself a second later: the clock is moved past it.
+  await withClockMoved(CITY_PICKER_DELAY_MS, () => fireEvent.press(chosen));
+  fireEvent.press(await screen.findByText(city));
   await screen.findByTestId('general.send_inquiry.submit');
 }
 

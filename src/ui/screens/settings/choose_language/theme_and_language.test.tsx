@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/language/i18n';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { ChooseLanguageController } from '@/ui/screens/settings/choose_language/choose_language_controller';
 import { Registry } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+
+// The settings' session check and the dashboard a restart opens read from the stand-in.
+setUpStandInServer();
 
 // The restart comes 2 s after the switch moves.
 const RESTART_MS = 2000;
@@ -87,6 +91,7 @@ describe('the language choice', () => {
 describe('the theme screen', () => {
   it('shows the light switch on without a stored theme, and a turn goes dark, then home 2 s later', async () => {
     renderAppAt('Settings', { fromDashboard: false });
+    await screen.findByTestId('settings.guest_menu');
     act(() => {
       void Nav.to('MyTheme');
     });
@@ -101,7 +106,12 @@ describe('the theme screen', () => {
     expect(Preferences.isDarkMode()).toBe(true);
     act(() => jest.advanceTimersByTime(RESTART_MS - 1));
     expect(routeNames()).toEqual(['Settings', 'MyTheme']);
-    act(() => jest.advanceTimersByTime(1));
+    // The dashboard it restarts on is drawn as act ends, with the real timers back for its reads.
+    act(() => {
+      jest.advanceTimersByTime(1);
+      jest.useRealTimers();
+    });
     expect(routeNames()).toEqual(['Dashboard']);
+    await dashboardShown();
   });
 });

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import {
@@ -219,11 +219,13 @@ describe('the end of a first sign-in', () => {
     await saveFirstProfile('0');
     fireEvent.press(await screen.findByTestId('dialog.cancel'));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
+    await dashboardShown();
   });
 
   it('starts a member with a business on the home dashboard at once', async () => {
     await saveFirstProfile('1');
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect(dialogStack.entries).toHaveLength(0);
+    await dashboardShown();
   });
 });

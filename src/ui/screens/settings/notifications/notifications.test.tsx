@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { renderAppAt } from '@/testing/render_app';
+import { listShown, renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { dialogStack } from '@/utils/dialog_host';
 
@@ -21,6 +21,7 @@ const statusRequests = async () =>
 async function openNotifications() {
   await signInOnStandIn();
   renderAppAt('Notifications');
+  await listShown('settings.notifications');
   await screen.findByTestId('settings.notifications.switch.3');
 }
 

@@ -4,8 +4,11 @@ import { GovernorData } from '@/model/responses/directories/district/governor_re
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { renderAppAt } from '@/testing/render_app';
+import { allPagesRead, renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { gone, loaderGone, nextTurn } from '@/testing/waits';
+import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
+import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -113,7 +116,7 @@ describe('the invite', () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('settings.row.invite'));
     await waitFor(() => expect(fakes.share.shares).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('dialog.progress')).toBeNull());
+    await gone('dialog.progress');
   }
 
   beforeEach(() => {
@@ -182,6 +185,11 @@ describe('the menu rows', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
     if (params) expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Settings', name]);
+    // What the opened screen reads lands before the test ends.
+    await loaderGone();
+    const posts = Registry.find(MyPostListController);
+    if (posts) await allPagesRead(posts);
+    await nextTurn();
   });
 
   it('replaces the stack by the member’s own dashboard for the business dashboard row', async () => {
@@ -192,5 +200,7 @@ describe('the menu rows', () => {
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard']),
     );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ initialMenuIndex: 2 });
+    await loaderGone();
+    await nextTurn();
   });
 });

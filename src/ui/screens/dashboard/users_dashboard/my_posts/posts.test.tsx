@@ -276,7 +276,8 @@ describe('my posts', () => {
       body: { status: true, message: 'Late.', data: [], nextpage: 9 },
     });
     const late = controller.getNextPage();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refresh starts once the page is at the stand-in, still held there.
+    await waitFor(async () => expect(await requests('post/mypost')).toHaveLength(2));
     const refresh = controller.refreshPostList();
     expect(controller.content).toBe('loading');
     await Promise.all([late, refresh]);

@@ -34,8 +34,11 @@ beforeEach(async () => {
 async function loaded<C extends Controller & { readonly isLoading: boolean }>(
   controller: C,
 ): Promise<C> {
-  Registry.put(controller, { replace: true });
-  await when(() => !controller.isLoading);
+  // The error dialog of a failed read opens in the host: the wait runs inside act.
+  await act(async () => {
+    Registry.put(controller, { replace: true });
+    await when(() => !controller.isLoading);
+  });
   return controller;
 }
 
@@ -132,11 +135,11 @@ describe('my clubs', () => {
       path: 'club/myclubs',
       body: { status: false, message: 'Nothing now.', data: [] },
     });
-    await controller.getMyClubsList();
+    await act(() => controller.getMyClubsList());
     expect(controller.dataList).toBe(rows);
 
     await standIn.setReply({ path: 'club/myclubs', status: 202, body: { message: 'Later.' } });
-    await controller.getMyClubsList();
+    await act(() => controller.getMyClubsList());
     expect(await screen.findByText('Failed to load my clubs')).toBeTruthy();
     expect(controller.isLoading).toBe(false);
   });
@@ -190,7 +193,7 @@ describe('the consolidation totals', () => {
       status: 500,
       body: { status: false, message: 'Down' },
     });
-    await projects.getProjectConsolidateList();
+    await act(() => projects.getProjectConsolidateList());
     expect(projects.dataList).toBe(rows);
   });
 });
@@ -219,7 +222,7 @@ describe('an informative activity', () => {
   ] as const)('on %s is shared %s', async (platform, _case, withText) => {
     fakes.appInfo.platform = platform;
     const { controller, withPicture } = await activities();
-    await controller.fileDownloadAndSendInShareIntent(withPicture);
+    await act(() => controller.fileDownloadAndSendInShareIntent(withPicture));
     const name = withPicture.imagePath.split('/').pop();
     expect(fakes.share.shares).toEqual([
       {
@@ -233,16 +236,16 @@ describe('an informative activity', () => {
   it('is shared as its text alone without a picture, or when the picture cannot be had', async () => {
     const { controller, withPicture } = await activities();
     const expected = { kind: 'text', text: text(withPicture.actTitle, withPicture.clubName) };
-    await controller.fileDownloadAndSendInShareIntent({ ...withPicture, imagePath: '' });
+    await act(() => controller.fileDownloadAndSendInShareIntent({ ...withPicture, imagePath: '' }));
     jest.spyOn(Settings, 'mediaBase', 'get').mockReturnValue(`${standIn.url}/nothing/`);
-    await controller.fileDownloadAndSendInShareIntent(withPicture);
+    await act(() => controller.fileDownloadAndSendInShareIntent(withPicture));
     expect(fakes.share.shares).toEqual([expected, expected]);
   });
 
   it('waits for the storage permission below Android 11', async () => {
     fakes.appInfo.androidApiLevel = 29;
     const { controller, withPicture } = await activities();
-    await controller.fileDownloadAndSendInShareIntent(withPicture);
+    await act(() => controller.fileDownloadAndSendInShareIntent(withPicture));
     expect([fakes.share.shares, fakes.permissions.requests]).toEqual([[], ['storage']]);
   });
 

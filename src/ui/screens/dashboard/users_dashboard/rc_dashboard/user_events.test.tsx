@@ -4,7 +4,8 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { dashboardShown, listShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { gone } from '@/testing/waits';
 import { eventStepOneProblem } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/event_form_controller';
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
 import { Registry } from '@/utils/controller_registry';
@@ -57,6 +58,7 @@ async function fillReport() {
 async function openList() {
   renderAppAt('UserEventList');
   await screen.findByTestId(`${LIST}.row.1`);
+  await listShown(LIST);
 }
 
 /** The report form, opened by the add button of the member's events. */
@@ -132,12 +134,14 @@ describe('reporting an event', () => {
   it('from a dashboard, opens the member’s events in the form’s place', async () => {
     renderAppAt('Dashboard', { initialMenuIndex: 0 });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await dashboardShown();
     act(() => void Nav.to('AddEvent', { origin: 'DASHBOARD' }));
     await screen.findByTestId(`${ADD}.date`);
     await fillReport();
     await press(`${ADD}.photos.submit`);
     await press('dialog.ok');
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'UserEventList']));
+    await listShown(LIST);
   });
 
   it.each([
@@ -240,7 +244,7 @@ describe('the member’s events', () => {
     await press('dialog.ok');
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     await press('dialog.ok');
-    await waitFor(() => expect(screen.queryByTestId(`${LIST}.row.1`)).toBeNull());
+    await gone(`${LIST}.row.1`);
     expect(el(`${LIST}.row.0`)).toBeTruthy();
     expect(await requestsTo('events/myevents')).toHaveLength(1);
     const deletes = await requestsTo('events/delete_event');
@@ -298,6 +302,8 @@ describe('correcting an event', () => {
     });
     expect(await requestsTo('events/insert_event_photos')).toEqual([]);
     await waitFor(async () => expect(await requestsTo('events/myevents')).toHaveLength(2));
+    // The reload emptied the list: its rows come back with the reply.
+    await listShown(LIST);
   });
 
   it('removes stored photos by their own uids, keeping each address with its uid, and uploads only new ones', async () => {

@@ -5,9 +5,18 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { allowPictureUploads } from '@/testing/picture_uploads';
-import { listShown, renderAppAt, routeNames, routeStack, shownRows } from '@/testing/render_app';
+import {
+  dashboardShown,
+  listShown,
+  renderAppAt,
+  routeNames,
+  routeStack,
+  shownRows,
+} from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
+import { loaderGone, withClockMoved } from '@/testing/waits';
+import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 import { dateToStringConvert } from '@/utils/dates';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
@@ -26,7 +35,10 @@ beforeEach(async () => {
   await signInOnStandIn();
   allowPictureUploads();
 });
-afterEach(() => act(() => snackBarQueue.clear()));
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => snackBarQueue.clear());
+});
 
 const requestsTo = async (path: string) =>
   (await standIn.log()).filter((entry) => entry.path === `/ulv/tavrion/${path}`);
@@ -87,7 +99,9 @@ describe('the member’s business list', () => {
     // The row stays until the member has read the dialog.
     expect(screen.getByText('Patel Tutorials')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dialog.ok'));
-    await waitFor(() => expect(screen.queryByText('Patel Tutorials')).toBeNull());
+    await waitFor(() => {
+      if (screen.queryByText('Patel Tutorials') !== null) throw new Error('the row is still shown');
+    });
     expect(screen.getByText('Patel & Associates')).toBeOnTheScreen();
     expect(await requestsTo('businessaccount/mybusiness')).toHaveLength(1);
   });
@@ -143,6 +157,16 @@ async function pickFrom(prefix: string, row: string, choice: string) {
   await screen.findByTestId(`${prefix}.next`);
 }
 
+/**
+ * Chooses the state; the city picker, which opens by itself a second later, comes on a fake
+ * clock moved past that second. `beforeCity` checks the form in between.
+ */
+async function chooseState(prefix: string, name: string, beforeCity: () => void = () => {}) {
+  fireEvent.press(field(prefix, 'state'));
+  const state = await screen.findByText(name);
+  await withClockMoved(CITY_PICKER_DELAY_MS, () => fireEvent.press(state), beforeCity);
+}
+
 /** The required values: name, type, primary category, a date picked on today, Surat. */
 async function fillRequired(prefix: string) {
   fireEvent.changeText(field(prefix, 'name'), '  Patel Coaching ');
@@ -150,15 +174,14 @@ async function fillRequired(prefix: string) {
   await pickFrom(prefix, 'category.0', 'Education');
   fireEvent.press(field(prefix, 'date'));
   fireEvent.press(await screen.findByTestId('date_picker.ok'));
-  fireEvent.press(field(prefix, 'state'));
-  fireEvent.press(await screen.findByText('Gujarat'));
-  fireEvent.press(await screen.findByText('Surat', {}, { timeout: 3000 }));
+  await chooseState(prefix, 'Gujarat');
+  fireEvent.press(await screen.findByText('Surat'));
   await screen.findByTestId(`${prefix}.next`);
 }
 
 async function openAdd(isFirstTime = false) {
   renderAppAt('ClubMonthList');
-  await screen.findByTestId('general.club_month_list.row.0');
+  await listShown('general.club_month_list');
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = Nav.to('AddBusiness', { isFirstTime });
@@ -275,6 +298,7 @@ describe('the add business form', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect(routeStack()[0].params).toEqual({ initialMenuIndex: 0 });
     expect(Preferences.getText('MemberIsBusiness')).toBe('1');
+    await dashboardShown();
   });
 
   it('empties a row whose picker is left by back, and the date when the picker is cancelled', async () => {
@@ -289,11 +313,11 @@ describe('the add business form', () => {
     fireEvent.press(await screen.findByTestId('date_picker.cancel'));
     await waitFor(() => expect(rowText(ADD, 'date')).toBe('Establish Date'));
     // A new state empties the city, and backing out of the city list leaves it empty.
-    fireEvent.press(field(ADD, 'state'));
-    fireEvent.press(await screen.findByText('Gujarat'));
-    await screen.findByTestId(`${ADD}.next`);
-    expect(rowText(ADD, 'city')).toBe('Select City');
-    await screen.findByText('Surat', {}, { timeout: 3000 });
+    await chooseState(ADD, 'Gujarat', () => {
+      expect(screen.getByTestId(`${ADD}.next`)).toBeOnTheScreen();
+      expect(rowText(ADD, 'city')).toBe('Select City');
+    });
+    await screen.findByText('Surat');
     act(() => Nav.back());
     await screen.findByTestId(`${ADD}.next`);
     expect(rowText(ADD, 'city')).toBe('Select City');
@@ -312,13 +336,12 @@ describe('the add business form', () => {
 
 async function openUpdate(uid = 'bn1') {
   renderAppAt('ClubMonthList');
-  await screen.findByTestId('general.club_month_list.row.0');
+  await listShown('general.club_month_list');
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = Nav.to('UpdateBusiness', { businessUid: uid });
   });
-  // The details' record is a large one: its first reading is slow on a busy machine.
-  await waitFor(() => expect(screen.queryByTestId('loader.full')).toBeNull(), { timeout: 15000 });
+  await loaderGone();
   return () => result;
 }
 
@@ -374,11 +397,11 @@ describe('the update business form', () => {
 
   it('shows the placeholders for a business without pictures, and a new state empties the city at once', async () => {
     await openUpdate('bn6');
-    fireEvent.press(field(UPDATE, 'state'));
-    fireEvent.press(await screen.findByText('Maharashtra'));
-    await screen.findByTestId(`${UPDATE}.next`);
-    expect(rowText(UPDATE, 'city')).toBe('Select City');
-    await screen.findByText('Mumbai', {}, { timeout: 3000 });
+    await chooseState(UPDATE, 'Maharashtra', () => {
+      expect(screen.getByTestId(`${UPDATE}.next`)).toBeOnTheScreen();
+      expect(rowText(UPDATE, 'city')).toBe('Select City');
+    });
+    await screen.findByText('Mumbai');
     act(() => Nav.back());
     await screen.findByTestId(`${UPDATE}.next`);
     fireEvent.press(field(UPDATE, 'next'));

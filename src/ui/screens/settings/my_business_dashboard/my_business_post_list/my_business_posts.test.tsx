@@ -11,6 +11,7 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { nextTurn } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   AddBusinessPostController,
@@ -42,6 +43,16 @@ afterEach(() => {
   Registry.delete(MyBusinessPostListController);
   Registry.delete(AddBusinessPostController);
 });
+
+/**
+ * Lets the list lay out its rows (a short list then asks for its next page), and waits for the
+ * reply on its way and the layout that follows it.
+ */
+async function loaded(controller: MyBusinessPostListController) {
+  await nextTurn();
+  await act(() => when(() => !controller.isLoading));
+  await nextTurn();
+}
 
 const logOf = async (path: string): Promise<LogEntry[]> =>
   (await standIn.log()).filter((entry) => entry.path.endsWith(path));
@@ -298,11 +309,12 @@ describe('my business posts', () => {
       body: { status: true, message: 'Late.', data: [], nextpage: 9 },
     });
     const late = controller.getNextPage();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refresh starts once the page is at the stand-in, still held there.
+    await waitFor(async () => expect(await logOf(PAGES)).toHaveLength(2));
     act(() => void controller.getMyBusinessPostsList());
+    // The late page's read ends with its reply, which the refresh overtook.
     await late;
     await when(() => !controller.isLoading);
-    await new Promise((resolve) => setTimeout(resolve, 350));
     expect([controller.nextPage, controller.dataList.length]).toEqual([2, 5]);
   });
 
@@ -310,6 +322,7 @@ describe('my business posts', () => {
     renderAppAt('MyBusinessPostList');
     await screen.findByTestId(`${LIST}.post.2`, {}, { timeout: 8000 });
     const controller = Registry.find(MyBusinessPostListController)!;
+    await loaded(controller);
     const target = controller.dataList[2].postUid;
     fireEvent.press(screen.getByTestId(`${LIST}.post.2.menu`));
     fireEvent.press(await screen.findByTestId(`${LIST}.post.2.delete`));
@@ -349,6 +362,8 @@ describe('my business posts', () => {
     await act(() => controller.getList());
     fireEvent.press(screen.getByTestId('dialog.ok'));
     expect([ids(controller), controller.nextPage]).toEqual([[first.postUid, fourth.postUid], 2]);
+    // The short list asked for its next page: its reply lands before the next wait.
+    await loaded(controller);
     expect((await logOf(DELETE)).map((entry) => entry.query)).toEqual([[['id', target]]]);
   });
 
@@ -380,6 +395,7 @@ describe('my business posts', () => {
     await waitFor(() =>
       expect(screen.getByTestId(`${LIST}.post.0.title`)).toHaveTextContent('Brand new'),
     );
+    await loaded(Registry.find(MyBusinessPostListController)!);
     // The first page request after the post is page 1 again.
     const log = await standIn.log();
     const posted = log.findIndex((entry) => entry.path.endsWith(INSERT));

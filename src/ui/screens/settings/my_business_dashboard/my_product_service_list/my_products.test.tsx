@@ -7,6 +7,7 @@ import { Settings } from '@/settings';
 import { allowPictureUploads } from '@/testing/picture_uploads';
 import { listShown, renderAppAt, routeNames, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { gone } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -235,7 +236,8 @@ describe('the update product form', () => {
     await screen.findByTestId(`${UPDATE}.photo.0.stored`);
     await addPhoto(UPDATE, 'new.png');
     fireEvent.press(screen.getByTestId(`${UPDATE}.photo.0.delete`));
-    await waitFor(() => expect(shownPhotos()).toHaveLength(1));
+    await gone(`${UPDATE}.photo.1`);
+    expect(shownPhotos()).toHaveLength(1);
     expect(dialogStack.entries).toHaveLength(0);
     const [removed] = await requestsTo('products/delete_product_photo');
     expect(removed.query).toEqual([['id', 'pr1i1']]);

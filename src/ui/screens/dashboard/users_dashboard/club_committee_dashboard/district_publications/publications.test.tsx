@@ -4,9 +4,10 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { renderAppAt } from '@/testing/render_app';
+import { listShown, renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn as signInMember } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
+import { gone, nextTurn } from '@/testing/waits';
 import { clampDay, serviceYearRange } from '@/ui/custom_widgets/forms/date_range';
 import {
   publicationOpeningDay,
@@ -35,7 +36,7 @@ afterEach(() => act(() => snackBarQueue.clear()));
 const API = '/ulv/tavrion/';
 const requestsTo = async (path: string) =>
   (await standIn.log()).filter((entry) => entry.path === API + path);
-// The publications' own lists; the home dashboard beneath reads its own (the events).
+// The publications' own lists.
 const listPaths = async () =>
   (await standIn.log())
     .map((entry) => entry.path.replace(API, ''))
@@ -50,12 +51,8 @@ async function signInOnStandIn(username = '2612001', password = 'demo@123') {
 const SCREENS = { circular: 'Circulars', magazine: 'Magazine', newsletter: 'NewsLetter' } as const;
 
 async function openKind(name: PublicationKindName, canManage: boolean) {
-  renderAppAt('Dashboard', { initialMenuIndex: 0 });
-  await screen.findByTestId('dashboard.page');
-  act(() => {
-    void Nav.to(SCREENS[name], { canManage });
-  });
-  await screen.findByTestId(`${PUBLICATION_KINDS[name].id}.all.row.0`);
+  renderAppAt(SCREENS[name], { canManage });
+  await listShown(`${PUBLICATION_KINDS[name].id}.all`);
 }
 
 describe('the three kinds', () => {
@@ -94,6 +91,7 @@ describe('the three kinds', () => {
     expect(await listPaths()).toEqual([all]);
     fireEvent.press(screen.getByTestId(`${id}.tabs.1`));
     expect(await screen.findByTestId(`${id}.mine.0.title`)).toHaveTextContent(firstTitle);
+    await nextTurn();
     expect(await listPaths()).toEqual([all, mine]);
   });
 
@@ -119,10 +117,10 @@ describe('the lists', () => {
     act(() => fakes.downloader.report('task-1', 'complete', 100));
     expect(await listPaths()).toEqual(['circular/retrive']);
     fireEvent.press(screen.getByTestId('circulars.tabs.0'));
-    await screen.findByTestId('circulars.all.row.0');
+    await listShown('circulars.all');
     act(() => fakes.connectivity.change('none'));
     act(() => fakes.connectivity.change('wifi'));
-    await screen.findByTestId('circulars.all.row.0');
+    await listShown('circulars.all');
     await waitFor(async () => expect(await listPaths()).toHaveLength(3));
   });
 
@@ -151,7 +149,7 @@ describe('the lists', () => {
     });
     act(() => Nav.back());
     // "Club Circular: Blood Donation Camp" has no file.
-    await screen.findByTestId('circulars.all.row.0');
+    await listShown('circulars.all');
     fireEvent.press(screen.getByTestId('circulars.all.0.download'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent('Document not found.');
     expect(fakes.downloader.requests.size).toBe(0);
@@ -164,6 +162,7 @@ describe('a delete', () => {
     await openKind('circular', true);
     fireEvent.press(screen.getByTestId('circulars.tabs.1'));
     await screen.findByTestId('circulars.mine.row.1');
+    await nextTurn();
     fireEvent.press(screen.getByTestId('circulars.mine.0.delete'));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(
       'Are you sure you want to Delete?',
@@ -188,7 +187,7 @@ describe('a delete', () => {
     await standIn.setReply({ path: 'circular/delete_circular', ...reply });
     await deleteFirstOwn();
     await waitFor(async () => expect(await requestsTo('circular/delete_circular')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('dialog.progress')).toBeNull());
+    await gone('dialog.progress');
     expect(dialogStack.entries).toHaveLength(dialogs);
     expect(screen.getByTestId('circulars.mine.0.title')).toHaveTextContent(/^Circular No. 5/);
   });
@@ -292,7 +291,7 @@ describe('the forms', () => {
       form.append(name, new Blob(['%PDF'], { type: part.type }), part.name);
     });
     fireEvent.press(field('submit'));
-    await screen.findByTestId('circulars.mine.row.0');
+    await listShown('circulars.mine');
     expect(screen.getByTestId('circulars.tabs.1').props.accessibilityState).toEqual({
       selected: true,
     });
@@ -324,7 +323,7 @@ describe('the forms', () => {
     expect(rowText('pdf')).toBe('Add PDF');
     expect(rowText('image')).toBe('Add Image');
     fireEvent.press(field('submit'));
-    await screen.findByTestId('circulars.mine.row.0');
+    await listShown('circulars.mine');
     const [sent] = await requestsTo('circular/insert_circular');
     expect(sent.fields.at(-1)).toEqual(['doc_fileurl', '']);
     expect(sent.files).toEqual([]);
@@ -350,7 +349,7 @@ describe('the forms', () => {
     await signInOnStandIn('2612002', 'demo@123');
     await openKind('circular', true);
     fireEvent.press(screen.getByTestId('circulars.tabs.1'));
-    await screen.findByTestId('circulars.mine.row.0');
+    await listShown('circulars.mine');
     fireEvent.press(screen.getByTestId('circulars.mine.0.edit'));
     await screen.findByTestId('circulars.form.submit');
     expect(field('title').props.value).toBe('Circular No. 5: District Conference');
@@ -359,7 +358,10 @@ describe('the forms', () => {
     expect(rowText('image')).toBe('Add Image');
     fireEvent.changeText(field('title'), 'Circular No. 5: Conference');
     fireEvent.press(field('submit'));
-    await screen.findByTestId('circulars.mine.row.0');
+    // The list beneath keeps its rows until the reload after the true result empties it.
+    await gone('circulars.form.submit');
+    await waitFor(async () => expect(await requestsTo('circular/mycircular')).toHaveLength(2));
+    await listShown('circulars.mine');
     const [sent] = await requestsTo('circular/update_circular');
     expect(sent.fields).toEqual([
       ['doc_date', '15-11-2026'],

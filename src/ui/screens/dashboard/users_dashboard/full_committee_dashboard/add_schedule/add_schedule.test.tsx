@@ -4,7 +4,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePdf } from '@/platform/document_picker/fake';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { listShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
@@ -66,7 +66,7 @@ const sent = async () => (await standIn.log()).filter((entry) => entry.path === 
 
 async function openForm() {
   renderAppAt('Schedule');
-  await screen.findByTestId('schedule.row.0');
+  await listShown('schedule');
   fireEvent.press(screen.getByTestId('schedule.add'));
   await screen.findByTestId(`${ID}.submit`);
 }
@@ -126,6 +126,8 @@ describe('the add-schedule form', () => {
       await attach();
       await fillAndSubmit();
       await waitFor(() => expect(routeNames()).toEqual(['Schedule']));
+      // The true result reloads the list, which empties it until the reply.
+      await listShown('schedule');
       const [request] = await sent();
       const fields = [
         ['sch_title', 'Eye camp'],

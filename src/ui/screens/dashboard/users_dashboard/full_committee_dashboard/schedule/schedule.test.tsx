@@ -4,7 +4,7 @@ import { CalendarData } from '@/model/responses/directories/district/calendar_li
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { renderAppAt } from '@/testing/render_app';
+import { listShown, renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
@@ -40,7 +40,7 @@ const downloads = () => [...fakes.downloader.requests.values()];
 
 async function openSchedule() {
   renderAppAt('Schedule');
-  await screen.findByTestId('schedule.row.0');
+  await listShown('schedule');
 }
 
 describe('the committee schedule', () => {
@@ -125,11 +125,13 @@ describe('the committee schedule', () => {
     fireEvent.press(screen.getByTestId('schedule.add'));
     await screen.findByTestId('add_schedule.submit');
     act(() => Nav.back());
-    await screen.findByTestId('schedule.row.0');
+    await listShown('schedule');
     expect(await asked()).toBe(1);
     fireEvent.press(screen.getByTestId('schedule.add'));
     await screen.findByTestId('add_schedule.submit');
     act(() => Nav.back(true));
     await waitFor(async () => expect(await asked()).toBe(2));
+    // The reload emptied the list: its rows come back with the reply.
+    await listShown('schedule');
   });
 });

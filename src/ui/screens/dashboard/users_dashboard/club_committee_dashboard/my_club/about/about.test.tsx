@@ -63,14 +63,12 @@ describe('the club profile', () => {
     await openAbout();
     fakes.imagePicker.pickAnswers = [fakePicture('logo.png', 800, 600)];
     fireEvent.press(el('logo.camera'));
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('attachment.choice.gallery'));
-    });
+    const gallery = await screen.findByTestId('attachment.choice.gallery');
+    await act(async () => fireEvent.press(gallery));
     expect(fakes.imagePicker.crops[0]).toMatchObject(CROP_PROFILES.square);
     fireEvent.press(el('establish_date'));
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('date_picker.cancel'));
-    });
+    const cancel = await screen.findByTestId('date_picker.cancel');
+    await act(async () => fireEvent.press(cancel));
     expect(screen.getByTestId('about.establish_date.text')).toHaveTextContent('Establish Date');
     fireEvent.press(el('update'));
     await screen.findByTestId('dialog.title');

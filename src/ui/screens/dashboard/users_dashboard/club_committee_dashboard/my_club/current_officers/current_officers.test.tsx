@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { renderAppAt } from '@/testing/render_app';
+import { listShown, renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { assignProblem } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/assign_officer_controller';
 import { dialogStack } from '@/utils/dialog_host';
@@ -25,13 +25,13 @@ const rows = () => screen.queryAllByTestId(/^current_officers\.list\.row\.\d+$/)
 
 async function openOfficers(isEditable = true) {
   renderAppAt('CurrentOfficers', { isEditable });
-  await screen.findByTestId('current_officers.list.row.0');
+  await listShown('current_officers.list');
 }
 
+// Found first, then pressed inside act: a wait inside act would turn act's environment off.
 const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId(testID));
-  });
+  const target = await screen.findByTestId(testID);
+  await act(async () => fireEvent.press(target));
 };
 
 describe('the assignment checks', () => {
@@ -111,7 +111,7 @@ describe('the current officers', () => {
 
     // Back from a picker puts its row back to the placeholder.
     await press('current_officers.assign.member');
-    await screen.findByTestId('remaining_committee_member_list.row.0');
+    await listShown('remaining_committee_member_list');
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('current_officers.assign.member.text')).toHaveTextContent(
       'Select Member',
@@ -125,6 +125,7 @@ describe('the current officers', () => {
     expect(Object.keys(assigned.json as object)).toEqual(['clubcm_clubcid', 'clubcm_membernumber']);
     await press('dialog.ok');
     await waitFor(() => expect(rows()).toHaveLength(before + 1));
+    await listShown('current_officers.list');
     expect(await requestsTo(LIST)).toHaveLength(2);
     expect(screen.getByTestId('current_officers.tab.0')).toBeSelected();
   });

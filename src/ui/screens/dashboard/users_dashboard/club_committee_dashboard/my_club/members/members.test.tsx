@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { listShown, renderAppAt, routeNames, shownRows, typeSearch } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { loaderGone } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   memberProblem,
@@ -80,7 +81,7 @@ const listReads = async () =>
 
 async function openMembers(isEditable = true) {
   renderAppAt('Members', { isEditable });
-  await screen.findByTestId('members.row.0');
+  await listShown('members');
 }
 
 describe('the club members', () => {
@@ -89,11 +90,13 @@ describe('the club members', () => {
     expect(screen.getAllByText(/^Join Date : \d{2}-\d{2}-\d{4}$/).length).toBeGreaterThan(1);
     const [read] = await listReads();
     expect(read.query).toEqual([['clubno', '30001']]);
-    fireEvent.changeText(screen.getByTestId('members.search'), ' RAJESH ');
-    expect(screen.getAllByTestId(/^members\.row\.\d+$/)).toHaveLength(1);
+    await typeSearch('members', ' RAJESH ');
+    expect(shownRows('members')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('members.row.0'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Member' });
+    // The profile's read lands before the test ends.
+    await loaderGone();
   });
 
   it('shows no edit icon read-only', async () => {
@@ -103,7 +106,7 @@ describe('the club members', () => {
 
   it('sends the 17 fields in order, trimmed, the gender as fetched and no photo; then reloads keeping the search', async () => {
     await openMembers();
-    fireEvent.changeText(screen.getByTestId('members.search'), 'Patel');
+    await typeSearch('members', 'Patel');
     fireEvent.press(screen.getByTestId('members.edit.0'));
     await screen.findByTestId('update_member.submit');
     expect(field('number').props.value).toBe('2612001');
@@ -156,9 +159,8 @@ describe('the club members', () => {
     fireEvent.press(field('gender.female'));
     fakes.imagePicker.pickAnswers = [fakePicture('face.png', 1200, 900)];
     fireEvent.press(field('photo.camera'));
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('attachment.choice.gallery'));
-    });
+    const gallery = await screen.findByTestId('attachment.choice.gallery');
+    await act(async () => fireEvent.press(gallery));
     expect(fakes.imagePicker.crops[0]).toMatchObject(CROP_PROFILES.square);
     await standIn.setReply({
       path: 'member/update_member',
@@ -182,7 +184,7 @@ describe('the club members', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('UpdateMember');
     expect(field('name').props.value).toBe('Rajesh Patel');
     act(() => navigationRef.goBack());
-    await screen.findByTestId('members.row.0');
+    await listShown('members');
     expect(await listReads()).toHaveLength(1);
   });
 
@@ -231,9 +233,8 @@ describe('the club members', () => {
     );
     expect(rowText('birth_date')).toHaveTextContent('21-12-1975');
     fireEvent.press(field('birth_date'));
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('date_picker.cancel'));
-    });
+    const cancel = await screen.findByTestId('date_picker.cancel');
+    await act(async () => fireEvent.press(cancel));
     expect(rowText('birth_date')).toHaveTextContent('Select Birth Date');
     expect(await updates()).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { renderAppAt } from '@/testing/render_app';
+import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { loaderGone } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 
@@ -38,18 +39,21 @@ describe('the members in district', () => {
       },
     });
     renderAppAt('MembersInDistrict');
-    await screen.findByTestId('members_in_district.row.1');
-    fireEvent.changeText(screen.getByTestId('members_in_district.search'), ' treasurer ');
+    await listShown('members_in_district');
+    expect(shownRows('members_in_district')).toHaveLength(2);
+    await typeSearch('members_in_district', ' treasurer ');
     expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
     expect(screen.queryByText('Vikram Solanki')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('members_in_district.search'), 'nobody');
+    await typeSearch('members_in_district', 'nobody');
     expect(screen.getByText('No Data Found')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('members_in_district.search'), '');
+    await typeSearch('members_in_district', '');
     fireEvent.press(screen.getByTestId('members_in_district.row.1'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: 'Members in District',
       memberUid: 'm2',
     });
+    // The profile's read lands before the test ends.
+    await loaderGone();
   });
 });

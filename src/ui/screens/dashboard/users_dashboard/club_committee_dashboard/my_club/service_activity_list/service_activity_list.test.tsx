@@ -5,7 +5,9 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { listShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { keptReplies } from '@/testing/spies';
+import { gone, repliesIn } from '@/testing/waits';
 import {
   CLUB_MONTH_NUMBERS,
   currentMonthNumber,
@@ -55,8 +57,7 @@ describe('the club months', () => {
     expect(CLUB_MONTH_NUMBERS[0][0]).toBe('July');
     expect(monthNumberOf('January')).toBe('1');
     expect(monthNameOf('12')).toBe('December');
-    for (const [name] of CLUB_MONTH_NUMBERS)
-      expect(monthNameOf(monthNumberOf(name))).toBe(name);
+    for (const [name] of CLUB_MONTH_NUMBERS) expect(monthNameOf(monthNumberOf(name))).toBe(name);
     Clock.set(new Date(2027, 0, 31, 23, 59));
     expect(currentMonthNumber()).toBe('1');
     Clock.set(new Date(2026, 6, 1, 0, 0));
@@ -66,7 +67,7 @@ describe('the club months', () => {
 
 async function openList(canEdit = true) {
   renderAppAt('ServiceActivityList', { canEdit });
-  await screen.findByTestId(`${LIST}.row.0`);
+  await listShown(LIST);
 }
 
 describe('the club service activity list', () => {
@@ -97,11 +98,13 @@ describe('the club service activity list', () => {
       times: 1,
       body: { status: true, message: 'ok', data: [] },
     });
+    // The list's reads, kept so that the test can wait for the late one's reply.
+    const reads = keptReplies(RemoteService, 'serviceServiceActivityList');
     renderAppAt('ServiceActivityList', { canEdit: true });
     await press(`${LIST}.month`);
     await press('general.club_month_list.row.5'); // December, answered at once
-    await screen.findByTestId(`${LIST}.row.0`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await listShown(LIST);
+    await repliesIn(reads);
     expect(screen.getByText('Blood Donation Camp')).toBeTruthy();
 
     await press(`${LIST}.month`);
@@ -110,11 +113,12 @@ describe('the club service activity list', () => {
       expect(screen.getByTestId(`${LIST}.month.text`)).toHaveTextContent('March'),
     );
     await press(`${LIST}.month`);
-    await screen.findByTestId('general.club_month_list.row.0');
+    await listShown('general.club_month_list');
     act(() => Nav.back());
     await waitFor(() =>
       expect(screen.getByTestId(`${LIST}.month.text`)).toHaveTextContent('December'),
     );
+    await repliesIn(reads);
     const months = (await requestsTo('activities/myactivity')).map((entry) => entry.query[0][1]);
     expect(months).toEqual(['12', '12', '3', '12']);
   });
@@ -128,7 +132,10 @@ describe('the club service activity list', () => {
     await press('dialog.ok');
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     await press('dialog.ok');
-    await waitFor(() => expect(screen.queryByText('Vision Check for Drivers')).toBeNull());
+    await waitFor(() => {
+      if (screen.queryByText('Vision Check for Drivers') !== null)
+        throw new Error('the row is still shown');
+    });
     expect(screen.getByText('Blood Donation Camp')).toBeTruthy();
     expect(await requestsTo('activities/myactivity')).toHaveLength(1);
     const deletes = await requestsTo('activities/delete_activity');
@@ -251,15 +258,11 @@ describe('the update service activity form', () => {
     await openUpdate();
     await press(`${FORM}.points.next`);
     await press(`${FORM}.details.next`);
-    // Each removal waits for the server's answer, which a busy machine gives late.
+    // Each removal waits for the server's answer.
     await press(`${FORM}.photo.0.delete`);
-    await waitFor(() => expect(screen.queryByTestId(`${FORM}.photo.1`)).toBeNull(), {
-      timeout: 15000,
-    });
+    await gone(`${FORM}.photo.1`);
     await press(`${FORM}.photo.0.delete`);
-    await waitFor(() => expect(screen.queryByTestId(`${FORM}.photo.0`)).toBeNull(), {
-      timeout: 15000,
-    });
+    await gone(`${FORM}.photo.0`);
     const deletes = await requestsTo('activities/delete_activity_photo');
     expect(deletes.map((entry) => entry.query)).toEqual([[['id', 'ac17i1']], [['id', 'ac17i2']]]);
 

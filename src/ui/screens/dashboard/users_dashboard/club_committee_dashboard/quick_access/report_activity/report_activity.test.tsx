@@ -2,11 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serviceActivityKeys } from '@/model/requests/users_dashboard/club_committee/activity/service_activity_add_request';
 import { SingleGoalResponse } from '@/model/responses/users_dashboard/club_committee/activity/single_goal_response';
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import {
+  dashboardShown,
+  listShown,
+  renderAppAt,
+  routeNames,
+  typeSearch,
+} from '@/testing/render_app';
+import { keptReplies } from '@/testing/spies';
+import { repliesIn, withClockMoved } from '@/testing/waits';
 import {
   activityStepProblem,
   serviceActivityRequest,
@@ -14,6 +23,7 @@ import {
   type StepChecked,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/activity_form_controller';
 import { ReportActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity_controller';
+import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -227,6 +237,14 @@ async function chooseCategory(row: number) {
   await press(`report_activity.main_category.row.${row}`);
 }
 
+/**
+ * Waits for the tiles that a chosen category reads, and their layout. (The read starts after
+ * the picker has handed back its choice, a turn after the tap.)
+ */
+async function tilesIn() {
+  await listShown('report_activity.sub_categories');
+}
+
 async function chooseGoal(row: number) {
   await press(form('goal'));
   await press(`general.goal_list_by_sub_category.row.${row}`);
@@ -247,6 +265,7 @@ async function addPhoto(width: number, height: number, name = 'camp.png') {
 /** From the report screen through every step of the three-page form, up to "add". */
 async function fillThreeSteps() {
   await chooseCategory(0); // Health
+  await tilesIn();
   await press('report_activity.sub_categories.row.0'); // Vision
   await chooseGoal(0); // Eye screening camp
   await screen.findByTestId(form('points'));
@@ -255,8 +274,10 @@ async function fillThreeSteps() {
   await press(form('points.next'));
   fireEvent.changeText(el(form('title')), '  Eye camp  ');
   await press(form('state'));
-  await press('general.state_list.row.0'); // Gujarat
-  await press('general.city_list.row.0'); // Ahmedabad, opened by itself a second later
+  const gujarat = await screen.findByTestId('general.state_list.row.0');
+  // The city list opens by itself a second after the state: the clock is moved past it.
+  await withClockMoved(CITY_PICKER_DELAY_MS, () => fireEvent.press(gujarat));
+  await press('general.city_list.row.0'); // Ahmedabad
   await waitFor(() => expect(el(`${form('city')}.text`)).toHaveTextContent('Ahmedabad'));
   await press(form('details.next'));
   await addPhoto(3000, 2000, 'wide.png');
@@ -270,7 +291,9 @@ describe('the report activity screen', () => {
     expect(screen.queryByText('Select Sub Category')).toBeNull();
     expect((await standIn.log()).map((entry) => entry.path)).toEqual([`${API}users/login`]);
 
+    const reads = keptReplies(RemoteService, 'serviceActivitySubCategoryList');
     await chooseCategory(0);
+    await tilesIn();
     expect(await screen.findByText('Vision')).toBeTruthy();
     expect(screen.getByText('Blood Donation')).toBeTruthy();
     expect(el('report_activity.category.text')).toHaveTextContent('Health');
@@ -278,13 +301,15 @@ describe('the report activity screen', () => {
     expect(asked.map((entry) => entry.query)).toEqual([[['type', '1']]]);
 
     await press('report_activity.category');
-    await screen.findByTestId('report_activity.main_category.row.0');
+    await listShown('report_activity.main_category');
     act(() => Nav.back());
     await waitFor(() =>
       expect(el('report_activity.category.text')).toHaveTextContent('Select Category'),
     );
     expect(screen.queryByText('Vision')).toBeNull();
     expect(screen.queryByText('Select Sub Category')).toBeNull();
+    // The placeholder put back reads its (empty) tiles again: that reply lands before the end.
+    await repliesIn(reads);
   });
 
   it('drops the tiles of a category chosen before the current one', async () => {
@@ -299,10 +324,11 @@ describe('the report activity screen', () => {
         data: [{ rsc_id: '9', rsc_name: 'Late', rsc_image: '' }],
       },
     });
+    const reads = keptReplies(RemoteService, 'serviceActivitySubCategoryList');
     await chooseCategory(0);
     await chooseCategory(1); // Environment, answered at once
     expect(await screen.findByText('Tree Plantation')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await repliesIn(reads);
     expect(screen.queryByText('Late')).toBeNull();
     expect(screen.getByText('Tree Plantation')).toBeTruthy();
   });
@@ -311,30 +337,34 @@ describe('the report activity screen', () => {
     ['CLUB_COMMITTEE_DASHBOARD1', true],
     ['SERVICE_ACTIVITY_LIST', true],
     ['SOMEWHERE_ELSE', false],
-  ])('opens the add form from a tile only for the two openers that report: %s', async (from, opens) => {
-    const tapped = jest.spyOn(ReportActivityController.prototype, 'openSubCategory');
-    await openReport('QUICK_ACCESS', from);
-    await chooseCategory(0);
-    await press('report_activity.sub_categories.row.0');
-    expect(tapped).toHaveBeenCalledTimes(1);
-    if (opens) {
-      await waitFor(() => {
-        if (routeNames().length < 2) throw new Error('the add form has not opened');
-      });
-    } else {
-      // The tap's whole work has ended: a push it would make would be on the stack now.
-      await act(() => tapped.mock.results[0].value);
-    }
-    const stack = opens ? ['ReportActivity', 'AddServiceActivity'] : ['ReportActivity'];
-    expect(routeNames()).toEqual(stack);
-  });
+  ])(
+    'opens the add form from a tile only for the two openers that report: %s',
+    async (from, opens) => {
+      const tapped = jest.spyOn(ReportActivityController.prototype, 'openSubCategory');
+      await openReport('QUICK_ACCESS', from);
+      await chooseCategory(0);
+      await tilesIn();
+      await press('report_activity.sub_categories.row.0');
+      expect(tapped).toHaveBeenCalledTimes(1);
+      if (opens) {
+        await waitFor(() => {
+          if (routeNames().length < 2) throw new Error('the add form has not opened');
+        });
+      } else {
+        // The tap's whole work has ended: a push it would make would be on the stack now.
+        await act(() => tapped.mock.results[0].value);
+      }
+      const stack = opens ? ['ReportActivity', 'AddServiceActivity'] : ['ReportActivity'];
+      expect(routeNames()).toEqual(stack);
+    },
+  );
 
   it('searches the categories by name, in any case', async () => {
     await openReport();
     await press('report_activity.category');
-    await screen.findByTestId('report_activity.main_category.row.0');
-    fireEvent.changeText(el('report_activity.main_category.search'), 'VIRON');
-    await waitFor(() => expect(screen.queryByText('Health')).toBeNull());
+    await listShown('report_activity.main_category');
+    await typeSearch('report_activity.main_category', 'VIRON');
+    expect(screen.queryByText('Health')).toBeNull();
     expect(screen.getByText('Environment')).toBeTruthy();
   });
 });
@@ -380,12 +410,16 @@ describe('the add service activity form', () => {
 
     // Backing out of the goal list: the placeholder, refused by the server, hides it all.
     await press(form('goal'));
-    await screen.findByTestId('general.goal_list_by_sub_category.row.0');
+    await listShown('general.goal_list_by_sub_category');
     act(() => Nav.back());
     await waitFor(() =>
       expect(el(`${form('goal')}.text`)).toHaveTextContent('Select Reporting Goal'),
     );
-    await waitFor(() => expect(screen.queryByTestId(form('statistics'), hiddenToo)).toBeNull());
+    await waitFor(() => {
+      if (screen.queryByTestId(form('statistics'), hiddenToo) !== null) {
+        throw new Error('the statistics are still there');
+      }
+    });
     expect(screen.queryByTestId(form('points'))).toBeNull();
   });
 
@@ -394,7 +428,7 @@ describe('the add service activity form', () => {
     await chooseCategory(0);
     await press('report_activity.sub_categories.row.0');
     await press(form('goal'));
-    const first = await screen.findByTestId('general.goal_list_by_sub_category.row.0');
+    const first = await listShown('general.goal_list_by_sub_category');
     // The first goal's details come late, and would bring points of their own.
     await standIn.setReply({
       path: 'goal/retrive',
@@ -414,12 +448,13 @@ describe('the add service activity form', () => {
         },
       },
     });
+    const reads = keptReplies(RemoteService, 'serviceSingleGoal');
     await act(async () => {
       fireEvent.press(first);
     });
     await chooseGoal(1); // Spectacles distribution, 10 points
     expect(await screen.findByTestId(form('points'))).toHaveTextContent('Points : 10');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await repliesIn(reads);
     expect(el(form('points'))).toHaveTextContent('Points : 10');
     expect(el(`${form('goal')}.text`)).toHaveTextContent('Spectacles distribution');
   });
@@ -439,6 +474,7 @@ describe('the add service activity form', () => {
   it('reports from the quick access: insert, then the photos, then the activity list over the dashboard', async () => {
     renderAppAt('Dashboard', { initialMenuIndex: 0 });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await dashboardShown();
     act(() => {
       void Nav.to('ReportActivity', {
         canEdit: true,
@@ -459,6 +495,7 @@ describe('the add service activity form', () => {
     await press('dialog.ok');
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'ServiceActivityList']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ canEdit: true });
+    await listShown('service_activity_list');
 
     const [insert] = await requestsTo(INSERT);
     expect(insert.json).toMatchObject({

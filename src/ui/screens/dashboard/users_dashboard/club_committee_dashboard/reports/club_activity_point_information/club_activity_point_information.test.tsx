@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { dashboardShown, listShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { keptReplies } from '@/testing/spies';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { nextTurn, loaderGone, repliesIn, withClockMoved } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -31,6 +34,9 @@ const goalQueries = async () =>
 async function open() {
   renderAppAt('ClubActivityPointInformation');
   await screen.findByTestId(`${ID}.main_category`);
+  // The goals read at the opening land before the first choice.
+  await loaderGone();
+  await nextTurn();
 }
 
 /** A main category, then the sub-category picker that opens by itself a second later. */
@@ -54,6 +60,8 @@ describe('the club activity point information', () => {
   it('lists the goals as cards that open on their own, with both point figures always', async () => {
     await open();
     await choose(0, 0); // Health, Vision
+    // The goals that the choice reads (after the picker handed it back), and their layout.
+    await listShown(`${ID}.goals`);
     await press(`${ID}.goals.row.2.header`); // the talk: no ceiling
     expect(await screen.findByText('Max Points : 0')).toBeTruthy();
     expect(screen.getByText('Points : 5')).toBeTruthy();
@@ -86,22 +94,30 @@ describe('the club activity point information', () => {
         ],
       },
     });
+    const reads = keptReplies(RemoteService, 'serviceGoalListBySubCategory');
     await choose(0, 0);
     await press(`${ID}.sub_category`);
     await press('general.activity_sub_category_list.row.1'); // Diabetes
     expect(await screen.findByText('Diabetes screening')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await repliesIn(reads);
     expect(screen.queryByText('Late goal')).toBeNull();
   });
 
   it('opens no sub-category picker once the screen has gone', async () => {
     renderAppAt('Dashboard', { initialMenuIndex: 0 });
+    await dashboardShown();
     act(() => void Nav.to('ClubActivityPointInformation'));
     await press(`${ID}.main_category`);
-    await press('report_activity.main_category.row.0');
-    await waitFor(() => expect(routeNames().at(-1)).toBe('ClubActivityPointInformation'));
-    act(() => Nav.back());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    const row = await screen.findByTestId('report_activity.main_category.row.0');
+    // The picker would open a second after the choice: the screen goes, then the clock moves on.
+    await withClockMoved(
+      1500,
+      () => fireEvent.press(row),
+      () => {
+        expect(routeNames().at(-1)).toBe('ClubActivityPointInformation');
+        act(() => Nav.back());
+      },
+    );
     expect(routeNames()).toEqual(['Dashboard']);
   });
 });

@@ -294,7 +294,7 @@ describe('the form while the screen is open', () => {
     monthPicked('October');
     renderWithDialogHost(<GenerateEMagazine />);
     const controller = Registry.find(GenerateController)!;
-    await when(() => !controller.isLoading);
+    await act(() => when(() => !controller.isLoading));
     await act(() => controller.gotoClubMonthList());
     act(() => controller.addValueInRequestList2('rep_cover', '1'));
 
@@ -325,7 +325,7 @@ describe('the form while the screen is open', () => {
     const to = monthPicked('July');
     renderWithDialogHost(<GenerateEMagazine />);
     const controller = Registry.find(GenerateController)!;
-    await when(() => !controller.isLoading);
+    await act(() => when(() => !controller.isLoading));
     expect(screen.getByTestId('e_magazine.generate.year_unavailable')).toBeOnTheScreen();
     await act(() => controller.gotoClubMonthList());
     act(() => controller.updateSelectedPeriodType('Custom'));
@@ -339,7 +339,7 @@ describe('the form while the screen is open', () => {
 describe('the reports generated before', () => {
   async function openedReports() {
     const controller = Registry.put(new PreviouslyGeneratedController(), { replace: true });
-    await when(() => !controller.isLoading);
+    await act(() => when(() => !controller.isLoading));
     return controller;
   }
 
@@ -359,8 +359,8 @@ describe('the reports generated before', () => {
     expect(controller.dataList.map((r) => r.repPdfurl !== '')).toEqual([true, false]);
     expect(await requests('reports/myreports')).toHaveLength(1);
 
-    await controller.download(controller.dataList[0]);
-    await controller.download(controller.dataList[1]);
+    await act(() => controller.download(controller.dataList[0]));
+    await act(() => controller.download(controller.dataList[1]));
     await waitFor(() => expect(fakes.downloader.requests.size).toBe(2));
     const names = [...fakes.downloader.requests.values()].map((r) => [
       r.url.replace(/^.*\/media\//, ''),
@@ -398,7 +398,7 @@ describe('the reports generated before', () => {
       times: 1,
       body: { status: true, message: 'ok', data: { fileURL: 'file:///etc/passwd', fileName: 'x' } },
     });
-    await controller.download(controller.dataList[1]);
+    await act(() => controller.download(controller.dataList[1]));
     expect(fakes.downloader.requests.size).toBe(0);
   });
 });
