@@ -152,15 +152,13 @@ describe('the profile form', () => {
     // The crop writes a real file, for the upload to read.
     const path = join(mkdtempSync(join(tmpdir(), 'profile-')), 'cropped.jpg');
     writeFileSync(path, Buffer.alloc(64, 7));
-    const crop = jest
-      .spyOn(fakes.imagePicker, 'cropImage')
-      .mockResolvedValueOnce({
-        path,
-        name: 'cropped.jpg',
-        width: 512,
-        height: 512,
-        mime: 'image/jpeg',
-      });
+    const crop = jest.spyOn(fakes.imagePicker, 'cropImage').mockResolvedValueOnce({
+      path,
+      name: 'cropped.jpg',
+      width: 512,
+      height: 512,
+      mime: 'image/jpeg',
+    });
     await openProfile();
     fireEvent.press(field('camera'));
     fireEvent.press(await screen.findByTestId('attachment.choice.gallery'));
