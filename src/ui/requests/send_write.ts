@@ -67,6 +67,8 @@ export interface Write<T> {
   readonly signedOut?: boolean;
   /** A reply with its "message" but not its "status" shows that message (reported all the same). */
   readonly unreadableShowsMessage?: boolean;
+  /** A yes whose record cannot be built shows the reply's message (the sign-in forms' rule). */
+  readonly unbuiltRecordShowsMessage?: boolean;
   /** Runs instead of the session-expired dialog when the server refuses the token (403). */
   readonly onSessionEnded?: () => void;
   /** A 2xx other than 200 that is no success ends the write without a word (some deletes). */
@@ -128,7 +130,9 @@ function settle<T>(write: Write<T>, reply: Reply): Settled<T> {
   try {
     return { kind: 'done', result: write.read(reply.body, message), message };
   } catch (error) {
-    // The envelope's yes is not the server's word on a record that cannot be used.
+    // The envelope's yes is not the server's word on a record that cannot be used, unless the
+    // write's own rule shows that word.
+    if (write.unbuiltRecordShowsMessage) return { kind: 'failed', error, message };
     return { kind: 'failed', error, unreadable: true };
   }
 }
