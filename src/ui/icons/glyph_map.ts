@@ -30,6 +30,7 @@ export const glyphMap: Readonly<Record<string, number>> = {
   'chevron-up': 0xf0143,
   chip: 0xf061a,
   city: 0xf0146,
+  clock: 0xf0954,
   close: 0xf0156,
   'close-circle': 0xf0159,
   'close-circle-outline': 0xf015a,

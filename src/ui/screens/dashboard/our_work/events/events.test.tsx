@@ -13,6 +13,7 @@ import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
 
@@ -83,6 +84,8 @@ describe('the events list', () => {
       times: 1,
       body: { status: false, message: 'Refused.' },
     });
+    // Only a member's session can expire: a guest's 403 is one more refusal.
+    if (status === 403) Preferences.setValue(TOKEN_KEY, 'member-token');
     const controller = open();
     // The dialog, if any, opens before the list stops loading.
     await act(() => when(() => !controller.isLoading));
