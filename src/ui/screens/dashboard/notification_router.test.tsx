@@ -75,9 +75,10 @@ const content: Record<string, Shown> = {
     counted: ClubActivityDetailsController,
   },
   EventDetails: { testID: 'event_details.pictures', counted: EventsDetailsController },
-  // A guest is asked to sign in; the demo data has no business b7.
+  // A guest is asked to sign in (the chat offers the sign-in itself); the demo data has no
+  // business b7.
   InquiryList: { text: 'Please login to continue.' },
-  Chat: { text: 'Please login to continue.' },
+  Chat: { testID: 'member_only.login' },
   BusinessDetails: { text: 'Business not found.' },
   Circulars: { testID: 'circulars.all.row.0' },
   districtWall: { testID: 'our_work.district_wall.row.0', list: DistrictWallController },
