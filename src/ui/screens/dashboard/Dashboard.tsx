@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import {
-  ActivityIndicator,
   BottomNavigation,
   Surface,
   TouchableRipple,
@@ -18,6 +17,7 @@ import type { TranslationKey } from '@/language/my_translations';
 import { appExit } from '@/platform/app_exit';
 import { backKey } from '@/platform/back_key';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { Spinner } from '@/ui/custom_widgets/Spinner';
 import type { ScreenProps } from '@/ui/route_params';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
@@ -185,7 +185,7 @@ function SignedOutCentre({ controller }: { controller: DashboardController }) {
   }, [controller]);
   return (
     <View style={[styles.fill, styles.centered]} testID="dashboard.centre.signed_out">
-      <ActivityIndicator color={MyColors.getPrimaryOrWhite()} />
+      <Spinner color={MyColors.getPrimaryOrWhite()} />
     </View>
   );
 }
@@ -271,7 +271,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
   }, [onTap]);
 
   const selectedColor = MyColors.getPrimaryOrWhite();
-  const unselectedColor = MyColors.darkGrayColor;
+  const unselectedColor = MyColors.getDarkGrayOrReadable();
   return (
     <View
       style={[

@@ -78,7 +78,6 @@ export function BusinessPosts() {
       controller={controller}
       appBar={null}
       renderRow={(post, index) => <WallRow controller={controller} post={post} index={index} />}
-      onTap={() => {}}
       separator="none"
       guarded={false}
       testID={ID}

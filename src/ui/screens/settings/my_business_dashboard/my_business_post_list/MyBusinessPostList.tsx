@@ -84,7 +84,6 @@ export function MyBusinessPostList() {
             <PostDivider />
           </View>
         )}
-        onTap={() => {}}
         separator="none"
         guarded={false}
         testID={ID}

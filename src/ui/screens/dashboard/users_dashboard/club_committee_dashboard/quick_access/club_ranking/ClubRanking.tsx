@@ -32,7 +32,6 @@ export function ClubRanking() {
       renderRow={(group, index) => (
         <GroupPanel controller={controller} group={group} testID={`${ID}.group.${index}`} />
       )}
-      onTap={() => {}}
       separator="gap"
       touchFeedback={false}
       guarded={false}
