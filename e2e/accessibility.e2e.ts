@@ -273,7 +273,13 @@ async function axeFaults(page: Page, screen: string): Promise<AxeFault[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
   // A string, so that the test's own compilation (async helpers) does not reach the page.
-  const found = (await page.evaluate(`axe
+  // A deadline, not a wait: a run that never ends fails with the screen's name.
+  const deadline = new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error(`axe did not finish on ${screen}`)), 60000).unref(),
+  );
+  const found = (await Promise.race([
+    deadline,
+    page.evaluate(`axe
     .run(document, { resultTypes: ['violations'] })
     .then((result) =>
       result.violations.map((v) => ({
@@ -285,7 +291,8 @@ async function axeFaults(page: Page, screen: string): Promise<AxeFault[]> {
           return n.target.join(' ') + colours + ' ' + n.html.slice(0, 100);
         }),
       })),
-    )`)) as Omit<AxeFault, 'screen'>[];
+    )`),
+  ])) as Omit<AxeFault, 'screen'>[];
   return found
     .filter((fault) => fault.impact === 'serious' || fault.impact === 'critical')
     .map((fault) => ({ screen, ...fault }));

@@ -184,6 +184,7 @@ describe('stand-in server: the web build as a host serves it', () => {
   let root: string;
   const script = `console.log(${JSON.stringify('district '.repeat(2000))});`;
   const bundle = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+  const icon = '/assets/node_modules/elements/close-icon.0123456789abcdef0123456789abcdef@2x.png';
   const font =
     '/assets/node_modules/poppins/Poppins_400Regular.0123456789abcdef0123456789abcdef.ttf';
 
@@ -194,6 +195,7 @@ describe('stand-in server: the web build as a host serves it', () => {
       [bundle, script],
       [font, 'font '.repeat(500)],
       ['/favicon.png', 'not really a png'],
+      [icon, 'png'],
     ]) {
       mkdirSync(join(root, path, '..'), { recursive: true });
       writeFileSync(join(root, path), text);
@@ -237,6 +239,7 @@ describe('stand-in server: the web build as a host serves it', () => {
       (await rawGet(web.url + path, { 'accept-encoding': 'gzip' })).headers['cache-control'];
     expect(await cacheOf(bundle)).toBe('public, max-age=31536000, immutable');
     expect(await cacheOf(font)).toBe('public, max-age=31536000, immutable');
+    expect(await cacheOf(icon)).toBe('public, max-age=31536000, immutable');
     for (const path of ['/', '/index.html', '/favicon.png', '/chat/list']) {
       expect([path, await cacheOf(path)]).toEqual([path, 'no-cache']);
     }

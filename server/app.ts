@@ -77,10 +77,12 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '
 
 /**
  * A file the web build names by its content's hash (the bundles under `_expo/static/`, the
- * assets with a 32-digit hash in their name) never changes at its address: it may be kept a year.
+ * assets with a 32-digit hash in their name, a picture's density after it) never changes at its address: it may be kept a year.
  */
 function isHashed(path: string) {
-  return path.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path);
+  return (
+    path.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}(@[\d.]+x)?\.[a-z0-9]+$/i.test(path)
+  );
 }
 
 type Encoding = 'br' | 'gzip' | 'identity';

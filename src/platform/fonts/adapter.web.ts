@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { frameFamilies, type Fonts } from '@/platform/fonts';
@@ -10,8 +11,11 @@ const swap = (uri: number) => ({ uri, display: FontDisplay.SWAP });
 export const adapter: Fonts = {
   load: () =>
     loadAsync(
+      // The icons' face too, before an icon asks for it with the browser's default display.
       Object.fromEntries(
-        Object.entries(appFontFiles()).map(([family, file]) => [family, swap(file)]),
+        Object.entries({ ...appFontFiles(), ...MaterialCommunityIcons.font }).map(
+          ([family, file]) => [family, swap(file as number)],
+        ),
       ),
     ),
   async loadFrameFamily(family) {
