@@ -1,10 +1,12 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import busboy from 'busboy';
 
+import { demoPicture } from './pictures';
 import { createRoutes, type DemoSeed } from './routes';
 import type { Reply, Route, StandInRequest } from './types';
 
@@ -65,8 +67,72 @@ const MIME: Record<string, string> = {
 };
 
 const MEDIA_ROOT = join(__dirname, 'media');
-const PLACEHOLDER_IMAGE = join(MEDIA_ROOT, 'placeholder.png');
 const PLACEHOLDER_PDF = join(MEDIA_ROOT, 'placeholder.pdf');
+/** The demo's own help and about pages, which its configuration names. */
+const PAGES_ROOT = join(__dirname, 'pages');
+
+// Text is sent compressed as a real host sends it; pictures and fonts in their own formats
+// (a TrueType font gains from it too).
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.ico']);
+
+/**
+ * A file the web build names by its content's hash (the bundles under `_expo/static/`, the
+ * assets with a 32-digit hash in their name, a picture's density after it) never changes at its address: it may be kept a year.
+ */
+function isHashed(path: string) {
+  return (
+    path.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}(@[\d.]+x)?\.[a-z0-9]+$/i.test(path)
+  );
+}
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the client accepts (a zero quality refuses one). */
+function encodingFor(req: IncomingMessage): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of String(req.headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)/.exec(p)).find((m) => m !== null);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return 'identity';
+}
+
+interface Encoded {
+  mtimeMs: number;
+  bodies: Partial<Record<Encoding, Buffer>>;
+}
+
+// The web build's files compressed once per change, not per request.
+const encodedFiles = new Map<string, Encoded>();
+
+function encodedBody(file: string, encoding: Encoding): Buffer {
+  const { mtimeMs } = statSync(file);
+  let entry = encodedFiles.get(file);
+  if (!entry || entry.mtimeMs !== mtimeMs) {
+    entry = { mtimeMs, bodies: { identity: readFileSync(file) } };
+    encodedFiles.set(file, entry);
+  }
+  const plain = entry.bodies.identity as Buffer;
+  const body =
+    entry.bodies[encoding] ??
+    (encoding === 'br'
+      ? brotliCompressSync(plain, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: plain.length,
+          },
+        })
+      : encoding === 'gzip'
+        ? gzipSync(plain, { level: 9 })
+        : plain);
+  entry.bodies[encoding] = body;
+  return body;
+}
 
 /** The query in the order sent; a key without "=" keeps the value null. */
 function parseQuery(raw: string): [string, string | null][] {
@@ -145,12 +211,37 @@ function send(res: ServerResponse, reply: Reply) {
   res.end(text);
 }
 
+function sendBytes(res: ServerResponse, contentType: string, body: Buffer) {
+  res.writeHead(200, { ...CORS_HEADERS, 'content-type': contentType });
+  res.end(body);
+}
+
 function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, {
+  sendBytes(
+    res,
+    MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    readFileSync(file),
+  );
+}
+
+/**
+ * A file of the web build: compressed when the client takes it and the type gains from it, a
+ * hashed file cacheable for a year, anything else (the page itself) checked again each time.
+ */
+function sendWebFile(req: IncomingMessage, res: ServerResponse, file: string, path: string) {
+  const type = extname(file).toLowerCase();
+  const encoding = COMPRESSIBLE.has(type) ? encodingFor(req) : 'identity';
+  const headers: Record<string, string> = {
     ...CORS_HEADERS,
-    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
+    'content-type': MIME[type] ?? 'application/octet-stream',
+    'cache-control': isHashed(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  if (encoding !== 'identity') headers['content-encoding'] = encoding;
+  const body = encodedBody(file, encoding);
+  headers['content-length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /** A file under root, or null when the path leaves it or names nothing. */
@@ -259,19 +350,25 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     // Demo data names pictures and documents freely; what is not on disk shows a placeholder.
     if (file) return sendFile(res, file);
     if (/\.(png|jpe?g|gif|webp)$/i.test(path) || !extname(path))
-      return sendFile(res, PLACEHOLDER_IMAGE);
+      return sendBytes(res, 'image/png', demoPicture(path.slice('/media/'.length)));
     if (/\.pdf$/i.test(path)) return sendFile(res, PLACEHOLDER_PDF);
     return send(res, { status: 404, body: 'not found' });
   }
 
-  function web(res: ServerResponse, path: string) {
+  function page(res: ServerResponse, path: string) {
+    const file = fileUnder(PAGES_ROOT, path.slice('/pages/'.length));
+    if (file) return sendFile(res, file);
+    return send(res, { status: 404, body: 'not found' });
+  }
+
+  function web(req: IncomingMessage, res: ServerResponse, path: string) {
     if (!webRoot)
       return send(res, { status: 404, body: 'The web build is not served by this server.' });
     const file = fileUnder(webRoot, path === '/' ? 'index.html' : path.slice(1));
-    if (file) return sendFile(res, file);
+    if (file) return sendWebFile(req, res, file, path);
     const index = fileUnder(webRoot, 'index.html');
     // Client-side routes fall back to the app's page.
-    if (index && !extname(path)) return sendFile(res, index);
+    if (index && !extname(path)) return sendWebFile(req, res, index, '/index.html');
     return send(res, { status: 404, body: 'not found' });
   }
 
@@ -285,7 +382,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       if (path.startsWith('/__control/')) return control(req, res, path);
       if (isApiPath(path)) return api(req, res);
       if (path.startsWith('/media/')) return media(res, path);
-      return web(res, path);
+      if (path.startsWith('/pages/')) return page(res, path);
+      return web(req, res, path);
     };
     handle().catch((error: unknown) => {
       console.error('stand-in server error', error);

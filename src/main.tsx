@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
@@ -25,6 +26,7 @@ import { statusBar } from '@/platform/status_bar';
 import { AppNavigator } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
+import { PaperIcon } from '@/ui/custom_widgets/PaperIcon';
 import { RootColumn } from '@/ui/custom_widgets/RootColumn';
 import { linking } from '@/ui/linking';
 import { failureMessage } from '@/ui/requests';
@@ -46,6 +48,11 @@ import { Preferences } from '@/utils/preferances';
 import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
 import { storeServerData } from '@/utils/server_config';
 import { clearMemberDataWithoutSession } from '@/utils/session';
+
+// The toolkit's icons drawn as decoration (see PaperIcon).
+const PAPER_SETTINGS = { icon: PaperIcon };
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 /** Whether start-up has reached its last step and the root view may show. */
 export const appState = observable({ started: false });
@@ -183,19 +190,22 @@ export const MyApp = observer(function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
       <RootColumn ground={theme.colors.surfaceVariant}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <ErrorBoundary where="root">
-            <NavigationContainer
-              ref={navigationRef}
-              theme={Constant.navigationTheme(theme)}
-              linking={linking}
-              documentTitle={{ formatter: documentTitleOf }}
-              onStateChange={settleRemovedRoutes}
-              onReady={onNavigationReady}
-            >
-              <AppNavigator />
-            </NavigationContainer>
-            <DialogHost />
+            {/* The page's one main landmark: every screen draws inside it. */}
+            <View role="main" style={styles.main}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={Constant.navigationTheme(theme)}
+                linking={linking}
+                documentTitle={{ formatter: documentTitleOf }}
+                onStateChange={settleRemovedRoutes}
+                onReady={onNavigationReady}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+              <DialogHost />
+            </View>
           </ErrorBoundary>
         </PaperProvider>
       </RootColumn>

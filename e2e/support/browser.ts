@@ -113,7 +113,7 @@ export async function startApp({ webRoot = WEB_ROOT } = {}): Promise<AppSession>
     async reset({ quiet = false } = {}) {
       await control('reset', { method: 'POST' });
       if (!quiet) return;
-      const data = demoServerData();
+      const data = demoServerData(server.url);
       await setReply({
         path: '/ulv/tavrion/users/serverdata',
         body: {

@@ -36,7 +36,11 @@ export const demoColors = {
   bizNetworkSubIconColor: '#F2B705',
 };
 
-export function demoServerData() {
+/**
+ * The demo configuration. Its help and about pages are the stand-in's own, at `origin` (the
+ * address the app reached the stand-in by), so that they load wherever the demo runs.
+ */
+export function demoServerData(origin = 'http://127.0.0.1:8080') {
   return {
     server_date: '21-12-2026',
     server_timestamp: 1797868800,
@@ -54,8 +58,8 @@ export function demoServerData() {
     app_birthfrom: '0',
     app_annito: '7',
     app_annifrom: '0',
-    app_helpurl: 'https://district6158t1.example.org/help',
-    app_abouturl: 'https://district6158t1.example.org/about',
+    app_helpurl: `${origin}/pages/help.html`,
+    app_abouturl: `${origin}/pages/about.html`,
     app_privacypolicyurl: 'https://district6158t1.example.org/privacy',
     app_tncurl: 'https://district6158t1.example.org/terms',
     app_showaccountdelete: '1',
@@ -324,7 +328,14 @@ export function usersRoutes(db: DemoDb): Route[] {
     {
       method: 'GET',
       path: `${API}users/serverdata`,
-      handle: () => ok('Server data found.', demoServerData()),
+      handle: (request) => {
+        // Only a plain host name or address with its port names the stand-in's own pages.
+        const host = request.headers.host ?? '';
+        const origin = /^[\w.-]+(:\d+)?$|^\[[0-9a-f:.]+\](:\d+)?$/i.test(host)
+          ? `http://${host}`
+          : undefined;
+        return ok('Server data found.', demoServerData(origin));
+      },
     },
     ...signInRoutes(db),
     ...sessionRoutes(db),

@@ -1,4 +1,11 @@
-import { ColorFormatError, fallbackPalette, HexColor, MyColors } from '@/utils/my_colors';
+import {
+  ColorFormatError,
+  contrastRatio,
+  fallbackPalette,
+  HexColor,
+  MyColors,
+  readableOnDark,
+} from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 import type { PrefKey } from '@/utils/preferences_keys';
 
@@ -124,5 +131,54 @@ describe('MyColors', () => {
     // An eight-digit colour is the district's own, alpha included.
     store({ greenColor: '#802E7D32' });
     expect(MyColors.greenColor).toBe('#2E7D3280');
+  });
+});
+
+describe('colours in the dark theme', () => {
+  const grounds = ['#101010', '#1C1B1F', '#2B2930'];
+  const demo = {
+    ...district,
+    DarkGrayColor: '#616161',
+    greenColor: '#2E7D32',
+    redColor: '#D32F2F',
+    PrimaryColor: '#1A4D8F',
+  };
+
+  it.each([
+    ['an unselected tab’s label', 'getDarkGrayOrReadable', css('616161'), 4.5],
+    ['a credit', 'getGreenOrReadable', css('2E7D32'), 4.5],
+    ['a debit or pending', 'getRedOrReadable', css('D32F2F'), 4.5],
+  ] as const)(
+    '%s keeps the district colour in light and reaches WCAG AA on every dark ground',
+    (_what, picker, light, ratio) => {
+      store(demo);
+      Preferences.setValue('DarkMode', false);
+      expect(MyColors[picker]()).toBe(light);
+      Preferences.setValue('DarkMode', true);
+      const dark = MyColors[picker]();
+      expect(dark).not.toBe(light);
+      for (const ground of grounds)
+        expect(contrastRatio(dark, ground)).toBeGreaterThanOrEqual(ratio);
+    },
+  );
+
+  it('tints the blue icons only in the dark theme, at 3:1 at least', () => {
+    store(demo);
+    Preferences.setValue('DarkMode', false);
+    expect(MyColors.getIconTintOnDark()).toBeUndefined();
+    Preferences.setValue('DarkMode', true);
+    const tint = MyColors.getIconTintOnDark() as string;
+    for (const ground of grounds) expect(contrastRatio(tint, ground)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('leaves a colour that already reads on the dark grounds as it is', () => {
+    store(demo);
+    expect(readableOnDark(css('F2B705'), 'text')).toBe(css('F2B705'));
+    expect(readableOnDark(css('FFFFFF'), 'text')).toBe(css('FFFFFF'));
+  });
+
+  it('measures contrast as WCAG does', () => {
+    expect(contrastRatio('#FFFFFFFF', '#000000FF')).toBeCloseTo(21, 5);
+    expect(contrastRatio('#616161', '#1C1B1F')).toBeCloseTo(2.77, 2);
   });
 });

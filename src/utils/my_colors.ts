@@ -128,6 +128,52 @@ function lightOrDark<T>(light: T, dark: T): T {
   return Preferences.isDarkMode() ? dark : light;
 }
 
+/** The channels of "#RRGGBB" or "#RRGGBBAA" (alpha left out). */
+function channels(css: string): [number, number, number] {
+  const hex = css.replace('#', '');
+  return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
+}
+
+function luminance(css: string): number {
+  const [r, g, b] = channels(css).map((c) => {
+    const v = c / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG's contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// WCAG AA: 4.5:1 for text, 3:1 for icons and the parts of controls.
+const AA_RATIO = { text: 4.5, icon: 3 } as const;
+
+// The dark theme's grounds: its black and the toolkit's raised surfaces (bars, cards, dialogs).
+const DARK_SURFACES = ['#1C1B1F', '#2B2930'];
+
+/**
+ * A colour as drawn on the dark theme's grounds: itself where it reads there (WCAG AA),
+ * else mixed toward white just enough that it does. The district's colours are chosen for a
+ * white ground; in the dark theme a blue or grey of theirs can vanish on black.
+ */
+export function readableOnDark(color: string, use: 'text' | 'icon'): string {
+  const grounds = [MyColors.blackColor, ...DARK_SURFACES];
+  const reads = (css: string) =>
+    grounds.every((ground) => contrastRatio(css, ground) >= AA_RATIO[use]);
+  if (reads(color)) return color;
+  const [r, g, b] = channels(color);
+  for (let step = 1; step <= 20; step += 1) {
+    const t = step / 20;
+    const mixed = [r, g, b].map((c) => Math.round(c + (255 - c) * t));
+    const css = `#${mixed.map((c) => c.toString(16).padStart(2, '0').toUpperCase()).join('')}FF`;
+    if (reads(css)) return css;
+  }
+  return MyColors.whiteColor;
+}
+
 /**
  * The district's palette. Each colour is read from its preference at its first use and kept
  * for the process; the pickers choose by the theme stored at the moment of the call.
@@ -208,6 +254,20 @@ export class MyColors {
   static getDialogBackgroundColor = () => lightOrDark(MyColors.lightGrayColor, MyColors.grayColor);
   static getSearchBgColor = () => lightOrDark(SEARCH_GREY, MyColors.blackColor);
   static getSnackBarTextColor = () => MyColors.whiteColor;
+  /** The dark grey of secondary texts (an unselected tab's label), readable in the dark theme. */
+  static getDarkGrayOrReadable = () =>
+    lightOrDark(MyColors.darkGrayColor, readableOnDark(MyColors.darkGrayColor, 'text'));
+  /** A status text in the district's green or red, readable in the dark theme. */
+  static getGreenOrReadable = () =>
+    lightOrDark(MyColors.greenColor, readableOnDark(MyColors.greenColor, 'text'));
+  static getRedOrReadable = () =>
+    lightOrDark(MyColors.redColor, readableOnDark(MyColors.redColor, 'text'));
+  /**
+   * The tint of an icon drawn in the district's blue: none in the light theme (the picture's
+   * own colour), the primary made readable in the dark one.
+   */
+  static getIconTintOnDark = (): string | undefined =>
+    lightOrDark<string | undefined>(undefined, readableOnDark(MyColors.primaryColor, 'icon'));
 
   // In the dark theme these three give the app-bar background of the theme in force, which
   // the dark theme leaves unset: undefined, so the control keeps its own dark default.

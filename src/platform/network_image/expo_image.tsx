@@ -14,6 +14,9 @@ export function ExpoNetworkImage(props: NetworkImageProps) {
       cachePolicy="disk"
       onLoad={props.onLoad}
       onError={props.onError}
+      alt={props.label ?? ''}
+      accessible={props.label !== undefined}
+      aria-hidden={props.label === undefined}
       testID={props.testID}
     />
   );

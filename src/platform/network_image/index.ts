@@ -12,6 +12,11 @@ export interface NetworkImageProps {
   tintColor?: string;
   /** Shown while the picture loads: a bundled picture (`require(...)`) or an address. */
   placeholder?: number | string;
+  /**
+   * What the picture shows, for screen readers; without one the picture is decorative and
+   * hidden from them (a photo beside its own caption, an icon inside a named button).
+   */
+  label?: string;
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;

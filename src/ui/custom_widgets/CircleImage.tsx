@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { NetworkImage } from '@/platform/network_image';
+import { Spinner } from '@/ui/custom_widgets/Spinner';
 import { appImages, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 
@@ -66,7 +67,7 @@ function NetworkPicture({
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centered]} testID="circle_image.loading">
-          <ActivityIndicator color={MyColors.getPrimaryOrWhite()} />
+          <Spinner color={MyColors.getPrimaryOrWhite()} />
         </View>
       ) : null}
     </View>

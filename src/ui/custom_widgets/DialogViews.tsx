@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
-import { ActivityIndicator, IconButton, useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { Spinner } from '@/ui/custom_widgets/Spinner';
 import { imageOf } from '@/utils/app_images';
 import type { DialogHandle } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
@@ -119,7 +120,7 @@ export function ProgressAlert({ text }: { text: string }) {
       style={[styles.alert, styles.progressRow, { backgroundColor: theme.colors.elevation.level3 }]}
       testID="dialog.progress"
     >
-      <ActivityIndicator color={MyColors.getPrimaryOrWhite()} />
+      <Spinner color={MyColors.getPrimaryOrWhite()} />
       <FixedText
         textStyle={textStylePoppinsBold16(MyColors.getBlackOrWhite())}
         style={styles.progressText}

@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { Spinner } from '@/ui/custom_widgets/Spinner';
 import { Helper, reportLaunchFailure } from '@/utils/helper';
 import { isWebAddress } from '@/utils/launch_values';
 import { MyColors } from '@/utils/my_colors';
@@ -34,7 +34,7 @@ export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
     <Suspense
       fallback={
         <View style={styles.loading} testID="html_text.loading">
-          <ActivityIndicator size="small" color={MyColors.getPrimaryOrWhite()} />
+          <Spinner size="small" color={MyColors.getPrimaryOrWhite()} />
         </View>
       }
     >

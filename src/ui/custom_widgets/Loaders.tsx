@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { Spinner } from '@/ui/custom_widgets/Spinner';
 import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
@@ -24,7 +24,7 @@ export function FullScreenLoader() {
           />
         </View>
         <View style={[styles.layer, { width: sp(50), height: sp(50) }]}>
-          <ActivityIndicator size={sp(50)} color={MyColors.getPrimaryOrWhite()} />
+          <Spinner size={sp(50)} color={MyColors.getPrimaryOrWhite()} />
         </View>
       </View>
     </View>
@@ -38,7 +38,7 @@ export function RequestingLoader() {
       style={[styles.small, { backgroundColor: MyColors.getPrimaryOrBlack() }]}
       testID="loader.page"
     >
-      <ActivityIndicator size={25} color={MyColors.getSnackBarTextColor()} />
+      <Spinner size={25} color={MyColors.getSnackBarTextColor()} />
     </View>
   );
 }

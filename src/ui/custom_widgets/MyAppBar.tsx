@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
-import { ActivityIndicator, Appbar, Icon, IconButton, useTheme } from 'react-native-paper';
+import { Appbar, Icon, IconButton, useTheme } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
 import { NetworkImage } from '@/platform/network_image';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { Spinner } from '@/ui/custom_widgets/Spinner';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
 import type { AppTheme } from '@/utils/constant';
@@ -79,7 +80,7 @@ function MemberAvatar({
         />
         {state === 'loading' ? (
           <View style={[StyleSheet.absoluteFill, styles.centered]}>
-            <ActivityIndicator size={size * 0.6} color={titleColor} />
+            <Spinner size={size * 0.6} color={titleColor} />
           </View>
         ) : null}
       </View>

@@ -36,6 +36,11 @@ export interface RoundedTextFormFieldProps {
   textStyle: TextStyle;
   hintText: string;
   hintStyle: TextStyle;
+  /**
+   * The field's name for screen readers: its caption where it shows one. Without one the hint
+   * names it, and the name stays when the hint gives way to the text typed.
+   */
+  label?: string;
   borderRadious?: number;
   readonly?: boolean;
   borderColors?: ColorValue;
@@ -95,6 +100,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField(
         keyboardType={keyboardOf[props.keyboardType]}
         maxLength={maxLength > 0 ? maxLength : undefined}
         placeholder={props.hintText}
+        accessibilityLabel={props.label || props.hintText || undefined}
         placeholderTextColor={hint.color as ColorValue | undefined}
         allowFontScaling={false}
         multiline={multiline}

@@ -26,7 +26,14 @@ export interface ListPageProps<T> {
   header?: ReactElement;
   /** One row's content; the frame makes the whole row its tap target. */
   renderRow: (item: T, index: number) => ReactElement;
-  onTap: (item: T) => void;
+  /** What a tap on the row opens; without it the row is plain content, not a control. */
+  onTap?: (item: T) => void;
+  /**
+   * The row holds controls of its own (call buttons, an eye icon): it cannot be a button, whose
+   * content a screen reader reads as one, so it is a link that opens the same by click, Enter
+   * and Space.
+   */
+  rowHoldsControls?: boolean;
   /** The row's name for screen readers, where the row shows only a picture. */
   rowLabel?: (item: T) => string;
   /** What follows a row outside its tap target (an advert slot); nothing by default. */
@@ -162,17 +169,23 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
           data={controller.shownList}
           keyExtractor={(_item, index) => controller.shownKeys[index]}
           renderItem={({ item, index }) => {
-            const row = (
-              <Pressable
-                onPress={() => props.onTap(item)}
-                accessibilityRole="button"
-                accessibilityLabel={props.rowLabel?.(item)}
-                style={({ pressed }) => (pressed && props.touchFeedback ? styles.pressed : null)}
-                testID={`${props.testID}.row.${index}`}
-              >
-                {props.renderRow(item, index)}
-              </Pressable>
-            );
+            const content = props.renderRow(item, index);
+            const onTap = props.onTap;
+            const row =
+              onTap === undefined ? (
+                <View testID={`${props.testID}.row.${index}`}>{content}</View>
+              ) : (
+                <Pressable
+                  onPress={() => onTap(item)}
+                  role={props.rowHoldsControls ? 'link' : 'button'}
+                  accessibilityLabel={props.rowLabel?.(item)}
+                  {...(props.rowHoldsControls ? keysOpen(() => onTap(item)) : null)}
+                  style={({ pressed }) => (pressed && props.touchFeedback ? styles.pressed : null)}
+                  testID={`${props.testID}.row.${index}`}
+                >
+                  {content}
+                </Pressable>
+              );
             const after = props.afterRow?.(item, index) ?? null;
             return after === null ? (
               row
@@ -223,6 +236,27 @@ function pagingProps<T>(controller: ListController<T>, testID: string) {
     refreshing: controller.isLoading && controller.loadingFirstPage,
     onRefresh: () => void controller.getList(),
   };
+}
+
+/**
+ * Enter and Space on a row that is a link open it as on a button: the web build leaves Enter on
+ * a link to the browser, which clicks only real anchors. A key on a control inside the row
+ * stays that control's.
+ */
+function keysOpen(open: () => void) {
+  // A prop of the web build's views (React Native's types know no key events).
+  const onKeyDown = (event: {
+    key?: string;
+    target?: unknown;
+    currentTarget?: unknown;
+    preventDefault?: () => void;
+  }) => {
+    if ((event.key !== ' ' && event.key !== 'Enter') || event.target !== event.currentTarget)
+      return;
+    event.preventDefault?.();
+    open();
+  };
+  return { onKeyDown };
 }
 
 const separatorOf = { divider: Divider, gap: Gap, none: undefined } as const;

@@ -41,7 +41,11 @@ export function PhotosStepPage(props: {
         </Pressable>
       </View>
       <PhotoList photos={photos} onRemove={remove} testID={`${testID}.photo`} />
-      <SubmitButton text={props.button} onPress={props.onSubmit} testID={`${testID}.photos.submit`} />
+      <SubmitButton
+        text={props.button}
+        onPress={props.onSubmit}
+        testID={`${testID}.photos.submit`}
+      />
     </View>
   );
 }

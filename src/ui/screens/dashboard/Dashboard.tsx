@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Surface, TouchableRipple, useTheme } from 'react-native-paper';
+import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/language/i18n';
@@ -13,6 +13,7 @@ import { appExit } from '@/platform/app_exit';
 import { backKey } from '@/platform/back_key';
 import { BottomBarRoom } from '@/ui/custom_widgets/bottom_bar_room';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { Spinner } from '@/ui/custom_widgets/Spinner';
 import type { ScreenProps } from '@/ui/route_params';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
@@ -181,7 +182,7 @@ function SignedOutCentre({ controller }: { controller: DashboardController }) {
   }, [controller]);
   return (
     <View style={[styles.fill, styles.centered]} testID="dashboard.centre.signed_out">
-      <ActivityIndicator color={MyColors.getPrimaryOrWhite()} />
+      <Spinner color={MyColors.getPrimaryOrWhite()} />
     </View>
   );
 }
@@ -237,7 +238,7 @@ function BarTab({
   const slot = slots[index];
   const centre = index === CENTRE_SLOT;
   const selectedColor = MyColors.getPrimaryOrWhite();
-  const unselectedColor = MyColors.darkGrayColor;
+  const unselectedColor = MyColors.getDarkGrayOrReadable();
   const width = centre
     ? sp(1)
     : focused

@@ -55,6 +55,7 @@ export const PasswordFormField = observer(function PasswordFormField(props: Prop
           cursorColor={MyColors.getPrimaryOrWhite()}
           selectionColor={MyColors.getPrimaryOrWhite()}
           style={[text.style, styles.input]}
+          accessibilityLabel={props.label}
           testID={props.testID}
         />
         <IconButton

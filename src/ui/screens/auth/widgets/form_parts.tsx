@@ -125,6 +125,7 @@ export function NumberField(props: {
         onChanged={() => {}}
         textStyle={textStyleTextField(MyColors.getBlackOrWhite())}
         hintText=""
+        label={props.label}
         hintStyle={textStyleTextField(MyColors.getGrayOrWhite())}
         borderColors={MyColors.getGrayOrWhite()}
         borderRadious={FIELD_LOOK.radius}

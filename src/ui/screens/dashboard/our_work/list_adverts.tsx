@@ -125,7 +125,6 @@ export function AdvertisedItemList<T>(props: {
           testID={testID}
         />
       )}
-      onTap={() => {}}
       separator="none"
       guarded={false}
       testID={testID}

@@ -146,7 +146,6 @@ export function ItemRow(props: ItemRowProps) {
         <Pressable
           onPress={() => void Nav.to('MemberDetails', { title: 'Member', memberUid })}
           accessibilityRole="button"
-          accessibilityLabel={props.memberName}
           style={styles.member}
           testID={`${props.testID}.member`}
         >

@@ -35,6 +35,7 @@ export function ClubInformativeClubList({ route }: ScreenProps<'ClubInformativeC
           />
         )
       }
+      rowHoldsControls
       onTap={(club) => (isSelection ? Nav.back(club) : gotoInformativeActivityListScreen(club))}
       separator={isSelection ? 'divider' : 'gap'}
       guarded={false}

@@ -24,6 +24,7 @@ export function MemberListByClub({ route }: ScreenProps<'MemberListByClub'>) {
       )}
       searchHint={t('search')}
       renderRow={(member) => <MemberRow member={member} />}
+      rowHoldsControls
       onTap={(member) =>
         void Nav.to('MemberDetails', {
           // Fixed English titles, as the profile shows them.

@@ -60,7 +60,10 @@ export function RowIcons(props: { onEdit?: () => void; onDelete: () => void; tes
       hitSlop={6}
       testID={id}
     >
-      <Image source={imageOf(picture)} style={styles.icon} />
+      <Image
+        source={imageOf(picture)}
+        style={[styles.icon, { tintColor: MyColors.getIconTintOnDark() }]}
+      />
     </Pressable>
   );
   return (

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { CheckRow } from '@/ui/custom_widgets/CheckRow';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
@@ -314,17 +315,15 @@ function Check(props: {
   testID: string;
 }) {
   return (
-    <Checkbox.Item
+    <CheckRow
       label={props.label}
-      status={props.checked ? 'checked' : 'unchecked'}
-      onPress={() => props.onChange(!props.checked)}
-      position="leading"
+      checked={props.checked}
+      onChange={props.onChange}
       color={MyColors.getPrimaryOrWhite()}
-      labelStyle={[
-        textStyleTextField(MyColors.getBlackOrWhite()),
-        { fontSize: (textStyleTextField(undefined).fontSize ?? 18) * 0.7, textAlign: 'left' },
-      ]}
-      mode="android"
+      uncheckedColor={MyColors.getDarkGrayOrWhite()}
+      textStyle={textStyleTextField(MyColors.getBlackOrWhite())}
+      factor={0.7}
+      style={styles.check}
       testID={props.testID}
     />
   );
@@ -340,4 +339,5 @@ const styles = StyleSheet.create({
   gender: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   rowText: { flex: 1 },
+  check: { paddingHorizontal: 16 },
 });

@@ -31,7 +31,6 @@ export function Notifications() {
       appBar={MyAppBar.appBarWithBackClick(t('notifications'), false, () => Nav.back())}
       header={<MasterRow controller={controller} />}
       renderRow={(item, index) => <TypeRow controller={controller} item={item} index={index} />}
-      onTap={() => {}}
       separator="gap"
       guarded={false}
       testID="settings.notifications"

@@ -32,7 +32,7 @@ export function DirectoryListPage<T>({
   controller,
   title,
   renderRow,
-  onTap = () => {},
+  onTap,
   separator = 'gap',
   header,
   touchFeedback = false,
@@ -41,7 +41,7 @@ export function DirectoryListPage<T>({
   controller: ListController<T>;
   title: string;
   renderRow: (item: T, index: number) => ReactElement;
-  /** The row's tap; by default a row leads nowhere. */
+  /** The row's tap (a person's profile; the row holds the person's contact buttons); without it a row leads nowhere. */
   onTap?: (item: T) => void;
   separator?: ListPageProps<T>['separator'];
   header?: ReactElement;
@@ -57,6 +57,7 @@ export function DirectoryListPage<T>({
       header={header}
       renderRow={renderRow}
       onTap={onTap}
+      rowHoldsControls
       separator={separator}
       touchFeedback={touchFeedback}
       guarded={false}

@@ -86,7 +86,6 @@ export function BirthdayAndAnniversary({ type }: { type: GreetingType }) {
       renderRow={(member) => <MemberGreetingCard controller={controller} member={member} />}
       rowLabel={(member) => member.memName}
       // A tap on the card beside its controls does nothing.
-      onTap={() => {}}
       touchFeedback={false}
       separator="none"
       columns={2}

@@ -134,7 +134,6 @@ export function BusinessPostRow(props: {
         <Pressable
           onPress={() => gotoMemberDetails(post.memUid)}
           accessibilityRole="button"
-          accessibilityLabel={post.memName}
           style={styles.author}
           testID={`${testID}.member`}
         >

@@ -88,7 +88,6 @@ export function BusinessPosts() {
         <WallRow controller={controller} post={post} index={index} listRef={listRef} />
       )}
       bottomSpace={percentHeight(5)}
-      onTap={() => {}}
       separator="none"
       guarded={false}
       testID={ID}

@@ -60,7 +60,6 @@ export function WallPostList(props: {
       renderRow={(post, index) => (
         <PostRow controller={props.controller} post={post} index={index} testID={props.testID} />
       )}
-      onTap={() => {}}
       separator="divider"
       guarded={false}
       testID={props.testID}

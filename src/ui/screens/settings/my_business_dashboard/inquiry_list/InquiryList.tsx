@@ -40,7 +40,6 @@ export function InquiryList() {
       appBar={MyAppBar.appBarWithBackClick(t('inquiry'), false, () => Nav.back())}
       renderRow={(product) => <ProductPanel product={product} controller={controller} />}
       // The panel's header and rows act; the rest of it does nothing.
-      onTap={() => {}}
       touchFeedback={false}
       separator="gap"
       guarded={false}

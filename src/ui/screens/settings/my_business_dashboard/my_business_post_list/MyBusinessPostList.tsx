@@ -91,7 +91,6 @@ export function MyBusinessPostList() {
             <PostDivider />
           </View>
         )}
-        onTap={() => {}}
         separator="none"
         // Room below the last row, so that the add button never covers it.
         bottomSpace={percentHeight(8)}

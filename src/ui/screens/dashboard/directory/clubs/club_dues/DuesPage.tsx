@@ -53,7 +53,6 @@ export function DuesPage<T>({
         />
       )}
       // A card leads nowhere; only its download buttons act.
-      onTap={() => {}}
       separator="gap"
       bounces={false}
       guarded={false}
@@ -115,7 +114,15 @@ const DuesCardView = observer(function DuesCardView<T>({
 }) as <T>(props: { card: DuesCard; controller: DuesController<T>; testID: string }) => ReactElement;
 
 /** An amount at the start of a row and its status, green only for a credit, at the end. */
-function AmountRow({ amount, status, end }: { amount: string; status: string; end?: ReactElement }) {
+function AmountRow({
+  amount,
+  status,
+  end,
+}: {
+  amount: string;
+  status: string;
+  end?: ReactElement;
+}) {
   return (
     <View style={styles.amountRow}>
       <FixedText textStyle={textStylePoppinsRegular11(MyColors.getPrimaryOrWhite())}>
@@ -123,7 +130,7 @@ function AmountRow({ amount, status, end }: { amount: string; status: string; en
       </FixedText>
       <FixedText
         textStyle={textStylePoppinsRegular11(
-          isCredit(status) ? MyColors.greenColor : MyColors.redColor,
+          isCredit(status) ? MyColors.getGreenOrReadable() : MyColors.getRedOrReadable(),
         )}
       >
         {status}

@@ -150,6 +150,7 @@ function ClubsType({ clubType }: { clubType: string }) {
             openTestID={`${TEST_ID}.list.row.${index}.open`}
           />
         )}
+        rowHoldsControls
         onTap={(club) => gotoMemberListByClub(clubType, club)}
         separator="gap"
         touchFeedback

@@ -48,7 +48,6 @@ export function Calendar({ route }: ScreenProps<'Calendar'>) {
       renderRow={(entry, index) => (
         <ScheduleRow controller={controller} entry={entry} index={index} onToggle={toggle} />
       )}
-      onTap={() => {}}
       separator="gap"
       guarded={false}
       testID={TEST_ID}

@@ -25,6 +25,10 @@ function dayOf(key: string): Date {
  * The month card: a header with chevrons over one month of days. Only the chevrons change the
  * month, and only within the range; a tap on a day of the range selects it.
  */
+function NoHeader() {
+  return null;
+}
+
 export const MyCalendar = observer(function MyCalendar({
   controller,
 }: {
@@ -74,7 +78,8 @@ export const MyCalendar = observer(function MyCalendar({
         hideExtraDays
         hideArrows
         firstDay={0}
-        renderHeader={() => null}
+        // The card draws its own header; the calendar's would be an unnamed slider to a screen reader.
+        customHeader={NoHeader}
         theme={{
           calendarBackground: 'transparent',
           dayTextColor: text,

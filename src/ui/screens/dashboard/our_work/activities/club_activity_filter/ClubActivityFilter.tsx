@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { CheckRow } from '@/ui/custom_widgets/CheckRow';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
 import { ClubActivityFilterController } from '@/ui/screens/dashboard/our_work/activities/club_activity_filter/club_activity_filter_controller';
 import {
@@ -23,26 +22,17 @@ const MostViewedRow = observer(function MostViewedRow({
   controller: ClubActivityFilterController;
 }) {
   const { t } = useTranslation();
-  const toggle = () => controller.updateMostViewed(!controller.isMostViewed);
   return (
-    <Pressable
-      onPress={toggle}
-      accessibilityRole="checkbox"
-      accessibilityLabel={t('mostViewed')}
-      accessibilityState={{ checked: controller.isMostViewed }}
+    <CheckRow
+      label={t('mostViewed')}
+      checked={controller.isMostViewed}
+      onChange={(checked) => controller.updateMostViewed(checked)}
+      color={MyColors.getPrimaryOrWhite()}
+      uncheckedColor={MyColors.getBlackOrWhite()}
+      textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}
       style={styles.check}
       testID={`${ID}.most_viewed`}
-    >
-      <Checkbox.Android
-        status={controller.isMostViewed ? 'checked' : 'unchecked'}
-        onPress={toggle}
-        color={MyColors.getPrimaryOrWhite()}
-        uncheckedColor={MyColors.getBlackOrWhite()}
-      />
-      <FixedText textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}>
-        {t('mostViewed')}
-      </FixedText>
-    </Pressable>
+    />
   );
 });
 
@@ -78,5 +68,5 @@ export function ClubActivityFilter() {
 
 const styles = StyleSheet.create({
   field: { borderRadius: 10 },
-  check: { flexDirection: 'row', alignItems: 'center' },
+  check: { paddingVertical: 0 },
 });

@@ -129,6 +129,7 @@ function AllPublications({ kind }: { kind: PublicationKind }) {
       kind={kind}
       controller={controller}
       list="all"
+      open={viewPublication}
       actions={(row) => [
         {
           icon: 'assets/images/circulars_view.png',
@@ -176,6 +177,8 @@ function PublicationList(props: {
   controller: ListController<PublicationListData>;
   list: 'all' | 'mine';
   actions: (row: PublicationListData) => readonly RowAction[];
+  /** What the row itself opens (as its eye icon does); without it only its buttons act. */
+  open?: (row: PublicationListData) => void;
 }) {
   const { kind, list } = props;
   return (
@@ -190,7 +193,8 @@ function PublicationList(props: {
           testID={`${kind.id}.${list}.${index}`}
         />
       )}
-      onTap={() => {}}
+      onTap={props.open}
+      rowHoldsControls
       separator="gap"
       guarded={false}
       testID={`${kind.id}.${list}`}
@@ -245,7 +249,11 @@ function PublicationRow(props: {
             hitSlop={6}
             testID={`${props.testID}.${action.icon.replace(/^.*\/(circulars_)?|\.png$/g, '')}`}
           >
-            <Image source={imageOf(action.icon)} style={styles.action} resizeMode="contain" />
+            <Image
+              source={imageOf(action.icon)}
+              style={[styles.action, { tintColor: MyColors.getIconTintOnDark() }]}
+              resizeMode="contain"
+            />
           </Pressable>
         ))}
       </View>

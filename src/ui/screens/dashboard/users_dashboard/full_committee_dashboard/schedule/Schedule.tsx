@@ -49,7 +49,6 @@ export function Schedule(_props: ScreenProps<'Schedule'>) {
         renderRow={(entry, index) => (
           <ScheduleRow controller={controller} entry={entry} index={index} onToggle={toggle} />
         )}
-        onTap={() => {}}
         touchFeedback={false}
         separator="gap"
         guarded={false}

@@ -25,6 +25,7 @@ export function CabinetMembers() {
           <CardText look="plain">{row.clubName}</CardText>
         </MemberCard>
       )}
+      rowHoldsControls
       onTap={(row) => gotoMemberDetails(title, row.memUid)}
       separator="gap"
       guarded={false}

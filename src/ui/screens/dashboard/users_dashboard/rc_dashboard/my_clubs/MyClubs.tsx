@@ -19,7 +19,6 @@ export function MyClubs() {
       renderRow={(club) => (
         <ClubCard logo={club.clubLogopath} name={club.clubName} totalMember={club.totalMember} />
       )}
-      onTap={() => {}}
       touchFeedback
       separator="gap"
       guarded={false}

@@ -24,6 +24,7 @@ export function MyZone() {
           <CardText look="plain">{row.clubName}</CardText>
         </MemberCard>
       )}
+      rowHoldsControls
       onTap={(row) => gotoMemberDetails(t('myZone'), row.memUid)}
       separator="gap"
       guarded={false}

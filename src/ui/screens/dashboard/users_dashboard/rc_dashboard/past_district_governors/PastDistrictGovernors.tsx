@@ -19,6 +19,7 @@ export function PastDistrictGovernors() {
       appBar={MyAppBar.appBarWithBackClick(title, false, () => Nav.back())}
       searchHint={t('search')}
       renderRow={(row) => <PastGovernorCard row={row} />}
+      rowHoldsControls
       onTap={(row) => gotoMemberDetails(title, row.memUid)}
       separator="gap"
       guarded={false}

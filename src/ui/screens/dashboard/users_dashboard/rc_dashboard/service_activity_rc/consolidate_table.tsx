@@ -69,7 +69,6 @@ export const ConsolidateTable = observer(function ConsolidateTable<T>({
           <Columns cells={cells(row)} header={false} />
         </View>
       )}
-      onTap={() => {}}
       separator="gap"
       guarded={false}
       testID={testID}

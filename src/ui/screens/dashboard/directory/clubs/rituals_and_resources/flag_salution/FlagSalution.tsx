@@ -43,7 +43,6 @@ export function FlagSalution({ type, testID }: { type: string; testID: string })
           </ExpandablePanel>
         </ListCard>
       )}
-      onTap={() => {}}
       separator="gap"
       guarded={false}
       testID={testID}

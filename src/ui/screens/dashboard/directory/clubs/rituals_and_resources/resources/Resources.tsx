@@ -48,7 +48,6 @@ export function Resources({
         <ResourceRow document={document} testID={`${testID}.row.${index}`} />
       )}
       // Only the download button acts.
-      onTap={() => {}}
       separator="divider"
       guarded={false}
       testID={testID}

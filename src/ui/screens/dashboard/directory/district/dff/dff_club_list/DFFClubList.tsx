@@ -27,6 +27,7 @@ export function DFFClubList() {
           openTestID={`${TEST_ID}.open.${index}`}
         />
       )}
+      rowHoldsControls
       onTap={gotoClubWiseDFFList}
       separator="gap"
       touchFeedback

@@ -53,6 +53,7 @@ export function Members({ route }: ScreenProps<'Members'>) {
           <CardText look="note">{`${t('joinDate')} : ${member.memAddeddate}`}</CardText>
         </MemberCard>
       )}
+      rowHoldsControls
       onTap={(member) =>
         void Nav.to('MemberDetails', { title: 'Member', memberUid: member.memUid })
       }

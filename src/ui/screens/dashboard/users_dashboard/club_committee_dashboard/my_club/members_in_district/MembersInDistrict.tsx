@@ -23,6 +23,7 @@ export function MembersInDistrict(_props: ScreenProps<'MembersInDistrict'>) {
           <CardText look="note">{member.memDesignation}</CardText>
         </MemberCard>
       )}
+      rowHoldsControls
       onTap={(member) =>
         void Nav.to('MemberDetails', { title: t('membersInDistrict'), memberUid: member.memUid })
       }

@@ -39,7 +39,6 @@ export function ServiceActivityList({ route }: ScreenProps<'ServiceActivityList'
         renderRow={(activity, index) => (
           <ActivityCard controller={controller} activity={activity} index={index} />
         )}
-        onTap={() => undefined}
         touchFeedback={false}
         separator="divider"
         bottomSpace={canEdit ? percentHeight(8) : undefined}

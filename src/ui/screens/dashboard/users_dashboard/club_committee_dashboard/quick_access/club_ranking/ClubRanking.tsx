@@ -43,7 +43,6 @@ export function ClubRanking() {
           testID={`${ID}.group.${index}`}
         />
       )}
-      onTap={() => {}}
       separator="gap"
       touchFeedback={false}
       guarded={false}

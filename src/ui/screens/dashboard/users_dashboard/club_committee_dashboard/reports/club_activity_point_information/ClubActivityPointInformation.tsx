@@ -63,7 +63,6 @@ const Body = observer(function Body({
             controller={controller.goals}
             appBar={null}
             renderRow={(goal, index) => <GoalCard goal={goal} index={index} />}
-            onTap={() => undefined}
             touchFeedback={false}
             separator="gap"
             guarded={false}

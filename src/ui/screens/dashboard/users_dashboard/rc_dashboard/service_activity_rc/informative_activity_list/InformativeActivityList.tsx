@@ -121,7 +121,6 @@ export function InformativeActivityList({ route }: ScreenProps<'InformativeActiv
       renderRow={(row, index) => <ActivityRow controller={controller} row={row} index={index} />}
       rowLabel={(row) => row.memName}
       // Only the picture and the share button act; the rest of the row does nothing.
-      onTap={() => {}}
       separator="divider"
       guarded={false}
       testID={ID}

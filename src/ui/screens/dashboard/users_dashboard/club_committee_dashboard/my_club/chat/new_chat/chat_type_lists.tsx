@@ -85,7 +85,6 @@ export function MemberListByChatType({ route }: ScreenProps<'MemberListByChatTyp
           </FixedText>
         </View>
       )}
-      onTap={() => {}}
       separator="divider"
       dividerColor={MyColors.grayColor}
       guarded={false}

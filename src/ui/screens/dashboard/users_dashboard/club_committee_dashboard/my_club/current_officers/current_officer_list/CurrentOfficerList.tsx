@@ -56,6 +56,7 @@ export function CurrentOfficerList({
             <CardText look="note">{officer.clubName}</CardText>
           </MemberCard>
         )}
+        rowHoldsControls
         onTap={(officer) =>
           void Nav.to('MemberDetails', { title: t('currentOfficers'), memberUid: officer.memUid })
         }

@@ -72,7 +72,6 @@ export function PreviouslyGenerated() {
       renderRow={(report, index) => (
         <ReportCard controller={controller} report={report} testID={`${ID}.report.${index}`} />
       )}
-      onTap={() => {}}
       separator="gap"
       touchFeedback={false}
       guarded={false}
