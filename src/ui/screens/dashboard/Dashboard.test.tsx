@@ -5,6 +5,7 @@ import { fakes } from '@/platform/testing';
 import { allPagesRead, registered, renderAppAt, routeNames } from '@/testing/render_app';
 import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
+import { DailyPostController } from '@/ui/screens/dashboard/greetings/daily_post/daily_post_controller';
 import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
@@ -181,6 +182,8 @@ describe('the centre slot', () => {
     expect(stack()).toEqual(['Dashboard', 'Login']);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'slide_from_bottom' });
     expect(selected()).toBe(3);
+    // The greetings' daily posts under it read their list: the test ends once they have.
+    await allPagesRead(await registered(DailyPostController));
   });
 
   it('opened on the centre slot for a guest: sign-in rises once, and slot 0 waits beneath it', async () => {

@@ -188,7 +188,11 @@ function SignedOutCentre({ controller }: { controller: DashboardController }) {
 }
 
 // A session that ends redraws the slot as signed out at once.
-const CentrePage = observer(function CentrePage({ controller }: { controller: DashboardController }) {
+const CentrePage = observer(function CentrePage({
+  controller,
+}: {
+  controller: DashboardController;
+}) {
   if (isSignedInNow()) {
     console.log('FROM USER DB');
     return (
