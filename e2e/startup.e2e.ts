@@ -88,12 +88,21 @@ describe('web build scripts', () => {
     expect(await atStart.libraries()).toEqual([]);
     atStart.stop();
 
-    // An event's pictures: the carousel brings the gesture and animation libraries.
+    // An event's pictures: the carousel's chunk brings the gesture library (the swipe rows share
+    // it), never the animation library, which the web build leaves out.
     const withPictures = watchScripts(page);
     await openScreen(page, 'EventDetails', { eventUid: 'ev6' });
     await page.getByTestId('event_details.pictures.page.0').waitFor();
-    expect(await withPictures.libraries()).toEqual(['animation', 'gestures']);
+    expect(await withPictures.libraries()).toEqual(['gestures']);
     withPictures.stop();
+    // Without the animation library the pictures still turn: a mouse drags to the second one.
+    const box = await page.getByTestId('event_details.pictures').boundingBox();
+    if (!box) throw new Error('the pictures are not drawn');
+    await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await page.getByTestId('event_details.pictures.dot.1.shown').waitFor();
 
     // The governor's biography: the HTML renderer, and nothing of the carousel's.
     const withBiography = watchScripts(page);

@@ -1,2 +1,2 @@
-// The same library draws the carousel in the browser (on react-native-reanimated's web side).
+// The carousel's chunk draws it on the web with a paging scroll view (gesture_views/views.web.tsx).
 export { adapter } from '@/platform/carousel/adapter.native';

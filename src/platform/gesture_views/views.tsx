@@ -4,12 +4,10 @@
 // all reach these libraries through here, never by a static import of their own.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
 import ColorPicker, { HueSlider, Panel1, PreviewText } from 'reanimated-color-picker';
 
 import type { CarouselProps } from '@/platform/carousel';
-import type { SwipeRowProps } from '@/platform/swipe_actions';
 
 export function CarouselView(props: CarouselProps) {
   const pages = Array.from({ length: props.pageCount }, (_, index) => index);
@@ -32,21 +30,7 @@ export function CarouselView(props: CarouselProps) {
   );
 }
 
-export const SwipeRootView = GestureHandlerRootView;
-
-export function SwipeRowView(props: SwipeRowProps) {
-  return (
-    <Swipeable
-      friction={1}
-      rightThreshold={40}
-      renderRightActions={(_progress, _drag, swipeable) =>
-        props.renderRightActions(() => swipeable.close())
-      }
-    >
-      {props.children}
-    </Swipeable>
-  );
-}
+export { SwipeRootView, SwipeRowView } from '@/platform/gesture_views/swipe_views';
 
 /**
  * A saturation and brightness panel over a hue slider, with the colour as RGB, HSV and HSL
