@@ -91,6 +91,7 @@ export const glyphMap: Readonly<Record<string, number>> = {
   mine: 0xf0dda,
   minus: 0xf0374,
   'minus-box': 0xf0375,
+  mouse: 0xf037d,
   music: 0xf075a,
   network: 0xf06f3,
   note: 0xf039a,

@@ -2,6 +2,7 @@
 // the app shows over its screens.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { nextTurn } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -74,14 +75,17 @@ export async function waitForRoute(name: string): Promise<void> {
  * out there, the dashboard brings the sign-in screen up over itself.
  */
 export async function waitForSignedOutCentreSlot(): Promise<void> {
-  await waitFor(
-    () => {
-      const [first, ...rest] = stack();
-      expect(first).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 2 } });
-      expect(rest.map((route) => route.name)).toEqual(['Login']);
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    const [first, ...rest] = stack();
+    const shown = JSON.stringify({ first, rest: rest.map((route) => route.name) });
+    const wanted = JSON.stringify({
+      first: { name: 'Dashboard', params: { initialMenuIndex: 2 } },
+      rest: ['Login'],
+    });
+    if (shown !== wanted) throw new Error(`the stack is ${shown}`);
+  });
+  // The centre slot's own push of the sign-in (refused under this one) runs on the next turn.
+  await nextTurn();
 }
 
 /** Records every preference write from now on, in order. */
