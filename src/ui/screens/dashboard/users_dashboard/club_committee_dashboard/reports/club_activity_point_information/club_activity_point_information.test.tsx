@@ -2,10 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { dashboardShown, listShown, renderAppAt, routeNames } from '@/testing/render_app';
+import {
+  allPagesRead,
+  dashboardShown,
+  listShown,
+  renderAppAt,
+  routeNames,
+} from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { nextTurn, loaderGone, repliesIn, withClockMoved } from '@/testing/waits';
+import { ClubActivityPointInformationController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/club_activity_point_information_controller';
+import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -46,6 +54,15 @@ async function choose(main: number, sub: number) {
   await press(`general.activity_sub_category_list.row.${sub}`);
 }
 
+/** Waits until the goals of this sub-category were asked for and their reply has landed. */
+async function goalsRead(type: string) {
+  await waitFor(async () => {
+    const asked = (await goalQueries()).some(([query]) => query?.[1] === type);
+    if (!asked) throw new Error(`no goals asked for type ${type}`);
+  });
+  await allPagesRead(Registry.find(ClubActivityPointInformationController)?.goals);
+}
+
 describe('the club activity point information', () => {
   it('asks once with an empty type at open, and wants a category before a sub-category', async () => {
     await open();
@@ -61,6 +78,7 @@ describe('the club activity point information', () => {
     await open();
     await choose(0, 0); // Health, Vision
     // The goals that the choice reads (after the picker handed it back), and their layout.
+    await goalsRead('11');
     await listShown(`${ID}.goals`);
     await press(`${ID}.goals.row.2.header`); // the talk: no ceiling
     expect(await screen.findByText('Max Points : 0')).toBeTruthy();
