@@ -116,6 +116,7 @@ describe('the district calendar', () => {
 
   it('stops at the months of the range: no month beyond is shown or asked for, no day beyond taken', async () => {
     await standIn.setReply({ path: PATH, body: nothing });
+    const reads = jest.spyOn(RemoteService, 'serviceDistrictCalendarListURL');
     renderAppAt('Calendar', { title: 'District Calendar' });
     await screen.findByTestId('center.message.text');
     // The range is 360 whole days either side of the moment the card was built: the last day
@@ -160,6 +161,8 @@ describe('the district calendar', () => {
       timeout: 15000,
     });
     expect((await datesAsked()).sort()).toEqual(expected.sort());
+    // Every reply has landed before the test ends.
+    await act(() => Promise.allSettled(reads.mock.results.map((read) => read.value)));
   });
 
   it('shows only the reply to the latest request when an earlier one comes later', async () => {
