@@ -5,6 +5,7 @@ import type {
   MemberChatData,
   MemberChatMessages,
 } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
@@ -15,7 +16,6 @@ import {
   chatPreview,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/chat_rows';
 import {
-  CHAT_TICK_MS,
   MemberChatListController,
   withMessageOfToday,
   withPage,
@@ -30,6 +30,9 @@ import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
+
+// The conversation reads the server again every 3 s.
+const TICK_MS = 3000;
 
 const standIn = setUpStandInServer();
 setUpTestToday();
@@ -305,12 +308,12 @@ describe('a conversation', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const c = await openConversation();
-      act(() => jest.advanceTimersByTime(CHAT_TICK_MS * 2));
+      act(() => jest.advanceTimersByTime(TICK_MS * 2));
       expect(await requestsTo('chat/retrive')).toHaveLength(1);
       act(() => {
         c.newMessageReceived = true;
       });
-      act(() => jest.advanceTimersByTime(CHAT_TICK_MS));
+      act(() => jest.advanceTimersByTime(TICK_MS));
       await waitFor(async () => expect(await requestsTo('chat/retrive')).toHaveLength(2));
       await waitFor(() => expect(c.newMessageReceived).toBe(false));
       const clear = jest.spyOn(global, 'clearInterval');
@@ -321,7 +324,7 @@ describe('a conversation', () => {
       act(() => {
         c.newMessageReceived = true;
       });
-      act(() => jest.advanceTimersByTime(CHAT_TICK_MS * 3));
+      act(() => jest.advanceTimersByTime(TICK_MS * 3));
       expect(await requestsTo('chat/retrive')).toHaveLength(2);
     } finally {
       jest.useRealTimers();
@@ -348,9 +351,11 @@ describe('a new message', () => {
     async (_c, club, member, clubRow, memberRow, fetches) => {
       await signInOnStandIn();
       const c = Registry.put(new NewChatController(), { replace: true });
+      const receivers = jest.spyOn(RemoteService, 'serviceMemberListByChatType');
       await act(async () => {
         c.updateSelectedChatType(type(club, member));
-        await new Promise((r) => setTimeout(r, 50));
+        // The receivers' read, where the type asks for one, and what its reply does.
+        await Promise.allSettled(receivers.mock.results.map((read) => read.value));
       });
       expect([c.isShowClubSelection, c.isShowMemberSelection]).toEqual([clubRow, memberRow]);
       await waitFor(async () =>
@@ -402,14 +407,15 @@ describe('a new message', () => {
       { status: 403, body: { status: false, message: 'Session expired' } },
       'Your session has expired. Please login again.',
     ],
-  ])('shows %s as the Part says and keeps the form', async (_c, reply, text) => {
+  ])('shows %s with its own words and keeps the form', async (_c, reply, text) => {
     await standIn.setReply({ path: 'chat/insert_chat', ...reply });
     await signInOnStandIn();
     renderAppAt('NewChat');
     const c = Registry.find(NewChatController)!;
+    const receivers = jest.spyOn(RemoteService, 'serviceMemberListByChatType');
     await act(async () => {
       c.updateSelectedChatType(type('0', '0', 'PRESIDENTS'));
-      await new Promise((r) => setTimeout(r, 50));
+      await Promise.allSettled(receivers.mock.results.map((read) => read.value));
     });
     fireEvent.changeText(screen.getByTestId('chat.new_chat.input'), 'Meeting at 6');
     fireEvent.press(screen.getByTestId('chat.new_chat.send'));
