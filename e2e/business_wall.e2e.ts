@@ -15,22 +15,6 @@ async function scrollWallToEnd(page: Page): Promise<void> {
   });
 }
 
-/** Scrolls the wall up a screen at a time until the element is drawn (the list draws only what is near). */
-async function scrollUpTo(page: Page, testID: string): Promise<void> {
-  for (let tries = 0; tries < 60 && (await page.getByTestId(testID).count()) === 0; tries++) {
-    await page.evaluate(() => {
-      let node = document.querySelector('[data-testid^="networking.business_posts.row."]');
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = Math.max(0, node.scrollTop - node.clientHeight / 2);
-    });
-    // A busy machine draws the rows a scroll uncovers late: give them a moment before the next.
-    await page
-      .getByTestId(testID)
-      .waitFor({ state: 'attached', timeout: 400 })
-      .catch(() => undefined);
-  }
-}
-
 describe('web build: the business wall and a product’s page', () => {
   let session: AppSession;
   setUpAppSession((started) => (session = started));
