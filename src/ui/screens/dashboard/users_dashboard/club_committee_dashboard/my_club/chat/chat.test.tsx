@@ -11,6 +11,7 @@ import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
+import { gone } from '@/testing/waits';
 import {
   chatDateLabel,
   chatPreview,
@@ -103,7 +104,7 @@ describe('the conversation list', () => {
     fireEvent.press(screen.getByTestId('dialog.ok'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     fireEvent.press(screen.getByTestId('dialog.ok'));
-    await waitFor(() => expect(screen.queryByTestId('chat.list.row.2')).toBeNull());
+    await gone('chat.list.row.2');
     const [sent] = await requestsTo('chat/delete_chat');
     expect(sent.json).toEqual({ memno: '2612002', mids: '' });
   });
