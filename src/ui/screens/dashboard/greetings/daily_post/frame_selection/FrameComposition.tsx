@@ -71,34 +71,11 @@ export const FrameComposition = observer(function FrameComposition({
   const framePicture = mediaAddress(frame.frmPath);
   return (
     <View style={{ width: side, height: side }} testID={testID} collapsable={false}>
-      {post !== null ? (
-        <View style={StyleSheet.absoluteFill}>
-          <CircleImage
-            padding={0}
-            radius={0}
-            width={side}
-            height={side}
-            imagePath={post}
-            imageSource="network"
-            fit="fill"
-          />
-        </View>
-      ) : null}
+      {post !== null ? <Layer side={side} path={post} /> : null}
       {controller.isSelectedLoadFrame ? (
         <Loader side={side} />
       ) : framePicture === null ? null : (
-        <View style={StyleSheet.absoluteFill}>
-          <CircleImage
-            key={frame.frmUid}
-            padding={0}
-            radius={0}
-            width={side}
-            height={side}
-            imagePath={framePicture}
-            imageSource="network"
-            fit="fill"
-          />
-        </View>
+        <Layer key={frame.frmUid} side={side} path={framePicture} />
       )}
       {TEXTS.map((kind) => {
         const box = frameTextBox(frameTextSettings(frame, kind), side);
@@ -121,3 +98,20 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   text: { position: 'absolute' },
 });
+
+/** One picture of the composition, filling the square over the ones before it. */
+function Layer({ side, path }: { side: number; path: string }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <CircleImage
+        padding={0}
+        radius={0}
+        width={side}
+        height={side}
+        imagePath={path}
+        imageSource="network"
+        fit="fill"
+      />
+    </View>
+  );
+}
