@@ -15,6 +15,35 @@ async function scrollWallToEnd(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the wall up a screen at a time until the element is drawn (the list draws only what is near). */
+async function scrollUpTo(page: Page, testID: string): Promise<void> {
+  for (let tries = 0; tries < 60 && (await page.getByTestId(testID).count()) === 0; tries++) {
+    await page.evaluate(() => {
+      let node = document.querySelector('[data-testid^="networking.business_posts.row."]');
+      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+      if (node) node.scrollTop = Math.max(0, node.scrollTop - node.clientHeight / 2);
+    });
+    // A busy machine draws the rows a scroll uncovers late: give them a moment before the next.
+    await page
+      .getByTestId(testID)
+      .waitFor({ state: 'attached', timeout: 400 })
+      .catch(() => undefined);
+  }
+}
+
+/** Taps an element of the wall, finding it again if the list redraws its rows meanwhile. */
+async function clickInWall(page: Page, testID: string): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    await scrollUpTo(page, testID);
+    try {
+      await page.getByTestId(testID).click({ timeout: 2000 });
+      return;
+    } catch (error) {
+      if (tries >= 4) throw error;
+    }
+  }
+}
+
 describe('web build: the business wall and a product’s page', () => {
   let session: AppSession;
   setUpAppSession((started) => (session = started));
@@ -43,6 +72,14 @@ describe('web build: the business wall and a product’s page', () => {
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
     // The two adverts take turns: after the 10th post the first one again.
     await page.getByTestId(`${WALL}.advert.9.picture.0`).waitFor({ state: 'attached' });
+
+    // The long text of a later post opens and closes.
+    const text = page.getByTestId(`${WALL}.post.6.text`);
+    await scrollUpTo(page, `${WALL}.post.6.toggle`);
+    expect(await text.textContent()).toHaveLength(150);
+    await clickInWall(page, `${WALL}.post.6.toggle`);
+    await page.getByTestId(`${WALL}.post.6`).getByText('Read Less').waitFor();
+    expect((await text.textContent())!.length).toBeGreaterThan(150);
 
     // "Contact Now" of the first post: the business under the district's advert.
     await page.evaluate(() => {
