@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
 import { signInFromDashboard, waitForTopRoute } from './support/screens';
@@ -31,16 +31,14 @@ async function scrollUpTo(page: Page, testID: string): Promise<void> {
   }
 }
 
-/** Taps an element of the wall, finding it again if the list redraws its rows meanwhile. */
-async function clickInWall(page: Page, testID: string): Promise<void> {
-  for (let tries = 0; ; tries++) {
-    await scrollUpTo(page, testID);
-    try {
-      await page.getByTestId(testID).click({ timeout: 2000 });
-      return;
-    } catch (error) {
-      if (tries >= 4) throw error;
-    }
+/** Waits until the element's place on the page is the same over several frames. */
+async function standsStill(page: Page, target: Locator): Promise<void> {
+  let last = '';
+  for (let still = 0; still < 5; ) {
+    const box = JSON.stringify(await target.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   }
 }
 
@@ -77,7 +75,13 @@ describe('web build: the business wall and a product’s page', () => {
     const text = page.getByTestId(`${WALL}.post.6.text`);
     await scrollUpTo(page, `${WALL}.post.6.toggle`);
     expect(await text.textContent()).toHaveLength(150);
-    await clickInWall(page, `${WALL}.post.6.toggle`);
+    // The list still moves its rows while it measures the ones a scroll uncovered, and a click
+    // taken mid-move lands beside the toggle: click once it stands still in view. One click only:
+    // a second would close the text again.
+    const toggle = page.getByTestId(`${WALL}.post.6.toggle`);
+    await toggle.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await standsStill(page, toggle);
+    await toggle.click();
     await page.getByTestId(`${WALL}.post.6`).getByText('Read Less').waitFor();
     expect((await text.textContent())!.length).toBeGreaterThan(150);
 
