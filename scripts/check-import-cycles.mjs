@@ -1,0 +1,138 @@
+// Fails when the modules under src/ import each other in a circle: value, type and lazy
+// imports alike, since each ties the two files' meanings together.
+import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const SRC = join(ROOT, 'src');
+const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) ? [full] : [];
+  });
+}
+
+/** The file a specifier names, or null for a package. Platform files all count. */
+function resolveSpecifier(from, specifier) {
+  let base;
+  if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else return [];
+  // A platform file's import takes its own platform's variant where there is one; a shared
+  // file's takes every variant, since each build links one of them.
+  const platform = /\.(web|native)\.tsx?$/.exec(from)?.[1];
+  for (const stem of [base, join(base, 'index')]) {
+    const found = EXTENSIONS.map((ext) => stem + ext).filter((file) => existsSync(file));
+    const own = found.filter((file) => platform && file.includes(`.${platform}.`));
+    if (own.length > 0) return own;
+    const other = platform === 'web' ? '.native.' : '.web.';
+    if (found.length > 0) return platform ? found.filter((file) => !file.includes(other)) : found;
+  }
+  return [];
+}
+
+/** Every module a file imports: declarations, re-exports, import() and require(). */
+export function importsOf(file, text = readFileSync(file, 'utf8')) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const specifiers = [];
+  const visit = (node) => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    )
+      specifiers.push(node.moduleSpecifier.text);
+    else if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteral(node.arguments[0])
+    )
+      specifiers.push(node.arguments[0].text);
+    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument))
+      specifiers.push(node.argument.literal.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specifiers.flatMap((specifier) => resolveSpecifier(file, specifier));
+}
+
+/** The circles of a graph: its strongly connected parts of more than one file, or a self-import. */
+export function circlesOf(graph) {
+  let index = 0;
+  const indices = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const circles = [];
+  const connect = (node) => {
+    indices.set(node, index);
+    low.set(node, index);
+    index++;
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!indices.has(next)) {
+        connect(next);
+        low.set(node, Math.min(low.get(node), low.get(next)));
+      } else if (onStack.has(next)) low.set(node, Math.min(low.get(node), indices.get(next)));
+    }
+    if (low.get(node) === indices.get(node)) {
+      const part = [];
+      let member;
+      do {
+        member = stack.pop();
+        onStack.delete(member);
+        part.push(member);
+      } while (member !== node);
+      if (part.length > 1 || (graph.get(node) ?? []).includes(node)) circles.push(part);
+    }
+  };
+  for (const node of graph.keys()) if (!indices.has(node)) connect(node);
+  return circles;
+}
+
+/** One path round a circle, from its first file back to it, for the message. */
+function pathRound(graph, part) {
+  const members = new Set(part);
+  const start = part[0];
+  const previous = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const node = queue.shift();
+    for (const next of graph.get(node) ?? []) {
+      if (next === start) {
+        const path = [start];
+        for (let at = node; at !== start; at = previous.get(at)) path.splice(1, 0, at);
+        return [...path, start];
+      }
+      if (members.has(next) && !previous.has(next)) {
+        previous.set(next, node);
+        queue.push(next);
+      }
+    }
+  }
+  return part;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const graph = new Map();
+  for (const file of sourceFiles(SRC)) graph.set(file, importsOf(file));
+  const circles = circlesOf(graph);
+  if (circles.length === 0) {
+    console.log(`No import circle among ${graph.size} files under src/.`);
+  } else {
+    for (const part of circles) {
+      console.error(`An import circle of ${part.length} files:`);
+      console.error('  ' + pathRound(graph, part).map((file) => relative(ROOT, file)).join('\n  → '));
+    }
+    process.exit(1);
+  }
+}
