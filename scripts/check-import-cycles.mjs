@@ -131,7 +131,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   } else {
     for (const part of circles) {
       console.error(`An import circle of ${part.length} files:`);
-      console.error('  ' + pathRound(graph, part).map((file) => relative(ROOT, file)).join('\n  → '));
+      console.error(
+        '  ' +
+          pathRound(graph, part)
+            .map((file) => relative(ROOT, file))
+            .join('\n  → '),
+      );
     }
     process.exit(1);
   }
