@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthParamList } from '@/ui/screens/auth/routes';
-import type { DirectoryParamList } from '@/ui/screens/dashboard/directory/routes';
-import type { GreetingsParamList } from '@/ui/screens/dashboard/greetings/routes';
-import type { NetworkingParamList } from '@/ui/screens/dashboard/networking/routes';
-import type { OurWorkParamList } from '@/ui/screens/dashboard/our_work/routes';
-import type { DashboardParamList } from '@/ui/screens/dashboard/routes';
-import type { UsersDashboardParamList } from '@/ui/screens/dashboard/users_dashboard/routes';
-import type { GeneralParamList } from '@/ui/screens/general/routes';
-import type { PermissionsAskParamList } from '@/ui/screens/permissions_ask/routes';
-import type { SettingsParamList } from '@/ui/screens/settings/routes';
-import type { SplashParamList } from '@/ui/screens/splash/routes';
+import type { AuthParamList } from '@/ui/screens/auth/params';
+import type { DirectoryParamList } from '@/ui/screens/dashboard/directory/params';
+import type { GreetingsParamList } from '@/ui/screens/dashboard/greetings/params';
+import type { NetworkingParamList } from '@/ui/screens/dashboard/networking/params';
+import type { OurWorkParamList } from '@/ui/screens/dashboard/our_work/params';
+import type { DashboardParamList } from '@/ui/screens/dashboard/params';
+import type { UsersDashboardParamList } from '@/ui/screens/dashboard/users_dashboard/params';
+import type { GeneralParamList } from '@/ui/screens/general/params';
+import type { PermissionsAskParamList } from '@/ui/screens/permissions_ask/params';
+import type { SettingsParamList } from '@/ui/screens/settings/params';
+import type { SplashParamList } from '@/ui/screens/splash/params';
 
 // One param list for every route of the app, merged from the areas' own. Params are ids and texts.
 export type RootStackParamList = SplashParamList &

@@ -1,15 +1,14 @@
 import type { RouteTable } from '@/ui/route_table';
-
-/** The parameters of this area's screens: ids and texts, as their openers pass them. */
-export type PermissionsAskParamList = {
-  PermissionsAsk: undefined;
-};
+import type { PermissionsAskParamList } from '@/ui/screens/permissions_ask/params';
 
 export const permissionsAskRoutes: RouteTable<keyof PermissionsAskParamList> = {
   PermissionsAsk: {
     path: 'permissions',
     params: {},
     // Bundled with start-up; read when the stack is first built.
-    screen: () => (require('@/ui/screens/permissions_ask/PermissionsAsk') as typeof import('@/ui/screens/permissions_ask/PermissionsAsk')).PermissionsAsk,
+    screen: () =>
+      (
+        require('@/ui/screens/permissions_ask/PermissionsAsk') as typeof import('@/ui/screens/permissions_ask/PermissionsAsk')
+      ).PermissionsAsk,
   },
 };

@@ -1,9 +1,5 @@
 import type { RouteTable } from '@/ui/route_table';
-
-/** The parameters of this area's screens: ids and texts, as their openers pass them. */
-export type SplashParamList = {
-  Splash: undefined;
-};
+import type { SplashParamList } from '@/ui/screens/splash/params';
 
 export const splashRoutes: RouteTable<keyof SplashParamList> = {
   Splash: {

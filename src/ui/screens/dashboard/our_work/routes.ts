@@ -1,14 +1,5 @@
 import type { RouteTable } from '@/ui/route_table';
-
-/** The parameters of this area's screens: ids and texts, as their openers pass them. */
-export type OurWorkParamList = {
-  ClubActivityDetails: { actUid: string };
-  ClubActivityFilter: undefined;
-  EventDetails: { eventUid: string };
-  DistrictWallPostFilter: undefined;
-  /** The post editor of the member's posts; here while that area's routes are being written. */
-  UpdatePost: { postUid: string; isFromMyPosts: boolean };
-};
+import type { OurWorkParamList } from '@/ui/screens/dashboard/our_work/params';
 
 export const ourWorkRoutes: RouteTable<keyof OurWorkParamList> = {
   ClubActivityDetails: {

@@ -1,0 +1,58 @@
+import type { MemberListByChatTypeData } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
+
+/** The parameters of this area's screens: ids and texts, as their openers pass them. */
+export type UsersDashboardParamList = {
+  InformativeActivityList: { isClub: boolean; id: string };
+  Circulars: { canManage: boolean };
+  NewsLetter: { canManage: boolean };
+  Magazine: { canManage: boolean };
+  AddCircular: undefined;
+  AddMagazine: undefined;
+  AddNewsLetter: undefined;
+  UpdateCircular: { docUid: string };
+  UpdateMagazine: { docUid: string };
+  UpdateNewsLetter: { docUid: string };
+  Chat: undefined;
+  MemberChatList: {
+    memNumber: string;
+    memUid: string;
+    memName: string;
+    memPhotourl: string;
+    clubName: string;
+  };
+  NewChat: undefined;
+  ChatTypeList: undefined;
+  MemberListByChatType: { receivers: readonly MemberListByChatTypeData[] };
+  RCClubDues: { title: string };
+  PSTDues: undefined;
+  ServiceActivityRC: undefined;
+  ClubConsolidate: undefined;
+  ProjectConsolidate: undefined;
+  ProjectInformative: undefined;
+  MyZone: undefined;
+  MyClubs: undefined;
+  PastDistrictGovernors: undefined;
+  CabinetMembers: undefined;
+  UserEventList: undefined;
+  AddEvent: { origin: string };
+  UpdateUserEvent: { eventUid: string };
+  Schedule: undefined;
+  AddSchedule: undefined;
+  ReportActivity: { canEdit: boolean; from: string; mode: string };
+  ActivityMainCategory: undefined;
+  AddServiceActivity: { canEdit: boolean; subCategoryId: string; mode: string };
+  ServiceActivityList: { canEdit: boolean };
+  UpdateServiceActivity: { activityUid: string };
+  ClubActivityPointInformation: undefined;
+  About: { isEditable: boolean };
+  Members: { isEditable: boolean };
+  UpdateMember: { memUid: string };
+  CurrentOfficers: { isEditable: boolean };
+  MembersInDistrict: undefined;
+  RemainingCommitteeList: undefined;
+  RemainingCommitteeMemberList: undefined;
+  AddPost: { fromMyPosts: boolean; isDistrictWall: boolean };
+  MyPosts: { isDistrictWall: boolean };
+  ClubRanking: undefined;
+  GenerateEMagazine: undefined;
+};
