@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
 
 /** What closes a dialog besides its own buttons. */
 export interface Dismissal {
@@ -18,23 +19,73 @@ export interface DialogHandle {
 /** A button's action; it gets the handle of its own dialog, so it can close exactly that one. */
 export type DialogAction = (dialog: DialogHandle) => void;
 
+/** A button of a dialog: its action gets the handle of its own dialog. */
+export interface DialogButtonEntry {
+  label: string;
+  color?: ColorValue;
+  action: DialogAction;
+  testID: string;
+  /** iOS-style alerts draw their default actions in bold. */
+  isDefault?: boolean;
+}
+
+/**
+ * What a dialog shows, as plain data: the dialog host draws each kind. Buttons whose colours
+ * follow the theme are listed by a function, read at each drawing.
+ */
+export type DialogContent =
+  | {
+      kind: 'message';
+      title: string;
+      message: string;
+      look?: 'guest';
+      buttons: () => DialogButtonEntry[];
+    }
+  | { kind: 'alert'; title: string; message: string; button: DialogButtonEntry }
+  | { kind: 'progress'; text: string }
+  | {
+      kind: 'update';
+      title: string;
+      description: string;
+      left: DialogButtonEntry;
+      right: DialogButtonEntry;
+    }
+  | {
+      kind: 'sheet';
+      message: string;
+      buttonText: string;
+      /** "1": the sheet shows its button. */
+      showButton: string;
+      onButton: DialogAction;
+      onClose: DialogAction;
+    }
+  | {
+      kind: 'question';
+      /** The platform's look: Material on Android, the iOS alert on iOS. */
+      look: 'material' | 'ios';
+      title: string;
+      lines: string[];
+      buttons: DialogButtonEntry[];
+    }
+  /** A screen's own dialog (a date picker, a choice of roles), drawn by that screen's code. */
+  | { kind: 'view'; render: (dialog: DialogHandle) => ReactNode };
+
 export interface DialogEntry {
   id: number;
   /** Where the content stands: centred over a barrier, or a sheet at the bottom. */
   placement: 'center' | 'bottom';
   dismissal: Dismissal;
-  render: (dialog: DialogHandle) => ReactNode;
+  content: DialogContent;
   handle: DialogHandle;
   /** Runs when the dialog closes by the back key or a tap outside. */
   onDismiss?: () => void;
 }
 
-export interface OpenOptions {
+export type OpenOptions = {
   placement?: 'center' | 'bottom';
   dismissal: Dismissal;
-  render: (dialog: DialogHandle) => ReactNode;
   onDismiss?: () => void;
-}
+} & ({ content: DialogContent } | { render: (dialog: DialogHandle) => ReactNode });
 
 /** The stack of open dialogs that the one dialog host shows, newest on top. */
 class DialogStack {
@@ -63,7 +114,7 @@ class DialogStack {
       id,
       placement: options.placement ?? 'center',
       dismissal: options.dismissal,
-      render: options.render,
+      content: 'content' in options ? options.content : { kind: 'view', render: options.render },
       handle,
       onDismiss: options.onDismiss,
     });

@@ -1,52 +1,31 @@
 import type { ColorValue } from 'react-native';
 
 import { tr } from '@/language/i18n';
+import { CenterMessage } from '@/ui/custom_widgets/DialogViews';
 import {
-  AppUpdateCard,
-  CardDialog,
-  CenterMessage,
-  PlainAlert,
-  type DialogButton,
-  ProgressAlert,
-  SmsSheetContent,
-} from '@/ui/custom_widgets/DialogViews';
-import { dialogStack, type DialogAction, type DialogHandle } from '@/utils/dialog_host';
+  dialogStack,
+  type DialogAction,
+  type DialogButtonEntry,
+  type DialogHandle,
+} from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 
 export type { DialogAction, DialogHandle };
 
-/** A dialog's button: it runs its action with the handle of its own dialog. */
-function button(
-  dialog: DialogHandle,
-  label: string,
-  color: ColorValue | undefined,
-  action: DialogAction,
-  testID: string,
-): DialogButton {
-  return { label, color, onPress: () => action(dialog), testID };
-}
-
 /**
- * A card dialog that the back key closes and a tap beside it does not. Its buttons are made
- * at each drawing, so their texts and colours are read then.
+ * A message dialog that the back key closes and a tap beside it does not. Its buttons are
+ * listed at each drawing, so their texts and colours are read then.
  */
 function openCard(
   title: string,
   message: string,
-  buttons: (dialog: DialogHandle) => DialogButton[],
-  messageStyle?: 'guest',
+  buttons: () => DialogButtonEntry[],
+  look?: 'guest',
 ): DialogHandle {
   return dialogStack.open({
     dismissal: { tapOutside: false, back: true },
-    render: (dialog) => (
-      <CardDialog
-        title={title}
-        message={message}
-        messageStyle={messageStyle}
-        buttons={buttons(dialog)}
-      />
-    ),
+    content: { kind: 'message', title, message, look, buttons },
   });
 }
 
@@ -61,8 +40,8 @@ export const DialogUtils = {
     okText: string,
     title: string,
   ): DialogHandle {
-    return openCard(title, message, (dialog) => [
-      button(dialog, okText, MyColors.blackColor, onOk, 'dialog.ok'),
+    return openCard(title, message, () => [
+      { label: okText, color: MyColors.blackColor, action: onOk, testID: 'dialog.ok' },
     ]);
   },
 
@@ -74,9 +53,9 @@ export const DialogUtils = {
     okText: string,
     title: string,
   ): DialogHandle {
-    return openCard(title, message, (dialog) => [
-      button(dialog, cancelText, MyColors.blackColor, onCancel, 'dialog.cancel'),
-      button(dialog, okText, MyColors.blackColor, onOk, 'dialog.ok'),
+    return openCard(title, message, () => [
+      { label: cancelText, color: MyColors.blackColor, action: onCancel, testID: 'dialog.cancel' },
+      { label: okText, color: MyColors.blackColor, action: onOk, testID: 'dialog.ok' },
     ]);
   },
 
@@ -104,13 +83,12 @@ export const DialogUtils = {
   ): DialogHandle {
     return dialogStack.open({
       dismissal: { tapOutside: true, back: true },
-      render: (dialog) => (
-        <PlainAlert
-          title={title}
-          message={message}
-          button={button(dialog, okText, '#000000', onOk, 'dialog.ok')}
-        />
-      ),
+      content: {
+        kind: 'alert',
+        title,
+        message,
+        button: { label: okText, color: '#000000', action: onOk, testID: 'dialog.ok' },
+      },
     });
   },
 
@@ -118,7 +96,7 @@ export const DialogUtils = {
   showProgressDialogWithTitle(text: string): DialogHandle {
     return dialogStack.open({
       dismissal: { tapOutside: false, back: false },
-      render: () => <ProgressAlert text={text} />,
+      content: { kind: 'progress', text },
     });
   },
 
@@ -132,9 +110,19 @@ export const DialogUtils = {
     return openCard(
       title,
       message,
-      (dialog) => [
-        button(dialog, tr('ok_cap'), MyColors.getBlackOrWhite(), onOk, 'dialog.ok'),
-        button(dialog, tr('letsLogin'), MyColors.getPrimaryOrWhite(), onLogin, 'dialog.login'),
+      () => [
+        {
+          label: tr('ok_cap'),
+          color: MyColors.getBlackOrWhite(),
+          action: onOk,
+          testID: 'dialog.ok',
+        },
+        {
+          label: tr('letsLogin'),
+          color: MyColors.getPrimaryOrWhite(),
+          action: onLogin,
+          testID: 'dialog.login',
+        },
       ],
       'guest',
     );
@@ -153,14 +141,18 @@ export const DialogUtils = {
   ): DialogHandle {
     return dialogStack.open({
       dismissal: { tapOutside: false, back: false },
-      render: (dialog) => (
-        <AppUpdateCard
-          title={title}
-          description={description}
-          left={{ text: leftText, color: leftTextColor, onPress: () => onLeft(dialog) }}
-          right={{ text: rightText, color: rightTextColor, onPress: () => onRight(dialog) }}
-        />
-      ),
+      content: {
+        kind: 'update',
+        title,
+        description,
+        left: { label: leftText, color: leftTextColor, action: onLeft, testID: 'dialog.cancel' },
+        right: {
+          label: rightText,
+          color: rightTextColor,
+          action: onRight,
+          testID: 'dialog.ok',
+        },
+      },
     });
   },
 
@@ -177,18 +169,17 @@ export const DialogUtils = {
     return dialogStack.open({
       placement: 'bottom',
       dismissal: { tapOutside: false, back: true },
-      render: (dialog) => (
-        <SmsSheetContent
-          message={message}
-          buttonText={buttonText}
-          showButton={showButton}
-          onButton={() => onButton(dialog)}
-          onClose={() => {
-            dialog.close();
-            Preferences.setValue('isShowDistrictSMSDialog', '0');
-          }}
-        />
-      ),
+      content: {
+        kind: 'sheet',
+        message,
+        buttonText,
+        showButton,
+        onButton,
+        onClose: (dialog) => {
+          dialog.close();
+          Preferences.setValue('isShowDistrictSMSDialog', '0');
+        },
+      },
     });
   },
 

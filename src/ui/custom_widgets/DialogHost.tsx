@@ -3,8 +3,22 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
+import { IosAlert, MaterialAlert } from '@/ui/custom_widgets/AlertViews';
+import {
+  AppUpdateCard,
+  CardDialog,
+  PlainAlert,
+  ProgressAlert,
+  SmsSheetContent,
+  type DialogButton,
+} from '@/ui/custom_widgets/DialogViews';
 import { SnackBarView } from '@/ui/custom_widgets/SnackBarView';
-import { dialogStack } from '@/utils/dialog_host';
+import {
+  dialogStack,
+  type DialogButtonEntry,
+  type DialogEntry,
+  type DialogHandle,
+} from '@/utils/dialog_host';
 
 /** The one place where dialogs and sheets show, above every screen. Mounted once at the root. */
 export const DialogHost = observer(function DialogHost() {
@@ -33,6 +47,85 @@ function SlideUp({ children }: { children: ReactNode }) {
   return <Animated.View style={{ transform: [{ translateY }] }}>{children}</Animated.View>;
 }
 
+function pressable(button: DialogButtonEntry, dialog: DialogHandle): DialogButton {
+  return {
+    label: button.label,
+    color: button.color,
+    onPress: () => button.action(dialog),
+    testID: button.testID,
+  };
+}
+
+/** Draws one dialog's content by its kind; it redraws when what it reads changes (the theme). */
+const DialogBody = observer(function DialogBody({ entry }: { entry: DialogEntry }): ReactNode {
+  const { content, handle } = entry;
+  switch (content.kind) {
+    case 'message':
+      return (
+        <CardDialog
+          title={content.title}
+          message={content.message}
+          messageStyle={content.look}
+          buttons={content.buttons().map((button) => pressable(button, handle))}
+        />
+      );
+    case 'alert':
+      return (
+        <PlainAlert
+          title={content.title}
+          message={content.message}
+          button={pressable(content.button, handle)}
+        />
+      );
+    case 'progress':
+      return <ProgressAlert text={content.text} />;
+    case 'update':
+      return (
+        <AppUpdateCard
+          title={content.title}
+          description={content.description}
+          left={{
+            text: content.left.label,
+            color: content.left.color,
+            onPress: () => content.left.action(handle),
+          }}
+          right={{
+            text: content.right.label,
+            color: content.right.color,
+            onPress: () => content.right.action(handle),
+          }}
+        />
+      );
+    case 'sheet':
+      return (
+        <SmsSheetContent
+          message={content.message}
+          buttonText={content.buttonText}
+          showButton={content.showButton}
+          onButton={() => content.onButton(handle)}
+          onClose={() => content.onClose(handle)}
+        />
+      );
+    case 'question': {
+      const Alert = content.look === 'ios' ? IosAlert : MaterialAlert;
+      return (
+        <Alert
+          title={content.title}
+          lines={content.lines}
+          buttons={content.buttons.map((button) => ({
+            label: button.label,
+            onPress: () => button.action(handle),
+            testID: button.testID,
+            isDefault: button.isDefault,
+          }))}
+        />
+      );
+    }
+    case 'view':
+      return content.render(handle);
+  }
+});
+
 const DialogLayer = observer(function DialogLayer() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dialog.host">
@@ -49,9 +142,11 @@ const DialogLayer = observer(function DialogLayer() {
             pointerEvents="box-none"
           >
             {entry.placement === 'bottom' ? (
-              <SlideUp>{entry.render(entry.handle)}</SlideUp>
+              <SlideUp>
+                <DialogBody entry={entry} />
+              </SlideUp>
             ) : (
-              entry.render(entry.handle)
+              <DialogBody entry={entry} />
             )}
           </View>
         </View>

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-
 import { appInfo } from '@/platform/app_info';
 import { permissions, type PermissionAnswer, type PermissionKind } from '@/platform/permissions';
-import { IosAlert, MaterialAlert } from '@/ui/custom_widgets/AlertViews';
 import { recordHandledError } from '@/utils/crash_reporting';
-import { dialogStack, type DialogHandle } from '@/utils/dialog_host';
+import { dialogStack, type DialogContent, type DialogHandle } from '@/utils/dialog_host';
+
+type Question = Extract<DialogContent, { kind: 'question' }>;
 
 /** The word each permission is called by in its prompts. */
 const NAME_WORDS: Record<PermissionKind, string> = {
@@ -20,18 +19,17 @@ const SETTINGS_HINT = 'Please allow access in the app from settings';
  * buttons (through `close`), a tap outside or the back key.
  */
 function showPrompt(
-  render: (close: () => void, dialog: DialogHandle) => ReactNode,
+  question: (close: (dialog: DialogHandle) => void) => Question,
 ): Promise<boolean> {
   return new Promise((resolve) => {
     const closed = () => resolve(true);
     dialogStack.open({
       dismissal: { tapOutside: true, back: true },
       onDismiss: closed,
-      render: (dialog) =>
-        render(() => {
-          dialog.close();
-          closed();
-        }, dialog),
+      content: question((dialog) => {
+        dialog.close();
+        closed();
+      }),
     });
   });
 }
@@ -52,8 +50,8 @@ function getPermission(
 ): Promise<boolean> {
   // One platform question at a time, however often "Allow" is pressed.
   let asking = false;
-  return showPrompt((close, dialog) => {
-    const allow = async () => {
+  return showPrompt((close) => {
+    const allow = async (dialog: DialogHandle) => {
       if (asking) return;
       asking = true;
       let answer: PermissionAnswer;
@@ -68,78 +66,73 @@ function getPermission(
       // Closed while the platform asked: the user is done with it.
       if (!dialog.isOpen) return;
       if (answer === 'granted') {
-        close();
+        close(dialog);
       } else if (answer === 'denied') {
-        close();
+        close(dialog);
         void getPermission(permission, nameWord, description);
       } else if (answer === 'blocked') {
-        close();
+        close(dialog);
         void getRestrictPermission(nameWord, description);
       }
     };
-    return (
-      <MaterialAlert
-        title={requiredTitle(nameWord)}
-        lines={[description]}
-        buttons={[
-          { label: 'Allow', onPress: () => void allow(), testID: 'permission.allow' },
-          { label: 'Cancel', onPress: close, testID: 'permission.cancel' },
-        ]}
-      />
-    );
+    return {
+      kind: 'question',
+      look: 'material',
+      title: requiredTitle(nameWord),
+      lines: [description],
+      buttons: [
+        { label: 'Allow', action: (dialog) => void allow(dialog), testID: 'permission.allow' },
+        { label: 'Cancel', action: close, testID: 'permission.cancel' },
+      ],
+    };
   });
 }
 
 /** The iOS explanation; "Settings" leaves it on screen for when the user comes back. */
 function getPermissionIos(nameWord: string, description: string): Promise<boolean> {
-  return showPrompt((close) => (
-    <IosAlert
-      title={requiredTitle(nameWord)}
-      lines={[description]}
-      buttons={[
-        {
-          label: 'Settings',
-          onPress: openSettings,
-          testID: 'permission.settings',
-          isDefault: true,
-        },
-        { label: 'Cancel', onPress: close, testID: 'permission.cancel', isDefault: true },
-      ]}
-    />
-  ));
+  return showPrompt((close) => ({
+    kind: 'question',
+    look: 'ios',
+    title: requiredTitle(nameWord),
+    lines: [description],
+    buttons: [
+      { label: 'Settings', action: openSettings, testID: 'permission.settings', isDefault: true },
+      { label: 'Cancel', action: close, testID: 'permission.cancel', isDefault: true },
+    ],
+  }));
 }
 
 /** The prompt for a permission denied for good: only the app's page in the settings can grant it. */
 function settingsPrompt(
-  Alert: typeof MaterialAlert | typeof IosAlert,
+  look: Question['look'],
   title: string,
   label: string,
   description: string,
 ): Promise<boolean> {
-  return showPrompt((close) => (
-    <Alert
-      title={title}
-      lines={[description, SETTINGS_HINT]}
-      buttons={[
-        {
-          label,
-          onPress: () => {
-            close();
-            openSettings();
-          },
-          testID: 'permission.settings',
-          isDefault: true,
+  return showPrompt((close) => ({
+    kind: 'question',
+    look,
+    title,
+    lines: [description, SETTINGS_HINT],
+    buttons: [
+      {
+        label,
+        action: (dialog) => {
+          close(dialog);
+          openSettings();
         },
-      ]}
-    />
-  ));
+        testID: 'permission.settings',
+        isDefault: true,
+      },
+    ],
+  }));
 }
 
 const getRestrictPermission = (nameWord: string, description: string) =>
-  settingsPrompt(MaterialAlert, requiredTitle(nameWord), 'Settings', description);
+  settingsPrompt('material', requiredTitle(nameWord), 'Settings', description);
 
 const getRestrictPermissionIos = (nameWord: string, description: string) =>
-  settingsPrompt(IosAlert, `Requires ${nameWord} Permission`, 'Setting', description);
+  settingsPrompt('ios', `Requires ${nameWord} Permission`, 'Setting', description);
 
 /**
  * Asks the platform for a permission; a denial opens the explanation, a permanent denial the
