@@ -28,3 +28,12 @@ export type RootStackParamList = SplashParamList &
 export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+declare global {
+  // React Navigation reads the app's routes from here, and so can code that names no screen.
+   
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

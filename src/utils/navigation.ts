@@ -11,8 +11,11 @@ import { useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
-import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { APP_TITLE } from '@/utils/app_info';
+
+// The app's routes, declared by the route table for React Navigation (see route_params.ts).
+type RootStackParamList = ReactNavigation.RootParamList;
+type RouteName = keyof RootStackParamList;
 
 /** The one navigation ref: lets controllers and helpers navigate from anywhere. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
