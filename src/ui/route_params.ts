@@ -31,7 +31,6 @@ export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackP
 
 declare global {
   // React Navigation reads the app's routes from here, and so can code that names no screen.
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
