@@ -1,11 +1,7 @@
 import { tr } from '@/language/i18n';
-import { RemoteService } from '@/my_services/remote_service';
 import { appInfo } from '@/platform/app_info';
-import { directories } from '@/platform/directories';
-import { downloader } from '@/platform/downloader';
 import { launcher } from '@/platform/launcher';
 import { share, type ShareResult } from '@/platform/share';
-import { http200StatusTrue, sendWrite, showErrorDialog, WriteGate } from '@/ui/requests';
 import { APP_TITLE } from '@/utils/app_info';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { dateToStringConvert, getCurrentDate, getTextAlign, lastDayOfMonth } from '@/utils/dates';
@@ -18,17 +14,11 @@ import {
   whatsAppPhone,
 } from '@/utils/launch_values';
 import { colorOrDefault } from '@/utils/my_colors';
-import { restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { clearMemberData } from '@/utils/session';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const WHATSAPP_SEND = 'whatsapp://send?phone=';
 const WHATSAPP_WEB = 'https://wa.me/';
-const DOWNLOAD_TIMEOUT_MS = 15000;
-
-/** One logout at a time: the confirmation can be answered again while one is out. */
-const logoutGate = new WriteGate();
 
 /** A launcher failure is the app's to know about, never the user's: it goes to crash reporting. */
 export function reportLaunchFailure(error: unknown): void {
@@ -95,11 +85,6 @@ export function cleanWholeFileName(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   if (dot < 0) return cleanFileName(fileName);
   return fileNameWithExtension(fileName.slice(0, dot), fileName.slice(dot + 1));
-}
-
-function signOutAndRestart(): void {
-  clearMemberData();
-  restartOnHomeDashboard();
 }
 
 /** The operations by which the app hands work to the device, and a few conversions. */
@@ -172,64 +157,6 @@ export const Helper = {
       .catch((error: unknown) => recordHandledError(error, 'share'));
   },
 
-  /**
-   * Starts one background download into the documents directory (and the device's public
-   * storage), under a cleaned "name.extension". Completes once the request is on its way; the
-   * download manager's notification tells the user the rest.
-   */
-  async performFileDownload(url: string, name: string, extension: string): Promise<void> {
-    console.log(`File Extension --> ${extension}`);
-    const fileName = fileNameWithExtension(name, extension);
-    const report = (reason: string) => (error: unknown) => recordHandledError(error, reason);
-    try {
-      const directory = await Helper.findLocalPath();
-      const handOverDownload = () => {
-        Helper.downloadFile(directory, fileName, url).catch(report('download'));
-      };
-      if (await directories.exists(directory)) {
-        handOverDownload();
-        return;
-      }
-      // A failed creation still hands the download over: the manager reports what it cannot do.
-      directories
-        .createDirectory(directory)
-        .catch(report('download directory'))
-        .finally(handOverDownload);
-    } catch (error) {
-      report('download')(error);
-    }
-  },
-
-  findLocalPath(): Promise<string> {
-    return directories.documentsDirectory();
-  },
-
-  /**
-   * Hands one download to the platform's manager; its task id, or null when refused. A refusal
-   * is told to the member: no notification will ever come for it.
-   */
-  async downloadFile(directory: string, fileName: string, url: string): Promise<string | null> {
-    if (!isWebAddress(url)) {
-      console.warn('download :==> refused: not an http or https address');
-      showErrorDialog(tr('downloadRefused'));
-      return null;
-    }
-    const taskId = await downloader.enqueue({
-      url,
-      directory,
-      fileName: cleanWholeFileName(fileName),
-      headers: {},
-      showNotification: true,
-      saveInPublicStorage: true,
-      timeoutMs: DOWNLOAD_TIMEOUT_MS,
-    });
-    if (taskId === null) {
-      console.warn('download :==> refused by the download manager');
-      showErrorDialog(tr('downloadRefused'));
-    }
-    return taskId;
-  },
-
   getCurrentDate,
   dateToStringConvert,
   lastDayOfMonth,
@@ -243,22 +170,5 @@ export const Helper = {
     const level = appInfo.androidApiLevel;
     console.log(`DEVICE VERSION CODE :==> ${level}`);
     return level;
-  },
-
-  /**
-   * Tells the server the member leaves. Only its yes signs the member out and restarts on the
-   * home dashboard; otherwise one message dialog says why and the member stays signed in.
-   */
-  async performLogout(): Promise<void> {
-    await sendWrite({
-      gate: logoutGate,
-      send: () => RemoteService.serviceLogOutPerform(Preferences.getText('MemberDeviceId')),
-      succeeded: http200StatusTrue,
-      unreadableShowsMessage: true,
-      onSuccess: signOutAndRestart,
-      // A refused token means the session has already ended on the server: the member is out,
-      // as the logout asked, so the device signs out the same way.
-      onSessionEnded: signOutAndRestart,
-    });
   },
 };

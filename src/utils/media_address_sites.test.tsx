@@ -6,16 +6,15 @@ import type { CalendarData } from '@/model/responses/directories/district/calend
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
+import { downloadMediaPath, FileDownloads } from '@/ui/media_download';
 import { downloadScheduleFile } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
 import { pictureShown } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/BusinessForm';
 import { governorPictureFile } from '@/ui/screens/settings/settings/invite';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack } from '@/utils/dialog_host';
 import { renderWithDialogHost } from '@/utils/dialog_testing';
-import { Helper } from '@/utils/helper';
 import { downloadedPicture } from '@/utils/item_share';
 import { mediaPicture } from '@/utils/media_address';
-import { downloadMediaPath } from '@/utils/media_download';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -55,7 +54,7 @@ describe('a server path that would lead away from the media CDN', () => {
   });
 
   it.each(AWAY)('downloads and shares nothing for %s', async (_case, path) => {
-    const download = jest.spyOn(Helper, 'performFileDownload');
+    const download = jest.spyOn(FileDownloads, 'performFileDownload');
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await act(async () => {
       downloadScheduleFile({ schFileurl: path } as CalendarData);
@@ -71,7 +70,7 @@ describe('a server path that would lead away from the media CDN', () => {
   });
 
   it('keeps a path under the base on its road', async () => {
-    const download = jest.spyOn(Helper, 'performFileDownload').mockResolvedValue();
+    const download = jest.spyOn(FileDownloads, 'performFileDownload').mockResolvedValue();
     expect(mediaPicture('members/m1.jpg', 'assets/images/default_user.png')).toEqual({
       imagePath: `${BASE}members/m1.jpg`,
       imageSource: 'network',

@@ -5,6 +5,7 @@ import type { TranslationKey } from '@/language/my_translations';
 import { ContactRow, ContactRowItem, type ContactRowLook } from '@/ui/custom_widgets/ContactRow';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FullScreenLoader, RequestingLoader } from '@/ui/custom_widgets/Loaders';
+import { performLogout } from '@/ui/requests/logout';
 import type { AppImagePath } from '@/utils/app_images';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { DisplayBuilders } from '@/utils/display_builders';
@@ -192,7 +193,7 @@ export const UiHelper = {
       tr('logoutMessage'),
       (dialog) => {
         dialog.close();
-        void Helper.performLogout();
+        void performLogout();
       },
       tr('yes'),
       tr('logout'),

@@ -15,9 +15,9 @@ import {
   type ListContent,
   type ListRecord,
 } from '@/ui/list_frame/list_controller';
+import { downloadMediaFile } from '@/ui/media_download';
 import { http200StatusTrue, sendWrite, showErrorDialog, WriteGate } from '@/ui/requests';
 import { cleanExtension, cleanFileName } from '@/utils/launch_values';
-import { downloadMediaFile } from '@/utils/media_download';
 import { Preferences } from '@/utils/preferances';
 
 /** A bill as every dues reply sends it. */

@@ -11,6 +11,7 @@ import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { ListCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { downloadMediaPath } from '@/ui/media_download';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
 import {
   AllPublicationsController,
@@ -23,7 +24,6 @@ import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { mediaAddress } from '@/utils/media_address';
-import { downloadMediaPath } from '@/utils/media_download';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';

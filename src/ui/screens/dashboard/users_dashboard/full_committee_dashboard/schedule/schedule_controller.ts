@@ -7,8 +7,8 @@ import {
 } from '@/model/responses/directories/district/calendar_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
+import { downloadMediaPath } from '@/ui/media_download';
 import { mediaAddress } from '@/utils/media_address';
-import { downloadMediaPath } from '@/utils/media_download';
 import { UiHelper } from '@/utils/ui_helper';
 
 /** The district committee's schedule, fetched whole; its rows' descriptions open one by one. */

@@ -7,13 +7,13 @@ import { tr } from '@/language/i18n';
 import type { ResourcesData } from '@/model/responses/directories/clubs/resources_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { downloadMediaFile } from '@/ui/media_download';
 import { showErrorDialog } from '@/ui/requests';
 import {
   resourceFileName,
   type ResourcesController,
 } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/resources/resources_controller';
 import { useDownloadProgress } from '@/utils/download_progress';
-import { downloadMediaFile } from '@/utils/media_download';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth } from '@/utils/screen_size';
 import { textStylePoppinsRegular12 } from '@/utils/text_styles';

@@ -9,6 +9,7 @@ import { fileViewer } from '@/platform/file_viewer';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import { TopPagedList } from '@/ui/list_frame/TopPagedList';
+import { downloadMediaPath } from '@/ui/media_download';
 import { showErrorDialog } from '@/ui/requests';
 import type { ScreenProps } from '@/ui/route_params';
 import {
@@ -23,7 +24,6 @@ import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { mediaAddress } from '@/utils/media_address';
-import { downloadMediaPath } from '@/utils/media_download';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';

@@ -7,9 +7,9 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { Settings } from '@/settings';
 import { ListController } from '@/ui/list_frame/list_controller';
+import { FileDownloads } from '@/ui/media_download';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { recordHandledError } from '@/utils/crash_reporting';
-import { Helper } from '@/utils/helper';
 import { isWebAddress } from '@/utils/launch_values';
 import { Nav } from '@/utils/navigation';
 
@@ -100,7 +100,7 @@ export class PreviouslyGeneratedController extends ListController<PreviouslyGene
       recordHandledError(new Error('the report’s PDF is not a web address'), 'e-magazine');
       return;
     }
-    await Helper.performFileDownload(
+    await FileDownloads.performFileDownload(
       address.trim(),
       reportFileName(report),
       extensionOfAddress(address.trim()),

@@ -4,9 +4,9 @@ import { initTranslations, tr } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { performLogout } from '@/ui/requests/logout';
 import { dialogStack } from '@/utils/dialog_host';
 import { renderWithDialogHost } from '@/utils/dialog_testing';
-import { Helper } from '@/utils/helper';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
@@ -36,7 +36,7 @@ function replyToLogout(status: number, body: unknown) {
 
 async function logOut() {
   renderWithDialogHost();
-  await act(() => Helper.performLogout());
+  await act(() => performLogout());
 }
 
 function expectSignedIn() {
