@@ -379,9 +379,7 @@ describe('web build: what axe finds on the screens', () => {
       await settled(page, 'users_dashboard.tile.circulars');
       await shownInFull(page, 'dashboard.tile');
       faults.push(...(await axeFaults(page, 'home: member dashboard')));
-      // The calendar opened at its address does not come up in the dark theme on this build (a
-      // fault still open); the light pass reads it.
-      for (const step of MEMBER_STEPS.filter((one) => !dark || one.screen !== 'Calendar')) {
+      for (const step of MEMBER_STEPS) {
         await step.open(page);
         faults.push(...(await axeFaults(page, step.screen)));
       }
