@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import { firstLaunches, watchLaunches } from './support/launches';
 import { openScreen, signIn, topRoute, waitForTopRoute } from './support/screens';
 import type { RouteName } from '../src/ui/route_params';
 
@@ -378,9 +379,7 @@ describe('web build: what axe finds on the screens', () => {
       await settled(page, 'users_dashboard.tile.circulars');
       await shownInFull(page, 'dashboard.tile');
       faults.push(...(await axeFaults(page, 'home: member dashboard')));
-      // The calendar opened at its address does not come up in the dark theme on this build (a
-      // fault still open); the light pass reads it.
-      for (const step of MEMBER_STEPS.filter((one) => !dark || one.screen !== 'Calendar')) {
+      for (const step of MEMBER_STEPS) {
         await step.open(page);
         faults.push(...(await axeFaults(page, step.screen)));
       }
@@ -434,6 +433,33 @@ describe('web build: rows and forms by pointer and keyboard', () => {
     // Space on a contact button inside the row is that button's, not the row's.
     await row.getByRole('button', { name: 'Call', exact: true }).press(' ');
     expect(topRoute(page)?.name).toBe('AllCabinet');
+  });
+
+  it('opens a circular from its row by click, Enter and Space, as its eye icon does', async () => {
+    const page = await restartWithPreferences(session, { permissionSet: true });
+    await page.getByTestId('dashboard.page').waitFor();
+    await openScreen(page, 'Circulars', { canManage: false });
+    const row = page.getByTestId('circulars.all.row.1');
+    await row.waitFor();
+    await watchLaunches(page);
+    const opens = async (open: () => Promise<void>) => {
+      await page.evaluate(() => {
+        (window as unknown as { launched: string[] }).launched.length = 0;
+      });
+      await open();
+      return firstLaunches(page);
+    };
+    const pdf = `${session.server.url}/media/circulars/ci1.pdf`;
+    const ways: [string, () => Promise<void>][] = [
+      ['eye icon', () => page.getByTestId('circulars.all.1.view').click()],
+      ['click', () => row.click()],
+      ['Enter', () => row.press('Enter')],
+      ['Space', () => row.press(' ')],
+    ];
+    const seen = [];
+    for (const [way, open] of ways) seen.push([way, await opens(open)]);
+    expect(seen).toEqual(ways.map(([way]) => [way, [pdf]]));
+    expect(topRoute(page)?.name).toBe('Circulars');
   });
 
   it('signs in from the keyboard alone; each field keeps its name once filled', async () => {

@@ -22,6 +22,7 @@ import { MembersInDistrictData } from '@/model/responses/users_dashboard/club_co
 
 import { startStandInServer, type StandInServer } from './app';
 import { DEMO_VERIFICATION_CODE } from './data/db';
+import { DEMO_TODAY, demoDay } from './data/seed/district';
 import { DEMO_PASSWORD } from './data/seed/members';
 import { resetServer, send, signIn, type Operation } from './testing';
 
@@ -510,5 +511,16 @@ describe('the reporter’s own events', () => {
   ])('answers %s with status %s', async (_case, operation, allowed) => {
     const token = await signIn(server, '2612002', DEMO_PASSWORD);
     expect((await send(server, operation, token)).body.status).toBe(allowed);
+  });
+});
+
+describe('days counted from the stand-in’s day', () => {
+  it.each([
+    [0, DEMO_TODAY],
+    [-1, '20-12-2026'],
+    [-21, '30-11-2026'],
+    [11, '01-01-2027'],
+  ])('%i days on is %s, across months and years', (offset, day) => {
+    expect(demoDay(offset)).toBe(day);
   });
 });

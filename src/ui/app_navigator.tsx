@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { FullScreenLoader } from '@/ui/custom_widgets/Loaders';
@@ -28,19 +28,33 @@ function loadScreen(name: RouteName, def: { load: () => Promise<unknown> }): Pro
 /** The route's screen: itself for the first screens, else its code loaded on first opening. */
 function screenOf(name: RouteName, def: RouteDef<RouteName>): AnyScreen {
   if ('screen' in def) return def.screen() as AnyScreen;
-  const Lazy = lazy(() => loadScreen(name, def).then((screen) => ({ default: screen })));
+  const load = def;
   const Loaded = (props: object) => {
-    // Code already in shows at once, without a turn of the loader. The map hands out the one
-    // component a route loaded, the same at every render. A screen that opened while its code
-    // was loading stays under its Suspense: switching over would mount it afresh (its
-    // controller and requests again) at the next render of the stack.
-    const [Ready] = useState(() => loadedScreens.get(name));
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<FullScreenLoader />}>
-        <Lazy {...props} />
-      </Suspense>
+    // Code already in shows at once, without a turn of the loader. Code still to come is
+    // awaited in an effect, not by suspending: a screen opened at its address while the start-up
+    // navigation settled could stay on the fallback of a boundary that was never retried.
+    const [ready, setReady] = useState<{ screen: AnyScreen } | { error: unknown } | undefined>(
+      () => {
+        const screen = loadedScreens.get(name);
+        return screen ? { screen } : undefined;
+      },
     );
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      loadScreen(name, load).then(
+        (screen) => live && setReady({ screen }),
+        (error: unknown) => live && setReady({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+    if (ready === undefined) return <FullScreenLoader />;
+    // A screen whose code failed to arrive goes to the route's error boundary.
+    if ('error' in ready) throw ready.error;
+    const Ready = ready.screen;
+    return <Ready {...props} />;
   };
   return Loaded;
 }

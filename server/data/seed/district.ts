@@ -3,6 +3,14 @@ import type { NotificationType, ScheduleEntry } from '../model';
 /** The stand-in's day, the same as the server date of the configuration. */
 export const DEMO_TODAY = '21-12-2026';
 
+/** The day `offset` days after the stand-in's day, as "dd-MM-yyyy". */
+export function demoDay(offset: number): string {
+  const [day, month, year] = DEMO_TODAY.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day + offset));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getUTCDate())}-${two(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
+}
+
 export interface Governor {
   /** "DG", "IPDG", "VDG1", "VDG2" or "PDG". */
   type: string;

@@ -1,4 +1,5 @@
 import type { ChatMessage, ChatType, Publication, PublicationKind } from '../model';
+import { demoDay } from './district';
 
 export function seedPublications(): Publication[] {
   const doc = (
@@ -116,54 +117,48 @@ export function seedChatMessages(): ChatMessage[] {
     time,
     read: true,
   });
+  // Days counted back from the stand-in's day, so that the last talk is today's and yesterday's.
   return [
     message(
       1,
       'm102',
       'm101',
-      '17-12-2026',
+      demoDay(-4),
       '10:02 AM',
       'Please send the activity report of the blood camp.',
     ),
-    message(2, 'm101', 'm102', '17-12-2026', '10:15 AM', 'Sure, I will upload it tonight.'),
-    message(3, 'm101', 'm102', '18-12-2026', '09:40 PM', '', 'IMAGE', 'chat/msg3.jpg'),
-    message(4, 'm102', 'm101', '19-12-2026', '08:05 AM', 'Received, thank you!'),
+    message(2, 'm101', 'm102', demoDay(-4), '10:15 AM', 'Sure, I will upload it tonight.'),
+    message(3, 'm101', 'm102', demoDay(-3), '09:40 PM', '', 'IMAGE', 'chat/msg3.jpg'),
+    message(4, 'm102', 'm101', demoDay(-2), '08:05 AM', 'Received, thank you!'),
     message(
       5,
       'm102',
       'm101',
-      '20-12-2026',
+      demoDay(-1),
       '06:30 PM',
       'Cabinet meeting agenda attached.',
       'DOC',
       'chat/agenda.pdf',
     ),
     {
-      ...message(6, 'm102', 'm101', '21-12-2026', '09:00 AM', 'See you at the meeting.'),
+      ...message(6, 'm102', 'm101', demoDay(0), '09:00 AM', 'See you at the meeting.'),
       read: false,
     },
     // Enough talk on the last two days that the latest page fills a phone's screen.
-    message(10, 'm101', 'm102', '20-12-2026', '06:45 PM', 'Got it. Shall I print copies?'),
-    message(11, 'm102', 'm101', '20-12-2026', '06:50 PM', 'Yes, twenty copies please.'),
-    message(12, 'm101', 'm102', '20-12-2026', '07:05 PM', 'Done. I will bring them along.'),
-    message(13, 'm101', 'm102', '21-12-2026', '09:10 AM', 'Which hall is it in?'),
-    message(14, 'm102', 'm101', '21-12-2026', '09:12 AM', 'The main hall, first floor.'),
-    message(15, 'm101', 'm102', '21-12-2026', '09:15 AM', 'Great, thanks.'),
-    message(
-      16,
-      'm102',
-      'm101',
-      '21-12-2026',
-      '09:20 AM',
-      'The seating plan is on the notice board.',
-    ),
-    message(17, 'm101', 'm102', '21-12-2026', '09:22 AM', 'I will have a look.'),
-    message(18, 'm102', 'm101', '21-12-2026', '09:30 AM', 'Please bring the club banner too.'),
-    message(19, 'm101', 'm102', '21-12-2026', '09:32 AM', 'Sure, and the attendance register.'),
-    message(20, 'm102', 'm101', '21-12-2026', '09:35 AM', 'Perfect. The governor will attend.'),
-    message(21, 'm101', 'm102', '21-12-2026', '09:40 AM', 'We will be there by half past five.'),
-    message(7, 'm111', 'm101', '20-12-2026', '11:20 AM', 'Zone meeting moved to Saturday.'),
-    message(8, 'm101', 'm111', '20-12-2026', '11:24 AM', 'Noted.'),
-    message(9, 'm116', 'm101', '16-12-2026', '05:45 PM', 'The dues cheque is ready.'),
+    message(10, 'm101', 'm102', demoDay(-1), '06:45 PM', 'Got it. Shall I print copies?'),
+    message(11, 'm102', 'm101', demoDay(-1), '06:50 PM', 'Yes, twenty copies please.'),
+    message(12, 'm101', 'm102', demoDay(-1), '07:05 PM', 'Done. I will bring them along.'),
+    message(13, 'm101', 'm102', demoDay(0), '09:10 AM', 'Which hall is it in?'),
+    message(14, 'm102', 'm101', demoDay(0), '09:12 AM', 'The main hall, first floor.'),
+    message(15, 'm101', 'm102', demoDay(0), '09:15 AM', 'Great, thanks.'),
+    message(16, 'm102', 'm101', demoDay(0), '09:20 AM', 'The seating plan is on the notice board.'),
+    message(17, 'm101', 'm102', demoDay(0), '09:22 AM', 'I will have a look.'),
+    message(18, 'm102', 'm101', demoDay(0), '09:30 AM', 'Please bring the club banner too.'),
+    message(19, 'm101', 'm102', demoDay(0), '09:32 AM', 'Sure, and the attendance register.'),
+    message(20, 'm102', 'm101', demoDay(0), '09:35 AM', 'Perfect. The governor will attend.'),
+    message(21, 'm101', 'm102', demoDay(0), '09:40 AM', 'We will be there by half past five.'),
+    message(7, 'm111', 'm101', demoDay(-1), '11:20 AM', 'Zone meeting moved to Saturday.'),
+    message(8, 'm101', 'm111', demoDay(-1), '11:24 AM', 'Noted.'),
+    message(9, 'm116', 'm101', demoDay(-5), '05:45 PM', 'The dues cheque is ready.'),
   ];
 }

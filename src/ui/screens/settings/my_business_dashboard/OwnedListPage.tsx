@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { ListCard, MediaPicture } from '@/ui/list_frame/list_rows';
@@ -76,21 +76,6 @@ export function RowIcons(props: { onEdit?: () => void; onDelete: () => void; tes
   );
 }
 
-/** The floating add button over a list of the member's own things. */
-export function AddButton(props: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <FAB
-      icon="plus"
-      size="medium"
-      style={[styles.fab, { backgroundColor: MyColors.getPrimaryOrBlack() }]}
-      color={MyColors.whiteColor}
-      onPress={props.onPress}
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    />
-  );
-}
-
 /** What a row of a list of the member's own things shows and does. */
 export interface OwnedRow {
   id: string;
@@ -140,14 +125,13 @@ export function OwnedListPage<T>(props: {
         guarded={false}
         testID={testID}
       />
-      {add ? <AddButton label={add.label} onPress={add.onPress} testID={`${testID}.add`} /> : null}
+      {add ? <FloatingAddButton label={add.label} onPress={add.onPress} testID={`${testID}.add`} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, justifyContent: 'space-evenly', gap: 4 },
   icons: { gap: 10, paddingRight: 4 },

@@ -79,12 +79,14 @@ const Form = observer(function Form({ controller: c }: { controller: MyProfileCo
         />
       </TextArea>
       <Row
+        caption={t('selectState')}
         text={c.selectedState.stateName}
         muted={c.selectedState.stateId === ''}
         onTap={() => void c.place.gotoStateList()}
         testID={`${ID}.state`}
       />
       <Row
+        caption={t('selectCity')}
         text={c.selectedCity.cityName}
         muted={c.selectedCity.cityId === ''}
         onTap={() => void c.place.gotoCityList()}
@@ -125,14 +127,18 @@ const Form = observer(function Form({ controller: c }: { controller: MyProfileCo
       </TextArea>
       {label(t('otherDetails'))}
       <Row
+        caption={t('selectBloodGroup')}
         text={c.selectedBloodGroup}
+        empty={c.selectedBloodGroupTemp === ''}
         icon="assets/images/bg_a_p.png"
         tinted={false}
         onTap={() => void c.gotoBloodGroupList()}
         testID={`${ID}.blood_group`}
       />
       <Row
+        caption={t('selectBirthDate')}
         text={c.birthDate}
+        empty={c.birthDateTemp === ''}
         icon="assets/images/calendar.png"
         onTap={() => void c.selectDate('birth')}
         testID={`${ID}.birth_date`}
@@ -149,7 +155,9 @@ const Form = observer(function Form({ controller: c }: { controller: MyProfileCo
         testID={`${ID}.spouse_name`}
       />
       <Row
+        caption={t('selectAnniversaryDate')}
         text={c.anniversaryDate}
+        empty={c.anniversaryDateTemp === ''}
         icon="assets/images/calendar.png"
         onTap={() => void c.selectDate('anniversary')}
         testID={`${ID}.anniversary_date`}
@@ -232,7 +240,11 @@ const Gender = observer(function Gender({ controller }: { controller: MyProfileC
       <FixedText textStyle={textStyleTextField(MyColors.getDarkGrayOrWhite())} factor={0.7}>
         {t('gender')}
       </FixedText>
-      <View style={styles.genders}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('gender')}
+        style={styles.genders}
+      >
         {choices.map((choice) => (
           <Pressable
             key={choice.value}
@@ -265,9 +277,15 @@ function TextArea({ children }: { children: ReactNode }) {
   );
 }
 
-/** A tappable row: its text at the start, its picture (or a forward arrow) at the end. */
+/**
+ * A tappable row: its text at the start, its picture (or a forward arrow) at the end. The row
+ * draws only its value, so a screen reader hears the caption with it.
+ */
 function Row(props: {
+  caption: string;
   text: string;
+  /** No value chosen: the text shown is a placeholder, not a value. */
+  empty?: boolean;
   icon?: AppImagePath;
   tinted?: boolean;
   muted?: boolean;
@@ -279,7 +297,11 @@ function Row(props: {
     <Pressable
       onPress={props.onTap}
       accessibilityRole="button"
-      accessibilityLabel={props.text}
+      accessibilityLabel={
+        props.empty || props.muted || props.text === ''
+          ? props.caption
+          : `${props.caption}: ${props.text}`
+      }
       style={[styles.card, styles.row, { backgroundColor: MyColors.getWhiteOrBlack() }]}
       testID={props.testID}
     >

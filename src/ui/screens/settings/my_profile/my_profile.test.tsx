@@ -92,6 +92,12 @@ describe('the profile form', () => {
     expect(field('name').props.value).toBe('Rajesh Patel');
     expect(rowText('birth_date')).toBe('21-12-1975');
     expect(rowText('blood_group')).toBe('B+');
+    // The rows draw bare values: each carries its caption for a screen reader.
+    expect(screen.getByLabelText('Select Blood Group: B+')).toBe(field('blood_group'));
+    expect(screen.getByLabelText('Select Birth Date: 21-12-1975')).toBe(field('birth_date'));
+    expect(field('state').props.accessibilityLabel).toMatch(/^Select State: \S/);
+    expect(field('city').props.accessibilityLabel).toMatch(/^Select City: \S/);
+    expect(field('name').props.accessibilityLabel).toBe('Member Name');
     fireEvent.changeText(field('name'), '  Rajesh K. Patel ');
     fireEvent.press(field('gender.FEMALE'));
     fireEvent.press(field('update'));
@@ -138,6 +144,9 @@ describe('the profile form', () => {
     act(() => Nav.back());
     await screen.findByTestId('settings.my_profile.update');
     expect(rowText('blood_group')).toBe('Blood Group');
+    // A placeholder is no value: the caption alone, not "caption: placeholder".
+    expect(field('blood_group').props.accessibilityLabel).toBe('Select Blood Group');
+    expect(field('birth_date').props.accessibilityLabel).toBe('Select Birth Date');
     fireEvent.press(field('update'));
     await screen.findByTestId('dialog.title');
     const [sent] = await updates();

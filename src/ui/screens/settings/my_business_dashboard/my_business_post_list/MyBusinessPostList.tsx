@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { FAB, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import type { MyBusinessPostListData } from '@/model/responses/biz_network/business_post/business_post_list_response';
 import { scrollRowIntoView } from '@/ui/custom_widgets/ExpandableText';
+import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import {
@@ -97,12 +98,9 @@ export function MyBusinessPostList() {
         guarded={false}
         testID={ID}
       />
-      <FAB
-        icon="plus"
-        color={MyColors.whiteColor}
-        style={[styles.add, { backgroundColor: MyColors.getPrimaryOrBlack() }]}
+      <FloatingAddButton
         onPress={() => void controller.gotoAddBusinessPost()}
-        accessibilityLabel={t('addBusinessPost')}
+        label={t('addBusinessPost')}
         testID={`${ID}.add`}
       />
     </View>
@@ -113,5 +111,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   dots: { width: 18, height: 18, resizeMode: 'contain' },
   menuItem: { height: 48 },
-  add: { position: 'absolute', right: 16, bottom: 16, borderRadius: 28 },
 });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
 import type { PublicationListData } from '@/model/responses/users_dashboard/club_committee/district_publications/publication_records';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import type { ListController } from '@/ui/list_frame/list_controller';
@@ -106,15 +106,11 @@ export const PublicationsScreen = observer(function PublicationsScreen(props: {
         )}
       </PortraitStatefulModeMixin>
       {canManage ? (
-        <Pressable
+        <FloatingAddButton
           onPress={() => void add()}
-          accessibilityRole="button"
-          accessibilityLabel={t(kind.addTitle)}
-          style={[styles.fab, { backgroundColor: MyColors.getPrimaryOrBlack() }]}
+          label={t(kind.addTitle)}
           testID={`${kind.id}.add`}
-        >
-          <Icon source="plus" size={35} color={MyColors.whiteColor} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -269,15 +265,4 @@ const styles = StyleSheet.create({
   lineIcon: { width: 10, height: 10 },
   actions: { gap: 12, alignItems: 'center' },
   action: { width: 20, height: 20 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

@@ -6,6 +6,7 @@ import { tr } from '@/language/i18n';
 import type { ChatData } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
 import { SwipeRoot, SwipeRow } from '@/platform/swipe_actions';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { MemberOnly } from '@/ui/custom_widgets/MemberOnly';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MemberPhoto } from '@/ui/list_frame/list_rows';
@@ -77,15 +78,7 @@ function Conversations() {
         guarded={false}
         testID="chat.list"
       />
-      <Pressable
-        onPress={() => void newChat()}
-        accessibilityRole="button"
-        accessibilityLabel={t('newMessage')}
-        style={[styles.fab, { backgroundColor: MyColors.getPrimaryOrBlack() }]}
-        testID="chat.new"
-      >
-        <Icon source="plus" size={30} color={MyColors.whiteColor} />
-      </Pressable>
+      <FloatingAddButton onPress={() => void newChat()} label={t('newMessage')} testID="chat.new" />
     </SwipeRoot>
   );
 }
@@ -166,16 +159,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
-  },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
   },
 });

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FAB, IconButton, Menu } from 'react-native-paper';
+import { IconButton, Menu } from 'react-native-paper';
 
 import type { ServiceActivityData } from '@/model/responses/users_dashboard/club_committee/activity/service_activity_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { PictureButton } from '@/ui/custom_widgets/PictureButton';
@@ -46,12 +47,10 @@ export function ServiceActivityList({ route }: ScreenProps<'ServiceActivityList'
         testID={ID}
       />
       {canEdit ? (
-        <FAB
-          icon="plus"
-          style={[styles.add, { backgroundColor: MyColors.getPrimaryOrWhite() }]}
-          color={MyColors.getWhiteOrBlack() as string}
+        <FloatingAddButton
           onPress={() => void controller.addActivity()}
-          accessibilityLabel={t('reportActivity')}
+          label={t('reportActivity')}
+          tone="contrast"
           testID={`${ID}.add`}
         />
       ) : null}
@@ -181,5 +180,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   iconButton: { padding: 4 },
   icon: { width: 22, height: 22 },
-  add: { position: 'absolute', right: 16, bottom: 24, borderRadius: 28 },
 });

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
+import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
 import { WallPostList } from '@/ui/screens/dashboard/our_work/district_wall/DistrictWall';
 import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
 import { useController } from '@/utils/controller_registry';
 import { useDownloadProgress } from '@/utils/download_progress';
-import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 
 const ID = 'my_posts';
@@ -29,12 +28,10 @@ export function MyPosts({ route }: ScreenProps<'MyPosts'>) {
         appBar={MyAppBar.appBarWithBackClick(title, false, () => Nav.back())}
         testID={ID}
       />
-      <FAB
-        icon="plus"
-        style={[styles.add, { backgroundColor: MyColors.getPrimaryOrWhite() }]}
-        color={MyColors.getWhiteOrBlack() as string}
+      <FloatingAddButton
         onPress={() => void controller.addPost()}
-        accessibilityLabel={t('addPost')}
+        label={t('addPost')}
+        tone="contrast"
         testID={`${ID}.add`}
       />
     </View>
@@ -43,5 +40,4 @@ export function MyPosts({ route }: ScreenProps<'MyPosts'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  add: { position: 'absolute', right: 16, bottom: 24, borderRadius: 28 },
 });
