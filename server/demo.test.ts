@@ -22,8 +22,9 @@ import { MembersInDistrictData } from '@/model/responses/users_dashboard/club_co
 
 import { startStandInServer, type StandInServer } from './app';
 import { DEMO_VERIFICATION_CODE } from './data/db';
-import { DEMO_TODAY, demoDay } from './data/seed/district';
+import { chatToday, DEMO_TODAY, demoDay, setChatToday } from './data/seed/district';
 import { DEMO_PASSWORD } from './data/seed/members';
+import { seedChatMessages } from './data/seed/publications';
 import { resetServer, send, signIn, type Operation } from './testing';
 
 let server: StandInServer;
@@ -522,5 +523,18 @@ describe('days counted from the stand-in’s day', () => {
     [11, '01-01-2027'],
   ])('%i days on is %s, across months and years', (offset, day) => {
     expect(demoDay(offset)).toBe(day);
+  });
+});
+
+describe('the chat’s day', () => {
+  afterEach(() => setChatToday(new Date(2026, 11, 21)));
+
+  it('is the stand-in’s day unless moved, and the demo talk ends on it', () => {
+    expect(chatToday()).toBe(DEMO_TODAY);
+    setChatToday(new Date(2027, 2, 1));
+    const days = new Set(seedChatMessages().map((message) => message.date));
+    expect(days).toContain('01-03-2027');
+    expect(days).toContain('28-02-2027');
+    expect([...days].every((day) => day.endsWith('2027'))).toBe(true);
   });
 });

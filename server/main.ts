@@ -1,9 +1,12 @@
 import { resolve } from 'node:path';
 
 import { startStandInServer } from './app';
+import { setChatToday } from './data/seed/district';
 
 // Runs the stand-in district server with its demo data and, when built, the web app.
 async function run() {
+  // A person reads the demo chat by the real day; the tests keep the stand-in's fixed day.
+  setChatToday(new Date());
   const port = Number(process.env.PORT ?? 8080);
   const webRoot = resolve(process.env.WEB_ROOT ?? 'dist');
   const server = await startStandInServer({

@@ -1,6 +1,6 @@
 import { memberByNumber, memberByUid, type DemoDb } from '../data/db';
 import type { ChatMessage, Member } from '../data/model';
-import { DEMO_TODAY } from '../data/seed/district';
+import { chatToday } from '../data/seed/district';
 import { memberWire, pick } from '../data/wire';
 import { fieldValue, jsonBody, ok, queryValue, refused, type Route } from '../types';
 import {
@@ -140,7 +140,7 @@ function conversationRoutes(db: DemoDb): Route[] {
             type,
             text,
             fileUrl,
-            date: DEMO_TODAY,
+            date: chatToday(),
             time,
             read: false,
           };

@@ -3,9 +3,25 @@ import type { NotificationType, ScheduleEntry } from '../model';
 /** The stand-in's day, the same as the server date of the configuration. */
 export const DEMO_TODAY = '21-12-2026';
 
-/** The day `offset` days after the stand-in's day, as "dd-MM-yyyy". */
-export function demoDay(offset: number): string {
-  const [day, month, year] = DEMO_TODAY.split('-').map(Number);
+let talkDay = DEMO_TODAY;
+
+/**
+ * The day the demo chat talks on: the stand-in's day, or the real day when the stand-in runs
+ * for a person (`npm start`), whose app labels a chat day "Today" by its own clock.
+ */
+export function chatToday(): string {
+  return talkDay;
+}
+
+/** Moves the chat's day to the given date; set before the demo data is made. */
+export function setChatToday(date: Date): void {
+  const two = (n: number) => String(n).padStart(2, '0');
+  talkDay = `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** The day `offset` days after `from` (the stand-in's day), as "dd-MM-yyyy". */
+export function demoDay(offset: number, from: string = DEMO_TODAY): string {
+  const [day, month, year] = from.split('-').map(Number);
   const date = new Date(Date.UTC(year, month - 1, day + offset));
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getUTCDate())}-${two(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
