@@ -1,4 +1,4 @@
-import type { TranslationPairs } from '@/language/my_translations';
+import type { TranslationPairs } from '@/language/pairs';
 
 // English texts, key and text, in the order every locale shares. A key that occurs
 // twice keeps its later text.
@@ -578,3 +578,9 @@ export const en_US = [
   // Where the browser has no share sheet, the text to share goes to the clipboard.
   ['shareTextCopied', 'Copied: paste it where you want to share it.'],
 ] as const satisfies TranslationPairs;
+
+/** A key of the table; the English list names them. */
+export type TranslationKey = (typeof en_US)[number][0];
+
+/** The texts of a further locale: only keys of the table. */
+export type LocalePairs = readonly (readonly [key: TranslationKey, text: string])[];

@@ -1,4 +1,4 @@
-import type { LocalePairs } from '@/language/my_translations';
+import type { LocalePairs } from '@/language/en_US';
 
 // Hindi texts, key and text, in the order every locale shares. A key that occurs
 // twice keeps its later text.

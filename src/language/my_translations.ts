@@ -1,19 +1,14 @@
 import { en_US } from '@/language/en_US';
 import { gu_IN } from '@/language/gu_IN';
 import { hi_IN } from '@/language/hi_IN';
+import type { TranslationPairs } from '@/language/pairs';
+
+export type { LocalePairs, TranslationKey } from '@/language/en_US';
+export type { TranslationPairs } from '@/language/pairs';
 
 export type LocaleName = 'en_US' | 'hi_IN' | 'gu_IN';
 
 export const localeNames: readonly LocaleName[] = ['en_US', 'hi_IN', 'gu_IN'];
-
-/** One locale's texts: key and text, in the order every locale shares. */
-export type TranslationPairs = readonly (readonly [key: string, text: string])[];
-
-/** A key of the table; the English list names them. */
-export type TranslationKey = (typeof en_US)[number][0];
-
-/** The texts of a further locale: only keys of the table. */
-export type LocalePairs = readonly (readonly [key: TranslationKey, text: string])[];
 
 /** Every locale's pairs; the three lists hold the same keys at the same positions. */
 export const translationPairs: Readonly<Record<LocaleName, TranslationPairs>> = {

@@ -1,4 +1,4 @@
-import type { AppExit } from '@/platform/app_exit';
+import type { AppExit } from '@/platform/app_exit/contract';
 
 // A page cannot end its browser: it moves to a page that says the app has ended.
 export const adapter: AppExit = {

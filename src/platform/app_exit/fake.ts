@@ -1,4 +1,4 @@
-import type { AppExit } from '@/platform/app_exit';
+import type { AppExit } from '@/platform/app_exit/contract';
 
 export class FakeAppExit implements AppExit {
   exitCodes: number[] = [];

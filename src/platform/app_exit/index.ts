@@ -1,8 +1,6 @@
 import { adapter } from '@/platform/app_exit/adapter';
+import type { AppExit } from '@/platform/app_exit/contract';
 
-export interface AppExit {
-  /** Ends the app. The code is the process exit code where the platform has one. */
-  exit(code: number): void;
-}
+export * from '@/platform/app_exit/contract';
 
 export const appExit: AppExit = adapter;

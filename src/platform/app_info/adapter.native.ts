@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import type { AppInfo } from '@/platform/app_info';
+import type { AppInfo } from '@/platform/app_info/contract';
 
 const android = Platform.OS === 'android';
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { AppInfo } from '@/platform/app_info';
+import type { AppInfo } from '@/platform/app_info/contract';
 
 // The web build has no installed package: its version and build number are those of the
 // app config it was built with.

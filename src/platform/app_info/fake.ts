@@ -1,4 +1,4 @@
-import type { AppInfo, PlatformName } from '@/platform/app_info';
+import type { AppInfo, PlatformName } from '@/platform/app_info/contract';
 
 export class FakeAppInfo implements AppInfo {
   version = '1.0.0';

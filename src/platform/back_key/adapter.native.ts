@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackKey } from '@/platform/back_key';
+import type { BackKey } from '@/platform/back_key/contract';
 
 export const adapter: BackKey = {
   addListener(listener) {

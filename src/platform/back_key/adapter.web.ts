@@ -1,4 +1,4 @@
-import type { BackKey, BackListener } from '@/platform/back_key';
+import type { BackKey, BackListener } from '@/platform/back_key/contract';
 
 // Browsers have no back key of their own for the app: Escape plays its part.
 const listeners: BackListener[] = [];

@@ -1,4 +1,4 @@
-import type { BackKey, BackListener } from '@/platform/back_key';
+import type { BackKey, BackListener } from '@/platform/back_key/contract';
 
 export class FakeBackKey implements BackKey {
   listeners: BackListener[] = [];

@@ -1,11 +1,6 @@
 import { adapter } from '@/platform/back_key/adapter';
+import type { BackKey } from '@/platform/back_key/contract';
 
-/** Returns true when it handled the back action, so that nothing else acts on it. */
-export type BackListener = () => boolean;
-
-export interface BackKey {
-  /** The newest listener is asked first. Returns the removal. */
-  addListener(listener: BackListener): () => void;
-}
+export * from '@/platform/back_key/contract';
 
 export const backKey: BackKey = adapter;

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { CarouselProps, CarouselService } from '@/platform/carousel';
+import type { CarouselProps, CarouselService } from '@/platform/carousel/contract';
 import { useGestureViews } from '@/platform/gesture_views';
 
 function LoadedCarousel(props: CarouselProps) {

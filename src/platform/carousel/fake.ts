@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { CarouselProps, CarouselService } from '@/platform/carousel';
+import type { CarouselProps, CarouselService } from '@/platform/carousel/contract';
 import { MountedProps, useMountedProps } from '@/platform/mounted_props';
 
 const mounted = new MountedProps<CarouselProps>();

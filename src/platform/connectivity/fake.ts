@@ -1,4 +1,8 @@
-import type { ConnectionKind, Connectivity, ConnectivityListener } from '@/platform/connectivity';
+import type {
+  ConnectionKind,
+  Connectivity,
+  ConnectivityListener,
+} from '@/platform/connectivity/contract';
 
 export class FakeConnectivity implements Connectivity {
   kind: ConnectionKind = 'wifi';

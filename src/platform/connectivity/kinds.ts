@@ -1,6 +1,6 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import type { ConnectionKind } from '@/platform/connectivity';
+import type { ConnectionKind } from '@/platform/connectivity/contract';
 
 /** The library's answer as a kind. "unknown" is how it reports a lost connection it cannot name. */
 export function kindOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectionKind {

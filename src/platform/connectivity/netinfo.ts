@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { Connectivity } from '@/platform/connectivity';
+import type { Connectivity } from '@/platform/connectivity/contract';
 import { kindOf } from '@/platform/connectivity/kinds';
 
 /** Both builds read the connection through the library, which has a web side of its own. */

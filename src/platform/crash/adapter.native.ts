@@ -1,6 +1,6 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
-import type { CrashReport, CrashReporting } from '@/platform/crash';
+import type { CrashReport, CrashReporting } from '@/platform/crash/contract';
 
 export const adapter: CrashReporting = {
   async recordError(report: CrashReport) {

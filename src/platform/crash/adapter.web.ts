@@ -1,4 +1,4 @@
-import type { CrashReport, CrashReporting } from '@/platform/crash';
+import type { CrashReport, CrashReporting } from '@/platform/crash/contract';
 
 // No crash service on the web build: reports go to the browser console.
 export const adapter: CrashReporting = {

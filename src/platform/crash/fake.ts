@@ -1,4 +1,4 @@
-import type { CrashReport, CrashReporting } from '@/platform/crash';
+import type { CrashReport, CrashReporting } from '@/platform/crash/contract';
 
 export class FakeCrashReporting implements CrashReporting {
   reports: CrashReport[] = [];

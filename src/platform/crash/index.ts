@@ -1,18 +1,6 @@
 import { adapter } from '@/platform/crash/adapter';
+import type { CrashReporting } from '@/platform/crash/contract';
 
-export interface CrashReport {
-  /** The error as text. */
-  error: string;
-  stack?: string;
-  /** Where it happened, when the framework says so. */
-  reason?: string;
-  /** Extra information lines. */
-  information: string[];
-  fatal: boolean;
-}
-
-export interface CrashReporting {
-  recordError(report: CrashReport): Promise<void>;
-}
+export * from '@/platform/crash/contract';
 
 export const crashReporting: CrashReporting = adapter;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import DeviceInfoModule from 'react-native-device-info';
 
-import type { DeviceDescription, DeviceInfo } from '@/platform/device_info';
+import type { DeviceDescription, DeviceInfo } from '@/platform/device_info/contract';
 
 async function identifierForVendor(): Promise<string | null> {
   // The library answers with the identifier for vendor; it never reports one missing, so

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '@/platform/device_info';
+import type { DeviceInfo } from '@/platform/device_info/contract';
 
 // A browser has no device identifier: the web build makes one up once and keeps it with
 // the page's other saved data, so that it stays the same across reloads.

@@ -3,7 +3,7 @@ import type {
   AppleDeviceDescription,
   DeviceDescription,
   DeviceInfo,
-} from '@/platform/device_info';
+} from '@/platform/device_info/contract';
 
 export const fakeAndroidDevice: AndroidDeviceDescription = {
   kind: 'android',

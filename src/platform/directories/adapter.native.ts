@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { Directories } from '@/platform/directories';
+import type { Directories } from '@/platform/directories/contract';
 
 const fs = ReactNativeBlobUtil.fs;
 

@@ -1,4 +1,4 @@
-import type { Directories } from '@/platform/directories';
+import type { Directories } from '@/platform/directories/contract';
 import { typeOfName, WEB_CACHE, WEB_DOCUMENTS, webFiles } from '@/platform/directories/web_files';
 
 function bytesOfBase64(base64: string): Uint8Array<ArrayBuffer> {

@@ -1,4 +1,4 @@
-import type { Directories } from '@/platform/directories';
+import type { Directories } from '@/platform/directories/contract';
 
 const DOCUMENTS = '/fake/documents';
 const CACHE = '/fake/cache';

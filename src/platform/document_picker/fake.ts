@@ -1,4 +1,4 @@
-import type { DocumentPicker, PickedDocument } from '@/platform/document_picker';
+import type { DocumentPicker, PickedDocument } from '@/platform/document_picker/contract';
 
 /** A PDF as the picker would hand it over. */
 export function fakePdf(name: string): PickedDocument {

@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { PickedDocument } from '@/platform/document_picker';
+import type { PickedDocument } from '@/platform/document_picker/contract';
 
 const PDF = 'application/pdf';
 

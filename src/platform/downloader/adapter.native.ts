@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
-import type { DownloadRequest, Downloader, DownloaderOptions } from '@/platform/downloader';
+import type {
+  DownloadRequest,
+  Downloader,
+  DownloaderOptions,
+} from '@/platform/downloader/contract';
 import { DownloadEvents, type Transfer } from '@/platform/downloader/events';
 
 let options: DownloaderOptions | null = null;

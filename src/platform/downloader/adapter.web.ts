@@ -1,5 +1,5 @@
 import { typeOfName, webFiles } from '@/platform/directories/web_files';
-import type { Downloader } from '@/platform/downloader';
+import type { Downloader } from '@/platform/downloader/contract';
 import { DownloadEvents, type Transfer } from '@/platform/downloader/events';
 
 // The page downloads with fetch, reporting progress as the body arrives, keeps the file in

@@ -3,7 +3,7 @@ import type {
   DownloadProgress,
   DownloadRequest,
   DownloadStatus,
-} from '@/platform/downloader';
+} from '@/platform/downloader/contract';
 
 /** Moves a download's bytes, reporting its progress on the way; fails when it fails. */
 export type Transfer = (

@@ -4,7 +4,7 @@ import type {
   DownloadStatus,
   Downloader,
   DownloaderOptions,
-} from '@/platform/downloader';
+} from '@/platform/downloader/contract';
 import { DownloadEvents } from '@/platform/downloader/events';
 
 export class FakeDownloader implements Downloader {

@@ -1,4 +1,4 @@
-import type { ErrorHooks, UncaughtErrorListener } from '@/platform/error_hooks';
+import type { ErrorHooks, UncaughtErrorListener } from '@/platform/error_hooks/contract';
 
 interface HermesRejectionTracker {
   enablePromiseRejectionTracker?: (options: {

@@ -1,11 +1,6 @@
 import { adapter } from '@/platform/error_hooks/adapter';
+import type { ErrorHooks } from '@/platform/error_hooks/contract';
 
-/** Receives an error that nothing else caught; the app goes on running afterwards. */
-export type UncaughtErrorListener = (error: unknown) => void;
-
-export interface ErrorHooks {
-  /** Routes uncaught errors (thrown outside rendering, or rejected promises nobody handled). */
-  onUncaughtError(listener: UncaughtErrorListener): void;
-}
+export * from '@/platform/error_hooks/contract';
 
 export const errorHooks: ErrorHooks = adapter;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { FileViewer } from '@/platform/file_viewer';
+import type { FileViewer } from '@/platform/file_viewer/contract';
 
 let sequence = 0;
 

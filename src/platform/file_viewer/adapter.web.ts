@@ -1,4 +1,4 @@
-import type { FileViewer } from '@/platform/file_viewer';
+import type { FileViewer } from '@/platform/file_viewer/contract';
 
 export const adapter: FileViewer = {
   async openPdf(url) {

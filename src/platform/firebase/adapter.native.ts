@@ -1,6 +1,6 @@
 import { getApps } from '@react-native-firebase/app';
 
-import type { FirebaseCore } from '@/platform/firebase';
+import type { FirebaseCore } from '@/platform/firebase/contract';
 
 export const adapter: FirebaseCore = {
   async initialize() {

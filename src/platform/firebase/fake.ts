@@ -1,4 +1,4 @@
-import type { FirebaseCore, FirebaseOptionSet } from '@/platform/firebase';
+import type { FirebaseCore, FirebaseOptionSet } from '@/platform/firebase/contract';
 
 export class FakeFirebaseCore implements FirebaseCore {
   initialized: FirebaseOptionSet[] = [];

@@ -4,7 +4,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync } from 'expo-font';
 
-import { fontFamilies, frameFamilies, type Fonts } from '@/platform/fonts';
+import { fontFamilies, frameFamilies, type Fonts } from '@/platform/fonts/contract';
 
 /** The app's own families and their bundled files (read when loading: the families' module imports this one). */
 export const appFontFiles = (): Record<string, number> => ({

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FontDisplay, loadAsync } from 'expo-font';
 
-import { frameFamilies, type Fonts } from '@/platform/fonts';
 import { appFontFiles, frameFontFiles } from '@/platform/fonts/adapter.native';
+import { frameFamilies, type Fonts } from '@/platform/fonts/contract';
 
 // The browser's font faces: the phones' files, each face declared with `font-display: swap`,
 // so that the page draws text in a fallback face while a file loads.

@@ -1,4 +1,4 @@
-import type { Fonts } from '@/platform/fonts';
+import type { Fonts } from '@/platform/fonts/contract';
 
 export class FakeFonts implements Fonts {
   loads = 0;

@@ -3,7 +3,7 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import type { SwipeRowProps } from '@/platform/swipe_actions';
+import type { SwipeRowProps } from '@/platform/swipe_actions/contract';
 
 export const SwipeRootView = GestureHandlerRootView;
 

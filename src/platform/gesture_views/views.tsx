@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
 import ColorPicker, { HueSlider, Panel1, PreviewText } from 'reanimated-color-picker';
 
-import type { CarouselProps } from '@/platform/carousel';
+import type { CarouselProps } from '@/platform/carousel/contract';
 
 export function CarouselView(props: CarouselProps) {
   const pages = Array.from({ length: props.pageCount }, (_, index) => index);

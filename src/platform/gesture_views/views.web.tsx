@@ -19,7 +19,7 @@ import {
 // The picker library's colour arithmetic alone: the same texts as on phones, without its views.
 import colorKit from 'reanimated-color-picker/lib/src/colorKit';
 
-import type { CarouselProps } from '@/platform/carousel';
+import type { CarouselProps } from '@/platform/carousel/contract';
 
 // How long the scroll rests before the page it came to counts as turned to (after the snap).
 const SETTLE_MS = 120;

@@ -6,7 +6,7 @@ import {
   type CroppedImage,
   type ImagePicker,
   type PickedImage,
-} from '@/platform/image_picker';
+} from '@/platform/image_picker/contract';
 import { cropOutputSize, largestRegionAtRatio } from '@/platform/image_picker/crop_size';
 
 const nameOf = (image: Image) =>

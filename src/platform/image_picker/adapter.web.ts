@@ -5,7 +5,7 @@ import {
   type CroppedImage,
   type ImagePicker,
   type PickedImage,
-} from '@/platform/image_picker';
+} from '@/platform/image_picker/contract';
 import { cropOutputSize, largestRegionAtRatio, type Size } from '@/platform/image_picker/crop_size';
 
 // The browser's file chooser stands in for the gallery and the camera (phones offer their

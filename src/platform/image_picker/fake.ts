@@ -4,7 +4,7 @@ import type {
   ImagePicker,
   ImageSource,
   PickedImage,
-} from '@/platform/image_picker';
+} from '@/platform/image_picker/contract';
 import { cropOutputSize, largestRegionAtRatio } from '@/platform/image_picker/crop_size';
 
 /** A picture as a picker would hand it over. */

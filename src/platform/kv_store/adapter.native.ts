@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from '@/platform/kv_store';
+import type { KeyValueStore } from '@/platform/kv_store/contract';
 
 const CONTAINER_KEY = 'district.preferences';
 

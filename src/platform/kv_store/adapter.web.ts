@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/platform/kv_store';
+import type { KeyValueStore } from '@/platform/kv_store/contract';
 
 const CONTAINER_KEY = 'district.preferences';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/platform/kv_store';
+import type { KeyValueStore } from '@/platform/kv_store/contract';
 
 export class FakeKeyValueStore implements KeyValueStore {
   saved: string | null = null;

@@ -1,10 +1,6 @@
 import { adapter } from '@/platform/kv_store/adapter';
+import type { KeyValueStore } from '@/platform/kv_store/contract';
 
-/** One persistent container, read whole at start and written whole after changes. */
-export interface KeyValueStore {
-  /** The saved container text, or null when nothing was saved yet. */
-  read(): Promise<string | null>;
-  write(text: string): Promise<void>;
-}
+export * from '@/platform/kv_store/contract';
 
 export const keyValueStore: KeyValueStore = adapter;

@@ -1,6 +1,6 @@
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
-import type { LaunchScreen } from '@/platform/launch_screen';
+import type { LaunchScreen } from '@/platform/launch_screen/contract';
 import { Clock } from '@/utils/clock';
 
 // The native launch screen is drawn as the app opens, before any script runs; the first moment

@@ -1,4 +1,4 @@
-import type { LaunchScreen } from '@/platform/launch_screen';
+import type { LaunchScreen } from '@/platform/launch_screen/contract';
 import { Clock } from '@/utils/clock';
 
 // public/index.html draws the logo over the page before any script runs.

@@ -1,4 +1,4 @@
-import type { LaunchScreen } from '@/platform/launch_screen';
+import type { LaunchScreen } from '@/platform/launch_screen/contract';
 
 export class FakeLaunchScreen implements LaunchScreen {
   holds = 0;

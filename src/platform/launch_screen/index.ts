@@ -1,16 +1,6 @@
 import { adapter } from '@/platform/launch_screen/adapter';
+import type { LaunchScreen } from '@/platform/launch_screen/contract';
 
-/**
- * What the platform shows before the app's first screen: the logo on the splash's ground.
- * It stays until the splash screen has drawn, so the logo never blinks out in between.
- */
-export interface LaunchScreen {
-  /** Keeps the launch screen up past start-up; called once, as start-up begins. */
-  hold(): void;
-  /** Takes the launch screen away once the splash screen has drawn under it; later calls do nothing. */
-  hide(): void;
-  /** When the launch screen first drew the logo, on the app's clock; null when not known. */
-  logoDrawnAt(): Date | null;
-}
+export * from '@/platform/launch_screen/contract';
 
 export const launchScreen: LaunchScreen = adapter;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { Launcher } from '@/platform/launcher';
+import type { Launcher } from '@/platform/launcher/contract';
 
 // canOpen of a scheme other than http(s) needs that scheme declared for the build
 // (iOS LSApplicationQueriesSchemes, Android <queries>): see app.config.ts.

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { Launcher } from '@/platform/launcher';
+import type { Launcher } from '@/platform/launcher/contract';
 
 // A page cannot learn which handlers the system has: every address counts as openable.
 // A web address opens in a new tab. Any other (tel:, sms:, mailto:, WhatsApp) is handed to the

@@ -1,4 +1,4 @@
-import type { Launcher } from '@/platform/launcher';
+import type { Launcher } from '@/platform/launcher/contract';
 
 export class FakeLauncher implements Launcher {
   opened: string[] = [];

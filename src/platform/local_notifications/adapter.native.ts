@@ -14,7 +14,7 @@ import type {
   LocalNotifications,
   NotificationLevel,
   NotificationResponse,
-} from '@/platform/local_notifications';
+} from '@/platform/local_notifications/contract';
 import { answerOfAuthorization } from '@/platform/permissions/answers';
 
 // Notifee's scale ends at high; the platform's maximum is shown as high.

@@ -1,4 +1,7 @@
-import type { LocalNotifications, NotificationResponse } from '@/platform/local_notifications';
+import type {
+  LocalNotifications,
+  NotificationResponse,
+} from '@/platform/local_notifications/contract';
 import { answerOfBrowserState } from '@/platform/permissions/answers';
 
 // The browser's Notification API, once the user allows it; without that nothing shows.

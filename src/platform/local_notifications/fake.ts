@@ -4,8 +4,8 @@ import type {
   LocalNotifications,
   NotificationChannel,
   NotificationResponse,
-} from '@/platform/local_notifications';
-import type { PermissionAnswer } from '@/platform/permissions';
+} from '@/platform/local_notifications/contract';
+import type { PermissionAnswer } from '@/platform/permissions/contract';
 
 export class FakeLocalNotifications implements LocalNotifications {
   channels: NotificationChannel[] = [];

@@ -1,7 +1,7 @@
 import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import { directories } from '@/platform/directories';
-import type { MediaLibrary } from '@/platform/media_library';
+import type { MediaLibrary } from '@/platform/media_library/contract';
 
 // The gallery takes the file as it is written; its name is already the saved picture's.
 export const adapter: MediaLibrary = {

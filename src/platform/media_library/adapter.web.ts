@@ -1,5 +1,5 @@
 import { webFiles } from '@/platform/directories/web_files';
-import type { MediaLibrary } from '@/platform/media_library';
+import type { MediaLibrary } from '@/platform/media_library/contract';
 
 // A page has no gallery: the picture goes to the browser's downloads under its name.
 export const adapter: MediaLibrary = {

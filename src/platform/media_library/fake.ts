@@ -1,4 +1,4 @@
-import type { MediaLibrary } from '@/platform/media_library';
+import type { MediaLibrary } from '@/platform/media_library/contract';
 
 export class FakeMediaLibrary implements MediaLibrary {
   saved: { path: string; fileName: string }[] = [];

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { NetworkImageProps } from '@/platform/network_image';
+import type { NetworkImageProps } from '@/platform/network_image/contract';
 
 /** expo-image on both builds: the disk cache on a phone, the browser's HTTP cache on the web. */
 export function ExpoNetworkImage(props: NetworkImageProps) {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { MountedProps, useMountedProps } from '@/platform/mounted_props';
-import type { NetworkImageProps, NetworkImageService } from '@/platform/network_image';
+import type { NetworkImageProps, NetworkImageService } from '@/platform/network_image/contract';
 
 const mounted = new MountedProps<NetworkImageProps>();
 

@@ -1,6 +1,6 @@
 import { lockAsync, OrientationLock, supportsOrientationLockAsync } from 'expo-screen-orientation';
 
-import type { AllowedOrientations, Orientation } from '@/platform/orientation';
+import type { AllowedOrientations, Orientation } from '@/platform/orientation/contract';
 
 // Phones without an upside-down portrait (most iPhones) refuse the locks that include it:
 // each choice falls back to the nearest lock the device takes.

@@ -1,4 +1,4 @@
-import type { AllowedOrientations, Orientation } from '@/platform/orientation';
+import type { AllowedOrientations, Orientation } from '@/platform/orientation/contract';
 
 export class FakeOrientation implements Orientation {
   /** Every lock asked for, in order. */

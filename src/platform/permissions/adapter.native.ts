@@ -9,8 +9,12 @@ import {
   type Permission,
 } from 'react-native-permissions';
 
-import type { PermissionAnswer, PermissionKind, Permissions } from '@/platform/permissions';
 import { answerOfStatus, combineAnswers } from '@/platform/permissions/answers';
+import type {
+  PermissionAnswer,
+  PermissionKind,
+  Permissions,
+} from '@/platform/permissions/contract';
 
 const androidLevel = Platform.OS === 'android' ? Number(Platform.Version) : 0;
 

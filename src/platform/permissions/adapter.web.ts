@@ -1,5 +1,9 @@
-import type { PermissionAnswer, PermissionKind, Permissions } from '@/platform/permissions';
 import { answerOfBrowserState } from '@/platform/permissions/answers';
+import type {
+  PermissionAnswer,
+  PermissionKind,
+  Permissions,
+} from '@/platform/permissions/contract';
 
 // The browser asks for the camera and for notifications itself; a page cannot open the
 // browser's site settings, and it keeps no files that would need a storage permission.

@@ -1,6 +1,6 @@
 import type { PermissionStatus } from 'react-native-permissions';
 
-import type { PermissionAnswer } from '@/platform/permissions';
+import type { PermissionAnswer } from '@/platform/permissions/contract';
 
 /** A feature the device lacks cannot be granted, which is what `restricted` says. */
 export function answerOfStatus(status: PermissionStatus): PermissionAnswer {

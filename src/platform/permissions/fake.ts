@@ -1,4 +1,8 @@
-import type { PermissionAnswer, PermissionKind, Permissions } from '@/platform/permissions';
+import type {
+  PermissionAnswer,
+  PermissionKind,
+  Permissions,
+} from '@/platform/permissions/contract';
 
 export class FakePermissions implements Permissions {
   /** What `check` answers now, per kind. */

@@ -11,7 +11,7 @@ import {
 } from '@react-native-firebase/messaging';
 
 import { answerOfAuthorization } from '@/platform/permissions/answers';
-import type { Push, PushMessage } from '@/platform/push';
+import type { Push, PushMessage } from '@/platform/push/contract';
 
 export function toPushMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};

@@ -1,4 +1,4 @@
-import type { Push } from '@/platform/push';
+import type { Push } from '@/platform/push/contract';
 
 // The web build receives no push messages: no token, no messages, nothing to allow.
 export const adapter: Push = {

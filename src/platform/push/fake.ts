@@ -1,10 +1,10 @@
-import type { PermissionAnswer } from '@/platform/permissions';
+import type { PermissionAnswer } from '@/platform/permissions/contract';
 import type {
   BackgroundMessageHandler,
   Push,
   PushMessage,
   PushMessageListener,
-} from '@/platform/push';
+} from '@/platform/push/contract';
 
 type Listener<T> = (value: T) => void;
 

@@ -1,4 +1,4 @@
-import type { SecureStore } from '@/platform/secure_store';
+import type { SecureStore } from '@/platform/secure_store/contract';
 
 // Browsers have no credential store: the web build keeps the token for the tab's
 // session only, apart from the preferences.

@@ -1,4 +1,4 @@
-import type { SecureStore } from '@/platform/secure_store';
+import type { SecureStore } from '@/platform/secure_store/contract';
 
 export class FakeSecureStore implements SecureStore {
   items = new Map<string, string>();

@@ -1,10 +1,6 @@
 import { adapter } from '@/platform/secure_store/adapter';
+import type { SecureStore } from '@/platform/secure_store/contract';
 
-/** The platform's credential storage, for the session token only. */
-export interface SecureStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export * from '@/platform/secure_store/contract';
 
 export const secureStore: SecureStore = adapter;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import RNShare, { Social, type ShareSingleOptions } from 'react-native-share';
 
-import type { ShareResult, Sharing } from '@/platform/share';
+import type { ShareResult, Sharing } from '@/platform/share/contract';
 
 const WHATSAPP_PACKAGE = 'com.whatsapp';
 

@@ -1,5 +1,5 @@
 import { webFiles } from '@/platform/directories/web_files';
-import type { ShareResult, Sharing } from '@/platform/share';
+import type { ShareResult, Sharing } from '@/platform/share/contract';
 
 // The browser's share sheet where it has one (phones, some desktops); otherwise a text goes
 // to the clipboard. WhatsApp cannot be addressed from a page: its share is the plain sheet.

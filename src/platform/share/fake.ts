@@ -1,4 +1,4 @@
-import type { ShareResult, Sharing } from '@/platform/share';
+import type { ShareResult, Sharing } from '@/platform/share/contract';
 
 export interface ShareRecord {
   kind: 'text' | 'file' | 'whatsapp';

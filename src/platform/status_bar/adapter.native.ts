@@ -1,6 +1,6 @@
 import { Platform, StatusBar as NativeStatusBar } from 'react-native';
 
-import type { StatusBar } from '@/platform/status_bar';
+import type { StatusBar } from '@/platform/status_bar/contract';
 
 export const adapter: StatusBar = {
   setBackgroundColor(color) {

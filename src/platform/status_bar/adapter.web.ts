@@ -1,4 +1,4 @@
-import type { StatusBar } from '@/platform/status_bar';
+import type { StatusBar } from '@/platform/status_bar/contract';
 
 // The browser's counterpart of the status bar is the theme colour of the page.
 export const adapter: StatusBar = {

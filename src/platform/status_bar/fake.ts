@@ -1,4 +1,4 @@
-import type { StatusBar, StatusBarIconStyle } from '@/platform/status_bar';
+import type { StatusBar, StatusBarIconStyle } from '@/platform/status_bar/contract';
 
 export class FakeStatusBar implements StatusBar {
   colors: string[] = [];

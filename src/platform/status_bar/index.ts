@@ -1,11 +1,6 @@
 import { adapter } from '@/platform/status_bar/adapter';
+import type { StatusBar } from '@/platform/status_bar/contract';
 
-export interface StatusBar {
-  setBackgroundColor(color: string): void;
-  /** The colour of the bar's icons: "light" over a dark bar, "dark" over a light one. */
-  setIconStyle(style: StatusBarIconStyle): void;
-}
-
-export type StatusBarIconStyle = 'light' | 'dark';
+export * from '@/platform/status_bar/contract';
 
 export const statusBar: StatusBar = adapter;

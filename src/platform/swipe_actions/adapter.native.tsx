@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGestureViews } from '@/platform/gesture_views';
-import type { SwipeActionsService, SwipeRowProps } from '@/platform/swipe_actions';
+import type { SwipeActionsService, SwipeRowProps } from '@/platform/swipe_actions/contract';
 
 type RootProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
 

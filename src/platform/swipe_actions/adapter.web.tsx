@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { SwipeActionsService, SwipeRowProps } from '@/platform/swipe_actions';
+import type { SwipeActionsService, SwipeRowProps } from '@/platform/swipe_actions/contract';
 
 // The browser's pointer events drive the row, so it follows the mouse as well as touch and a
 // pen; the gesture library's swipe follows touch only here. A drag is never a tap: the click

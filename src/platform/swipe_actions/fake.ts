@@ -1,7 +1,7 @@
 import { createElement, Fragment, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SwipeActionsService, SwipeRowProps } from '@/platform/swipe_actions';
+import type { SwipeActionsService, SwipeRowProps } from '@/platform/swipe_actions/contract';
 
 /** Stands in for the swipe rows: each row's actions are drawn beside it, as if swiped open. */
 export class FakeSwipeActions implements SwipeActionsService {

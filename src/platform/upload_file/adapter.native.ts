@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { UploadFile } from '@/platform/upload_file';
+import type { UploadFile } from '@/platform/upload_file/contract';
 
 const FILE_SCHEME = 'file://';
 

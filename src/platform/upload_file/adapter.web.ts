@@ -1,4 +1,4 @@
-import type { UploadFile } from '@/platform/upload_file';
+import type { UploadFile } from '@/platform/upload_file/contract';
 
 export const adapter: UploadFile = {
   async appendFile(form, field, { path, name, type }) {

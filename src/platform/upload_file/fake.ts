@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import type { UploadFile, UploadPart } from '@/platform/upload_file';
+import type { UploadFile, UploadPart } from '@/platform/upload_file/contract';
 
 /** Reads the file from disk, so that tests send real bytes to the stand-in server. */
 export class FakeUploadFile implements UploadFile {

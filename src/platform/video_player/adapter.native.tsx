@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import YoutubeIframe, { type YoutubeIframeProps } from 'react-native-youtube-iframe';
 
-import type { VideoPlayerProps, VideoPlayerService, VideoState } from '@/platform/video_player';
+import type {
+  VideoPlayerProps,
+  VideoPlayerService,
+  VideoState,
+} from '@/platform/video_player/contract';
 
 // The library declares its component as React.VFC, which React 19's types no longer have;
 // its props interface still holds, so the component is typed by it.

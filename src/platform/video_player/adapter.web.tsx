@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VideoPlayerProps, VideoPlayerService } from '@/platform/video_player';
+import type { VideoPlayerProps, VideoPlayerService } from '@/platform/video_player/contract';
 
 // The player library needs a web view, which the web build has not: the site's own embed in
 // an iframe stands in, with its standard controls. Play and pause go to it through the

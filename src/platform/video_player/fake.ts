@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { MountedProps, useMountedProps } from '@/platform/mounted_props';
-import type { VideoPlayerProps, VideoPlayerService } from '@/platform/video_player';
+import type { VideoPlayerProps, VideoPlayerService } from '@/platform/video_player/contract';
 
 const mounted = new MountedProps<VideoPlayerProps>();
 

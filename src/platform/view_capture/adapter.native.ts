@@ -1,6 +1,6 @@
 import { captureRef } from 'react-native-view-shot';
 
-import type { ViewCapture } from '@/platform/view_capture';
+import type { ViewCapture } from '@/platform/view_capture/contract';
 
 // The view is recorded and scaled to the size asked for, whatever the screen's density.
 export const adapter: ViewCapture = {

@@ -1,4 +1,4 @@
-import type { CaptureImage, CaptureText, ViewCapture } from '@/platform/view_capture';
+import type { CaptureImage, CaptureText, ViewCapture } from '@/platform/view_capture/contract';
 
 // A page cannot record its own drawing: the square is drawn again on a canvas from its
 // layers. A picture that does not load leaves its place empty, as a failed picture shows.

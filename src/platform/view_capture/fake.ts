@@ -1,4 +1,4 @@
-import type { CaptureTarget, ViewCapture } from '@/platform/view_capture';
+import type { CaptureTarget, ViewCapture } from '@/platform/view_capture/contract';
 
 /** A PNG signature, enough for a test to tell the written bytes. */
 const PNG_BASE64 = 'iVBORw0KGgo=';

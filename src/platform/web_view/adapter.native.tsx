@@ -1,7 +1,7 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewProps, WebViewService } from '@/platform/web_view';
 import { isChannelName } from '@/platform/web_view/channel';
+import type { WebViewProps, WebViewService } from '@/platform/web_view/contract';
 
 /** Defines the page's channel before its own scripts run, over the library's message bridge. */
 function channelScript(name: string): string {

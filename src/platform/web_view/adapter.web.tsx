@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps, WebViewService } from '@/platform/web_view';
 import { channelMessageOf, isChannelName } from '@/platform/web_view/channel';
+import type { WebViewProps, WebViewService } from '@/platform/web_view/contract';
 
 // react-native-webview has no web side: an iframe stands in, with what a browser tells its
 // parent page. The first address is put to onNavigationRequest; navigations inside the frame

@@ -1,4 +1,4 @@
-import type { ChannelMessage } from '@/platform/web_view';
+import type { ChannelMessage } from '@/platform/web_view/contract';
 
 /** A channel name that is safe to define as a global of the page. */
 export function isChannelName(name: string): boolean {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { MountedProps, useMountedProps } from '@/platform/mounted_props';
-import type { WebViewError, WebViewProps, WebViewService } from '@/platform/web_view';
+import type { WebViewError, WebViewProps, WebViewService } from '@/platform/web_view/contract';
 
 const mounted = new MountedProps<WebViewProps>();
 

@@ -1,0 +1,6 @@
+/** The platform's credential storage, for the session token only. */
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
