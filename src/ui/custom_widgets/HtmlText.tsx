@@ -1,24 +1,11 @@
 import { lazy, memo, Suspense } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { HtmlTextProps } from '@/ui/custom_widgets/html_links';
 import { Spinner } from '@/ui/custom_widgets/Spinner';
-import { Helper, reportLaunchFailure } from '@/utils/helper';
-import { isWebAddress } from '@/utils/launch_values';
 import { MyColors } from '@/utils/my_colors';
 
-/** A link in a server's HTML text opens only as an http or https address. */
-export function openHtmlLink(href: string): void {
-  if (isWebAddress(href)) void Helper.launchURLWeb(href);
-  else reportLaunchFailure(`Could not launch ${href}`);
-}
-
-export interface HtmlTextProps {
-  html: string;
-  baseStyle: TextStyle;
-  inset: number;
-  /** Links are drawn but take no action. */
-  inertLinks?: boolean;
-}
+export { openHtmlLink, type HtmlTextProps } from '@/ui/custom_widgets/html_links';
 
 // The HTML renderer and its parsers are heavy: they load with the first HTML text drawn.
 const HtmlRenderer = lazy(() =>

@@ -7,7 +7,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { fontFamilies } from '@/platform/fonts';
-import { openHtmlLink, type HtmlTextProps } from '@/ui/custom_widgets/HtmlText';
+import { openHtmlLink, type HtmlTextProps } from '@/ui/custom_widgets/html_links';
 import { htmlPictureAddress } from '@/utils/media_address';
 
 // The renderer draws the HTML as the app's own views and texts on every build, the web one
