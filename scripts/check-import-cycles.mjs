@@ -1,5 +1,6 @@
-// Fails when the modules under src/ import each other in a circle: value, type and lazy
-// imports alike, since each ties the two files' meanings together.
+// Fails when the modules under src/ import each other in a circle (value, type and lazy
+// imports alike, since each ties the two files' meanings together), or when src/utils imports
+// from src/ui: what draws and routes sits above the helpers, never beside them.
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -126,18 +127,21 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const graph = new Map();
   for (const file of sourceFiles(SRC)) graph.set(file, importsOf(file));
   const circles = circlesOf(graph);
-  if (circles.length === 0) {
-    console.log(`No import circle among ${graph.size} files under src/.`);
-  } else {
-    for (const part of circles) {
-      console.error(`An import circle of ${part.length} files:`);
-      console.error(
-        '  ' +
-          pathRound(graph, part)
-            .map((file) => relative(ROOT, file))
-            .join('\n  → '),
-      );
-    }
-    process.exit(1);
+  for (const part of circles) {
+    console.error(`An import circle of ${part.length} files:`);
+    const path = pathRound(graph, part).map((file) => relative(ROOT, file));
+    console.error('  ' + path.join('\n  → '));
   }
+  const upward = [...graph].flatMap(([file, imports]) =>
+    relative(SRC, file).startsWith('utils/') && !/\.test\.tsx?$/.test(file)
+      ? imports
+          .filter((target) => relative(SRC, target).startsWith('ui/'))
+          .map((target) => `${relative(ROOT, file)} → ${relative(ROOT, target)}`)
+      : [],
+  );
+  for (const edge of upward) console.error(`src/utils imports from src/ui: ${edge}`);
+  if (circles.length > 0 || upward.length > 0) process.exit(1);
+  console.log(
+    `No import circle among ${graph.size} files under src/; src/utils imports no src/ui.`,
+  );
 }
