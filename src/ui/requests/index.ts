@@ -17,3 +17,4 @@ export {
   type Write,
   type WriteFailure,
 } from '@/ui/requests/send_write';
+export { checkSession, type SessionCheckRule } from '@/ui/requests/session_check';
