@@ -8,7 +8,7 @@ import type { StateData } from '@/model/responses/general/state_list_response';
 import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_profile_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
-import { checkSession, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
+import { checkSession, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
@@ -114,25 +114,20 @@ export class SendInquiryController extends Controller {
   }
 
   async getMyProfileDetails(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    const result = await readLatest(
-      this.requests,
-      () => RemoteService.serviceMyProfile(),
-      MyProfileResponse,
-    );
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      if (result.kind === 'read' && result.reading.ok) {
-        const profile = result.reading.record.data;
+    await readDetails({
+      requests: this.requests,
+      send: () => RemoteService.serviceMyProfile(),
+      record: MyProfileResponse,
+      loading: (on) => (this.isLoading = on),
+      store: (_message, reading) => {
+        if (!reading?.ok) return;
+        const profile = reading.record.data;
         this.nameController.setText(profile.memName);
         this.mobileController.setText(profile.memMobile);
         this.emailController.setText(profile.memEmail);
         this.updateSelectedState({ stateId: profile.stateId, stateName: profile.stateName });
         this.updateSelectedCity({ cityId: profile.memCityid, cityName: profile.cityName });
-      }
-      this.isLoading = false;
+      },
     });
   }
 

@@ -5,7 +5,7 @@ import {
   type ProductDetailsData,
 } from '@/model/responses/biz_network/product_details_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { checkSession, http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
+import { checkSession, http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/utils/controller_registry';
 import { SharedItems, shareItem } from '@/utils/item_share';
 import { UiHelper } from '@/utils/ui_helper';
@@ -59,29 +59,19 @@ export class ProductDetailsController extends Controller {
 
   async getProductDetails(): Promise<void> {
     console.log(`Product UID ==> ${this.uid}`);
-    runInAction(() => {
-      this.loading = true;
-    });
-    const result = await readLatest(
-      this.details,
-      () => RemoteService.serviceProductDetails(this.uid),
-      ProductDetailsResponse,
-    );
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      this.loading = false;
-      if (result.kind === 'failed') {
-        this.status = false;
-        this.message = result.message;
-        return;
-      }
-      const { reading } = result;
-      this.message = reading.message;
-      this.status = reading.record?.status ?? false;
-      if (reading.ok) {
-        this.productDetailsResponse = reading.record;
-        this.wishListed = reading.record.data.prodIswishlisted;
-      }
+    await readDetails({
+      requests: this.details,
+      send: () => RemoteService.serviceProductDetails(this.uid),
+      record: ProductDetailsResponse,
+      loading: (on) => (this.loading = on),
+      store: (message, reading) => {
+        this.message = message;
+        this.status = reading?.record?.status ?? false;
+        if (reading?.ok) {
+          this.productDetailsResponse = reading.record;
+          this.wishListed = reading.record.data.prodIswishlisted;
+        }
+      },
     });
   }
 
