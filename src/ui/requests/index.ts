@@ -1,6 +1,12 @@
 // The road of every request a screen or controller makes: reads that drop overtaken replies,
 // writes under the progress dialog, and the one error road both end on.
-export { LatestRequest, readLatest, type LatestReading } from '@/ui/requests/latest_reading';
+export {
+  LatestRequest,
+  readDetails,
+  readLatest,
+  type DetailsRead,
+  type LatestReading,
+} from '@/ui/requests/latest_reading';
 export {
   endsSession,
   failureMessage,
@@ -17,3 +23,4 @@ export {
   type Write,
   type WriteFailure,
 } from '@/ui/requests/send_write';
+export { checkSession, type SessionCheckRule } from '@/ui/requests/session_check';

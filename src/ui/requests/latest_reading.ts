@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 import { readReply, type ReplyReading } from '@/my_services/reply_reader';
@@ -61,4 +63,38 @@ export async function readLatest<T extends { readonly status: boolean }>(
     showRequestError(error, errorRoad);
     return { kind: 'failed', message: failureMessage(error) };
   }
+}
+
+/** A screen's read of one record: what it sends and reads, and what it keeps of the answer. */
+export interface DetailsRead<T> {
+  readonly requests: LatestRequest;
+  readonly send: () => Promise<Reply>;
+  readonly record: RecordType<T>;
+  readonly errorRoad?: ErrorRoadOptions;
+  /** The screen's loader: on before the send, off once the read has ended. */
+  readonly loading?: (on: boolean) => void;
+  /**
+   * What the screen keeps of the ended read: the text to show (the reply's message, or this
+   * failure's once it has taken the error road) and the reply's reading (null after a failure).
+   */
+  readonly store: (message: string, reading: ReplyReading<T> | null) => void;
+}
+
+/**
+ * Reads one record for a screen: the loader on, the operation sent and read, then in one action
+ * the loader off and what the screen keeps; an overtaken reply changes nothing.
+ */
+export async function readDetails<T extends { readonly status: boolean }>(
+  read: DetailsRead<T>,
+): Promise<LatestReading<T>> {
+  const { loading } = read;
+  if (loading) runInAction(() => loading(true));
+  const result = await readLatest(read.requests, read.send, read.record, read.errorRoad);
+  if (result.kind === 'dropped') return result;
+  runInAction(() => {
+    loading?.(false);
+    if (result.kind === 'failed') read.store(result.message, null);
+    else read.store(result.reading.message, result.reading);
+  });
+  return result;
 }

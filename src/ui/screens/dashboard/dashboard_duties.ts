@@ -1,15 +1,14 @@
 import { tr } from '@/language/i18n';
 import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
 import { operationAddress } from '@/my_services/api_client';
-import { HttpError } from '@/my_services/http_error';
 import { formPostHeaders, getBytes, postForm } from '@/my_services/plain_http';
-import { sessionStands } from '@/my_services/session_check';
 import { appExit } from '@/platform/app_exit';
 import { appInfo } from '@/platform/app_info';
 import { deviceInfo, type DeviceDescription } from '@/platform/device_info';
 import { directories } from '@/platform/directories';
 import { localNotifications, type LocalNotification } from '@/platform/local_notifications';
 import { push, type PushMessage } from '@/platform/push';
+import { checkSession } from '@/ui/requests';
 import { handleNotificationClick, splitAction } from '@/ui/screens/dashboard/notification_router';
 import { recordHandledError, recordUncaughtError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
@@ -196,22 +195,16 @@ export async function showNotification(message: PushMessage): Promise<void> {
 // Session check.
 
 /** Asks the server whether the member's session stands, and stores its verdict. */
-export async function checkLogin(run: DutyRun): Promise<void> {
-  let stands: boolean;
-  try {
-    stands = await sessionStands();
-  } catch (error) {
+export function checkLogin(run: DutyRun): Promise<void> {
+  return checkSession({
+    stores: 'answer',
+    // A newer dashboard asks with the session as it is now; this answer is stale.
+    isWanted: () => run.alive,
+    wantedFor: ['store'],
     // An expired session is the server's verdict, expected at start-up: nothing to record.
-    if (error instanceof HttpError && error.statusCode === 403) {
-      stands = false;
-    } else {
-      // Nothing is shown and the stored verdict stays; the failure is one to know about.
-      recordHandledError(error, 'session check');
-      return;
-    }
-  }
-  // A newer dashboard asks with the session as it is now; this answer is stale.
-  if (run.alive) Preferences.setValue('UserIsLogin', stands);
+    refusalMeansNo: true,
+    reportAs: 'session check',
+  });
 }
 
 // Version check.

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { tr } from '@/language/i18n';
 import type { CityData } from '@/model/responses/general/city_list_response';
 import type { StateData } from '@/model/responses/general/state_list_response';
+import { PickerChain } from '@/ui/custom_widgets/forms/picker_chain';
 import { Nav } from '@/utils/navigation';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -23,9 +24,8 @@ export class PlaceSelection {
   selectedState: StateData;
   selectedCity: CityData;
 
-  private cityTimer: ReturnType<typeof setTimeout> | null = null;
-  private pickerOpen = false;
   private disposed = false;
+  private readonly pickers = new PickerChain(() => this.disposed, CITY_PICKER_DELAY_MS);
 
   /** `cityAfterState`: the city's name once a new state is chosen (empty, or a placeholder). */
   constructor(
@@ -66,34 +66,30 @@ export class PlaceSelection {
 
   /** The state row's tap. */
   async gotoStateList(): Promise<void> {
-    if (this.pickerOpen || this.disposed) return;
-    this.cancelCityTimer();
+    if (!this.pickers.mayOpen()) return;
     Keyboard.dismiss();
-    const state = await this.pick(() => Nav.to<'StateList', StateData>('StateList'));
-    if (this.disposed) return;
-    if (state === undefined) {
-      Keyboard.dismiss();
-      this.resetPlace();
-      return;
-    }
-    this.updateSelectedState(state);
-    this.cityTimer = setTimeout(() => {
-      this.cityTimer = null;
-      void this.gotoCityList();
-    }, CITY_PICKER_DELAY_MS);
+    await this.pickers.pickThenNext(() => Nav.to<'StateList', StateData>('StateList'), {
+      chosen: (state) => this.updateSelectedState(state),
+      backedOut: () => {
+        Keyboard.dismiss();
+        this.resetPlace();
+      },
+      next: () => void this.gotoCityList(),
+    });
   }
 
   /** The city row's tap, and the opening a second after a state was chosen. */
   async gotoCityList(): Promise<void> {
-    if (this.pickerOpen || this.disposed) return;
-    this.cancelCityTimer();
+    if (!this.pickers.mayOpen()) return;
     Keyboard.dismiss();
     const { stateId } = this.selectedState;
     if (stateId === '') {
       UiHelper.showBottomSnackBar(tr('error_title'), tr('firstYouSelectState'));
       return;
     }
-    const city = await this.pick(() => Nav.to<'CityList', CityData>('CityList', { stateId }));
+    const city = await this.pickers.pick(() =>
+      Nav.to<'CityList', CityData>('CityList', { stateId }),
+    );
     if (this.disposed) return;
     if (city === undefined) {
       this.resetCity();
@@ -106,21 +102,6 @@ export class PlaceSelection {
   /** The form has gone: the pending opening of the city picker is cancelled. */
   dispose(): void {
     this.disposed = true;
-    this.cancelCityTimer();
-  }
-
-  private async pick<R>(open: () => Promise<R | undefined>): Promise<R | undefined> {
-    this.pickerOpen = true;
-    try {
-      return await open();
-    } finally {
-      this.pickerOpen = false;
-    }
-  }
-
-  private cancelCityTimer(): void {
-    if (this.cityTimer === null) return;
-    clearTimeout(this.cityTimer);
-    this.cityTimer = null;
+    this.pickers.cancelNext();
   }
 }

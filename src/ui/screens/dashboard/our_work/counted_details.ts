@@ -3,13 +3,7 @@ import { autorun, makeObservable, observable, observableRef, runInAction } from 
 import { StatusMessageAndDataResponse } from '@/model/responses/general/status_message_and_data_response';
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
-import {
-  endsSession,
-  LatestRequest,
-  readLatest,
-  showErrorDialog,
-  showRequestError,
-} from '@/ui/requests';
+import { endsSession, LatestRequest, readDetails, showErrorDialog, showRequestError } from '@/ui/requests';
 import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Nav } from '@/utils/navigation';
@@ -81,31 +75,27 @@ export class CountedDetailsController<D> extends Controller {
 
   async getDetails(): Promise<void> {
     const { source } = this;
-    const result = await readLatest(this.requests, source.details, source.record, {
-      quiet: source.quietFailures,
-    });
-    if (result.kind === 'dropped') return;
-    if (result.kind === 'failed') {
-      runInAction(() => {
-        this.message = result.message;
+    const result = await readDetails({
+      requests: this.requests,
+      send: source.details,
+      record: source.record,
+      errorRoad: { quiet: source.quietFailures },
+      store: (message, reading) => {
         this.isLoading = false;
-      });
-      return;
-    }
-    const { reading } = result;
-    const record = reading.record;
-    runInAction(() => {
-      this.message =
-        record === null && source.otherStatusText ? source.otherStatusText : reading.message;
-      if (record !== null) {
+        this.message = message;
+        if (reading === null) return;
+        const record = reading.record;
+        if (record === null) {
+          if (source.otherStatusText) this.message = source.otherStatusText;
+          return;
+        }
         this.status = record.status;
         this.data = record.data;
         const views = source.viewsOf(record.data);
         this.viewsRead = WHOLE_NUMBER.test(views) ? Number(views) : null;
-      }
-      this.isLoading = false;
+      },
     });
-    if (!this.status) return;
+    if (result.kind !== 'read' || !this.status) return;
     if (this.viewsRead === null) {
       // The page shows, but a count that cannot be read is no count to add a view to.
       recordHandledError(new Error(`view count is no whole number`), source.log.views);

@@ -1,8 +1,8 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, } from 'mobx';
 
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
-import { LatestRequest, readLatest } from '@/ui/requests';
+import { LatestRequest, readDetails } from '@/ui/requests';
 import { Controller } from '@/utils/controller_registry';
 
 /**
@@ -46,21 +46,17 @@ export abstract class ProfileController<R extends { readonly status: boolean }> 
 
   /** Fetches the profile; a reply that arrives after the screen has gone is dropped. */
   protected async getProfile(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    const result = await readLatest(this.requests, this.send, this.recordType);
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      this.isLoading = false;
-      if (result.kind === 'failed') {
-        this.message = result.message;
-        return;
-      }
-      const { reading } = result;
-      this.message = reading.message;
-      if (reading.record !== null) this.status = reading.record.status;
-      if (reading.ok) this.record = reading.record;
+    await readDetails({
+      requests: this.requests,
+      send: this.send,
+      record: this.recordType,
+      loading: (on) => (this.isLoading = on),
+      store: (message, reading) => {
+        this.message = message;
+        const record = reading?.record ?? null;
+        if (record !== null) this.status = record.status;
+        if (reading?.ok) this.record = reading.record;
+      },
     });
   }
 }

@@ -7,12 +7,10 @@ import type { CityData } from '@/model/responses/general/city_list_response';
 import type { StateData } from '@/model/responses/general/state_list_response';
 import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_profile_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { sessionStands } from '@/my_services/session_check';
 import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
-import { LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
+import { checkSession, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Controller } from '@/utils/controller_registry';
-import { recordHandledError } from '@/utils/crash_reporting';
 import { Nav } from '@/utils/navigation';
 import { focusOrder, FormTextField } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
@@ -102,44 +100,34 @@ export class SendInquiryController extends Controller {
   }
 
   /** A signed-in member's form is filled from the profile; anyone else gets it empty. */
-  async checkLogin(): Promise<void> {
-    const isCurrent = this.requests.begin();
-    try {
-      const stands = await sessionStands();
-      if (!isCurrent()) return;
-      if (stands) {
-        void this.getMyProfileDetails();
-        return;
-      }
-    } catch (error) {
-      if (!isCurrent()) return;
-      recordHandledError(error, 'session check');
-    }
-    runInAction(() => {
-      this.isLoading = false;
+  checkLogin(): Promise<void> {
+    return checkSession({
+      isWanted: this.requests.begin(),
+      wantedFor: ['report'],
+      failureMeansNo: true,
+      reportAs: 'session check',
+      onVerdict: (stands) => {
+        if (stands) void this.getMyProfileDetails();
+        else runInAction(() => (this.isLoading = false));
+      },
     });
   }
 
   async getMyProfileDetails(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    const result = await readLatest(
-      this.requests,
-      () => RemoteService.serviceMyProfile(),
-      MyProfileResponse,
-    );
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      if (result.kind === 'read' && result.reading.ok) {
-        const profile = result.reading.record.data;
+    await readDetails({
+      requests: this.requests,
+      send: () => RemoteService.serviceMyProfile(),
+      record: MyProfileResponse,
+      loading: (on) => (this.isLoading = on),
+      store: (_message, reading) => {
+        if (!reading?.ok) return;
+        const profile = reading.record.data;
         this.nameController.setText(profile.memName);
         this.mobileController.setText(profile.memMobile);
         this.emailController.setText(profile.memEmail);
         this.updateSelectedState({ stateId: profile.stateId, stateName: profile.stateName });
         this.updateSelectedCity({ cityId: profile.memCityid, cityName: profile.cityName });
-      }
-      this.isLoading = false;
+      },
     });
   }
 

@@ -15,7 +15,7 @@ import { CROP_PROFILES, type CropProfile } from '@/ui/custom_widgets/forms/crop_
 import { upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { personProblem, type PersonForm } from '@/ui/custom_widgets/forms/field_rules';
-import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
+import { http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Clock } from '@/utils/clock';
 import { Controller } from '@/utils/controller_registry';
@@ -151,25 +151,19 @@ export class MyProfileController extends Controller {
   }
 
   async getMyProfileDetails(): Promise<void> {
-    const result = await readLatest(
-      this.requests,
-      () => RemoteService.serviceMyProfile(),
-      MyProfileResponse,
-    );
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      if (result.kind === 'failed') {
-        this.responseMessage = result.message;
-      } else {
-        const { reading } = result;
-        this.responseMessage = reading.message;
-        this.responseStatus = reading.ok;
-        if (reading.ok) {
+    await readDetails({
+      requests: this.requests,
+      send: () => RemoteService.serviceMyProfile(),
+      record: MyProfileResponse,
+      store: (message, reading) => {
+        this.responseMessage = message;
+        if (reading !== null) this.responseStatus = reading.ok;
+        if (reading?.ok) {
           this.myProfileResponse = reading.record;
           this.fill(reading.record.data);
         }
-      }
-      this.isLoading = false;
+        this.isLoading = false;
+      },
     });
   }
 

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { sessionStands } from '@/my_services/session_check';
+import { checkSession } from '@/ui/requests';
 import { inviteMember } from '@/ui/screens/settings/settings/invite';
 import { Constant } from '@/utils/constant';
 import { Controller } from '@/utils/controller_registry';
-import { recordHandledError } from '@/utils/crash_reporting';
 import { Preferences } from '@/utils/preferances';
 
 /** The settings menu: which menu the server's session check allows, the card and the version. */
@@ -59,21 +58,20 @@ export class SettingsController extends Controller {
     runInAction(() => {
       this.isLoading = true;
     });
-    let stands = false;
-    try {
-      stands = await sessionStands();
-    } catch (error) {
-      recordHandledError(error, 'session check');
-    }
-    if (this.closed) return;
-    runInAction(() => {
-      this.isLogin = stands;
-      if (stands) {
-        this.userName = Preferences.getText('MemberName');
-        this.userPhoto = Preferences.getText('MemberPhoto');
-        this.userClubName = Preferences.getText('MemberClubName');
-      }
-      this.isLoading = false;
+    await checkSession({
+      isWanted: () => !this.closed,
+      failureMeansNo: true,
+      reportAs: 'session check',
+      onVerdict: (stands) =>
+        runInAction(() => {
+          this.isLogin = stands;
+          if (stands) {
+            this.userName = Preferences.getText('MemberName');
+            this.userPhoto = Preferences.getText('MemberPhoto');
+            this.userClubName = Preferences.getText('MemberClubName');
+          }
+          this.isLoading = false;
+        }),
     });
   }
 

@@ -4,13 +4,10 @@ import {
   type BirthdayAndAnniversaryData,
 } from '@/model/responses/greetings/birthday_and_anniversary_list_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { sessionStands } from '@/my_services/session_check';
 import { ListController } from '@/ui/list_frame/list_controller';
-import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { recordHandledError } from '@/utils/crash_reporting';
+import { checkSession, http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Helper } from '@/utils/helper';
 import { Nav } from '@/utils/navigation';
-import { storeSessionVerdict } from '@/utils/session';
 import { UiHelper } from '@/utils/ui_helper';
 
 /** The type of a member page, sent to the server as it is. */
@@ -64,12 +61,8 @@ export class BirthDayAnniversaryController extends ListController<BirthdayAndAnn
   }
 
   /** Asks whether the stored session stands; a failure shows nothing and changes nothing. */
-  async checkLogin(): Promise<void> {
-    try {
-      storeSessionVerdict(await sessionStands());
-    } catch (error) {
-      recordHandledError(error, 'check login');
-    }
+  checkLogin(): Promise<void> {
+    return checkSession({ stores: 'verdict', reportAs: 'check login' });
   }
 
   /**

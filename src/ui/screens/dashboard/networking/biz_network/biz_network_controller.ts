@@ -12,8 +12,8 @@ import {
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
-import { sessionStands } from '@/my_services/session_check';
 import { ListController, type ListRecord } from '@/ui/list_frame/list_controller';
+import { checkSession } from '@/ui/requests';
 import {
   BusinessesController,
   businessListRequest,
@@ -23,7 +23,6 @@ import {
   noFilter,
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
 import { Controller } from '@/utils/controller_registry';
-import { recordHandledError } from '@/utils/crash_reporting';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';
@@ -106,18 +105,16 @@ export class BizNetworkController extends Controller {
    * Asks the server whether the session stands and stores its verdict app-wide; its failures
    * go to crash reporting only, and the in-your-city box stays hidden.
    */
-  async checkLogin(): Promise<void> {
-    try {
-      const stands = await sessionStands();
-      Preferences.setValue('UserIsLogin', stands);
-      if (this.closed) return;
-      runInAction(() => {
-        this.isLogin = stands;
-      });
-      if (stands) void this.inYourCity.getList();
-    } catch (error) {
-      recordHandledError(error, 'check login');
-    }
+  checkLogin(): Promise<void> {
+    return checkSession({
+      stores: 'answer',
+      isWanted: () => !this.closed,
+      reportAs: 'check login',
+      onVerdict: (stands) => {
+        runInAction(() => (this.isLogin = stands));
+        if (stands) void this.inYourCity.getList();
+      },
+    });
   }
 
   updateSelectedBusinessType(type: BusinessTypeData): void {

@@ -7,12 +7,11 @@ import {
 import { AdListResponse, type AdData } from '@/model/responses/general/ad_list_response';
 import { HttpError } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
-import { sessionStands } from '@/my_services/session_check';
 import { ListController, nextPageOf } from '@/ui/list_frame/list_controller';
+import { checkSession } from '@/ui/requests';
 import { ExpandedTexts } from '@/ui/screens/dashboard/networking/business_posts/expanded_texts';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Preferences } from '@/utils/preferances';
-import { storeSessionVerdict } from '@/utils/session';
 
 /**
  * The advert shown after the post at `index` (zero-based), or null: one after every third post
@@ -66,13 +65,13 @@ export class BusinessPostsController extends ListController<BusinessPostListData
   }
 
   /** Asks whether the stored session stands; nothing is shown either way. */
-  async checkLogin(): Promise<void> {
-    try {
-      const stands = await sessionStands();
-      if (!this.closed) storeSessionVerdict(stands);
-    } catch (error) {
-      recordHandledError(error, 'check login');
-    }
+  checkLogin(): Promise<void> {
+    return checkSession({
+      stores: 'verdict',
+      isWanted: () => !this.closed,
+      wantedFor: ['store'],
+      reportAs: 'check login',
+    });
   }
 
   /** The wall's adverts; any failure leaves the wall without them and shows nothing. */

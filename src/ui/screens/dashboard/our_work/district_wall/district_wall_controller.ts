@@ -2,14 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { PostsListResponse } from '@/model/responses/our_work/district_wall/post_list_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { sessionStands } from '@/my_services/session_check';
+import { checkSession } from '@/ui/requests';
 import {
   PostListController,
   postPageAfter,
 } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
 import { CALENDAR_MONTHS } from '@/ui/screens/general/month_list/month_list_controller';
-import { recordHandledError } from '@/utils/crash_reporting';
-import { storeSessionVerdict } from '@/utils/session';
 
 /** The month's number as text, "1" to "12"; empty for an empty or unknown name. */
 export function monthNumberOf(name: string): string {
@@ -59,12 +57,8 @@ export class DistrictWallController extends PostListController {
   }
 
   /** Asks whether the stored session stands; a failure shows nothing and changes nothing. */
-  async checkLogin(): Promise<void> {
-    try {
-      storeSessionVerdict(await sessionStands());
-    } catch (error) {
-      recordHandledError(error, 'check login');
-    }
+  checkLogin(): Promise<void> {
+    return checkSession({ stores: 'verdict', reportAs: 'check login' });
   }
 
   /** The filter screen's result: nothing (system back) keeps the filter and the list. */

@@ -10,7 +10,7 @@ import { fonts, frameFamilyOf } from '@/platform/fonts';
 import { mediaLibrary } from '@/platform/media_library';
 import { share, type ShareResult } from '@/platform/share';
 import { viewCapture, type CaptureTarget } from '@/platform/view_capture';
-import { LatestRequest, readLatest, WriteGate } from '@/ui/requests';
+import { LatestRequest, readDetails, WriteGate } from '@/ui/requests';
 import { frameTextSettings } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_layout';
 import { Clock } from '@/utils/clock';
 import { Controller } from '@/utils/controller_registry';
@@ -82,34 +82,26 @@ export class FrameSelectionController extends Controller {
   }
 
   async getFrameListData(): Promise<void> {
-    runInAction(() => {
-      this.frameList = [];
-      this.isLoading = true;
-    });
-    const result = await readLatest(
-      this.requests,
-      () => RemoteService.serviceGetFrameList(),
-      FrameListResponse,
-    );
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      if (result.kind === 'failed') {
-        this.message = result.message;
-      } else {
-        const { reading } = result;
-        this.message = reading.message;
-        const record = reading.record;
-        if (record !== null) {
-          this.frameListResponse = record;
-          this.frameList = [];
-          if (record.status && record.data.frames.length > 0) {
-            this.frameList = record.data.frames;
-            this.updateSelectedFrame(record.data.frames[0]);
-            void this.loadFrameFonts(record.data.frames);
-          }
+    await readDetails({
+      requests: this.requests,
+      send: () => RemoteService.serviceGetFrameList(),
+      record: FrameListResponse,
+      loading: (on) => {
+        if (on) this.frameList = [];
+        this.isLoading = on;
+      },
+      store: (message, reading) => {
+        this.message = message;
+        const record = reading?.record ?? null;
+        if (record === null) return;
+        this.frameListResponse = record;
+        this.frameList = [];
+        if (record.status && record.data.frames.length > 0) {
+          this.frameList = record.data.frames;
+          this.updateSelectedFrame(record.data.frames[0]);
+          void this.loadFrameFonts(record.data.frames);
         }
-      }
-      this.isLoading = false;
+      },
     });
   }
 

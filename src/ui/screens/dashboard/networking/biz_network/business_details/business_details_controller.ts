@@ -6,7 +6,7 @@ import {
   type ProductData,
 } from '@/model/responses/biz_network/product_list_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { LatestRequest, readLatest } from '@/ui/requests';
+import { LatestRequest, readDetails, readLatest } from '@/ui/requests';
 import { Controller } from '@/utils/controller_registry';
 
 /** One business's page: its record, fetched once when the page opens, then its products. */
@@ -63,34 +63,26 @@ export class BusinessDetailsController extends Controller {
   }
 
   async getBusinessDetails(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
+    const result = await readDetails({
+      requests: this.details,
+      send: () => RemoteService.serviceBusinessDetails(this.uid),
+      record: BusinessDetailsResponse,
+      loading: (on) => (this.loading = on),
+      store: (message, reading) => {
+        this.message = message;
+        const record = reading?.record ?? null;
+        if (record === null) {
+          // A failure (it has taken the error road) or a 2xx other than 200 builds no record:
+          // the message stands in for the page instead of leaving it blank.
+          this.status = false;
+          return;
+        }
+        this.status = record.status;
+        this.businessDetailsResponse = record;
+        this.title = record.data.bnlistName;
+      },
     });
-    const result = await readLatest(
-      this.details,
-      () => RemoteService.serviceBusinessDetails(this.uid),
-      BusinessDetailsResponse,
-    );
     if (result.kind === 'dropped') return;
-    runInAction(() => {
-      this.loading = false;
-      if (result.kind === 'failed') {
-        // The failure has taken the error road; the page says the same instead of going blank.
-        this.status = false;
-        this.message = result.message;
-        return;
-      }
-      const { reading } = result;
-      this.message = reading.message;
-      if (reading.record === null) {
-        // A 2xx other than 200 builds no record: its message stands in for the page.
-        this.status = false;
-        return;
-      }
-      this.status = reading.record.status;
-      this.businessDetailsResponse = reading.record;
-      this.title = reading.record.data.bnlistName;
-    });
     const record = this.businessDetailsResponse;
     if (record !== null) void this.getProductList(record.data.bnlistId);
   }

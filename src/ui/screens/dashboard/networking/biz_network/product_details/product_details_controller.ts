@@ -5,12 +5,9 @@ import {
   type ProductDetailsData,
 } from '@/model/responses/biz_network/product_details_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { sessionStands } from '@/my_services/session_check';
-import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
+import { checkSession, http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/utils/controller_registry';
-import { recordHandledError } from '@/utils/crash_reporting';
 import { SharedItems, shareItem } from '@/utils/item_share';
-import { storeSessionVerdict } from '@/utils/session';
 import { UiHelper } from '@/utils/ui_helper';
 
 /**
@@ -62,44 +59,30 @@ export class ProductDetailsController extends Controller {
 
   async getProductDetails(): Promise<void> {
     console.log(`Product UID ==> ${this.uid}`);
-    runInAction(() => {
-      this.loading = true;
-    });
-    const result = await readLatest(
-      this.details,
-      () => RemoteService.serviceProductDetails(this.uid),
-      ProductDetailsResponse,
-    );
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      this.loading = false;
-      if (result.kind === 'failed') {
-        this.status = false;
-        this.message = result.message;
-        return;
-      }
-      const { reading } = result;
-      this.message = reading.message;
-      this.status = reading.record?.status ?? false;
-      if (reading.ok) {
-        this.productDetailsResponse = reading.record;
-        this.wishListed = reading.record.data.prodIswishlisted;
-      }
+    await readDetails({
+      requests: this.details,
+      send: () => RemoteService.serviceProductDetails(this.uid),
+      record: ProductDetailsResponse,
+      loading: (on) => (this.loading = on),
+      store: (message, reading) => {
+        this.message = message;
+        this.status = reading?.record?.status ?? false;
+        if (reading?.ok) {
+          this.productDetailsResponse = reading.record;
+          this.wishListed = reading.record.data.prodIswishlisted;
+        }
+      },
     });
   }
 
   /** The server's verdict on the stored session; a failure leaves the heart to guests. */
-  async checkLogin(): Promise<void> {
-    try {
-      const stands = await sessionStands();
-      storeSessionVerdict(stands);
-      if (this.closed) return;
-      runInAction(() => {
-        this.signedIn = stands;
-      });
-    } catch (error) {
-      recordHandledError(error, 'check login');
-    }
+  checkLogin(): Promise<void> {
+    return checkSession({
+      stores: 'verdict',
+      isWanted: () => !this.closed,
+      reportAs: 'check login',
+      onVerdict: (stands) => runInAction(() => (this.signedIn = stands)),
+    });
   }
 
   /** The heart: one tap, one write by the product's state; a guest is asked to sign in. */

@@ -1,8 +1,8 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, } from 'mobx';
 
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
-import { LatestRequest, readLatest } from '@/ui/requests';
+import { LatestRequest, readDetails } from '@/ui/requests';
 import { Controller } from '@/utils/controller_registry';
 
 /**
@@ -30,21 +30,17 @@ export abstract class RecordFormController<D> extends Controller {
     record: RecordType<{ readonly status: boolean; readonly message: string; readonly data: D }>,
     fill: (data: D) => void,
   ): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    const result = await readLatest(this.requests, send, record);
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      if (result.kind === 'failed') {
-        this.message = result.message;
-      } else {
-        const { reading } = result;
-        this.message = reading.message;
+    await readDetails({
+      requests: this.requests,
+      send,
+      record,
+      loading: (on) => (this.isLoading = on),
+      store: (message, reading) => {
+        this.message = message;
+        if (reading === null) return;
         this.status = reading.record?.status ?? false;
-        if (reading.ok && reading.record.status) fill(reading.record.data);
-      }
-      this.isLoading = false;
+        if (reading.ok) fill(reading.record.data);
+      },
     });
   }
 }

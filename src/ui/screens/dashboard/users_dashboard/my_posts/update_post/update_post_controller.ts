@@ -10,13 +10,7 @@ import {
   type PostDetailsData,
 } from '@/model/responses/users_dashboard/club_committee/my_posts/post_details_response';
 import { RemoteService } from '@/my_services/remote_service';
-import {
-  http200StatusTrue,
-  LatestRequest,
-  readLatest,
-  sendWrite,
-  showErrorDialog,
-} from '@/ui/requests';
+import { http200StatusTrue, LatestRequest, readDetails, sendWrite, showErrorDialog } from '@/ui/requests';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
 import {
@@ -83,29 +77,20 @@ export class UpdatePostController extends PostFormController {
   }
 
   async getPostDetails(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
+    const result = await readDetails({
+      requests: this.requests,
+      send: () => RemoteService.servicePostDetailsList(this.postUid),
+      record: PostDetailsResponse,
+      loading: (on) => (this.isLoading = on),
+      store: (message, reading) => {
+        this.message = message;
+        if (reading === null) return;
+        this.status = reading.record?.status ?? false;
+        if (reading.ok) this.details = reading.record.data;
+      },
     });
-    const result = await readLatest(
-      this.requests,
-      () => RemoteService.servicePostDetailsList(this.postUid),
-      PostDetailsResponse,
-    );
-    if (result.kind === 'dropped') return;
-    if (result.kind === 'failed') {
-      runInAction(() => {
-        this.message = result.message;
-        this.isLoading = false;
-      });
-      return;
-    }
+    if (result.kind !== 'read') return;
     const { reading } = result;
-    runInAction(() => {
-      this.message = reading.message;
-      this.status = reading.record?.status ?? false;
-      this.isLoading = false;
-      if (reading.ok) this.details = reading.record.data;
-    });
     if (reading.ok) this.fill(reading.record.data);
     else if (result.statusCode !== 200) showErrorDialog(reading.message);
   }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
@@ -15,7 +15,7 @@ import { clampDay, upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
 import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
-import { http200StatusTrue, readLatest, sendWrite } from '@/ui/requests';
+import { http200StatusTrue, readDetails, sendWrite } from '@/ui/requests';
 import { passesRules, type FormRule } from '@/ui/screens/auth/form_rules';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Clock } from '@/utils/clock';
@@ -380,28 +380,21 @@ export class UpdateBusinessController extends BusinessFormController {
   }
 
   async getBusinessDetails(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    const result = await readLatest(
-      this.requests,
-      () => RemoteService.serviceBusinessDetails(this.businessUid),
-      BusinessDetailsResponse,
-    );
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      if (result.kind === 'failed') {
-        this.responseMessage = result.message;
-      } else {
-        const { reading } = result;
-        this.responseMessage = reading.message;
+    await readDetails({
+      requests: this.requests,
+      send: () => RemoteService.serviceBusinessDetails(this.businessUid),
+      record: BusinessDetailsResponse,
+      loading: (on) => (this.isLoading = on),
+      store: (message, reading) => {
+        this.responseMessage = message;
+        if (reading === null) return;
         this.responseStatus = reading.record?.status ?? false;
-        if (result.statusCode === 200 && reading.ok) {
+        // A reading is ok only from a 200 with "status" true.
+        if (reading.ok) {
           this.businessDetailsResponse = reading.record;
           this.fill(reading.record.data);
         }
-      }
-      this.isLoading = false;
+      },
     });
   }
 

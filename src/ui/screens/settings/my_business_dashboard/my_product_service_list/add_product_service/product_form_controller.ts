@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
@@ -16,7 +16,7 @@ import {
   updateThenUpload,
 } from '@/ui/custom_widgets/forms/record_with_photos';
 import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
-import { readLatest } from '@/ui/requests';
+import { readDetails, } from '@/ui/requests';
 import { passesRules, type FormRule } from '@/ui/screens/auth/form_rules';
 import { mediaAddress } from '@/utils/media_address';
 import { Nav } from '@/utils/navigation';
@@ -222,20 +222,16 @@ export class UpdateProductServiceController extends ProductFormController {
   }
 
   async getProductDetails(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    const result = await readLatest(
-      this.requests,
-      () => RemoteService.serviceProductDetails(this.productUid),
-      ProductDetailsResponse,
-    );
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      this.responseMessage = result.kind === 'failed' ? result.message : result.reading.message;
-      if (result.kind === 'read' && result.reading.ok) {
-        const { data } = result.reading.record;
-        this.productDetailsResponse = result.reading.record;
+    await readDetails({
+      requests: this.requests,
+      send: () => RemoteService.serviceProductDetails(this.productUid),
+      record: ProductDetailsResponse,
+      loading: (on) => (this.isLoading = on),
+      store: (message, reading) => {
+        this.responseMessage = message;
+        if (!reading?.ok) return;
+        const { data } = reading.record;
+        this.productDetailsResponse = reading.record;
         this.updateSelectedBusiness({
           ...noBusiness(),
           bnlistId: data.prodAccountid,
@@ -248,8 +244,7 @@ export class UpdateProductServiceController extends ProductFormController {
         for (const image of data.images) {
           this.photos.addStored(mediaAddress(image.pimgFilepath) ?? '', image.pimgUid);
         }
-      }
-      this.isLoading = false;
+      },
     });
   }
 

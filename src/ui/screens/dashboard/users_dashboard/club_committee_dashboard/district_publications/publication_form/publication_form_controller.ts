@@ -10,7 +10,7 @@ import {
 } from '@/ui/custom_widgets/forms/attachments';
 import { serviceYearRange, type DateRange } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
-import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
+import { http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
 import { Clock } from '@/utils/clock';
 import { Controller } from '@/utils/controller_registry';
@@ -151,20 +151,15 @@ export class PublicationFormController extends Controller {
   }
 
   async getDetails(uid: string): Promise<void> {
-    const result = await readLatest(
-      this.requests,
-      () => this.kind.details(uid),
-      PublicationDetailsResponse,
-    );
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      if (result.kind === 'failed') {
-        this.responseMessage = result.message;
-      } else {
-        this.responseMessage = result.reading.message;
-        if (result.reading.ok) this.fill(result.reading.record);
-      }
-      this.isLoading = false;
+    await readDetails({
+      requests: this.requests,
+      send: () => this.kind.details(uid),
+      record: PublicationDetailsResponse,
+      store: (message, reading) => {
+        this.responseMessage = message;
+        if (reading?.ok) this.fill(reading.record);
+        this.isLoading = false;
+      },
     });
   }
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { tr } from '@/language/i18n';
 import {
   ServiceActivityListResponse,
   type ServiceActivityData,
@@ -138,17 +137,7 @@ export class ServiceActivityController extends ListController<ServiceActivityDat
 
   /** The delete icon: asked first, then sent once; the row goes on success, by its uid. */
   confirmDelete(activity: ServiceActivityData): void {
-    DialogUtils.showDialogWithMessageOkAndCancel(
-      (dialog) => dialog.close(),
-      tr('no'),
-      tr('deleteMessage'),
-      (dialog) => {
-        dialog.close();
-        void this.deleteServiceActivity(activity.actUid);
-      },
-      tr('yes'),
-      tr('deleteTitle'),
-    );
+    DialogUtils.confirmDelete(() => void this.deleteServiceActivity(activity.actUid));
   }
 
   async deleteServiceActivity(uid: string): Promise<void> {

@@ -8,6 +8,7 @@ import {
   type GoalDataBySubCategory,
 } from '@/model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { PickerChain } from '@/ui/custom_widgets/forms/picker_chain';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
@@ -46,9 +47,8 @@ export class ClubActivityPointInformationController extends Controller {
   selectedMainCat: ActivityMainCategoryData = noMainCategory();
   selectedSubCat: ActivitySubCategoryData = noSubCategory();
   readonly goals = new GoalPoints(() => this.selectedSubCat.rscId);
-  private subCategoryTimer: ReturnType<typeof setTimeout> | null = null;
-  private pickerOpen = false;
   private closed = false;
+  private readonly pickers = new PickerChain(() => this.closed, SUB_CATEGORY_PICKER_DELAY_MS);
 
   constructor() {
     super();
@@ -67,7 +67,7 @@ export class ClubActivityPointInformationController extends Controller {
 
   override onClose(): void {
     this.closed = true;
-    this.cancelTimer();
+    this.pickers.cancelNext();
     this.goals.onClose();
   }
 
@@ -91,54 +91,34 @@ export class ClubActivityPointInformationController extends Controller {
 
   /** The main category row; a choice opens the sub-category picker a second later. */
   async gotoMainCategoryList(): Promise<void> {
-    if (this.pickerOpen || this.closed) return;
-    this.cancelTimer();
-    const category = await this.pick(() =>
-      Nav.to<'ActivityMainCategory', ActivityMainCategoryData>('ActivityMainCategory'),
+    if (!this.pickers.mayOpen()) return;
+    await this.pickers.pickThenNext(
+      () => Nav.to<'ActivityMainCategory', ActivityMainCategoryData>('ActivityMainCategory'),
+      {
+        chosen: (category) => this.updateSelectedMainCat(category),
+        backedOut: () => {
+          this.updateSelectedMainCat(noMainCategory());
+          this.updateSelectedSubCat(noSubCategory());
+        },
+        next: () => void this.gotoSubCategoryList(),
+      },
     );
-    if (this.closed) return;
-    if (category === undefined) {
-      this.updateSelectedMainCat(noMainCategory());
-      this.updateSelectedSubCat(noSubCategory());
-      return;
-    }
-    this.updateSelectedMainCat(category);
-    this.subCategoryTimer = setTimeout(() => {
-      this.subCategoryTimer = null;
-      void this.gotoSubCategoryList();
-    }, SUB_CATEGORY_PICKER_DELAY_MS);
   }
 
   /** The sub-category row, and the opening a second after a main category was chosen. */
   async gotoSubCategoryList(): Promise<void> {
-    if (this.pickerOpen || this.closed) return;
-    this.cancelTimer();
+    if (!this.pickers.mayOpen()) return;
     const mainCategoryId = this.selectedMainCat.rcId;
     if (mainCategoryId === '') {
       UiHelper.showBottomSnackBar(tr('error_title'), tr('firstYouSelectCategory'));
       return;
     }
-    const sub = await this.pick(() =>
+    const sub = await this.pickers.pick(() =>
       Nav.to<'ActivitySubCategoryList', ActivitySubCategoryData>('ActivitySubCategoryList', {
         mainCategoryId,
       }),
     );
     if (this.closed) return;
     this.updateSelectedSubCat(sub ?? noSubCategory());
-  }
-
-  private async pick<R>(open: () => Promise<R | undefined>): Promise<R | undefined> {
-    this.pickerOpen = true;
-    try {
-      return await open();
-    } finally {
-      this.pickerOpen = false;
-    }
-  }
-
-  private cancelTimer(): void {
-    if (this.subCategoryTimer === null) return;
-    clearTimeout(this.subCategoryTimer);
-    this.subCategoryTimer = null;
   }
 }

@@ -1,4 +1,3 @@
-import { tr } from '@/language/i18n';
 import {
   CurrentOfficerListResponse,
   type CurrentOfficerData,
@@ -39,17 +38,7 @@ export class CurrentOfficerListController extends ListController<CurrentOfficerD
 
   /** Asks first; "Yes" sends the one delete of this tap. */
   confirmDelete(officer: CurrentOfficerData): void {
-    DialogUtils.showDialogWithMessageOkAndCancel(
-      (dialog) => dialog.close(),
-      tr('no'),
-      tr('deleteMessage'),
-      (dialog) => {
-        dialog.close();
-        void this.deleteCurrentOfficer(officer.clubcmUid);
-      },
-      tr('yes'),
-      tr('deleteTitle'),
-    );
+    DialogUtils.confirmDelete(() => void this.deleteCurrentOfficer(officer.clubcmUid));
   }
 
   /** The row goes once the member has read the server's word of success. */

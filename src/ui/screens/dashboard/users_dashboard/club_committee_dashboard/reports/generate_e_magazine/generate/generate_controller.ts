@@ -14,13 +14,7 @@ import { formPostHeaders, postForm } from '@/my_services/plain_http';
 import { RemoteService } from '@/my_services/remote_service';
 import { dateRange, endDateRange } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
-import {
-  LatestRequest,
-  readLatest,
-  showErrorDialog,
-  showRequestError,
-  WriteGate,
-} from '@/ui/requests';
+import { LatestRequest, readDetails, showErrorDialog, showRequestError, WriteGate } from '@/ui/requests';
 import {
   clubYearOf,
   monthNumberOfName,
@@ -173,26 +167,17 @@ export class GenerateController extends Controller {
   }
 
   async getReportHeaderList(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    const result = await readLatest(
-      this.requests,
-      () => RemoteService.serviceReportHeaderList(),
-      ReportHeaderListResponse,
-    );
-    if (result.kind === 'dropped') return;
-    runInAction(() => {
-      this.isLoading = false;
-      if (result.kind === 'failed') {
-        this.message = result.message;
-        return;
-      }
-      this.message = result.reading.message;
-      if (result.reading.ok) {
-        this.reportHeaderList = result.reading.record.data;
+    await readDetails({
+      requests: this.requests,
+      send: () => RemoteService.serviceReportHeaderList(),
+      record: ReportHeaderListResponse,
+      loading: (on) => (this.isLoading = on),
+      store: (message, reading) => {
+        this.message = message;
+        if (!reading?.ok) return;
+        this.reportHeaderList = reading.record.data;
         this.requestList = withDefaultValues(this.requestList, this.reportHeaderList);
-      }
+      },
     });
   }
 
