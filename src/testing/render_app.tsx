@@ -96,6 +96,16 @@ export async function allPagesRead(
   } while (list.isLoading);
 }
 
+/**
+ * For use inside the act of the step that starts a list's read (a tap, a choice): resolves once
+ * that read, or a newer one that overtook it, has ended, so that its reply lands inside the act.
+ * A read the step starts a turn later is waited for too.
+ */
+export async function listRead(list: Pick<ListController<never>, 'isLoading'>) {
+  await when(() => list.isLoading);
+  await when(() => !list.isLoading);
+}
+
 /** The rows a list screen shows (the screen's testID prefix), top to bottom. */
 export function shownRows(testID: string) {
   return screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));
