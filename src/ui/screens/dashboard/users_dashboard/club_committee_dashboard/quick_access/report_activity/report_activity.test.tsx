@@ -10,8 +10,8 @@ import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import {
   dashboardShown,
-  listRead,
   listShown,
+  pressForListRead,
   renderAppAt,
   routeNames,
   typeSearch,
@@ -243,13 +243,9 @@ async function openReport(mode = 'QUICK_ACCESS', from = 'CLUB_COMMITTEE_DASHBOAR
  */
 async function chooseCategory(row: number, { waitForTiles = true } = {}) {
   await press('report_activity.category');
-  const choice = await screen.findByTestId(`report_activity.main_category.row.${row}`);
-  const tiles = Registry.find(ReportActivityController)?.subCategories;
-  if (!tiles) throw new Error('the report activity screen is not open');
-  await act(async () => {
-    fireEvent.press(choice);
-    if (waitForTiles) await listRead(tiles);
-  });
+  const choice = `report_activity.main_category.row.${row}`;
+  if (!waitForTiles) return press(choice);
+  await pressForListRead(choice, Registry.find(ReportActivityController)?.subCategories);
 }
 
 /**
