@@ -12,10 +12,6 @@ import { Registry } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 
-// A net, not a road: a test that loses a race with a late reply on a heavily loaded machine runs
-// again, and its first failure is printed, so a flaky test shows without failing the run.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 // findBy/waitFor give up after this; a test waits for what it caused, so this is only a net.
 configure({ asyncUtilTimeout: 5000 });
 

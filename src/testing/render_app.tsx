@@ -96,6 +96,30 @@ export async function allPagesRead(
   } while (list.isLoading);
 }
 
+type Readable = Pick<ListController<never>, 'isLoading'>;
+
+/**
+ * Waits, inside one act, for a list read: `start` (a tap, a choice) begins it, or the step just
+ * taken has (a form's save that ends in a reload). The read, or a newer one that overtook it,
+ * ends inside the act, and so does the turn on which the list lays out its rows; a read that
+ * starts a turn or a request later is waited for too.
+ */
+export async function listReadIn(list: Readable | undefined, start: () => void = () => {}) {
+  if (!list) throw new Error('the list is not open');
+  await act(async () => {
+    start();
+    await when(() => list.isLoading);
+    await when(() => !list.isLoading);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Taps an element whose tap starts a list's read, and waits for it (see `listReadIn`). */
+export async function pressForListRead(testID: string, list: Readable | undefined) {
+  const target = await screen.findByTestId(testID);
+  await listReadIn(list, () => fireEvent.press(target));
+}
+
 /** The rows a list screen shows (the screen's testID prefix), top to bottom. */
 export function shownRows(testID: string) {
   return screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.row\\.\\d+$`));

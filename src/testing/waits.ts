@@ -2,6 +2,12 @@
 // the whole rendered tree on every poll (seconds per wait); these throw plain errors instead.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+/**
+ * The wait for what a part whose code loads when first drawn (the HTML renderer) shows: on a
+ * busy machine with a cold transform cache, that load takes longer than a usual wait.
+ */
+export const FIRST_LOAD = { timeout: 15000 };
+
 /** Waits until no element with this testID is drawn. */
 export async function gone(testID: string) {
   await waitFor(() => {

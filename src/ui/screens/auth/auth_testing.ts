@@ -2,7 +2,6 @@
 // the app shows over its screens.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { nextTurn } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -71,21 +70,23 @@ export async function waitForRoute(name: string): Promise<void> {
 }
 
 /**
- * The stack after activation or reset: the home dashboard on its centre slot replaced it; signed
- * out there, the dashboard brings the sign-in screen up over itself.
+ * Presses OK on the success dialog of activation or reset: the home dashboard on its centre slot
+ * replaces the stack and, signed out there, brings the sign-in screen up over itself on a timer.
+ * That push lands inside the act of the press, which waits for it; then the stack is checked.
  */
-export async function waitForSignedOutCentreSlot(): Promise<void> {
-  await waitFor(() => {
-    const [first, ...rest] = stack();
-    const shown = JSON.stringify({ first, rest: rest.map((route) => route.name) });
-    const wanted = JSON.stringify({
-      first: { name: 'Dashboard', params: { initialMenuIndex: 2 } },
-      rest: ['Login'],
-    });
-    if (shown !== wanted) throw new Error(`the stack is ${shown}`);
+export async function pressOkToSignedOutCentreSlot(): Promise<void> {
+  const buttons = screen.getAllByTestId('dialog.ok');
+  await act(async () => {
+    fireEvent.press(buttons[buttons.length - 1]);
+    while (navigationRef.getCurrentRoute()?.name !== 'Login') {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   });
-  // The centre slot's own push of the sign-in (refused under this one) runs on the next turn.
-  await nextTurn();
+  const [first, ...rest] = stack();
+  expect({ first, rest: rest.map((route) => route.name) }).toEqual({
+    first: { name: 'Dashboard', params: { initialMenuIndex: 2 } },
+    rest: ['Login'],
+  });
 }
 
 /** Records every preference write from now on, in order. */

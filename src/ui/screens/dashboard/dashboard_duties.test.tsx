@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as plainHttp from '@/my_services/plain_http';
 import { RemoteService } from '@/my_services/remote_service';
+import * as sessionCheck from '@/my_services/session_check';
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakeAppleDevice } from '@/platform/device_info/fake';
 import type { PushMessage } from '@/platform/push';
@@ -12,7 +14,8 @@ import {
   routeNames,
   routeStack,
 } from '@/testing/render_app';
-import { callOrder, consoleLines } from '@/testing/spies';
+import { callOrder, consoleLines, keptReplies } from '@/testing/spies';
+import { repliesIn } from '@/testing/waits';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
   isUpdateDue,
@@ -227,9 +230,12 @@ describe('the duties of each opening of the home dashboard', () => {
   ])('ask nothing of %s', async (_case, signedIn, isBusiness) => {
     if (signedIn) await signIn({ MemberIsBusiness: isBusiness });
     else Preferences.setValue('MemberIsBusiness', isBusiness);
+    const registrations = keptReplies(plainHttp, 'postForm');
     await openDashboard();
     await dutiesSent();
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // The prompt would be up on the turn after the registration was sent; its reply is in too.
+    expect(registrations).toHaveLength(1);
+    await repliesIn(registrations);
     expect(dialogStack.entries).toHaveLength(0);
   });
 
@@ -261,10 +267,13 @@ describe('the duties of each opening of the home dashboard', () => {
       delayMs: 300,
     });
     // The dashboard goes before any reply is in.
+    const checks = keptReplies(sessionCheck, 'sessionStands');
+    const registrations = keptReplies(plainHttp, 'postForm');
     await openDashboard({ events: false });
     act(() => Nav.offAll('InquiryList'));
     await dutiesSent();
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect([checks.length, registrations.length]).toEqual([1, 1]);
+    await repliesIn([...checks, ...registrations]);
     expect(Preferences.getValue('UserIsLogin')).toBe(true);
     expect(dialogStack.entries).toHaveLength(0);
   });

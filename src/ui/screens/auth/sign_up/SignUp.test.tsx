@@ -7,6 +7,7 @@ import { renderAppAt } from '@/testing/render_app';
 import {
   clearOverlays,
   pressOk,
+  pressOkToSignedOutCentreSlot,
   recordPreferenceWrites,
   resultDialog,
   signInRequests,
@@ -15,7 +16,6 @@ import {
   tap,
   typeInto,
   waitForRoute,
-  waitForSignedOutCentreSlot,
 } from '@/ui/screens/auth/auth_testing';
 
 const standIn = setUpStandInServer();
@@ -173,8 +173,7 @@ describe('account activation', () => {
       title: tr('success_title'),
       message: 'Your password has been set. Please login with the new password.',
     });
-    await pressOk();
-    await waitForSignedOutCentreSlot();
+    await pressOkToSignedOutCentreSlot();
 
     expect(await bodies()).toEqual([
       ['/ulv/tavrion/users/checkmember', '{"memno":"2612003","clubno":"30002"}'],
@@ -222,8 +221,7 @@ describe('password reset', () => {
     expect(screen.getByTestId('sign_up_step_c.activate')).toHaveTextContent(tr('activate'));
     await newPassword('fresh@2027', 'fresh@2027');
     expect((await resultDialog()).title).toBe(tr('success_title'));
-    await pressOk();
-    await waitForSignedOutCentreSlot();
+    await pressOkToSignedOutCentreSlot();
 
     expect((await bodies()).slice(1, 2)).toEqual([
       ['/ulv/tavrion/users/get_password', '{"memno":"2612004","sendto":"2"}'],

@@ -14,6 +14,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
+import { FIRST_LOAD, nextTurn } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { SUGGESTION_DELAY_MS } from '@/ui/screens/dashboard/directory/clubs/clubs/clubs_controller';
 import { resourceFileName } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/resources/resources_controller';
@@ -442,12 +443,13 @@ describe('an international officer’s biography', () => {
     fireEvent.press(screen.getByTestId(`${testID}.row.0.panel.toggle`));
     const biography = within(screen.getByTestId(`${testID}.row.0.panel.biography`));
     // The renderer loads with the first HTML text drawn.
-    expect(await biography.findByText('well')).toBeTruthy();
+    expect(await biography.findByText('well', {}, FIRST_LOAD)).toBeTruthy();
     expect(biography.queryByText(/__ran/)).toBeNull();
     fireEvent.press(biography.getByText('Tapped'));
     fireEvent.press(biography.getByText('Bad link'));
     fireEvent.press(biography.getByText('Good link'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // An open would be done by the next turn: the launcher answers at once.
+    await nextTurn();
     expect(fakes.launcher.opened).toEqual([]);
     expect((globalThis as { __ran?: number }).__ran).toBeUndefined();
   });

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
+import { keptReplies } from '@/testing/spies';
+import { repliesIn } from '@/testing/waits';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
 import {
   EventsController,
@@ -241,7 +244,11 @@ describe('the event details and their count', () => {
 
   it('says when the event has no picture', async () => {
     await standIn.setReply({ path: LIST, body: details('41') });
+    const counts = keptReplies(RemoteService, 'serviceUpdateEventViewCounter');
     await openDetails();
     await screen.findByText('Event image not available');
+    // The shown page has asked for its view to be counted: that reply lands before the end.
+    expect(counts).toHaveLength(1);
+    await repliesIn(counts);
   });
 });

@@ -4,10 +4,17 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
-import { dashboardShown, listShown, renderAppAt, routeNames } from '@/testing/render_app';
+import {
+  dashboardShown,
+  listShown,
+  pressForListRead,
+  renderAppAt,
+  routeNames,
+} from '@/testing/render_app';
 import { gone } from '@/testing/waits';
 import { eventStepOneProblem } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/event_form_controller';
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
+import { UserEventsController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/user_event_list/user_events_controller';
 import { Registry } from '@/utils/controller_registry';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -109,7 +116,7 @@ describe('reporting an event', () => {
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'Photos uploaded successfully.',
     );
-    await press('dialog.ok');
+    await pressForListRead('dialog.ok', Registry.find(UserEventsController));
     await waitFor(() => expect(routeNames()).toEqual(['UserEventList']));
     await waitFor(async () => expect(await requestsTo('events/myevents')).toHaveLength(2));
     await screen.findByText('15-01-2027');
@@ -291,7 +298,7 @@ describe('correcting an event', () => {
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'Event updated successfully.',
     );
-    await press('dialog.ok');
+    await pressForListRead('dialog.ok', Registry.find(UserEventsController));
     await waitFor(() => expect(routeNames()).toEqual(['UserEventList']));
     const [update] = await requestsTo('events/update_event');
     expect(update.json).toEqual({

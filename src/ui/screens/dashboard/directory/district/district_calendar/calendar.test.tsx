@@ -81,6 +81,7 @@ describe('the district calendar', () => {
     await standIn.setReply({ path: PATH, body: listing('Tapped Day Programme') });
     fireEvent.press(day(tapped));
     await screen.findByText('Tapped Day Programme');
+    await nextTurn();
     expect(screen.queryByText('District Cabinet Meeting')).toBeNull();
     // Today is drawn red once another day is selected.
     expect(day(tapped)).toHaveStyle({ backgroundColor: MyColors.getPrimaryOrWhite() });
@@ -114,6 +115,7 @@ describe('the district calendar', () => {
     ]);
   });
 
+  // Some fifty month reads: a busy machine needs more than the usual time for them.
   it('stops at the months of the range: no month beyond is shown or asked for, no day beyond taken', async () => {
     await standIn.setReply({ path: PATH, body: nothing });
     const reads = jest.spyOn(RemoteService, 'serviceDistrictCalendarListURL');
@@ -163,7 +165,7 @@ describe('the district calendar', () => {
     expect((await datesAsked()).sort()).toEqual(expected.sort());
     // Every reply has landed before the test ends.
     await act(() => Promise.allSettled(reads.mock.results.map((read) => read.value)));
-  });
+  }, 60000);
 
   it('shows only the reply to the latest request when an earlier one comes later', async () => {
     const [first, second] = otherDays();
@@ -204,6 +206,7 @@ describe('the district calendar', () => {
     });
     renderAppAt('Calendar', { title: 'District Calendar' });
     await screen.findByText('Long');
+    await nextTurn();
     const description = (index: number) => screen.getByTestId(`${TEST_ID}.description.${index}`);
     expect(description(0)).toHaveTextContent('b'.repeat(149));
     expect(screen.queryByTestId(`${TEST_ID}.toggle.0`)).toBeNull();

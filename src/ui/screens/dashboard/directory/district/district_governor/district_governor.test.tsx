@@ -4,6 +4,7 @@ import { GovernorData } from '@/model/responses/directories/district/governor_re
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
+import { FIRST_LOAD } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -53,7 +54,7 @@ describe('the district governor profile', () => {
     fireEvent.press(tab(2));
     const biography = within(screen.getByTestId(`${TEST_ID}.biography`));
     // The renderer loads with the first HTML text drawn.
-    expect(await biography.findByText('Dr. Haresh Joshi')).toBeTruthy();
+    expect(await biography.findByText('Dr. Haresh Joshi', {}, FIRST_LOAD)).toBeTruthy();
     expect(biography.getByText(/He leads the child health/)).toBeTruthy();
     expect(biography.queryByText(/<b>|<p>/)).toBeNull();
   });

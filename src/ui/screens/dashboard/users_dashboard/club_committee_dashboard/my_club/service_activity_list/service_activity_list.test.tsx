@@ -5,7 +5,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
-import { listShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { listShown, pressForListRead, renderAppAt, routeNames } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
 import { gone, repliesIn } from '@/testing/waits';
 import {
@@ -13,8 +13,10 @@ import {
   currentMonthNumber,
   monthNameOf,
   monthNumberOf,
+  ServiceActivityController,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/service_activity_controller';
 import { Clock } from '@/utils/clock';
+import { Registry } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -30,6 +32,8 @@ setUpActivityFormTests(TODAY);
 
 const requestsTo = async (path: string): Promise<LogEntry[]> =>
   (await standIn.log()).filter((entry) => entry.path === `${API}${path}`);
+
+const activityList = () => Registry.find(ServiceActivityController);
 
 async function press(testID: string) {
   const target = await screen.findByTestId(testID);
@@ -102,13 +106,13 @@ describe('the club service activity list', () => {
     const reads = keptReplies(RemoteService, 'serviceServiceActivityList');
     renderAppAt('ServiceActivityList', { canEdit: true });
     await press(`${LIST}.month`);
-    await press('general.club_month_list.row.5'); // December, answered at once
+    await pressForListRead('general.club_month_list.row.5', activityList()); // December, at once
     await listShown(LIST);
     await repliesIn(reads);
     expect(screen.getByText('Blood Donation Camp')).toBeTruthy();
 
     await press(`${LIST}.month`);
-    await press('general.club_month_list.row.8'); // March
+    await pressForListRead('general.club_month_list.row.8', activityList()); // March
     await waitFor(() =>
       expect(screen.getByTestId(`${LIST}.month.text`)).toHaveTextContent('March'),
     );
@@ -209,7 +213,7 @@ describe('the update service activity form', () => {
     await press(`${FORM}.details.next`);
     await press(`${FORM}.photos.submit`);
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
-    await press('dialog.ok');
+    await pressForListRead('dialog.ok', activityList());
     await waitFor(() => expect(routeNames()).toEqual(['ServiceActivityList']));
     const [update] = await requestsTo('activities/update_activity');
     expect(update.json).toEqual({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { serviceActivityKeys } from '@/model/requests/users_dashboard/club_committee/activity/service_activity_add_request';
 import { SingleGoalResponse } from '@/model/responses/users_dashboard/club_committee/activity/single_goal_response';
@@ -10,6 +11,7 @@ import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import {
   dashboardShown,
   listShown,
+  pressForListRead,
   renderAppAt,
   routeNames,
   typeSearch,
@@ -22,8 +24,10 @@ import {
   type ActivityFormTexts,
   type StepChecked,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/activity_form_controller';
+import { AddServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
 import { ReportActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity_controller';
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
+import { Registry } from '@/utils/controller_registry';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -232,9 +236,16 @@ async function openReport(mode = 'QUICK_ACCESS', from = 'CLUB_COMMITTEE_DASHBOAR
   await screen.findByTestId('report_activity.category');
 }
 
-async function chooseCategory(row: number) {
+/**
+ * Chooses a main category and waits, in the act of the tap, for the tiles read it starts: a
+ * reply that came at once could otherwise land just as that act ends. `waitForTiles: false`
+ * leaves a late read on its way.
+ */
+async function chooseCategory(row: number, { waitForTiles = true } = {}) {
   await press('report_activity.category');
-  await press(`report_activity.main_category.row.${row}`);
+  const choice = `report_activity.main_category.row.${row}`;
+  if (!waitForTiles) return press(choice);
+  await pressForListRead(choice, Registry.find(ReportActivityController)?.subCategories);
 }
 
 /**
@@ -245,9 +256,17 @@ async function tilesIn() {
   await listShown('report_activity.sub_categories');
 }
 
+/** Chooses a goal and waits, in the act of the tap, for its details to be read. */
 async function chooseGoal(row: number) {
   await press(form('goal'));
-  await press(`general.goal_list_by_sub_category.row.${row}`);
+  const choice = await screen.findByTestId(`general.goal_list_by_sub_category.row.${row}`);
+  const addForm = Registry.find(AddServiceActivityController);
+  if (!addForm) throw new Error('the add form is not open');
+  const before = addForm.selectedGoal;
+  await act(async () => {
+    fireEvent.press(choice);
+    await when(() => addForm.selectedGoal !== before && addForm.isGoalLoaded);
+  });
 }
 
 async function pickDate(day: string) {
@@ -325,7 +344,7 @@ describe('the report activity screen', () => {
       },
     });
     const reads = keptReplies(RemoteService, 'serviceActivitySubCategoryList');
-    await chooseCategory(0);
+    await chooseCategory(0, { waitForTiles: false });
     await chooseCategory(1); // Environment, answered at once
     expect(await screen.findByText('Tree Plantation')).toBeTruthy();
     await repliesIn(reads);

@@ -6,6 +6,7 @@ import {
   allPagesRead,
   dashboardShown,
   listShown,
+  pressForListRead,
   renderAppAt,
   routeNames,
 } from '@/testing/render_app';
@@ -47,11 +48,19 @@ async function open() {
   await nextTurn();
 }
 
-/** A main category, then the sub-category picker that opens by itself a second later. */
-async function choose(main: number, sub: number) {
+const goalList = () => Registry.find(ClubActivityPointInformationController)?.goals;
+
+/**
+ * A main category, then the sub-category picker that opens by itself a second later. The goals
+ * read that the sub-category starts is waited for in the act of its tap, unless `waitForGoals`
+ * is false (a late read left on its way).
+ */
+async function choose(main: number, sub: number, { waitForGoals = true } = {}) {
   await press(`${ID}.main_category`);
   await press(`report_activity.main_category.row.${main}`);
-  await press(`general.activity_sub_category_list.row.${sub}`);
+  const choice = `general.activity_sub_category_list.row.${sub}`;
+  if (!waitForGoals) return press(choice);
+  await pressForListRead(choice, goalList());
 }
 
 /** Waits until the goals of this sub-category were asked for and their reply has landed. */
@@ -60,7 +69,7 @@ async function goalsRead(type: string) {
     const asked = (await goalQueries()).some(([query]) => query?.[1] === type);
     if (!asked) throw new Error(`no goals asked for type ${type}`);
   });
-  await allPagesRead(Registry.find(ClubActivityPointInformationController)?.goals);
+  await allPagesRead(goalList());
 }
 
 describe('the club activity point information', () => {
@@ -113,9 +122,9 @@ describe('the club activity point information', () => {
       },
     });
     const reads = keptReplies(RemoteService, 'serviceGoalListBySubCategory');
-    await choose(0, 0);
+    await choose(0, 0, { waitForGoals: false });
     await press(`${ID}.sub_category`);
-    await press('general.activity_sub_category_list.row.1'); // Diabetes
+    await pressForListRead('general.activity_sub_category_list.row.1', goalList()); // Diabetes
     expect(await screen.findByText('Diabetes screening')).toBeTruthy();
     await repliesIn(reads);
     expect(screen.queryByText('Late goal')).toBeNull();
