@@ -10,7 +10,7 @@ import {
   showErrorDialog,
   showRequestError,
 } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Nav } from '@/utils/navigation';
 

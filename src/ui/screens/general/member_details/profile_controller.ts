@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 import { LatestRequest, readLatest } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 
 /**
  * A profile shown in tabs (a member's, a governor's): one record fetched when the controller is

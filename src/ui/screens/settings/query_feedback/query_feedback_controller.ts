@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, focusOrder } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { sessionStands } from '@/my_services/session_check';
+import { Controller } from '@/ui/screen_controller';
 import { inviteMember } from '@/ui/screens/settings/settings/invite';
 import { Constant } from '@/utils/constant';
-import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Preferences } from '@/utils/preferances';
 

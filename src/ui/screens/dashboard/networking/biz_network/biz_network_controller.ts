@@ -14,6 +14,7 @@ import type { Reply } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
 import { sessionStands } from '@/my_services/session_check';
 import { ListController, type ListRecord } from '@/ui/list_frame/list_controller';
+import { Controller } from '@/ui/screen_controller';
 import {
   BusinessesController,
   businessListRequest,
@@ -22,7 +23,6 @@ import {
   gotoBusinessList,
   noFilter,
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
-import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';

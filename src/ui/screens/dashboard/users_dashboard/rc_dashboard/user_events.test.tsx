@@ -4,11 +4,11 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
+import { shownController } from '@/testing/controllers';
 import { dashboardShown, listShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { gone } from '@/testing/waits';
 import { eventStepOneProblem } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/event_form_controller';
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
-import { Registry } from '@/utils/controller_registry';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -309,7 +309,7 @@ describe('correcting an event', () => {
   it('removes stored photos by their own uids, keeping each address with its uid, and uploads only new ones', async () => {
     await openUpdate();
     await press(`${UPDATE}.next`);
-    const controller = Registry.find(UpdateEventController)!;
+    const controller = shownController(UpdateEventController)!;
     const [, second] = controller.photos.paths;
     await press(`${UPDATE}.photo.0.delete`);
     await waitFor(() => expect(controller.photos.storedUids).toEqual(['ev1i2']), {

@@ -7,7 +7,7 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { sessionStands } from '@/my_services/session_check';
 import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { SharedItems, shareItem } from '@/utils/item_share';
 import { storeSessionVerdict } from '@/utils/session';

@@ -7,7 +7,7 @@ import { oneAttachment } from '@/ui/custom_widgets/forms/attachments';
 import { RECORD_FORM_CROP } from '@/ui/custom_widgets/forms/crop_profiles';
 import { DateField, pickInServiceYear } from '@/ui/custom_widgets/forms/date_field';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';

@@ -9,7 +9,7 @@ import type { ImageSource } from '@/platform/image_picker';
 import { postAttachments } from '@/ui/custom_widgets/forms/attachments';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';

@@ -11,9 +11,9 @@ import {
 import { serviceYearRange, type DateRange } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
 import { Clock } from '@/utils/clock';
-import { Controller } from '@/utils/controller_registry';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { Nav } from '@/utils/navigation';
 import { FormTextField } from '@/utils/text_controller';

@@ -9,7 +9,7 @@ import {
 } from '@/model/responses/users_dashboard/club_committee/activity/activity_sub_category_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 
 /** After a report from the dashboard's quick access, the club's activity list opens. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { shownController } from '@/testing/controllers';
 import {
   allPagesRead,
   dashboardShown,
@@ -13,7 +14,6 @@ import { keptReplies } from '@/testing/spies';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { nextTurn, loaderGone, repliesIn, withClockMoved } from '@/testing/waits';
 import { ClubActivityPointInformationController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/club_activity_point_information_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -60,7 +60,7 @@ async function goalsRead(type: string) {
     const asked = (await goalQueries()).some(([query]) => query?.[1] === type);
     if (!asked) throw new Error(`no goals asked for type ${type}`);
   });
-  await allPagesRead(Registry.find(ClubActivityPointInformationController)?.goals);
+  await allPagesRead(shownController(ClubActivityPointInformationController)?.goals);
 }
 
 describe('the club activity point information', () => {

@@ -9,7 +9,7 @@ import {
 } from '@/model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { UiHelper } from '@/utils/ui_helper';
 

@@ -24,7 +24,7 @@ import {
   type AttachmentRoutines,
 } from '@/ui/custom_widgets/forms/attachments';
 import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { getCurrentDate } from '@/utils/dates';
 import { Preferences } from '@/utils/preferances';

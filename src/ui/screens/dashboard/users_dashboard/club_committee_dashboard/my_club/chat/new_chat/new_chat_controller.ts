@@ -19,7 +19,7 @@ import {
   type AttachmentRoutines,
 } from '@/ui/custom_widgets/forms/attachments';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';

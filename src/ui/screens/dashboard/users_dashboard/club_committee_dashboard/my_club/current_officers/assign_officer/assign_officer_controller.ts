@@ -9,7 +9,7 @@ import type {
 } from '@/model/responses/users_dashboard/club_committee/current_officer_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { UiHelper } from '@/utils/ui_helper';
 
