@@ -198,11 +198,6 @@ export class ListController<T> extends Controller {
     });
   }
 
-  /** The screen has gone: replies and results that arrive now change nothing. */
-  get isClosed(): boolean {
-    return this.requests.isClosed;
-  }
-
   get isPaged(): boolean {
     return this.variant.source.kind === 'paged';
   }

@@ -119,7 +119,7 @@ export class CountedDetailsController<D> extends Controller {
     console.log(`${source.log.views} OLD ==> `, this.viewsRead);
     try {
       const reply = await source.counter();
-      if (this.requests.isClosed) return;
+      if (this.gone) return;
       if (reply.statusCode !== 200) {
         showErrorDialog(String(reply.statusCode));
         recordHandledError(new Error(source.counterFailure), source.log.views);
@@ -132,7 +132,7 @@ export class CountedDetailsController<D> extends Controller {
         this.counterViews = counted.data;
       });
     } catch (error) {
-      if (this.requests.isClosed) return;
+      if (this.gone) return;
       // A refused session still says so; any other failure of the count stays out of sight.
       if (endsSession(error)) showRequestError(error);
       else recordHandledError(error, source.log.views);

@@ -182,7 +182,7 @@ export class SendInquiryController extends Controller {
         console.log('send inquiry Response :==> ', reply.statusCode);
         return reply;
       },
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => Nav.back() },
     });
   }

@@ -35,8 +35,6 @@ export class ChangePasswordController extends Controller {
   responseMessage = '';
   readonly writes = new WriteGate();
 
-  private closed = false;
-
   constructor() {
     super();
     focusOrder(
@@ -53,10 +51,6 @@ export class ChangePasswordController extends Controller {
       updateNewPwdVisibility: action,
       updateConfirmPwdVisibility: action,
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   updateOldPwdVisibility(current: boolean): void {
@@ -104,7 +98,7 @@ export class ChangePasswordController extends Controller {
         runInAction(() => {
           this.responseMessage = message;
         }),
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => Nav.back() },
     });
   }

@@ -322,7 +322,7 @@ export class MyProfileController extends Controller {
       },
       succeeded: http200StatusTrue,
       read: (body) => MyProfileResponse.fromJson(body),
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       onSuccess: (record) => {
         // A reply without the member leaves the stored name and photo as they were.
         if (record.data.memName !== '') {

@@ -15,16 +15,10 @@ export class QueryFeedBackController extends Controller {
   responseMessage = '';
   readonly writes = new WriteGate();
 
-  private closed = false;
-
   constructor() {
     super();
     focusOrder(this.feedbackTitleController, this.feedbackDescriptionController);
     makeObservable(this, { responseMessage: observable });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   checkValidation(): void {
@@ -49,7 +43,7 @@ export class QueryFeedBackController extends Controller {
         runInAction(() => {
           this.responseMessage = message;
         }),
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => Nav.back() },
     });
   }

@@ -18,8 +18,6 @@ export class SettingsController extends Controller {
   /** An invite is being prepared; a second tap meanwhile does nothing. */
   isInviting = false;
 
-  private closed = false;
-
   constructor() {
     super();
     makeObservable(this, {
@@ -39,13 +37,9 @@ export class SettingsController extends Controller {
     void this.checkLogin();
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   async getVersionInfo(): Promise<void> {
     const text = await Constant.getVersionInfo();
-    if (this.closed) return;
+    if (this.gone) return;
     runInAction(() => {
       this.versionText = text;
     });
@@ -65,7 +59,7 @@ export class SettingsController extends Controller {
     } catch (error) {
       recordHandledError(error, 'session check');
     }
-    if (this.closed) return;
+    if (this.gone) return;
     runInAction(() => {
       this.isLogin = stands;
       if (stands) {

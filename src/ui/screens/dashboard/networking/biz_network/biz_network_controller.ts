@@ -65,8 +65,6 @@ export class BizNetworkController extends Controller {
   readonly mostPopular = new BusinessesController(popularRequest, 'Most popular');
   readonly inYourCity = new BusinessesController(inYourCityRequest, 'In your city');
 
-  private closed = false;
-
   constructor() {
     super();
     makeObservable(this, {
@@ -85,18 +83,17 @@ export class BizNetworkController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
-    this.businessTypes.onClose();
-    this.businessCategories.onClose();
-    this.mostPopular.onClose();
-    this.inYourCity.onClose();
+    this.businessTypes.end();
+    this.businessCategories.end();
+    this.mostPopular.end();
+    this.inYourCity.end();
   }
 
   private async loadChain(): Promise<void> {
     await this.businessTypes.getList();
     await this.businessCategories.getList();
     await this.mostPopular.getList();
-    if (this.closed) return;
+    if (this.gone) return;
     runInAction(() => {
       this.showAd = Preferences.getText('DistrictShowAd');
     });
@@ -110,7 +107,7 @@ export class BizNetworkController extends Controller {
     try {
       const stands = await sessionStands();
       Preferences.setValue('UserIsLogin', stands);
-      if (this.closed) return;
+      if (this.gone) return;
       runInAction(() => {
         this.isLogin = stands;
       });

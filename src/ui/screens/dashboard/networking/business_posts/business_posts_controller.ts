@@ -33,7 +33,6 @@ export class BusinessPostsController extends ListController<BusinessPostListData
   showAd = '';
   adList: readonly AdData[] = [];
   readonly expanded = new ExpandedTexts();
-  private closed = false;
 
   constructor() {
     super({
@@ -61,7 +60,6 @@ export class BusinessPostsController extends ListController<BusinessPostListData
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -69,7 +67,7 @@ export class BusinessPostsController extends ListController<BusinessPostListData
   async checkLogin(): Promise<void> {
     try {
       const stands = await sessionStands();
-      if (!this.closed) storeSessionVerdict(stands);
+      if (!this.gone) storeSessionVerdict(stands);
     } catch (error) {
       recordHandledError(error, 'check login');
     }
@@ -81,7 +79,7 @@ export class BusinessPostsController extends ListController<BusinessPostListData
     try {
       console.log('Call Ad API-----TRY');
       const reply = await RemoteService.serviceAdList({ type: 'businesswall', typeid: '' });
-      if (this.closed) return;
+      if (this.gone) return;
       if (reply.statusCode !== 200) {
         console.log('Call Ad API-----NOT 200');
         return;

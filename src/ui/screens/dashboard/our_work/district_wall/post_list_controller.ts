@@ -43,7 +43,6 @@ export abstract class PostListController extends ListController<PostData> {
    * the server's message, or on the wall only closes the progress dialog.
    */
   protected abstract readonly quietUnless200: boolean;
-  protected closed = false;
 
   constructor(source: PagedSource<PostData>) {
     super({ source, searchFields: [], rowId: (post) => post.postUid, shared: posts });
@@ -51,7 +50,6 @@ export abstract class PostListController extends ListController<PostData> {
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -107,7 +105,7 @@ export abstract class PostListController extends ListController<PostData> {
       send: () => RemoteService.serviceDeleteMyPost(postUid),
       succeeded: http200StatusTrue,
       quietUnless200: this.quietUnless200,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       onSuccess: (_result, message) => {
         UiHelper.showBottomSnackBar(tr('success_title'), message);
         this.removeRow(postUid);
@@ -128,7 +126,7 @@ export abstract class PostListController extends ListController<PostData> {
       send,
       succeeded: http200StatusTrue,
       quietUnless200: this.quietUnless200,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       read: (body) => {
         const { data } = PostSingleDataResponse.fromJson(body);
         // An empty or another post would overwrite the row with the wrong texts.

@@ -66,7 +66,6 @@ export abstract class PostFormController extends Controller {
   selectedPostType = '';
   readonly writes = new WriteGate();
   readonly attachments: AttachmentRoutines = postAttachments(this);
-  protected closed = false;
 
   constructor() {
     super();
@@ -76,10 +75,6 @@ export abstract class PostFormController extends Controller {
       selectedFilePath: observable,
       selectedPostType: observable,
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   updateImageName(label: string): void {

@@ -31,7 +31,6 @@ export class ProductDetailsController extends Controller {
   /** One wish-list write at a time: a tap while one is out sends nothing. */
   readonly writes = new WriteGate();
   private readonly details = new LatestRequest();
-  private closed = false;
 
   constructor(readonly uid: string) {
     super();
@@ -51,7 +50,6 @@ export class ProductDetailsController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.details.close();
   }
 
@@ -93,7 +91,7 @@ export class ProductDetailsController extends Controller {
     try {
       const stands = await sessionStands();
       storeSessionVerdict(stands);
-      if (this.closed) return;
+      if (this.gone) return;
       runInAction(() => {
         this.signedIn = stands;
       });
@@ -141,7 +139,7 @@ export class ProductDetailsController extends Controller {
       gate: this.writes,
       send,
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       onMessage: (message) => console.log(`${label} :==> `, message),
       onSuccess: () =>
         runInAction(() => {

@@ -202,7 +202,7 @@ export class UpdatePostController extends PostFormController {
       },
       succeeded: http200StatusTrue,
       read: (body) => PostSingleDataResponse.fromJson(body).data,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: (post) => this.leave(post) },
       onFailure: (failure) => reportOtherStatus(failure, 'Failed to Update Post'),
     });

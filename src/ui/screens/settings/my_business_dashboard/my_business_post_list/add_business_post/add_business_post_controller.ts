@@ -64,7 +64,6 @@ export class AddBusinessPostController extends Controller {
   /** One send at a time: a second "post" while one is out sends nothing. */
   readonly writes = new WriteGate();
   private readonly attachments = postAttachments(this, CROP_PROFILES.largeSquare);
-  private closed = false;
 
   constructor() {
     super();
@@ -87,10 +86,6 @@ export class AddBusinessPostController extends Controller {
   override onInit(): void {
     this.updateImageName(tr('addImage'));
     this.updateImageNameTemp('');
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   /** A picture and a link are never chosen together: choosing one drops the other. */
@@ -196,7 +191,7 @@ export class AddBusinessPostController extends Controller {
           videoLink,
         ),
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => Nav.back(true) },
     });
   }

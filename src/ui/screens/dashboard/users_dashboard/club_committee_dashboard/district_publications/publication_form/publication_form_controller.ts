@@ -233,7 +233,7 @@ export class PublicationFormController extends Controller {
           : this.kind.update(date, title, description, path, uid),
       // Only a 200 reply's "status" is read; any other status shows its message.
       succeeded: http200StatusTrue,
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       onSuccess: () => Nav.back(true),
     });
   }

@@ -40,7 +40,7 @@ export class AddPostController extends PostFormController {
         return reply;
       },
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => this.leave() },
       // A refusal keeps every entry, the cropped picture included, for another tap.
       onFailure: (failure) => reportOtherStatus(failure, 'Failed to Add Post'),

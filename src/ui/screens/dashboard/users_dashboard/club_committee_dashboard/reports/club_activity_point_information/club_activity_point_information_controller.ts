@@ -48,7 +48,6 @@ export class ClubActivityPointInformationController extends Controller {
   readonly goals = new GoalPoints(() => this.selectedSubCat.rscId);
   private subCategoryTimer: ReturnType<typeof setTimeout> | null = null;
   private pickerOpen = false;
-  private closed = false;
 
   constructor() {
     super();
@@ -66,9 +65,8 @@ export class ClubActivityPointInformationController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.cancelTimer();
-    this.goals.onClose();
+    this.goals.end();
   }
 
   /** The goals show only once both choices are made. */
@@ -91,12 +89,12 @@ export class ClubActivityPointInformationController extends Controller {
 
   /** The main category row; a choice opens the sub-category picker a second later. */
   async gotoMainCategoryList(): Promise<void> {
-    if (this.pickerOpen || this.closed) return;
+    if (this.pickerOpen || this.gone) return;
     this.cancelTimer();
     const category = await this.pick(() =>
       Nav.to<'ActivityMainCategory', ActivityMainCategoryData>('ActivityMainCategory'),
     );
-    if (this.closed) return;
+    if (this.gone) return;
     if (category === undefined) {
       this.updateSelectedMainCat(noMainCategory());
       this.updateSelectedSubCat(noSubCategory());
@@ -111,7 +109,7 @@ export class ClubActivityPointInformationController extends Controller {
 
   /** The sub-category row, and the opening a second after a main category was chosen. */
   async gotoSubCategoryList(): Promise<void> {
-    if (this.pickerOpen || this.closed) return;
+    if (this.pickerOpen || this.gone) return;
     this.cancelTimer();
     const mainCategoryId = this.selectedMainCat.rcId;
     if (mainCategoryId === '') {
@@ -123,7 +121,7 @@ export class ClubActivityPointInformationController extends Controller {
         mainCategoryId,
       }),
     );
-    if (this.closed) return;
+    if (this.gone) return;
     this.updateSelectedSubCat(sub ?? noSubCategory());
   }
 

@@ -337,7 +337,7 @@ export class GenerateController extends Controller {
       this.sending.leave();
     }
     progress.close();
-    if (this.requests.isClosed) return;
+    if (this.gone) return;
     if ('error' in outcome) {
       showRequestError(outcome.error, { text: FAILED });
       return;
