@@ -39,7 +39,7 @@ export interface FetchedSource<T> {
 }
 
 /**
- * A list read a page at a time. The first page is asked for when the screen registers the
+ * A list read a page at a time. The first page is asked for when the screen starts the
  * controller and again at each reload (pull to refresh, a filter, a reset), which empties the
  * rows first; a further page when the list is scrolled to its end. A page's rows are appended
  * (a row whose id is already listed is left out: the server's pages shift when a row is added
@@ -103,7 +103,7 @@ export interface SharedRows<T> {
 export type ListContent = 'loading' | 'serverMessage' | 'noData' | 'rows' | 'nothing';
 
 /**
- * The controller of a list screen: it fetches (or fills) the list when it is registered, keeps
+ * The controller of a list screen: it fetches (or fills) the list when its screen starts it, keeps
  * the search text, and filters on the device. A screen subclasses it with its variant.
  */
 export class ListController<T> extends Controller {

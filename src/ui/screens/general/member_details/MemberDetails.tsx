@@ -36,7 +36,7 @@ import { UiHelper } from '@/utils/ui_helper';
 /** A member's profile: header, contact buttons and three tabs. The title is shown as given. */
 export function MemberDetails({ route }: ScreenProps<'MemberDetails'>) {
   const { title, memberUid } = route.params;
-  // Each opening starts afresh, also over a profile still registered below it.
+  // Each opening starts afresh, also over a profile still shown below it.
   const controller = useScreenController(() => new MemberDetailsController(memberUid));
   return (
     <View

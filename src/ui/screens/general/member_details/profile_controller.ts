@@ -6,8 +6,8 @@ import { LatestRequest, readLatest } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 
 /**
- * A profile shown in tabs (a member's, a governor's): one record fetched when the controller is
- * registered, and the selected tab.
+ * A profile shown in tabs (a member's, a governor's): one record fetched when the controller
+ * starts, and the selected tab.
  */
 export abstract class ProfileController<R extends { readonly status: boolean }> extends Controller {
   isLoading = true;

@@ -72,7 +72,7 @@ function MemberGreetingCard({
 }
 
 /**
- * Today's birthdays or anniversaries in the district. Each showing registers a new controller,
+ * Today's birthdays or anniversaries in the district. Each showing makes a new controller,
  * so the list is fetched anew and the session is checked again.
  */
 export function BirthdayAndAnniversary({ type }: { type: GreetingType }) {

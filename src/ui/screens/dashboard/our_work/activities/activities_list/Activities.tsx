@@ -56,7 +56,7 @@ export const ActivitiesList = observer(function ActivitiesList({
 });
 
 /**
- * The our-work tab's activities. The controller stays registered when the tab's page goes, so
+ * The our-work tab's activities. The controller is kept when the tab's page goes, so
  * the page comes back with its rows and filter, and asks for the page after them.
  */
 export function Activities() {
