@@ -7,8 +7,8 @@ import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 import { initTranslations, loadTranslations } from '@/language/i18n';
 import { resetPlatformFakes } from '@/platform/testing';
 import { takeUnexpectedErrors, watchConsoleErrors } from '@/testing/console_errors';
+import { resetControllers } from '@/testing/controllers';
 import { connectionState } from '@/ui/screens/connection_state_controller/connection_state_controller';
-import { Registry } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 
@@ -69,7 +69,7 @@ beforeEach(() => {
   resetPlatformFakes();
   connectionState.stop();
   Preferences.resetForTests();
-  Registry.clear();
+  resetControllers();
   MyColors.resetForTests();
   nativeAnimated.startAnimatingNode.mockImplementation(
     (_id: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) => {

@@ -30,10 +30,9 @@ import { PaperIcon } from '@/ui/custom_widgets/PaperIcon';
 import { RootColumn } from '@/ui/custom_widgets/RootColumn';
 import { linking } from '@/ui/linking';
 import { failureMessage } from '@/ui/requests';
-import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
+import { appTheme } from '@/ui/screens/settings/theme/theme_controller';
 import { startLoadingFonts, useFontsLoaded } from '@/utils/app_fonts';
 import { Constant } from '@/utils/constant';
-import { Registry } from '@/utils/controller_registry';
 import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
@@ -157,15 +156,15 @@ const noInsets: Metrics = {
 
 /**
  * The root view: built once per run, in the stored locale and theme. The theme in force is
- * the registered `ThemeController`'s, so a theme switch repaints every screen at once.
+ * the run's `appTheme`, so a theme switch repaints every screen at once.
  */
 export const MyApp = observer(function MyApp() {
   const [locale, setLocale] = useState<LocaleName | null>(null);
   const fontsLoaded = useFontsLoaded();
-  // The first registration of the run is kept; the theme screen later finds this one.
+  // The run's one theme: the theme screen switches this same one.
   const [themeController] = useState(() => {
     Preferences.setThemeModeIfNull();
-    return Registry.put(new ThemeController());
+    return appTheme.get();
   });
   const theme = themeController.currentThemeData;
 

@@ -5,11 +5,10 @@ import { setLanguage } from '@/language/i18n';
 import { MyApp } from '@/main';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
-import { allPagesRead, registered, routeStack } from '@/testing/render_app';
-import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
-import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
+import { keptPageOf } from '@/testing/controllers';
+import { allPagesRead, routeStack } from '@/testing/render_app';
+import { appTheme } from '@/ui/screens/settings/theme/theme_controller';
 import { SPLASH_DELAY_MS } from '@/ui/screens/splash/Splash';
-import { Registry } from '@/utils/controller_registry';
 import { fallbackPalette, HexColor } from '@/utils/my_colors';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -35,7 +34,7 @@ async function startWith(stored: Record<string, string | boolean>) {
 
 /** Waits until the events tab of the home dashboard's first slot has read its list. */
 async function eventsRead() {
-  await allPagesRead(await registered(EventsController));
+  await allPagesRead(await keptPageOf('events'));
 }
 
 const selectedLabel = () => screen.getByTestId('dashboard.bar.label.0.selected');
@@ -75,7 +74,7 @@ describe('the root view', () => {
     expect(selectedLabel()).toHaveStyle({ color: css('7B1FA2'), fontFamily: 'PoppinsBold' });
     expect(fakes.statusBar.colors.at(-1)).toBe(css('FAFAF5'));
 
-    act(() => Registry.find(ThemeController)!.changeTheme());
+    act(() => appTheme.get()!.changeTheme());
     expect(screen.getByTestId('dashboard.page')).toHaveStyle({ backgroundColor: css('121212') });
     expect(selectedLabel()).toHaveStyle({ color: css('FAFAF5') });
     // The dark theme leaves the bars' colour to its own surface.

@@ -12,12 +12,12 @@ import { RootColumn } from '@/ui/custom_widgets/RootColumn';
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { WallPagesController, type WallPageRow } from '@/ui/list_frame/wall_pages_testing';
+import { useScreenController } from '@/ui/screen_controller';
 import { ActivitiesList } from '@/ui/screens/dashboard/our_work/activities/activities_list/Activities';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
 import { EventsList } from '@/ui/screens/dashboard/our_work/events/events_list/Events';
 import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { Constant } from '@/utils/constant';
-import { useController } from '@/utils/controller_registry';
 import { Preferences } from '@/utils/preferances';
 
 /** How many rows the list holds: the pages read, five a page. */
@@ -30,7 +30,7 @@ const LoadedRows = observer(function LoadedRows({
 });
 
 function WallList() {
-  const controller = useController(() => new WallPagesController());
+  const controller = useScreenController(() => new WallPagesController());
   return (
     <ListPage<WallPageRow>
       controller={controller}
@@ -47,7 +47,7 @@ function WallList() {
 
 /** The district's activities as their tab shows them, rows and adverts. */
 function ActivitiesBench() {
-  const controller = useController(() => new ActivitiesController());
+  const controller = useScreenController(() => new ActivitiesController());
   return (
     <View style={{ flex: 1 }}>
       <LoadedRows controller={controller} />
@@ -58,7 +58,7 @@ function ActivitiesBench() {
 
 /** The district's events as their tab shows them, rows and adverts. */
 function EventsBench() {
-  const controller = useController(() => new EventsController());
+  const controller = useScreenController(() => new EventsController());
   return (
     <View style={{ flex: 1 }}>
       <LoadedRows controller={controller} />

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -8,9 +8,8 @@ import { AppNavigator, loadAllScreens } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
-import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
+import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Constant } from '@/utils/constant';
-import { Registry, type Controller } from '@/utils/controller_registry';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -66,16 +65,6 @@ export async function listShown(testID: string) {
   return row;
 }
 
-/** Waits until a controller of this class is registered (its screen or tab has opened). */
-export async function registered<T extends Controller>(
-  cls: abstract new (...args: never[]) => T,
-): Promise<T> {
-  return waitFor(() => {
-    const found = Registry.find(cls);
-    if (!found) throw new Error(`no ${cls.name} is registered yet`);
-    return found;
-  });
-}
 
 // Jest's fake timers mark the setTimeout they put in place.
 const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
@@ -137,7 +126,7 @@ export async function typeSearch(testID: string, text: string) {
  */
 export async function dashboardShown() {
   const page = await screen.findByTestId('dashboard.page');
-  const events = Registry.find(EventsController);
+  const events = homeSlots.find('events');
   if (events) await allPagesRead(events);
   return page;
 }

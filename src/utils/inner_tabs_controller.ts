@@ -1,14 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '@/utils/controller_registry';
-
 /** The state of a screen with inner tabs that others select (the notification router). */
-export abstract class InnerTabsController extends Controller {
+export abstract class InnerTabsController {
   /** The inner tab shown, from 0. */
   selectedTab = 0;
 
   constructor() {
-    super();
     makeObservable(this, { selectedTab: observable, updateTab: action });
   }
 

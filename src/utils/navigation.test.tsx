@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Controller, Registry, useController } from '@/utils/controller_registry';
+import { shownController } from '@/testing/controllers';
+import { Controller, useScreenController } from '@/ui/screen_controller';
 import { Nav, navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 
 // A two-screen app of its own, so the rules are tested apart from the app's route table.
@@ -24,7 +25,7 @@ class SecondController extends Controller {
 }
 
 function Second({ route }: { route: { params: { label: string } } }) {
-  useController(() => new SecondController());
+  useScreenController(() => new SecondController());
   return <Text testID="second">{route.params.label}</Text>;
 }
 
@@ -80,7 +81,7 @@ describe('navigation from anywhere', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
   });
 
-  it('registers a screen controller on mount and deletes it when the route is removed', async () => {
+  it('starts a screen controller on mount and closes it when the route is removed', async () => {
     jest.useFakeTimers();
     try {
       renderApp();
@@ -88,31 +89,15 @@ describe('navigation from anywhere', () => {
         void to('Second', { label: 'x' });
       });
       await act(async () => jest.runOnlyPendingTimers());
-      const controller = Registry.find(SecondController)!;
+      const controller = shownController(SecondController)!;
       expect(controller).toBeInstanceOf(SecondController);
       expect(controller.events).toEqual(['init', 'ready']);
       act(() => Nav.back());
       await act(async () => jest.runOnlyPendingTimers());
-      expect(Registry.find(SecondController)).toBeUndefined();
+      expect(shownController(SecondController)).toBeUndefined();
       expect(controller.events).toEqual(['init', 'ready', 'close']);
     } finally {
       jest.useRealTimers();
     }
-  });
-});
-
-describe('controller registry', () => {
-  it('keeps the first instance of a class unless told to replace it', () => {
-    const first = Registry.put(new SecondController());
-    const second = Registry.put(new SecondController());
-    expect(second).toBe(first);
-    expect(first.events).toEqual(['init']);
-
-    const fresh = Registry.put(new SecondController(), { replace: true });
-    expect(fresh).not.toBe(first);
-    expect(first.events).toEqual(['init', 'close']);
-    expect(Registry.find(SecondController)).toBe(fresh);
-    expect(Registry.delete(SecondController)).toBe(true);
-    expect(Registry.delete(SecondController)).toBe(false);
   });
 });

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakes } from '@/platform/testing';
+import { shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { consoleLines } from '@/testing/spies';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
-import { Registry } from '@/utils/controller_registry';
 import { Preferences } from '@/utils/preferances';
 import {
   firebaseMessagingBackgroundHandler,
@@ -79,7 +79,7 @@ describe('a message that arrives in the background', () => {
       ]),
     );
     expect(routeNames()).toEqual(['Dashboard']);
-    expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(1);
+    expect(shownController(DashboardController)?.selectedMenuIndex).toBe(1);
   });
 
   it('without an action writes only the first two lines', async () => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 
 /**
  * A screen of tab pages that are built anew at every tab tap, the selected tab's included, so

@@ -4,8 +4,10 @@ import { when } from 'mobx';
 import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import { closeController, startController } from '@/testing/controllers';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { ClearPolicy, ListContent } from '@/ui/list_frame/list_controller';
+import { type Controller } from '@/ui/screen_controller';
 import { DirectoryMenuListController } from '@/ui/screens/dashboard/directory/directory_menu_list/directory_menu_list_controller';
 import { AllCabinetController } from '@/ui/screens/dashboard/directory/district/all_cabinet/all_cabinet_controller';
 import { ClubListByRegionAndZoneController } from '@/ui/screens/dashboard/directory/district/club_list_by_region_and_zone/club_list_by_region_and_zone_controller';
@@ -48,7 +50,6 @@ import { InquiryListController } from '@/ui/screens/settings/my_business_dashboa
 import { MyBusinessListController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/my_business_list_controller';
 import { MyProductServiceListController } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/my_product_service_list_controller';
 import { MyWishListController } from '@/ui/screens/settings/my_business_dashboard/my_wishlist/my_wish_list_controller';
-import { Registry, type Controller } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 
 const standIn = setUpStandInServer();
@@ -76,7 +77,7 @@ interface OpenedList extends Controller {
 
 /** Registers the controller (which starts its fetch) and waits for the first list. */
 async function opened<C extends OpenedList>(controller: C): Promise<C> {
-  Registry.put(controller);
+  startController(controller);
   await when(() => !controller.isLoading);
   return controller;
 }
@@ -498,7 +499,7 @@ describe('the list frame', () => {
     const controller = new StateListController();
     // The read the opening starts (its reply is the late one).
     const opening = jest.spyOn(controller, 'getList');
-    Registry.put(controller);
+    startController(controller);
     await waitForRequest('/state/retrive');
     await controller.getStateList();
     expect(controller.dataList.map((state) => state.stateName)).toEqual([
@@ -516,7 +517,7 @@ describe('the list frame', () => {
       body: { status: false, message: 'Late.' },
     });
     const pending = controller.getStateList();
-    Registry.delete(StateListController);
+    closeController(StateListController);
     await pending;
     expect(controller.message).toBe('States found.');
     expect(controller.isLoading).toBe(true);

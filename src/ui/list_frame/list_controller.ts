@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 import { LatestRequest, readLatest, showErrorDialog } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';
 
@@ -39,7 +39,7 @@ export interface FetchedSource<T> {
 }
 
 /**
- * A list read a page at a time. The first page is asked for when the screen registers the
+ * A list read a page at a time. The first page is asked for when the screen starts the
  * controller and again at each reload (pull to refresh, a filter, a reset), which empties the
  * rows first; a further page when the list is scrolled to its end. A page's rows are appended
  * (a row whose id is already listed is left out: the server's pages shift when a row is added
@@ -81,6 +81,18 @@ export interface ListVariant<T> {
   readonly searchFields: readonly ((item: T) => string)[];
   /** The row's id in the record: what the list keys its rows by and what replace and remove find. */
   readonly rowId: (item: T) => string;
+  /** A store of records that other lists show too: rows are written to it and shown from it. */
+  readonly shared?: SharedRows<T>;
+}
+
+/**
+ * Records that several lists show, by their id: a list puts each row it reads or replaces, drops
+ * the row it removes, and shows each row as the store has it now (none once dropped).
+ */
+export interface SharedRows<T> {
+  put(item: T): void;
+  drop(id: string): void;
+  current(id: string, row: T): T | undefined;
 }
 
 /**
@@ -91,7 +103,7 @@ export interface ListVariant<T> {
 export type ListContent = 'loading' | 'serverMessage' | 'noData' | 'rows' | 'nothing';
 
 /**
- * The controller of a list screen: it fetches (or fills) the list when it is registered, keeps
+ * The controller of a list screen: it fetches (or fills) the list when its screen starts it, keeps
  * the search text, and filters on the device. A screen subclasses it with its variant.
  */
 export class ListController<T> extends Controller {
@@ -161,7 +173,15 @@ export class ListController<T> extends Controller {
   }
 
   get shownList(): readonly T[] {
-    return this.isSearching ? this.filteringList(this.dataList) : this.dataList;
+    const rows = this.sharedRows;
+    return this.isSearching ? this.filteringList(rows) : rows;
+  }
+
+  /** The rows as the shared store has them now, if the list has one. */
+  private get sharedRows(): readonly T[] {
+    const { shared, rowId } = this.variant;
+    if (!shared) return this.dataList;
+    return this.dataList.flatMap((row) => shared.current(rowId(row), row) ?? []);
   }
 
   /**
@@ -176,11 +196,6 @@ export class ListController<T> extends Controller {
       seen.set(id, count + 1);
       return count === 0 ? id : `${id}#${count}`;
     });
-  }
-
-  /** The screen has gone: replies and results that arrive now change nothing. */
-  get isClosed(): boolean {
-    return this.requests.isClosed;
   }
 
   get isPaged(): boolean {
@@ -215,6 +230,7 @@ export class ListController<T> extends Controller {
     await this.read(source, source.request, (record, ok) => {
       if (source.clear === 'onReply') this.dataList = [];
       if (ok) this.dataList = record.data;
+      if (ok) this.share(record.data);
     });
   }
 
@@ -236,11 +252,13 @@ export class ListController<T> extends Controller {
   /** Puts the item in place of the row with this id (an edit's or a like's result). */
   replaceRow(id: string, item: T): void {
     this.dataList = this.dataList.map((row) => (this.variant.rowId(row) === id ? item : row));
+    this.variant.shared?.put(item);
   }
 
   /** Takes the row with this id out of the list (a delete's result). */
   removeRow(id: string): void {
     this.dataList = this.dataList.filter((row) => this.variant.rowId(row) !== id);
+    this.variant.shared?.drop(id);
   }
 
   private async readPage(source: PagedSource<T>, cursor: unknown, first: boolean): Promise<void> {
@@ -259,6 +277,7 @@ export class ListController<T> extends Controller {
       (record, ok) => {
         this.nextPage = source.next(record, cursor);
         if (ok) this.dataList = this.withPage(record.data);
+        if (ok) this.share(record.data);
       },
     );
   }
@@ -294,6 +313,11 @@ export class ListController<T> extends Controller {
       this.isLoading = false;
     });
     if (reading.record === null) this.afterOtherReply(source.otherReply, reading.message);
+  }
+
+  private share(rows: readonly T[]): void {
+    const { shared } = this.variant;
+    if (shared) for (const row of rows) shared.put(row);
   }
 
   /** The rows with a page's rows after them, leaving out those whose id is already listed. */

@@ -5,18 +5,18 @@ import { when } from 'mobx';
 import { initTranslations } from '@/language/i18n';
 import { PostData } from '@/model/responses/our_work/district_wall/post_list_response';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { closeController, startController } from '@/testing/controllers';
 import { listShown, renderInApp, shownRows } from '@/testing/render_app';
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { WallPagesController, type WallPageRow } from '@/ui/list_frame/wall_pages_testing';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 
 const standIn = setUpStandInServer();
 
 beforeAll(() => initTranslations('en_US'));
 beforeEach(() => dialogStack.clear());
-afterEach(() => Registry.delete(WallPagesController));
+afterEach(() => closeController(WallPagesController));
 
 /** Fresh demo data whose wall holds this many posts (five a page). */
 async function seedWall(posts: number) {
@@ -34,7 +34,7 @@ async function pagesAsked(): Promise<string[]> {
 }
 
 async function openedWall(): Promise<WallPagesController> {
-  const controller = Registry.put(new WallPagesController());
+  const controller = startController(new WallPagesController());
   await when(() => !controller.isLoading);
   return controller;
 }
@@ -53,7 +53,7 @@ const post = (uid: string, content = `Post ${uid}`) =>
 describe('a paged list', () => {
   it('shows the full loader for the first page only, then appends each page up to the last', async () => {
     await seedWall(12);
-    const controller = Registry.put(new WallPagesController());
+    const controller = startController(new WallPagesController());
     expect(controller.content).toBe('loading');
     await when(() => !controller.isLoading);
     expect([controller.dataList.length, controller.nextPage]).toEqual([5, 2]);
@@ -149,7 +149,7 @@ describe('a paged list', () => {
       body: { status: true, message: 'Late.', data: [post('late')], nextpage: 9 },
     });
     const pending = controller.getNextPage();
-    Registry.delete(WallPagesController);
+    closeController(WallPagesController);
     await pending;
     expect(ids(controller)).toEqual(firstPage);
     expect(controller.nextPage).toBe(2);

@@ -27,10 +27,6 @@ export class LatestRequest {
   close(): void {
     this.closed = true;
   }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
 }
 
 export type LatestReading<T> =

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { LatestRequest, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 
 /**

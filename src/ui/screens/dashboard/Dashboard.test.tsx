@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
-import { allPagesRead, registered, renderAppAt, routeNames } from '@/testing/render_app';
+import { keptPageOf , shownController } from '@/testing/controllers';
+import { allPagesRead, renderAppAt, routeNames } from '@/testing/render_app';
 import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
-import { DailyPostController } from '@/ui/screens/dashboard/greetings/daily_post/daily_post_controller';
-import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 import { navigationRef, restartOnHomeDashboard } from '@/utils/navigation';
@@ -20,7 +18,7 @@ setUpStandInServer();
 
 const pages = ['our_work.page', 'directory.page', null, 'greetings.page', 'networking.page'];
 const stack = routeNames;
-const selected = () => Registry.find(DashboardController)?.selectedMenuIndex;
+const selected = () => shownController(DashboardController)?.selectedMenuIndex;
 
 function shownPage(): string | null {
   const all = [...pages, 'users_dashboard.page', 'dashboard.centre.signed_out'];
@@ -108,16 +106,16 @@ describe('the home dashboard', () => {
     jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
     Preferences.setValue('MemberUserType', 'MEMBER');
     await openDashboard();
-    expect(Registry.find(DashboardController)?.loggedUserType).toBe('MEMBER');
+    expect(shownController(DashboardController)?.loggedUserType).toBe('MEMBER');
     expect(lines).toContain('Logged User Post Type :==> MEMBER');
   });
 
   it("keeps one controller, the shown dashboard's, when a dashboard replaces another", async () => {
     await openDashboard(3);
-    const first = Registry.find(DashboardController);
+    const first = shownController(DashboardController);
     act(() => restartOnHomeDashboard());
     await act(async () => {});
-    const second = Registry.find(DashboardController);
+    const second = shownController(DashboardController);
     expect(second).not.toBe(first);
     expect(second?.selectedMenuIndex).toBe(0);
     act(() => bottomWidgetKey.current?.onTap(4));
@@ -183,7 +181,7 @@ describe('the centre slot', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'slide_from_bottom' });
     expect(selected()).toBe(3);
     // The greetings' daily posts under it read their list: the test ends once they have.
-    await allPagesRead(await registered(DailyPostController));
+    await allPagesRead(await keptPageOf('dailyPost'));
   });
 
   it('opened on the centre slot for a guest: sign-in rises once, and slot 0 waits beneath it', async () => {
@@ -208,7 +206,7 @@ describe('the centre slot', () => {
     act(() => navigationRef.goBack());
     expect(shownPage()).toBe('our_work.page');
     // Slot 0's events tab reads its list: the test ends once it has.
-    await allPagesRead(await registered(EventsController));
+    await allPagesRead(await keptPageOf('events'));
   });
 });
 
@@ -260,7 +258,7 @@ describe('the back key on the home dashboard', () => {
   it('closes the open question with the back key instead of asking again', async () => {
     await openDashboard();
     // Slot 0's events tab has read its list before the back key is pressed.
-    await allPagesRead(await registered(EventsController));
+    await allPagesRead(await keptPageOf('events'));
     await pressBack();
     await pressBack();
     expect(dialogStack.entries).toHaveLength(0);

@@ -15,6 +15,7 @@ import { BottomBarRoom } from '@/ui/custom_widgets/bottom_bar_room';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { Spinner } from '@/ui/custom_widgets/Spinner';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
   checkLogin,
@@ -28,12 +29,12 @@ import {
 } from '@/ui/screens/dashboard/dashboard_duties';
 import { Directory } from '@/ui/screens/dashboard/directory/Directory';
 import { Greetings } from '@/ui/screens/dashboard/greetings/Greetings';
+import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Networking } from '@/ui/screens/dashboard/networking/Networking';
 import { OurWork } from '@/ui/screens/dashboard/our_work/OurWork';
 import { UsersDashboard } from '@/ui/screens/dashboard/users_dashboard/UsersDashboard';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { Constant, type AppTheme } from '@/utils/constant';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { ADDRESSED, Nav, TAB_PARAM, useSelectionInAddress } from '@/utils/navigation';
@@ -420,12 +421,12 @@ export const Dashboard = observer(function Dashboard({
   route,
   navigation,
 }: ScreenProps<'Dashboard'>) {
-  // A dashboard that replaces an earlier one takes over the registration, so the one shown
-  // is the one registered.
-  const controller = useController(() => new DashboardController(), { replace: true });
+  const controller = useScreenController(() => new DashboardController());
   // Set-up, once: the first build already shows the slot asked for, or the one the web app's
   // first address named (a guest's centre slot would only raise the sign-in: slot 0 instead).
   const [restored] = useState(() => {
+    // Before the slots build: they keep their pages under this dashboard.
+    homeSlots.stand(controller);
     const home = Nav.takeColdStartHome();
     let index = route.params.initialMenuIndex;
     if (home && typeof home.initialMenuIndex === 'number') {

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createRef } from 'react';
 
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
+import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Preferences } from '@/utils/preferances';
 import { memberMayManage } from '@/utils/session';
 
@@ -34,6 +35,10 @@ export class DashboardController extends Controller {
   override onInit(): void {
     this.loggedUserType = Preferences.getText('MemberUserType');
     console.log('Logged User Post Type :==> ' + this.loggedUserType);
+  }
+
+  override onClose(): void {
+    homeSlots.fall(this);
   }
 
   /**

@@ -7,9 +7,9 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakeAppleDevice } from '@/platform/device_info/fake';
 import type { PushMessage } from '@/platform/push';
 import { fakes } from '@/platform/testing';
+import { keptPageOf , shownController } from '@/testing/controllers';
 import {
   allPagesRead,
-  registered,
   renderAppAt,
   routeNames,
   routeStack,
@@ -24,8 +24,6 @@ import {
 } from '@/ui/screens/dashboard/dashboard_duties';
 import { BirthDayAnniversaryController } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/birthday_anniversary_controller';
 import { BusinessPostsController } from '@/ui/screens/dashboard/networking/business_posts/business_posts_controller';
-import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -66,7 +64,7 @@ async function openDashboard({ events = true } = {}) {
 
 /** Waits until the events tab of the shown dashboard has read its pages and laid out its rows. */
 async function eventsRead() {
-  await allPagesRead(await registered(EventsController));
+  await allPagesRead(await keptPageOf('events'));
 }
 
 /** Signs a demo member in on the stand-in and stores the session as sign-in would. */
@@ -615,19 +613,19 @@ describe('push messages while the dashboard is open', () => {
   it('route the message whose notification started the app, once, and each opened one', async () => {
     fakes.push.initialMessage = { data: { action: 'birthday_7' } };
     await openDashboard({ events: false });
-    await waitFor(() => expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(3));
-    await allPagesRead(Registry.find(BirthDayAnniversaryController));
+    await waitFor(() => expect(shownController(DashboardController)?.selectedMenuIndex).toBe(3));
+    await allPagesRead(shownController(BirthDayAnniversaryController));
     act(() => fakes.push.openFromBackground({ data: { action: 'bzwallpost_3' } }));
-    expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
+    expect(shownController(DashboardController)?.selectedMenuIndex).toBe(4);
     // The birthday page it showed checked the session too.
     await dutiesSent(1, 1);
-    await allPagesRead(Registry.find(BusinessPostsController));
+    await allPagesRead(shownController(BusinessPostsController));
 
     // A later dashboard of the same run does not route it again.
     fakes.push.initialMessage = { data: { action: 'birthday_7' } };
     act(() => restartOnHomeDashboard());
     await dutiesSent(2, 1);
-    expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(0);
+    expect(shownController(DashboardController)?.selectedMenuIndex).toBe(0);
     await eventsRead();
   });
 
@@ -644,8 +642,8 @@ describe('push messages while the dashboard is open', () => {
     expect(fakes.push.openedListeners.size).toBe(1);
     act(() => fakes.localNotifications.tap({ payload: 'bzwallpost_1' }));
     expect(taps()).toBe(1);
-    expect(Registry.find(DashboardController)?.selectedMenuIndex).toBe(4);
-    await allPagesRead(Registry.find(BusinessPostsController));
+    expect(shownController(DashboardController)?.selectedMenuIndex).toBe(4);
+    await allPagesRead(shownController(BusinessPostsController));
 
     act(() => Nav.offAll('InquiryList'));
     await screen.findByTestId('inquiry.list');

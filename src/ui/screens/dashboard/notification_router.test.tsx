@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { resetControllers, shownController } from '@/testing/controllers';
 import { allPagesRead, listShown, renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { nextTurn } from '@/testing/waits';
 import type { ListController } from '@/ui/list_frame/list_controller';
+import { type Controller } from '@/ui/screen_controller';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { BirthDayAnniversaryController } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/birthday_anniversary_controller';
-import { GreetingsController } from '@/ui/screens/dashboard/greetings/greetings_controller';
+import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { BusinessPostsController } from '@/ui/screens/dashboard/networking/business_posts/business_posts_controller';
 import { handleNotificationClick, splitAction } from '@/ui/screens/dashboard/notification_router';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
@@ -15,17 +17,15 @@ import { ClubActivityDetailsController } from '@/ui/screens/dashboard/our_work/a
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import { EventsDetailsController } from '@/ui/screens/dashboard/our_work/events/events_details/events_details_controller';
 import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
-import { OurWorkController } from '@/ui/screens/dashboard/our_work/our_work_controller';
-import { Registry, type Controller } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
 
-const slot = () => Registry.find(DashboardController)?.selectedMenuIndex;
-const ourWorkTab = () => Registry.find(OurWorkController)?.selectedTab;
-const greetingsTab = () => Registry.find(GreetingsController)?.selectedTab;
+const slot = () => shownController(DashboardController)?.selectedMenuIndex;
+const ourWorkTab = () => homeSlots.ourWork?.selectedTab;
+const greetingsTab = () => homeSlots.greetings?.selectedTab;
 const top = () => routeStack()[routeStack().length - 1];
 
 /** The home dashboard on slot 0, then slot 1, so that a return to slot 0 shows. */
@@ -35,7 +35,7 @@ async function openDashboard() {
   fireEvent(screen.getByTestId('dashboard.bar.items'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
   });
-  act(() => Registry.find(DashboardController)?.updateSelectedMenuIndex(1));
+  act(() => shownController(DashboardController)?.updateSelectedMenuIndex(1));
   // Its own requests (session check, token registration, the directory's first tab) are over
   // before the test goes on; the events tab of slot 0 reads its own list (and adverts) beside them.
   await waitFor(async () =>
@@ -98,9 +98,9 @@ async function shown(what: string) {
   if (text !== undefined) await screen.findByText(text);
   else if (testID!.endsWith('.row.0')) await listShown(testID!.replace(/\.row\.0$/, ''));
   else await screen.findByTestId(testID!);
-  if (list) await allPagesRead(Registry.find(list));
+  if (list) await allPagesRead(shownController(list));
   if (counted) {
-    const page = Registry.find(counted)!;
+    const page = shownController(counted)!;
     await act(() => when(() => page.counterViews !== null));
   }
 }
@@ -112,7 +112,7 @@ beforeEach(async () => {
   // The screens the last test left open are closed now, with no dashboard to act on; their
   // returns would otherwise act on this test's dashboard.
   await act(async () => settleRemovedRoutes(undefined));
-  Registry.clear();
+  resetControllers();
   await Preferences.init();
   Preferences.setValue('DistrictAndroidAppVersion', '1');
   Preferences.setValue('DistrictIOsAppVersion', '1.0.0');
@@ -189,7 +189,7 @@ describe('a tapped notification', () => {
       expect(top().name).toBe(name);
       await shown(name);
       // Whatever the tab became meanwhile, the return selects the screen's own.
-      act(() => Registry.put(new OurWorkController()).updateTab(2));
+      act(() => homeSlots.ourWork.updateTab(2));
       expect(slot()).toBe(1);
       await goBack();
       expect(routeNames()).toEqual(['Dashboard']);

@@ -1,10 +1,9 @@
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
-import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
-import { GreetingsController } from '@/ui/screens/dashboard/greetings/greetings_controller';
-import { OurWorkController } from '@/ui/screens/dashboard/our_work/our_work_controller';
-import { Registry } from '@/utils/controller_registry';
+import { bottomWidgetKey } from '@/ui/screens/dashboard/dashboard_controller';
+import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+import { memberMayManage } from '@/utils/session';
 
 /** A notification's action text split: the word before the first "_", the id after the last. */
 export function splitAction(action: string): { word: string; id: string } {
@@ -21,11 +20,11 @@ function switchSlot(index: number): void {
 }
 
 function ourWorkTab(index: number): void {
-  Registry.put(new OurWorkController()).updateTab(index);
+  homeSlots.ourWork.updateTab(index);
 }
 
 function greetingsTab(index: number): void {
-  Registry.put(new GreetingsController()).updateTab(index);
+  homeSlots.greetings.updateTab(index);
 }
 
 /** Where the home dashboard is put: a slot of its bar, then an inner tab of that slot. */
@@ -47,12 +46,12 @@ type ParamsOf<N extends RouteName> = RootStackParamList[N];
 /** A screen a message opens: its route and its parameters from the message's id. */
 interface Opened<N extends RouteName = RouteName> {
   route: N;
-  params: (id: string, dashboard: DashboardController) => ParamsOf<N>;
+  params: (id: string) => ParamsOf<N>;
 }
 
 const screen = <N extends RouteName>(
   route: N,
-  params: (id: string, dashboard: DashboardController) => ParamsOf<N>,
+  params: (id: string) => ParamsOf<N>,
 ): Opened => ({ route, params }) as unknown as Opened;
 
 /** What a message's word does, in order: select, open a screen, then select on its close. */
@@ -65,7 +64,7 @@ interface NotificationRoute {
 }
 
 const publications = (route: 'Circulars' | 'NewsLetter' | 'Magazine'): NotificationRoute => ({
-  opens: screen(route, (_id, dashboard) => ({ canManage: dashboard.canManagePublications })),
+  opens: screen(route, () => ({ canManage: memberMayManage() })),
   // Back from a publication list the bar is asked for the centre slot, which it ignores.
   afterClose: { slot: 2 },
 });
@@ -111,11 +110,11 @@ const trimmedRoutes = new Map<string, NotificationRoute>([
   ['chat', { opens: screen('Chat', () => undefined), afterClose: { slot: 2 } }],
 ]);
 
-function follow(route: NotificationRoute, id: string, dashboard: DashboardController): void {
+function follow(route: NotificationRoute, id: string): void {
   select(route.before);
   if (route.opens) {
     const { route: name, params } = route.opens;
-    const opened = Nav.to(...([name, params(id, dashboard)] as unknown as [RouteName]));
+    const opened = Nav.to(...([name, params(id)] as unknown as [RouteName]));
     void opened.then(() => select(route.afterClose));
   }
   if (route.advert && Preferences.getText('DistrictShowAd') === '1') {
@@ -128,7 +127,6 @@ function follow(route: NotificationRoute, id: string, dashboard: DashboardContro
  * and inner tab where that screen lives. The id goes to the screen unchecked.
  */
 export async function handleNotificationClick(action: string | undefined): Promise<void> {
-  const dashboard = Registry.put(new DashboardController());
   console.log('------------------------- handleNotificationClick -------------------------');
   if (action === undefined) return;
   const { word, id } = splitAction(action);
@@ -136,5 +134,5 @@ export async function handleNotificationClick(action: string | undefined): Promi
   console.log('Final Screen Action : ' + word);
   console.log('Final Screen UID1 : ' + id);
   const route = exactRoutes.get(word) ?? trimmedRoutes.get(word.trim());
-  if (route) follow(route, id, dashboard);
+  if (route) follow(route, id);
 }

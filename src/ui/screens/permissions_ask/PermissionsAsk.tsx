@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { PermissionKind } from '@/platform/permissions';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   descriptionOf,
   PermissionASKController,
@@ -12,7 +13,6 @@ import {
 } from '@/ui/screens/permissions_ask/permission_ask_controller';
 import { imageOf } from '@/utils/app_images';
 import type { AppTheme } from '@/utils/constant';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 import { PortraitModeMixin } from '@/utils/screen_guard';
@@ -156,7 +156,7 @@ const MainBody = observer(function MainBody({
 /** The first run's walk-through of the runtime permissions; "skip" goes on without them. */
 export function PermissionsAsk() {
   const theme = useTheme();
-  const controller = useController(() => new PermissionASKController());
+  const controller = useScreenController(() => new PermissionASKController());
   useStatusBarColor(
     Preferences.isDarkMode() ? MyColors.getWhiteOrDarkThemeColor() : MyColors.lightGrayColor,
   );

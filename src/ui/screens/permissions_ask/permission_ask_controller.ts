@@ -4,9 +4,9 @@ import { tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
 import { appInfo } from '@/platform/app_info';
 import { permissions, type PermissionKind } from '@/platform/permissions';
+import { Controller } from '@/ui/screen_controller';
 import type { AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
-import { Controller } from '@/utils/controller_registry';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Helper } from '@/utils/helper';
 import { Nav } from '@/utils/navigation';
@@ -69,7 +69,6 @@ export class PermissionASKController extends Controller {
 
   readonly isAndroid = appInfo.platform === 'android';
   private readonly requesting = new Set<PermissionKind>();
-  private closed = false;
 
   constructor() {
     super();
@@ -95,10 +94,6 @@ export class PermissionASKController extends Controller {
     void this.checkPermissionStatus();
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   /** The second row's permission on this device; null where only the camera is asked for. */
   get secondRow(): PermissionKind | null {
     return secondRowOf(this.isAndroid, this.devVerCode);
@@ -112,7 +107,7 @@ export class PermissionASKController extends Controller {
       const second = this.secondRow;
       // The second row shows the state of its own permission.
       const secondStatus = second === null ? null : await permissions.check(second);
-      if (this.closed) return;
+      if (this.gone) return;
       if (camera === 'granted') {
         this.updateCameraRequestButtonTitle(tr('allowed'));
         this.updateIsCameraGranted();
@@ -141,7 +136,7 @@ export class PermissionASKController extends Controller {
       const row = permissionRows[kind];
       await row.request(descriptionOf(row));
       const status = await permissions.check(kind);
-      if (this.closed || status !== 'granted') return;
+      if (this.gone || status !== 'granted') return;
       if (isCamera) {
         this.updateCameraRequestButtonTitle(tr('allowed'));
         this.updateIsCameraGranted();
@@ -169,7 +164,7 @@ export class PermissionASKController extends Controller {
   /** The walk-through is done for good: the splash goes straight to the home dashboard from now on. */
   moveToHomeScreen(): void {
     // A late answer for a walk-through that has gone must not move whatever is on top now.
-    if (this.closed) return;
+    if (this.gone) return;
     Preferences.setValue('permissionSet', true);
     Nav.off('Dashboard', { initialMenuIndex: 0 });
   }

@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { launchScreen } from '@/platform/launch_screen';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
+import { useScreenController } from '@/ui/screen_controller';
 import { SplashController } from '@/ui/screens/splash/splash_controller';
 import { Clock } from '@/utils/clock';
-import { useController } from '@/utils/controller_registry';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -84,7 +84,7 @@ const SplashMainBody = observer(function SplashMainBody({
 /** The first screen: the district's splash picture (or the logo) for 2 seconds. */
 export const Splash = observer(function Splash() {
   const theme = useTheme();
-  const controller = useController(() => new SplashController());
+  const controller = useScreenController(() => new SplashController());
   useStatusBarColor(
     Preferences.isDarkMode() ? MyColors.getWhiteOrDarkThemeColor() : MyColors.getStatusBarColor(),
   );

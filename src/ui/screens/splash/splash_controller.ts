@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Preferences } from '@/utils/preferances';
 
 /** What the splash reads from the preferences before its first build. */

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { useScreenController } from '@/ui/screen_controller';
 import { LoginController } from '@/ui/screens/auth/login/LoginController';
 import {
   CentredText,
@@ -15,7 +16,6 @@ import {
 } from '@/ui/screens/auth/widgets/form_parts';
 import { PasswordFormField } from '@/ui/screens/auth/widgets/PasswordFormField';
 import { APP_TITLE } from '@/utils/app_info';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitModeMixin } from '@/utils/screen_guard';
@@ -24,7 +24,7 @@ import { textStylePoppinsBold18, textStylePoppinsRegular12 } from '@/utils/text_
 
 const LoginBody = observer(function LoginBody() {
   const { t } = useTranslation();
-  const controller = useController(() => new LoginController());
+  const controller = useScreenController(() => new LoginController());
   const submit = () => {
     controller.unfocusAll();
     controller.checkValidation();

@@ -11,10 +11,10 @@ import {
 import { FormatError } from '@/model/responses/json_rules';
 import { RemoteService } from '@/my_services/remote_service';
 import { sendWrite, WriteGate } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import { passesRules } from '@/ui/screens/auth/form_rules';
 import { openRoleChoiceDialog } from '@/ui/screens/auth/login/RoleChoiceDialog';
 import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
-import { Controller } from '@/utils/controller_registry';
 import { DialogUtils, type DialogHandle } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { SignUpController } from '@/ui/screens/auth/sign_up/SignUpController';
 import {
   CentredText,
@@ -12,7 +13,6 @@ import {
   FormPicture,
   NumberField,
 } from '@/ui/screens/auth/widgets/form_parts';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitModeMixin } from '@/utils/screen_guard';
@@ -24,7 +24,7 @@ const SignUpBody = observer(function SignUpBody({
   isForgotPassword: boolean;
 }) {
   const { t } = useTranslation();
-  const controller = useController(() => new SignUpController());
+  const controller = useScreenController(() => new SignUpController());
   return (
     <FormPage
       testID="sign_up.page"

@@ -4,9 +4,9 @@ import type { CheckMemberRequest } from '@/model/requests/auth/check_member_requ
 import { CheckMemberResponse } from '@/model/responses/auth/check_member_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { sendWrite, WriteGate } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import { passesRules } from '@/ui/screens/auth/form_rules';
 import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
-import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { focusOrder, FormTextField } from '@/utils/text_controller';
 

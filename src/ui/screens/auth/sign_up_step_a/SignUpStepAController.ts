@@ -3,9 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import type { GetVerificationCodeRequest } from '@/model/requests/auth/get_verification_code_request';
 import { RemoteService } from '@/my_services/remote_service';
 import { sendWrite, WriteGate } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import { passesRules } from '@/ui/screens/auth/form_rules';
 import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
-import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 /** Where the verification code goes: "1" the mobile number (SMS), "2" the e-mail address. */

@@ -6,6 +6,7 @@ import { RadioButton } from 'react-native-paper';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   SignUpStepAController,
   type SendTo,
@@ -16,7 +17,6 @@ import {
   FormPage,
   FormPicture,
 } from '@/ui/screens/auth/widgets/form_parts';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitModeMixin } from '@/utils/screen_guard';
@@ -83,9 +83,7 @@ const SignupStepABody = observer(function SignupStepABody(props: {
   email: string;
 }) {
   const { t } = useTranslation();
-  const controller = useController(() => new SignUpStepAController(props.memberNumber), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new SignUpStepAController(props.memberNumber));
   return (
     <FormPage
       testID="sign_up_step_a.page"

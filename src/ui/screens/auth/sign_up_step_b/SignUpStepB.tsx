@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   codeDigits,
   SignUpStepBController,
@@ -15,7 +16,6 @@ import {
   FormPicture,
   stepAppBar,
 } from '@/ui/screens/auth/widgets/form_parts';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { PortraitModeMixin } from '@/utils/screen_guard';
 import { percentWidth, sp } from '@/utils/screen_size';
@@ -55,10 +55,8 @@ const SignUpStepBBody = observer(function SignUpStepBBody(props: {
   sendTo: string;
 }) {
   const { t } = useTranslation();
-  const controller = useController(
-    () => new SignUpStepBController(props.memberNumber, props.sendTo),
-    { replace: true },
-  );
+  const controller = useScreenController(
+    () => new SignUpStepBController(props.memberNumber, props.sendTo));
   return (
     <FormPage
       testID="sign_up_step_b.page"

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { SignUpStepCController } from '@/ui/screens/auth/sign_up_step_c/SignUpStepCController';
 import {
   CentredText,
@@ -11,7 +12,6 @@ import {
   stepAppBar,
 } from '@/ui/screens/auth/widgets/form_parts';
 import { PasswordFormField } from '@/ui/screens/auth/widgets/PasswordFormField';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { PortraitModeMixin } from '@/utils/screen_guard';
 import { textStylePoppinsRegular14 } from '@/utils/text_styles';
@@ -21,7 +21,7 @@ const SignUpStepCBody = observer(function SignUpStepCBody(props: {
   code: string;
 }) {
   const { t } = useTranslation();
-  const controller = useController(() => new SignUpStepCController(), { replace: true });
+  const controller = useScreenController(() => new SignUpStepCController());
   const submit = () => {
     controller.unfocusAll();
     controller.checkValidation(props.memberNumber, props.code);

@@ -3,9 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import type { VerifyOtpRequest } from '@/model/requests/auth/verify_otp_request';
 import { RemoteService } from '@/my_services/remote_service';
 import { sendWrite, WriteGate } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import { passesRules } from '@/ui/screens/auth/form_rules';
 import { signedOutRoad } from '@/ui/screens/auth/signed_out_road';
-import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { focusOrder, FormTextField } from '@/utils/text_controller';
 

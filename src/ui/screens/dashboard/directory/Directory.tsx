@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
-import { useDashboardKept } from '@/ui/screens/dashboard/dashboard_kept';
 import {
   DIRECTORY_CATEGORIES,
   DirectoryController,
 } from '@/ui/screens/dashboard/directory/directory_controller';
 import { DirectoryMenuList } from '@/ui/screens/dashboard/directory/directory_menu_list/DirectoryMenuList';
+import { useKeptPage } from '@/ui/screens/dashboard/home_slots';
 import { useTabInAddress } from '@/utils/navigation';
 
 /**
@@ -18,7 +18,7 @@ import { useTabInAddress } from '@/utils/navigation';
  */
 export const Directory = observer(function Directory() {
   const { t } = useTranslation();
-  const controller = useDashboardKept(DirectoryController, (d) => new DirectoryController(d));
+  const controller = useKeptPage('directory', () => new DirectoryController());
   const tab = controller.selectedTab;
   useTabInAddress(controller.selectedTab, (index) => controller.selectTab(index));
   return (

@@ -1,4 +1,3 @@
-import type { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { TabPagesController } from '@/utils/tab_pages_controller';
 
 /** The directory tabs: district, clubs and others. */
@@ -9,7 +8,4 @@ export const DIRECTORY_CATEGORIES = ['1', '2', '3'] as const;
  * slot shows the tab selected last when it comes back.
  */
 export class DirectoryController extends TabPagesController {
-  constructor(readonly dashboard: DashboardController | undefined) {
-    super();
-  }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,19 +6,18 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import { BirthdayAndAnniversary } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/BirthdayAndAnniversary';
 import { DailyPost } from '@/ui/screens/dashboard/greetings/daily_post/DailyPost';
-import { GreetingsController } from '@/ui/screens/dashboard/greetings/greetings_controller';
-import { Registry } from '@/utils/controller_registry';
+import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { useTabInAddress } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 /**
- * The home dashboard's slot 3: daily posts, birthdays and anniversaries. The controller stays
- * registered when the slot goes, so the notification routing can pick the tab before the page
- * exists and the page comes back on its tab.
+ * The home dashboard's slot 3: daily posts, birthdays and anniversaries. The tab lives in the
+ * home store, so the notification routing can pick it before the page exists and the page
+ * comes back on its tab.
  */
 export const Greetings = observer(function Greetings() {
   const { t } = useTranslation();
-  const [controller] = useState(() => Registry.put(new GreetingsController()));
+  const controller = homeSlots.greetings;
   const tab = controller.selectedTab;
   useTabInAddress(controller.selectedTab, (index) => controller.updateTab(index));
   return (

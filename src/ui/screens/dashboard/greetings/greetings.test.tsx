@@ -6,6 +6,7 @@ import type { BirthdayAndAnniversaryData } from '@/model/responses/greetings/bir
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { shownController, startController } from '@/testing/controllers';
 import { renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { nextTurn } from '@/testing/waits';
@@ -15,8 +16,7 @@ import {
 } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/birthday_anniversary_controller';
 import { GreetingCardListController } from '@/ui/screens/dashboard/greetings/greeting_card_list/greeting_card_list_controller';
 import { Greetings } from '@/ui/screens/dashboard/greetings/Greetings';
-import { GreetingsController } from '@/ui/screens/dashboard/greetings/greetings_controller';
-import { Registry } from '@/utils/controller_registry';
+import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { dialogStack } from '@/utils/dialog_host';
 import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
@@ -46,7 +46,7 @@ function member(mobile: string): BirthdayAndAnniversaryData {
 }
 
 async function openedPage(type: 'birthday' | 'anniversary') {
-  const controller = Registry.put(new BirthDayAnniversaryController(type), { replace: true });
+  const controller = startController(new BirthDayAnniversaryController(type));
   await act(() => when(() => !controller.isLoading));
   return controller;
 }
@@ -153,7 +153,7 @@ describe('a member page', () => {
     // A guest whose session check says yes stays a guest.
     await standIn.setReply({ path: 'users/checklogin', body: { status: true, message: 'ok' } });
     renderInApp(<Greetings />);
-    const tabs = Registry.find(GreetingsController)!;
+    const tabs = homeSlots.greetings!;
     // Each list lays out its rows on the turn after its first is drawn.
     act(() => tabs.updateTab(1));
     await screen.findByText('Jayesh Parmar');
@@ -194,7 +194,7 @@ describe('sending a card', () => {
   });
 
   async function cardList() {
-    const controller = Registry.put(new GreetingCardListController('anniversary'));
+    const controller = startController(new GreetingCardListController('anniversary'));
     await act(() => when(() => !controller.isLoading));
     return controller;
   }
@@ -251,9 +251,9 @@ describe('sending a card', () => {
 
 it('a tap on a shown card control goes through the page', async () => {
   renderInApp(<Greetings />);
-  act(() => Registry.find(GreetingsController)!.updateTab(1));
+  act(() => homeSlots.greetings!.updateTab(1));
   await screen.findByText('Pooja Rathod');
-  const index = Registry.find(BirthDayAnniversaryController)!.dataList.findIndex(
+  const index = shownController(BirthDayAnniversaryController)!.dataList.findIndex(
     (m) => m.memName === 'Pooja Rathod',
   );
   fireEvent.press(screen.getAllByTestId('greetings.members.wishes')[index]);

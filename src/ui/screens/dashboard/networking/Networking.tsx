@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
-import { useDashboardKept } from '@/ui/screens/dashboard/dashboard_kept';
+import { useKeptPage } from '@/ui/screens/dashboard/home_slots';
 import { BizNetwork } from '@/ui/screens/dashboard/networking/biz_network/BizNetwork';
 import { BusinessPosts } from '@/ui/screens/dashboard/networking/business_posts/BusinessPosts';
 import {
@@ -20,7 +20,7 @@ import { useTabInAddress } from '@/utils/navigation';
  */
 export const Networking = observer(function Networking() {
   const { t } = useTranslation();
-  const controller = useDashboardKept(NetworkingController, (d) => new NetworkingController(d));
+  const controller = useKeptPage('networking', () => new NetworkingController());
   const tab = controller.selectedTab;
   useTabInAddress(controller.selectedTab, (index) => controller.updateTab(index));
   return (

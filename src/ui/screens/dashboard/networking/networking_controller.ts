@@ -1,4 +1,3 @@
-import type { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { InnerTabsController } from '@/utils/inner_tabs_controller';
 
 /** The business wall and the business directory, in this order. */
@@ -9,7 +8,4 @@ export const NETWORKING_TABS = ['businessWall', 'businessDirectory'] as const;
  * shows the tab chosen last when it comes back.
  */
 export class NetworkingController extends InnerTabsController {
-  constructor(readonly dashboard: DashboardController | undefined) {
-    super();
-  }
 }

@@ -4,7 +4,7 @@ import { StatusMessageAndDataResponse } from '@/model/responses/general/status_m
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 import { endsSession, LatestRequest, readDetails, showErrorDialog, showRequestError } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Nav } from '@/utils/navigation';
 
@@ -109,7 +109,7 @@ export class CountedDetailsController<D> extends Controller {
     console.log(`${source.log.views} OLD ==> `, this.viewsRead);
     try {
       const reply = await source.counter();
-      if (this.requests.isClosed) return;
+      if (this.gone) return;
       if (reply.statusCode !== 200) {
         showErrorDialog(String(reply.statusCode));
         recordHandledError(new Error(source.counterFailure), source.log.views);
@@ -122,7 +122,7 @@ export class CountedDetailsController<D> extends Controller {
         this.counterViews = counted.data;
       });
     } catch (error) {
-      if (this.requests.isClosed) return;
+      if (this.gone) return;
       // A refused session still says so; any other failure of the count stays out of sight.
       if (endsSession(error)) showRequestError(error);
       else recordHandledError(error, source.log.views);

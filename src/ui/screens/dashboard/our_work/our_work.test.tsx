@@ -4,8 +4,7 @@ import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
-import { OurWorkController } from '@/ui/screens/dashboard/our_work/our_work_controller';
-import { Registry } from '@/utils/controller_registry';
+import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { dialogStack } from '@/utils/dialog_host';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 
@@ -16,7 +15,7 @@ beforeEach(() => act(() => dialogStack.clear()));
 
 describe('the our-work tab', () => {
   it('opens on the tab the routing chose before it existed, and changes only by a tap', async () => {
-    act(() => Registry.put(new OurWorkController()).updateTab(2));
+    act(() => homeSlots.ourWork.updateTab(2));
     renderAppAt('Dashboard', { initialMenuIndex: 0 });
     await screen.findByTestId('our_work.district_wall.post.0.like');
     expect(screen.getByTestId('our_work.tabs.2').props.accessibilityState).toMatchObject({
@@ -27,7 +26,7 @@ describe('the our-work tab', () => {
     fireEvent.press(screen.getByTestId('our_work.tabs.0'));
     expect(screen.getByTestId('our_work.events')).toBeTruthy();
     expect(screen.queryByTestId('our_work.district_wall')).toBeNull();
-    expect(Registry.find(OurWorkController)?.selectedTab).toBe(0);
+    expect(homeSlots.ourWork?.selectedTab).toBe(0);
   });
 });
 

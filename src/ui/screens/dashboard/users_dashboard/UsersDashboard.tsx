@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { useScreenController } from '@/ui/screen_controller';
 import { getUserDashBoard } from '@/ui/screens/dashboard/users_dashboard/role_dashboards';
 import { RoleDashboardView } from '@/ui/screens/dashboard/users_dashboard/RoleDashboardView';
 import { UsersDashboardController } from '@/ui/screens/dashboard/users_dashboard/UsersDashboardController';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 import { useStatusBarColor } from '@/utils/status_bar_color';
@@ -19,7 +19,7 @@ import { useStatusBarColor } from '@/utils/status_bar_color';
  */
 export const UsersDashboard = observer(function UsersDashboard() {
   const { t } = useTranslation();
-  const controller = useController(() => new UsersDashboardController(), { replace: true });
+  const controller = useScreenController(() => new UsersDashboardController());
   // The bar's icons stand out against its colour: light over the dark theme's bar, dark
   // over the light one.
   useStatusBarColor(

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Preferences } from '@/utils/preferances';
 
 /** The signed-in member's office, its level and the ranking switch, as sign-in stored them. */

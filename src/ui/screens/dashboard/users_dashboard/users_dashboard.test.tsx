@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakes } from '@/platform/testing';
+import { resetControllers, shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { LoginController } from '@/ui/screens/auth/login/LoginController';
 import {
@@ -15,7 +16,6 @@ import {
 } from '@/ui/screens/dashboard/users_dashboard/role_dashboards';
 import { UsersDashboardController } from '@/ui/screens/dashboard/users_dashboard/UsersDashboardController';
 import { appImages } from '@/utils/app_images';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -55,7 +55,7 @@ const shownSections = () =>
 
 beforeEach(async () => {
   await Preferences.init();
-  Registry.clear();
+  resetControllers();
   act(() => dialogStack.clear());
 });
 
@@ -387,7 +387,7 @@ describe('a change of member', () => {
     storeMember('RC', '', '1');
     await openOwnDashboard();
     expect(screen.getByTestId('users_dashboard.tile.myZone')).toBeOnTheScreen();
-    expect(Registry.find(UsersDashboardController)?.postType).toBe('RC');
+    expect(shownController(UsersDashboardController)?.postType).toBe('RC');
 
     // The device's side of a logout.
     act(() => {
@@ -401,7 +401,7 @@ describe('a change of member', () => {
     await screen.findByTestId('users_dashboard.tile.reportActivity');
     expect(screen.queryByTestId('users_dashboard.tile.myZone')).toBeNull();
     expect(screen.queryByTestId('users_dashboard.tile.clubRanking')).toBeNull();
-    expect(Registry.find(UsersDashboardController)).toMatchObject({
+    expect(shownController(UsersDashboardController)).toMatchObject({
       postType: 'CLUBCOMMITTEE',
       appRanking: '',
     });

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import { PictureRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
+import { useScreenController } from '@/ui/screen_controller';
 import { BusinessCategoryListController } from '@/ui/screens/general/business_category_list/business_category_list_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** Picks a business category; pops with its `BusinessCategoryData`. */
 export function BusinessCategoryList() {
   const { t } = useTranslation();
-  const controller = useController(() => new BusinessCategoryListController());
+  const controller = useScreenController(() => new BusinessCategoryListController());
   return (
     <PickOneList
       controller={controller}

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
+import { useScreenController } from '@/ui/screen_controller';
 import { BusinessPostTypeListController } from '@/ui/screens/general/business_post_type_list/business_post_type_list_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** Picks a business post type; pops with its `BusinessPostTypeListData`. */
 export function BusinessPostTypeList() {
   const { t } = useTranslation();
-  const controller = useController(() => new BusinessPostTypeListController());
+  const controller = useScreenController(() => new BusinessPostTypeListController());
   return (
     <PickOneList
       controller={controller}

@@ -5,8 +5,8 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ClubCard, PictureRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ClubInformativeClubListController } from '@/ui/screens/general/club_informative_club_list/club_informative_club_list_controller';
-import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 /**
@@ -16,7 +16,7 @@ import { Nav } from '@/utils/navigation';
 export function ClubInformativeClubList({ route }: ScreenProps<'ClubInformativeClubList'>) {
   const { t } = useTranslation();
   const { isSelection, title } = route.params;
-  const controller = useController(() => new ClubInformativeClubListController());
+  const controller = useScreenController(() => new ClubInformativeClubListController());
   return (
     <ListPage
       controller={controller}

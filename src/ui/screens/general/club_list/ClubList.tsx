@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { PictureRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ClubListController } from '@/ui/screens/general/club_list/club_list_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** Picks a club of the given type; pops with its `ClubListData`. */
 export function ClubList({ route }: ScreenProps<'ClubList'>) {
   const { t } = useTranslation();
-  const controller = useController(() => new ClubListController(route.params.clubType));
+  const controller = useScreenController(() => new ClubListController(route.params.clubType));
   return (
     <PickOneList
       controller={controller}

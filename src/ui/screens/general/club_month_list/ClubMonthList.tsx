@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
+import { useScreenController } from '@/ui/screen_controller';
 import { ClubMonthListController } from '@/ui/screens/general/club_month_list/club_month_list_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** Picks a month of the club year; pops with its name. It follows the device's orientation. */
 export function ClubMonthList() {
   const { t } = useTranslation();
-  const controller = useController(() => new ClubMonthListController());
+  const controller = useScreenController(() => new ClubMonthListController());
   return (
     <PickOneList
       controller={controller}

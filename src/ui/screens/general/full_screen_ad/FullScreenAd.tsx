@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { FullScreenAdController } from '@/ui/screens/general/full_screen_ad/full_screen_ad_controller';
-import { useController } from '@/utils/controller_registry';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
@@ -69,9 +69,7 @@ export const FullScreenAd = observer(function FullScreenAd({
 }: ScreenProps<'FullScreenAd'>) {
   const { t } = useTranslation();
   // Each advert screen asks for its own page type.
-  const controller = useController(() => new FullScreenAdController(route.params.pageType), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new FullScreenAdController(route.params.pageType));
   const closesItself = !controller.isLoading && !controller.hasAdvert;
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import {
 import { AdListResponse, type AdData } from '@/model/responses/general/ad_list_response';
 import { HttpError } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 
 /** The full-screen advert's state: the adverts of one page type. */

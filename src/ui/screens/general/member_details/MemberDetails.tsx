@@ -13,6 +13,7 @@ import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   basicRows,
   contactRows,
@@ -20,7 +21,6 @@ import {
 } from '@/ui/screens/general/member_details/detail_pages';
 import { MemberDetailsController } from '@/ui/screens/general/member_details/member_details_controller';
 import { imageOf } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
@@ -36,10 +36,8 @@ import { UiHelper } from '@/utils/ui_helper';
 /** A member's profile: header, contact buttons and three tabs. The title is shown as given. */
 export function MemberDetails({ route }: ScreenProps<'MemberDetails'>) {
   const { title, memberUid } = route.params;
-  // Each opening starts afresh, also over a profile still registered below it.
-  const controller = useController(() => new MemberDetailsController(memberUid), {
-    replace: true,
-  });
+  // Each opening starts afresh, also over a profile still shown below it.
+  const controller = useScreenController(() => new MemberDetailsController(memberUid));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

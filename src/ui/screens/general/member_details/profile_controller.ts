@@ -3,11 +3,11 @@ import { action, makeObservable, observable, observableRef, } from 'mobx';
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 import { LatestRequest, readDetails } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 
 /**
- * A profile shown in tabs (a member's, a governor's): one record fetched when the controller is
- * registered, and the selected tab.
+ * A profile shown in tabs (a member's, a governor's): one record fetched when the controller
+ * starts, and the selected tab.
  */
 export abstract class ProfileController<R extends { readonly status: boolean }> extends Controller {
   isLoading = true;

@@ -5,15 +5,15 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { MemberListByClubController } from '@/ui/screens/general/member_list_by_club/member_list_by_club_controller';
-import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 /** The member directory of one club; a row opens the member's profile. */
 export function MemberListByClub({ route }: ScreenProps<'MemberListByClub'>) {
   const { t } = useTranslation();
   const { clubType, clubNumber } = route.params;
-  const controller = useController(() => new MemberListByClubController(clubNumber));
+  const controller = useScreenController(() => new MemberListByClubController(clubNumber));
   const isPelors = clubType === 'PELORS';
   return (
     <ListPage

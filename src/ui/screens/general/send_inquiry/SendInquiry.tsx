@@ -9,8 +9,8 @@ import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { FieldKeyboard } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { SendInquiryController } from '@/ui/screens/general/send_inquiry/send_inquiry_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
@@ -22,7 +22,7 @@ import { UiHelper } from '@/utils/ui_helper';
 export function SendInquiry({ route }: ScreenProps<'SendInquiry'>) {
   const { t } = useTranslation();
   const { productId } = route.params;
-  const controller = useController(() => {
+  const controller = useScreenController(() => {
     console.log('ProBusinsss Id for Send Inquiry :==> ', productId);
     return new SendInquiryController(productId);
   });

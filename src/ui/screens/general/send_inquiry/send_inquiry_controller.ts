@@ -9,8 +9,8 @@ import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_prof
 import { RemoteService } from '@/my_services/remote_service';
 import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
 import { checkSession, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
-import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { focusOrder, FormTextField } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
@@ -170,7 +170,7 @@ export class SendInquiryController extends Controller {
         console.log('send inquiry Response :==> ', reply.statusCode);
         return reply;
       },
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => Nav.back() },
     });
   }

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
+import { useScreenController } from '@/ui/screen_controller';
 import { StateListController } from '@/ui/screens/general/state_list/state_list_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** Picks a state; pops with its `StateData`. */
 export function StateList() {
   const { t } = useTranslation();
-  const controller = useController(() => new StateListController());
+  const controller = useScreenController(() => new StateListController());
   return (
     <PickOneList
       controller={controller}

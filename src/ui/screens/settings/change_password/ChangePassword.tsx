@@ -4,9 +4,9 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
+import { useScreenController } from '@/ui/screen_controller';
 import { PasswordFormField } from '@/ui/screens/auth/widgets/PasswordFormField';
 import { ChangePasswordController } from '@/ui/screens/settings/change_password/change_password_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
@@ -15,7 +15,7 @@ import { textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 /** The password change form: the old password, the new one and the new one again. */
 export function ChangePassword() {
   const { t } = useTranslation();
-  const controller = useController(() => new ChangePasswordController());
+  const controller = useScreenController(() => new ChangePasswordController());
   const submit = () => {
     Keyboard.dismiss();
     controller.checkValidation();

@@ -4,7 +4,7 @@ import { tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
 import { RemoteService } from '@/my_services/remote_service';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, focusOrder } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
@@ -35,8 +35,6 @@ export class ChangePasswordController extends Controller {
   responseMessage = '';
   readonly writes = new WriteGate();
 
-  private closed = false;
-
   constructor() {
     super();
     focusOrder(
@@ -53,10 +51,6 @@ export class ChangePasswordController extends Controller {
       updateNewPwdVisibility: action,
       updateConfirmPwdVisibility: action,
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   updateOldPwdVisibility(current: boolean): void {
@@ -104,7 +98,7 @@ export class ChangePasswordController extends Controller {
         runInAction(() => {
           this.responseMessage = message;
         }),
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => Nav.back() },
     });
   }

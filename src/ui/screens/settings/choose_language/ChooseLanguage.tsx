@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { useScreenController } from '@/ui/screen_controller';
 import { ChooseLanguageController } from '@/ui/screens/settings/choose_language/choose_language_controller';
 import { SettingSwitch } from '@/ui/screens/settings/widgets/SettingSwitch';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { textStylePoppinsBold14 } from '@/utils/text_styles';
@@ -37,7 +37,7 @@ const LANGUAGES = [
 /** English, Hindi or Gujarati, switched at once and stored for the next start. */
 export function ChooseLanguage() {
   const { t } = useTranslation();
-  const controller = useController(() => new ChooseLanguageController());
+  const controller = useScreenController(() => new ChooseLanguageController());
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

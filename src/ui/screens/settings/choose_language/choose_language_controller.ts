@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { setLanguage } from '@/language/i18n';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Preferences } from '@/utils/preferances';
 
 export type LanguageCode = 'en' | 'hi' | 'gu';

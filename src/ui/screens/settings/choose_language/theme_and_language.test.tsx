@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { startController } from '@/testing/controllers';
 import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { ChooseLanguageController } from '@/ui/screens/settings/choose_language/choose_language_controller';
-import { Registry } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -25,7 +25,7 @@ type Switches = [english: boolean, hindi: boolean, gujarati: boolean];
 
 function controllerWith(stored: string | null): ChooseLanguageController {
   if (stored !== null) Preferences.setValue('languageCode', stored);
-  return Registry.put(new ChooseLanguageController(), { replace: true });
+  return startController(new ChooseLanguageController());
 }
 
 const switches = (c: ChooseLanguageController): Switches => [c.isEnglish, c.isHindi, c.isGujarati];

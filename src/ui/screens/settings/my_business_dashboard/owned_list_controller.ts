@@ -11,17 +11,15 @@ import { DialogUtils } from '@/utils/dialog_utils';
 export class OwnedListController<T> extends ListController<T> {
   /** A delete is out while its gate is shut; another sends nothing. */
   readonly writes = new WriteGate();
-  protected closed = false;
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
   /** Waits for a form the list opened; a true result fetches the list again. */
   async reloadAfter(form: Promise<unknown>): Promise<void> {
     const result = await form;
-    if (result !== true || this.closed) return;
+    if (result !== true || this.gone) return;
     console.log('VALUE RETURN :==> ', result);
     void this.getList();
   }
@@ -37,7 +35,7 @@ export class OwnedListController<T> extends ListController<T> {
       gate: this.writes,
       send,
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: afterOk },
     });
   }

@@ -11,9 +11,9 @@ import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { MyProfileController } from '@/ui/screens/settings/my_profile/my_profile_controller';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
@@ -32,7 +32,7 @@ const ID = 'settings.my_profile';
 export function MyProfile({ route }: ScreenProps<'MyProfile'>) {
   const { t } = useTranslation();
   const { isFirstTime } = route.params;
-  const controller = useController(() => new MyProfileController(isFirstTime));
+  const controller = useScreenController(() => new MyProfileController(isFirstTime));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -16,9 +16,9 @@ import { upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { personProblem, type PersonForm } from '@/ui/custom_widgets/forms/field_rules';
 import { http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
 import { Clock } from '@/utils/clock';
-import { Controller } from '@/utils/controller_registry';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
@@ -316,7 +316,7 @@ export class MyProfileController extends Controller {
       },
       succeeded: http200StatusTrue,
       read: (body) => MyProfileResponse.fromJson(body),
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       onSuccess: (record) => {
         // A reply without the member leaves the stored name and photo as they were.
         if (record.data.memName !== '') {

@@ -7,9 +7,9 @@ import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { NotificationsController } from '@/ui/screens/settings/notifications/notifications_controller';
 import { SettingSwitch } from '@/ui/screens/settings/widgets/SettingSwitch';
-import { useController } from '@/utils/controller_registry';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -24,7 +24,7 @@ import { UiHelper } from '@/utils/ui_helper';
 /** The kinds of push notification, each with its switch, and one switch for all of them. */
 export function Notifications() {
   const { t } = useTranslation();
-  const controller = useController(() => new NotificationsController());
+  const controller = useScreenController(() => new NotificationsController());
   return (
     <ListPage
       controller={controller}

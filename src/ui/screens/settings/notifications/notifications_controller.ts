@@ -19,8 +19,6 @@ export class NotificationsController extends ListController<NotificationTypeList
   subscribeStatusList: string[] = [];
   readonly writes = new WriteGate();
 
-  private closed = false;
-
   constructor() {
     super({
       source: {
@@ -47,7 +45,6 @@ export class NotificationsController extends ListController<NotificationTypeList
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -83,7 +80,7 @@ export class NotificationsController extends ListController<NotificationTypeList
       gate: this.writes,
       send: () => RemoteService.serviceSetNotificationStatus(id, status),
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       onSuccess: () => void this.getNotificationsListData(),
       onFailure: (failure) => {
         if (failure.kind === 'refused' && failure.statusCode !== 200) {

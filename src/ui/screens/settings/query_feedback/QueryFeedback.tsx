@@ -4,8 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
+import { useScreenController } from '@/ui/screen_controller';
 import { QueryFeedBackController } from '@/ui/screens/settings/query_feedback/query_feedback_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
@@ -14,7 +14,7 @@ import { textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 /** The query and feedback form: a title, an optional description, submit. */
 export function QueryFeedback() {
   const { t } = useTranslation();
-  const controller = useController(() => new QueryFeedBackController());
+  const controller = useScreenController(() => new QueryFeedBackController());
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

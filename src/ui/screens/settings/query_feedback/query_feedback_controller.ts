@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, focusOrder } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
@@ -15,16 +15,10 @@ export class QueryFeedBackController extends Controller {
   responseMessage = '';
   readonly writes = new WriteGate();
 
-  private closed = false;
-
   constructor() {
     super();
     focusOrder(this.feedbackTitleController, this.feedbackDescriptionController);
     makeObservable(this, { responseMessage: observable });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   checkValidation(): void {
@@ -49,7 +43,7 @@ export class QueryFeedBackController extends Controller {
         runInAction(() => {
           this.responseMessage = message;
         }),
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => Nav.back() },
     });
   }

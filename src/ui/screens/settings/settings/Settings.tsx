@@ -8,10 +8,10 @@ import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { SettingsController } from '@/ui/screens/settings/settings/settings_controller';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
-import { useController } from '@/utils/controller_registry';
 import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
@@ -124,7 +124,7 @@ export const guestMenu: readonly (readonly MenuRow[])[] = [
 /** The settings screen; its back from a home bar restarts on the home dashboard's first slot. */
 export function Settings({ route }: ScreenProps<'Settings'>) {
   const { t } = useTranslation();
-  const controller = useController(() => new SettingsController());
+  const controller = useScreenController(() => new SettingsController());
   const back = () => (route.params.fromDashboard ? restartOnHomeDashboard() : Nav.back());
   return (
     <PortraitModeMixin>

@@ -4,11 +4,11 @@ import { GovernorData } from '@/model/responses/directories/district/governor_re
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { shownController } from '@/testing/controllers';
 import { allPagesRead, renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { gone, loaderGone, nextTurn } from '@/testing/waits';
 import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -187,7 +187,7 @@ describe('the menu rows', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Settings', name]);
     // What the opened screen reads lands before the test ends.
     await loaderGone();
-    const posts = Registry.find(MyPostListController);
+    const posts = shownController(MyPostListController);
     if (posts) await allPagesRead(posts);
     await nextTurn();
   });

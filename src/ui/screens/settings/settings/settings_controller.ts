@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { checkSession } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import { inviteMember } from '@/ui/screens/settings/settings/invite';
 import { Constant } from '@/utils/constant';
-import { Controller } from '@/utils/controller_registry';
 import { Preferences } from '@/utils/preferances';
 
 /** The settings menu: which menu the server's session check allows, the card and the version. */
@@ -16,8 +16,6 @@ export class SettingsController extends Controller {
   versionText = '';
   /** An invite is being prepared; a second tap meanwhile does nothing. */
   isInviting = false;
-
-  private closed = false;
 
   constructor() {
     super();
@@ -38,13 +36,9 @@ export class SettingsController extends Controller {
     void this.checkLogin();
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   async getVersionInfo(): Promise<void> {
     const text = await Constant.getVersionInfo();
-    if (this.closed) return;
+    if (this.gone) return;
     runInAction(() => {
       this.versionText = text;
     });
@@ -59,7 +53,7 @@ export class SettingsController extends Controller {
       this.isLoading = true;
     });
     await checkSession({
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       failureMeansNo: true,
       reportAs: 'session check',
       onVerdict: (stands) =>

@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
+import { appTheme, type ThemeController } from '@/ui/screens/settings/theme/theme_controller';
 import { SettingSwitch } from '@/ui/screens/settings/widgets/SettingSwitch';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -15,8 +14,8 @@ import { textStyleAppbarSubTitle } from '@/utils/text_styles';
 /** The light and dark switches; either one flips the theme and restarts on the home dashboard. */
 export function MyTheme() {
   const { t } = useTranslation();
-  // The root view registered the theme controller of the run: this finds it.
-  const controller = useController(() => new ThemeController());
+  // The root view's theme of the run.
+  const controller = appTheme.get();
   useState(() => {
     Preferences.setThemeModeIfNull();
     controller.getCurrentTheme();

@@ -1,5 +1,4 @@
-import { ThemeController } from '@/ui/screens/settings/theme/theme_controller';
-import { Registry } from '@/utils/controller_registry';
+import { appTheme, type ThemeController } from '@/ui/screens/settings/theme/theme_controller';
 import { HexColor } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -27,7 +26,7 @@ describe('ThemeController', () => {
 
   function registered(): ThemeController {
     Preferences.setThemeModeIfNull();
-    return Registry.put(new ThemeController());
+    return appTheme.get();
   }
 
   it('starts a fresh install light, with the light switch on', () => {
@@ -39,9 +38,9 @@ describe('ThemeController', () => {
     expect([controller.darkSwitchOn, controller.lightSwitchOn]).toEqual([false, true]);
   });
 
-  it('keeps the first instance of the run: a later registration gets it back', () => {
+  it('keeps the first instance of the run: a later use gets it back', () => {
     const first = registered();
-    expect(Registry.put(new ThemeController())).toBe(first);
+    expect(appTheme.get()).toBe(first);
   });
 
   it('turns dark at once on the dark switch, stores it, and restarts on the home dashboard 2 s later', () => {

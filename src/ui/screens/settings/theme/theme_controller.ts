@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Constant, type AppTheme } from '@/utils/constant';
-import { Controller } from '@/utils/controller_registry';
 import { restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -15,11 +14,11 @@ function storedMode(): ThemeMode {
 }
 
 /**
- * The theme in force and the switch between light and dark. The root view registers the one
- * instance of the run and draws the app in `currentThemeData`; the theme screen binds its two
- * switches to it.
+ * The theme in force and the switch between light and dark. The run has one (`appTheme`): the
+ * root view draws the app in its `currentThemeData`; the theme screen binds its two switches
+ * to it.
  */
-export class ThemeController extends Controller {
+export class ThemeController {
   currentThemeData: AppTheme;
   currentThemeMode: ThemeMode;
   darkModeOn = false;
@@ -27,7 +26,6 @@ export class ThemeController extends Controller {
   lightSwitchOn = false;
 
   constructor() {
-    super();
     // The theme in force starts as stored.
     this.currentThemeMode = storedMode();
     this.currentThemeData = Constant.getTheme(this.currentThemeMode === 'dark');
@@ -81,3 +79,18 @@ export class ThemeController extends Controller {
     setTimeout(restartOnHomeDashboard, THEME_RESTART_DELAY_MS);
   }
 }
+
+let current: ThemeController | undefined;
+
+/** The run's one theme, shared by the root view and the theme screen; its owner is the root view. */
+export const appTheme = {
+  /** The theme of the run, made at the first call from the stored mode. */
+  get(): ThemeController {
+    current ??= new ThemeController();
+    return current;
+  },
+  /** Forgets it, for tests: the next call reads the stored mode again. */
+  reset(): void {
+    current = undefined;
+  },
+};

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { DirectoryMenuData } from '@/model/responses/directories/directory_menu_list_response';
 import { NetworkDashboardTile } from '@/ui/custom_widgets/DashboardTile';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { DirectoryMenuListController } from '@/ui/screens/dashboard/directory/directory_menu_list/directory_menu_list_controller';
 import { gotoMenuScreen } from '@/ui/screens/dashboard/directory/directory_menu_list/menu_screens';
-import { useController } from '@/utils/controller_registry';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth } from '@/utils/screen_size';
@@ -17,9 +17,7 @@ const COLUMNS = 3;
  * page starts with a new controller, so every visit of the tab fetches its menu again.
  */
 export function DirectoryMenuList({ categoryId }: { categoryId: string }) {
-  const controller = useController(() => new DirectoryMenuListController(categoryId), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new DirectoryMenuListController(categoryId));
   return (
     <ListPage
       controller={controller}

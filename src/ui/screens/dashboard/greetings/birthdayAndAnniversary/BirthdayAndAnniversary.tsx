@@ -5,12 +5,12 @@ import type { BirthdayAndAnniversaryData } from '@/model/responses/greetings/bir
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { CardText, ListCard, MemberPhoto } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   BirthDayAnniversaryController,
   type GreetingType,
 } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/birthday_anniversary_controller';
 import { imageOf } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
 import { textStylePoppinsRegular9 } from '@/utils/text_styles';
@@ -72,13 +72,11 @@ function MemberGreetingCard({
 }
 
 /**
- * Today's birthdays or anniversaries in the district. Each showing registers a new controller,
+ * Today's birthdays or anniversaries in the district. Each showing makes a new controller,
  * so the list is fetched anew and the session is checked again.
  */
 export function BirthdayAndAnniversary({ type }: { type: GreetingType }) {
-  const controller = useController(() => new BirthDayAnniversaryController(type), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new BirthDayAnniversaryController(type));
   return (
     <ListPage
       controller={controller}

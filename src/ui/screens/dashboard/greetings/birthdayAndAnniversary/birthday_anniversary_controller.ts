@@ -27,7 +27,6 @@ export function greetingText(data: string): string {
 export class BirthDayAnniversaryController extends ListController<BirthdayAndAnniversaryData> {
   /** One greeting text on its way at a time. */
   readonly greetings = new WriteGate();
-  private closed = false;
 
   constructor(readonly type: GreetingType) {
     super({
@@ -52,7 +51,6 @@ export class BirthDayAnniversaryController extends ListController<BirthdayAndAnn
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -84,7 +82,7 @@ export class BirthDayAnniversaryController extends ListController<BirthdayAndAnn
       succeeded: http200StatusTrue,
       read: (body) => greetingText(StatusMessageAndData2Response.fromJson(body).data),
       failureText: `Failed to load get ${this.type} message`,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       onSuccess: (text) => {
         console.log(`GREETING MSG :===> ${text.length} characters`);
         if (toWhatsApp) {

@@ -1,25 +1,15 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { DailyPostListData } from '@/model/responses/greetings/daily_post_list_response';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
-import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { DailyPostController } from '@/ui/screens/dashboard/greetings/daily_post/daily_post_controller';
-import { Registry } from '@/utils/controller_registry';
+import { useKeptPage } from '@/ui/screens/dashboard/home_slots';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
 import { UiHelper } from '@/utils/ui_helper';
-
-/** The controller of this home dashboard's page: kept while the page comes and goes. */
-function dailyPostController(): DailyPostController {
-  const home = Registry.find(DashboardController);
-  const registered = Registry.find(DailyPostController);
-  if (registered && registered.home === home) return registered;
-  return Registry.put(new DailyPostController(home), { replace: true });
-}
 
 function openPost(post: DailyPostListData): void {
   if (!Preferences.checkUserIsLogin()) {
@@ -32,7 +22,8 @@ function openPost(post: DailyPostListData): void {
 /** The greetings tab's page of the day's posts: a member frames one with their details. */
 export function DailyPost() {
   const { t } = useTranslation();
-  const [controller] = useState(dailyPostController);
+  // Kept while the page comes and goes: the list is fetched once per home dashboard.
+  const controller = useKeptPage('dailyPost', () => new DailyPostController());
   // Width to height: 1.12 on a screen 800 units high.
   const aspectRatio = (percentHeight(100) / 2.5) * 0.0035;
   const width = percentWidth(50) - 16;

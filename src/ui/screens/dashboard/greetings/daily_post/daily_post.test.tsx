@@ -7,14 +7,15 @@ import { initTranslations } from '@/language/i18n';
 import type { DailyPostListData } from '@/model/responses/greetings/daily_post_list_response';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import { startController } from '@/testing/controllers';
 import { renderAppAt, renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { nextTurn } from '@/testing/waits';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { DailyPost } from '@/ui/screens/dashboard/greetings/daily_post/DailyPost';
 import { FrameSelectionController } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_selection_controller';
+import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Clock } from '@/utils/clock';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
@@ -42,7 +43,7 @@ async function requestsTo(path: string) {
 }
 
 async function framesShown() {
-  const controller = Registry.put(new FrameSelectionController(post), { replace: true });
+  const controller = startController(new FrameSelectionController(post));
   await act(() => when(() => !controller.isLoading));
   return controller;
 }
@@ -51,7 +52,7 @@ const snackBars = () => snackBarQueue.entries.map((entry) => [entry.title, entry
 
 describe('the daily posts', () => {
   it('are fetched once per home dashboard, with an empty token, and ask a guest to sign in', async () => {
-    const home = Registry.put(new DashboardController());
+    homeSlots.stand(new DashboardController());
     const view = renderInApp(<DailyPost />);
     await screen.findByTestId('greetings.daily_post.row.2');
     await nextTurn();
@@ -68,8 +69,7 @@ describe('the daily posts', () => {
     expect(opened).not.toHaveBeenCalled();
 
     // A new home dashboard fetches them anew.
-    Registry.put(new DashboardController(), { replace: true });
-    expect(Registry.find(DashboardController)).not.toBe(home);
+    homeSlots.stand(new DashboardController());
     renderInApp(<DailyPost />);
     await waitFor(async () => expect(await requestsTo('/dailypost/todaypost')).toHaveLength(2));
     await screen.findByTestId('greetings.daily_post.row.2');

@@ -7,11 +7,7 @@ import { ListController } from '@/ui/list_frame/list_controller';
 
 /** The day's posts, the same for guests and members. */
 export class DailyPostController extends ListController<DailyPostListData> {
-  /**
-   * @param home the home dashboard's controller it was made under: the list is fetched once per
-   * home dashboard, and a new one (after a restart) fetches it anew.
-   */
-  constructor(readonly home: object | undefined) {
+  constructor() {
     super({
       source: {
         kind: 'fetched',

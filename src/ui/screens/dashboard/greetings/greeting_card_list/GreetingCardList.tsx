@@ -5,8 +5,8 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { GreetingCardListController } from '@/ui/screens/dashboard/greetings/greeting_card_list/greeting_card_list_controller';
-import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
 
@@ -14,7 +14,7 @@ import { percentHeight, percentWidth } from '@/utils/screen_size';
 export function GreetingCardList({ route }: ScreenProps<'GreetingCardList'>) {
   const { t } = useTranslation();
   const { greetingType, memberMobile, greetingMessage } = route.params;
-  const controller = useController(() => new GreetingCardListController(greetingType));
+  const controller = useScreenController(() => new GreetingCardListController(greetingType));
   const title = greetingType === 'birthday' ? t('birthdayECard') : t('anniversaryECard');
   // Width to height: taller than wide on common phones (0.7 on a screen 800 units high).
   const aspectRatio = (percentHeight(100) / 4) * 0.0035;

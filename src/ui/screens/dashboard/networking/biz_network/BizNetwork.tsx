@@ -11,12 +11,12 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
+import { useScreenController } from '@/ui/screen_controller';
 import { BizNetworkController } from '@/ui/screens/dashboard/networking/biz_network/biz_network_controller';
 import {
   gotoBusinessList,
   openBusiness,
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
@@ -36,7 +36,7 @@ const ID = 'networking.biz_network';
  */
 export const BizNetwork = observer(function BizNetwork() {
   const { t } = useTranslation();
-  const controller = useController(() => new BizNetworkController(), { replace: true });
+  const controller = useScreenController(() => new BizNetworkController());
   const category = controller.selectedBusinessCategory;
   return (
     <View style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]} testID={ID}>

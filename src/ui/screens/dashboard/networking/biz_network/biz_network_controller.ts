@@ -14,6 +14,7 @@ import type { Reply } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController, type ListRecord } from '@/ui/list_frame/list_controller';
 import { checkSession } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import {
   BusinessesController,
   businessListRequest,
@@ -22,7 +23,6 @@ import {
   gotoBusinessList,
   noFilter,
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
-import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';
@@ -64,8 +64,6 @@ export class BizNetworkController extends Controller {
   readonly mostPopular = new BusinessesController(popularRequest, 'Most popular');
   readonly inYourCity = new BusinessesController(inYourCityRequest, 'In your city');
 
-  private closed = false;
-
   constructor() {
     super();
     makeObservable(this, {
@@ -84,18 +82,17 @@ export class BizNetworkController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
-    this.businessTypes.onClose();
-    this.businessCategories.onClose();
-    this.mostPopular.onClose();
-    this.inYourCity.onClose();
+    this.businessTypes.end();
+    this.businessCategories.end();
+    this.mostPopular.end();
+    this.inYourCity.end();
   }
 
   private async loadChain(): Promise<void> {
     await this.businessTypes.getList();
     await this.businessCategories.getList();
     await this.mostPopular.getList();
-    if (this.closed) return;
+    if (this.gone) return;
     runInAction(() => {
       this.showAd = Preferences.getText('DistrictShowAd');
     });
@@ -108,7 +105,7 @@ export class BizNetworkController extends Controller {
   checkLogin(): Promise<void> {
     return checkSession({
       stores: 'answer',
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       reportAs: 'check login',
       onVerdict: (stands) => {
         runInAction(() => (this.isLogin = stands));

@@ -7,6 +7,7 @@ import type { BusinessPostListData } from '@/model/responses/biz_network/busines
 import { scrollRowIntoView } from '@/ui/custom_widgets/ExpandableText';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { openBusiness } from '@/ui/screens/dashboard/networking/biz_network/open_business';
 import {
   advertAt,
@@ -16,7 +17,6 @@ import {
   BusinessPostRow,
   PostDivider,
 } from '@/ui/screens/dashboard/networking/business_posts/BusinessPostRow';
-import { useController } from '@/utils/controller_registry';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
 
 const ID = 'networking.business_posts';
@@ -77,7 +77,7 @@ function WallRow(props: {
  * out afresh.
  */
 export function BusinessPosts() {
-  const controller = useController(() => new BusinessPostsController(), { replace: true });
+  const controller = useScreenController(() => new BusinessPostsController());
   const listRef = useRef<FlashListRef<BusinessPostListData>>(null);
   return (
     <ListPage<BusinessPostListData>

@@ -4,6 +4,7 @@ import { when } from 'mobx';
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { businessPageShown } from '@/testing/business_page';
+import { closeController, startController } from '@/testing/controllers';
 import { renderAppAt, renderInApp, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import {
@@ -15,7 +16,6 @@ import {
   typeColorOf,
 } from '@/ui/screens/dashboard/networking/business_posts/BusinessPostRow';
 import { ExpandedTexts } from '@/ui/screens/dashboard/networking/business_posts/expanded_texts';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { MyColors } from '@/utils/my_colors';
@@ -33,10 +33,10 @@ beforeEach(() => {
   clearMemberData();
   act(() => dialogStack.clear());
 });
-afterEach(() => Registry.delete(BusinessPostsController));
+afterEach(() => closeController(BusinessPostsController));
 
 async function openedWall(): Promise<BusinessPostsController> {
-  const controller = Registry.put(new BusinessPostsController(), { replace: true });
+  const controller = startController(new BusinessPostsController());
   await act(() => when(() => !controller.isLoading));
   return controller;
 }

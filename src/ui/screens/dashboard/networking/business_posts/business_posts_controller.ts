@@ -32,7 +32,6 @@ export class BusinessPostsController extends ListController<BusinessPostListData
   showAd = '';
   adList: readonly AdData[] = [];
   readonly expanded = new ExpandedTexts();
-  private closed = false;
 
   constructor() {
     super({
@@ -60,7 +59,6 @@ export class BusinessPostsController extends ListController<BusinessPostListData
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -68,7 +66,7 @@ export class BusinessPostsController extends ListController<BusinessPostListData
   checkLogin(): Promise<void> {
     return checkSession({
       stores: 'verdict',
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       wantedFor: ['store'],
       reportAs: 'check login',
     });
@@ -80,7 +78,7 @@ export class BusinessPostsController extends ListController<BusinessPostListData
     try {
       console.log('Call Ad API-----TRY');
       const reply = await RemoteService.serviceAdList({ type: 'businesswall', typeid: '' });
-      if (this.closed) return;
+      if (this.gone) return;
       if (reply.statusCode !== 200) {
         console.log('Call Ad API-----NOT 200');
         return;

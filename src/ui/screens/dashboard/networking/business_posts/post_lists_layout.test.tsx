@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { shownController } from '@/testing/controllers';
 import { renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import * as panels from '@/ui/custom_widgets/ExpandableText';
@@ -12,7 +13,6 @@ import { BusinessPostsController } from '@/ui/screens/dashboard/networking/busin
 import { BusinessPosts } from '@/ui/screens/dashboard/networking/business_posts/BusinessPosts';
 import { MyBusinessPostListController } from '@/ui/screens/settings/my_business_dashboard/my_business_post_list/my_business_post_list_controller';
 import { MyBusinessPostList } from '@/ui/screens/settings/my_business_dashboard/my_business_post_list/MyBusinessPostList';
-import { Registry } from '@/utils/controller_registry';
 import { percentHeight } from '@/utils/screen_size';
 import { clearMemberData } from '@/utils/session';
 
@@ -55,7 +55,7 @@ const LISTS: PostList[] = [
     path: 'businesspost/post_list',
     read: () => RemoteService.serviceBusinessPostList(1),
     view: () => <BusinessPosts />,
-    rows: () => Registry.find(BusinessPostsController)?.dataList.length,
+    rows: () => shownController(BusinessPostsController)?.dataList.length,
     id: 'networking.business_posts',
     room: 5,
   },
@@ -64,7 +64,7 @@ const LISTS: PostList[] = [
     path: 'businesspost/mypost',
     read: () => RemoteService.serviceMyBusinessPostList(1),
     view: () => <MyBusinessPostList />,
-    rows: () => Registry.find(MyBusinessPostListController)?.dataList.length,
+    rows: () => shownController(MyBusinessPostListController)?.dataList.length,
     id: 'my_business_post_list',
     room: 8,
   },

@@ -3,14 +3,15 @@ import { when } from 'mobx';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import { closeController, keepPage } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
+import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import {
   ActivitiesController,
   type ActivityFilterResult,
 } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
 import { advertAfterRow, ListAdverts } from '@/ui/screens/dashboard/our_work/list_adverts';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -18,7 +19,7 @@ import { Preferences } from '@/utils/preferances';
 const standIn = setUpStandInServer();
 
 beforeEach(() => act(() => dialogStack.clear()));
-afterEach(() => Registry.delete(ActivitiesController));
+afterEach(() => closeController(ActivitiesController));
 
 const LIST = 'activities/retrive';
 const FILTER_KEYS = ['page', 'title', 'club_type', 'clubno', 'month', 'mostview'];
@@ -34,7 +35,7 @@ async function listAsked(): Promise<(string | null)[][]> {
 }
 
 async function opened(): Promise<ActivitiesController> {
-  const controller = Registry.put(new ActivitiesController());
+  const controller = keepPage('activities', new ActivitiesController());
   await when(() => !controller.isLoading);
   return controller;
 }
@@ -110,7 +111,7 @@ describe('the activities list', () => {
     act(() => controller.applyFilter(filter));
     await when(() => !controller.isLoading);
     // The tab's page goes and comes back: the same controller, its filter still in force.
-    expect(Registry.put(new ActivitiesController())).toBe(controller);
+    expect(homeSlots.find('activities')).toBe(controller);
     await controller.getNextPage();
     expect((await listAsked()).slice(1)).toEqual([
       ['1', 'clean', 'PELORS', '', '', '0'],

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PostData } from '@/model/responses/our_work/district_wall/post_list_response';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   DistrictWallController,
   type WallFilterResult,
@@ -11,7 +12,6 @@ import {
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
 import { PostRow } from '@/ui/screens/dashboard/our_work/district_wall/PostRow';
 import { FilterBar } from '@/ui/screens/dashboard/our_work/our_work_items';
-import { useController } from '@/utils/controller_registry';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { Nav } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
@@ -69,7 +69,7 @@ export function WallPostList(props: {
 
 /** The our-work tab's district wall: a new controller, page 1 and the session check at each start. */
 export function DistrictWall() {
-  const controller = useController(() => new DistrictWallController(), { replace: true });
+  const controller = useScreenController(() => new DistrictWallController());
   useDownloadProgress();
   return (
     <PortraitStatefulModeMixin>

@@ -3,9 +3,9 @@ import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { closeController, startController } from '@/testing/controllers';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Preferences } from '@/utils/preferances';
@@ -21,7 +21,7 @@ beforeEach(() => {
   renderWithDialogHost();
 });
 afterEach(() => {
-  Registry.delete(DistrictWallController);
+  closeController(DistrictWallController);
   act(() => snackBarQueue.clear());
 });
 
@@ -46,7 +46,7 @@ async function requestsTo(path: string): Promise<number> {
 }
 
 async function openedWall(): Promise<DistrictWallController> {
-  const controller = Registry.put(new DistrictWallController(), { replace: true });
+  const controller = startController(new DistrictWallController());
   await act(() => when(() => !controller.isLoading));
   return controller;
 }

@@ -73,6 +73,6 @@ describe('a like, unlike or delete answered with a success status other than 200
     expect(screen.queryByTestId('dialog.progress')).toBeNull();
     expect(snackBarQueue.current).toBeUndefined();
     act(() => dialogStack.clear());
-    controller.onClose();
+    controller.end();
   });
 });

@@ -11,6 +11,10 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController, nextPageOf, type PagedSource } from '@/ui/list_frame/list_controller';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
+import {
+  posts,
+  type PostEditResult,
+} from '@/ui/screens/dashboard/our_work/district_wall/post_store';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { SharedItems, shareItem } from '@/utils/item_share';
 import { Nav } from '@/utils/navigation';
@@ -24,7 +28,8 @@ export function postPageAfter(reply: PostsListResponse, asked: number): number |
 
 /**
  * A paged list of wall posts (the district wall, the member's own posts): the row menu, likes,
- * the member's own deletes and the share of a post. Rows are found by their post uid.
+ * the member's own deletes and the share of a post. Rows are found by their post uid and shown
+ * from the post store, so a post changed in one list shows changed in the other.
  */
 export abstract class PostListController extends ListController<PostData> {
   /** The post whose menu is open, if any. */
@@ -38,15 +43,13 @@ export abstract class PostListController extends ListController<PostData> {
    * the server's message, or on the wall only closes the progress dialog.
    */
   protected abstract readonly quietUnless200: boolean;
-  protected closed = false;
 
   constructor(source: PagedSource<PostData>) {
-    super({ source, searchFields: [], rowId: (post) => post.postUid });
+    super({ source, searchFields: [], rowId: (post) => post.postUid, shared: posts });
     makeObservable(this, { openMenu: observable, showMenu: action });
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -78,15 +81,17 @@ export abstract class PostListController extends ListController<PostData> {
   }
 
   /**
-   * Opens the post editor; it puts the changed post in this list's row itself, so nothing is
-   * fetched when it comes back.
+   * Opens the post editor; it puts the changed post in the post store itself, so nothing is
+   * fetched when it comes back unless it could not name the post.
    */
   async editPost(postUid: string): Promise<void> {
-    const changed = await Nav.to<'UpdatePost', boolean>('UpdatePost', {
+    const changed = await Nav.to<'UpdatePost', PostEditResult>('UpdatePost', {
       postUid,
       isFromMyPosts: this.isMyPostList,
     });
-    if (changed === true) console.log('Refresh Post List');
+    if (changed === undefined) return;
+    console.log('Refresh Post List');
+    if (changed === 'readAgain') void this.getList();
   }
 
   /** Asks before deleting one of the member's own posts. */
@@ -100,7 +105,7 @@ export abstract class PostListController extends ListController<PostData> {
       send: () => RemoteService.serviceDeleteMyPost(postUid),
       succeeded: http200StatusTrue,
       quietUnless200: this.quietUnless200,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       onSuccess: (_result, message) => {
         UiHelper.showBottomSnackBar(tr('success_title'), message);
         this.removeRow(postUid);
@@ -121,7 +126,7 @@ export abstract class PostListController extends ListController<PostData> {
       send,
       succeeded: http200StatusTrue,
       quietUnless200: this.quietUnless200,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       read: (body) => {
         const { data } = PostSingleDataResponse.fromJson(body);
         // An empty or another post would overwrite the row with the wrong texts.

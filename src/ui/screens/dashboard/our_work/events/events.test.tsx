@@ -4,6 +4,7 @@ import { when } from 'mobx';
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import { closeController, keepPage } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
 import { repliesIn } from '@/testing/waits';
@@ -12,7 +13,6 @@ import {
   EventsController,
   type EventViewsResult,
 } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -22,8 +22,8 @@ const standIn = setUpStandInServer();
 
 beforeEach(() => act(() => dialogStack.clear()));
 afterEach(() => {
-  Registry.delete(EventsController);
-  Registry.delete(ActivitiesController);
+  closeController(EventsController);
+  closeController(ActivitiesController);
 });
 
 const LIST = 'events/retrive';
@@ -43,7 +43,7 @@ describe('the events list', () => {
       times: 1,
       body: { status: false, message: 'Try again later.', nextpage: 7 },
     });
-    const controller = Registry.put(new EventsController());
+    const controller = keepPage('events', new EventsController());
     await when(() => !controller.isLoading);
     expect([controller.content, controller.message, controller.nextPage]).toEqual([
       'serverMessage',
@@ -63,23 +63,23 @@ describe('the events list', () => {
   // Which failures of a page show a dialog: the events take the one error road; the activities
   // show the failure's text in the list's place, but a 403 is the session-expired dialog in both.
   it.each([
-    ['events', 500, 'a dialog', () => Registry.put(new EventsController()), LIST],
+    ['events', 500, 'a dialog', () => keepPage('events', new EventsController()), LIST],
     [
       'activities',
       500,
       'none',
-      () => Registry.put(new ActivitiesController()),
+      () => keepPage('activities', new ActivitiesController()),
       'activities/retrive',
     ],
-    ['events', 403, 'session expired', () => Registry.put(new EventsController()), LIST],
+    ['events', 403, 'session expired', () => keepPage('events', new EventsController()), LIST],
     [
       'activities',
       403,
       'session expired',
-      () => Registry.put(new ActivitiesController()),
+      () => keepPage('activities', new ActivitiesController()),
       'activities/retrive',
     ],
-    ['events', 201, 'none', () => Registry.put(new EventsController()), LIST],
+    ['events', 201, 'none', () => keepPage('events', new EventsController()), LIST],
   ] as const)('%s, a page answered %s: %s', async (_list, status, shown, open, path) => {
     await standIn.setReply({
       path,
@@ -108,7 +108,7 @@ describe('the events list', () => {
   });
 
   it('puts the returned count into the row of that event only', async () => {
-    const controller = Registry.put(new EventsController());
+    const controller = keepPage('events', new EventsController());
     await when(() => !controller.isLoading);
     const before = controller.dataList.map((row) => row.eventViews);
     act(() => controller.updateViews(controller.dataList[3].eventUid, [{ eventsViews: '99' }]));

@@ -4,7 +4,7 @@ import { tr } from '@/language/i18n';
 import type { Reply } from '@/my_services/http_error';
 import { postAttachments, type AttachmentRoutines } from '@/ui/custom_widgets/forms/attachments';
 import { WriteGate, type WriteFailure } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
@@ -66,7 +66,6 @@ export abstract class PostFormController extends Controller {
   selectedPostType = '';
   readonly writes = new WriteGate();
   readonly attachments: AttachmentRoutines = postAttachments(this);
-  protected closed = false;
 
   constructor() {
     super();
@@ -76,10 +75,6 @@ export abstract class PostFormController extends Controller {
       selectedFilePath: observable,
       selectedPostType: observable,
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   updateImageName(label: string): void {

@@ -6,6 +6,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { resetControllers, shownController, startController } from '@/testing/controllers';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
@@ -13,7 +14,6 @@ import { AddPostController } from '@/ui/screens/dashboard/users_dashboard/club_c
 import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
 import type { PostFormController } from '@/ui/screens/dashboard/users_dashboard/my_posts/post_form_controller';
 import { UpdatePostController } from '@/ui/screens/dashboard/users_dashboard/my_posts/update_post/update_post_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  Registry.clear();
+  resetControllers();
   act(() => snackBarQueue.clear());
 });
 
@@ -61,18 +61,16 @@ async function pickPicture(controller: PostFormController, width: number, height
 }
 
 const addForm = (fromMyPosts = true) =>
-  Registry.put(new AddPostController(fromMyPosts, false), { replace: true });
+  startController(new AddPostController(fromMyPosts, false));
 
 async function openedEditor(postUid: string, fromMyPosts = true) {
-  const controller = Registry.put(new UpdatePostController(postUid, fromMyPosts), {
-    replace: true,
-  });
+  const controller = startController(new UpdatePostController(postUid, fromMyPosts));
   await when(() => !controller.isLoading);
   return controller;
 }
 
 async function openedMyPosts() {
-  const controller = Registry.put(new MyPostListController(false), { replace: true });
+  const controller = startController(new MyPostListController(false));
   await when(() => !controller.isLoading);
   return controller;
 }
@@ -216,7 +214,7 @@ describe('the add form', () => {
       'Camp',
       '/data/cache/cropped_1.jpg',
     ]);
-    expect(Registry.find(AddPostController)).toBe(controller);
+    expect(controller.gone).toBe(false);
   });
 
   it.each([
@@ -233,7 +231,7 @@ describe('the add form', () => {
     await tapOk();
     if (fromMyPosts) expect(back).toHaveBeenCalledWith(true);
     else expect(off).toHaveBeenCalledWith('MyPosts', { isDistrictWall: false });
-    expect(Registry.find(AddPostController)).toBeUndefined();
+    expect(shownController(AddPostController)).toBeUndefined();
   });
 });
 
@@ -402,13 +400,13 @@ describe('the update form', () => {
     jest.spyOn(Nav, 'back').mockImplementation(() => {});
     const opener = fromMyPosts
       ? await openedMyPosts()
-      : Registry.put(new DistrictWallController(), { replace: true });
+      : startController(new DistrictWallController());
     await when(() => !opener.isLoading);
     const editor = await openedEditor('wp6', fromMyPosts);
     act(() => editor.contentController.setText('Edited words'));
     await act(async () => editor.checkValidation());
     await tapOk();
-    expect(opener.dataList.find((p) => p.postUid === 'wp6')?.postContent).toBe('Edited words');
+    expect(opener.shownList.find((p) => p.postUid === 'wp6')?.postContent).toBe('Edited words');
     expect(Nav.back).toHaveBeenCalledWith(true);
     const listPath = fromMyPosts ? 'post/mypost' : 'post/post_list';
     expect(await requests(listPath)).toHaveLength(1);
@@ -427,8 +425,13 @@ describe('the update form', () => {
     });
     await act(async () => editor.checkValidation());
     await tapOk();
+    expect(Nav.back).toHaveBeenCalledWith('readAgain');
+    expect(opener.shownList.find((p) => p.postUid === 'wp6')).toEqual(before);
+    // The opener hears the editor's answer when the editor closes.
+    jest.spyOn(Nav, 'to').mockResolvedValue('readAgain');
+    await act(() => opener.editPost('wp6'));
     await when(() => !opener.isLoading);
-    expect(opener.dataList.find((p) => p.postUid === 'wp6')).toEqual(before);
+    expect(opener.shownList.find((p) => p.postUid === 'wp6')).toEqual(before);
     expect(await requests('post/mypost')).toHaveLength(2);
   });
 

@@ -5,8 +5,10 @@ import { initTranslations, tr } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { startController } from '@/testing/controllers';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { ListController } from '@/ui/list_frame/list_controller';
+import { type Controller } from '@/ui/screen_controller';
 import { CabinetMembersController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/cabinet_members/cabinet_members_controller';
 import { MyClubsController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/my_clubs/my_clubs_controller';
 import { MyZoneController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/my_zone/my_zone_controller';
@@ -16,7 +18,6 @@ import {
   ProjectConsolidateController,
 } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/consolidate_controllers';
 import { InformativeActivityListController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/informative_activity_list/informative_activity_list_controller';
-import { Registry, type Controller } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
@@ -36,7 +37,7 @@ async function loaded<C extends Controller & { readonly isLoading: boolean }>(
 ): Promise<C> {
   // The error dialog of a failed read opens in the host: the wait runs inside act.
   await act(async () => {
-    Registry.put(controller, { replace: true });
+    startController(controller);
     await when(() => !controller.isLoading);
   });
   return controller;

@@ -4,6 +4,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
+import { shownController } from '@/testing/controllers';
 import {
   dashboardShown,
   listShown,
@@ -15,7 +16,6 @@ import { gone } from '@/testing/waits';
 import { eventStepOneProblem } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/event_form_controller';
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
 import { UserEventsController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/user_event_list/user_events_controller';
-import { Registry } from '@/utils/controller_registry';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -116,7 +116,7 @@ describe('reporting an event', () => {
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'Photos uploaded successfully.',
     );
-    await pressForListRead('dialog.ok', Registry.find(UserEventsController));
+    await pressForListRead('dialog.ok', shownController(UserEventsController));
     await waitFor(() => expect(routeNames()).toEqual(['UserEventList']));
     await waitFor(async () => expect(await requestsTo('events/myevents')).toHaveLength(2));
     await screen.findByText('15-01-2027');
@@ -298,7 +298,7 @@ describe('correcting an event', () => {
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'Event updated successfully.',
     );
-    await pressForListRead('dialog.ok', Registry.find(UserEventsController));
+    await pressForListRead('dialog.ok', shownController(UserEventsController));
     await waitFor(() => expect(routeNames()).toEqual(['UserEventList']));
     const [update] = await requestsTo('events/update_event');
     expect(update.json).toEqual({
@@ -316,7 +316,7 @@ describe('correcting an event', () => {
   it('removes stored photos by their own uids, keeping each address with its uid, and uploads only new ones', async () => {
     await openUpdate();
     await press(`${UPDATE}.next`);
-    const controller = Registry.find(UpdateEventController)!;
+    const controller = shownController(UpdateEventController)!;
     const [, second] = controller.photos.paths;
     await press(`${UPDATE}.photo.0.delete`);
     await waitFor(() => expect(controller.photos.storedUids).toEqual(['ev1i2']), {

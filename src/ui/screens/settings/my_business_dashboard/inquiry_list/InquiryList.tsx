@@ -11,12 +11,12 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListCard, MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   inquirerKey,
   InquiryListController,
 } from '@/ui/screens/settings/my_business_dashboard/inquiry_list/inquiry_list_controller';
 import { RowIcons } from '@/ui/screens/settings/my_business_dashboard/OwnedListPage';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
@@ -33,7 +33,7 @@ const ID = 'inquiry.list';
 /** The inquiries received, one panel per product; a row opens the inquiry's details. */
 export function InquiryList() {
   const { t } = useTranslation();
-  const controller = useController(() => new InquiryListController());
+  const controller = useScreenController(() => new InquiryListController());
   return (
     <ListPage
       controller={controller}

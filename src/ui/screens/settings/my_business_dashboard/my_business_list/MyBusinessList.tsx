@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
+import { useScreenController } from '@/ui/screen_controller';
 import { MyBusinessListController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/my_business_list_controller';
 import { OwnedListPage } from '@/ui/screens/settings/my_business_dashboard/OwnedListPage';
-import { useController } from '@/utils/controller_registry';
 
 /** The member's own businesses: each with its edit and delete, and the add button. */
 export function MyBusinessList() {
   const { t } = useTranslation();
-  const controller = useController(() => new MyBusinessListController());
+  const controller = useScreenController(() => new MyBusinessListController());
   return (
     <OwnedListPage
       controller={controller}

@@ -10,13 +10,13 @@ import { scrollRowIntoView } from '@/ui/custom_widgets/ExpandableText';
 import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   BusinessPostRow,
   PostDivider,
 } from '@/ui/screens/dashboard/networking/business_posts/BusinessPostRow';
 import { MyBusinessPostListController } from '@/ui/screens/settings/my_business_dashboard/my_business_post_list/my_business_post_list_controller';
 import { imageOf } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight } from '@/utils/screen_size';
@@ -67,7 +67,7 @@ const PostMenu = observer(function PostMenu(props: {
 export function MyBusinessPostList() {
   const { t } = useTranslation();
   // Every opening reads its own list: a controller left by an earlier opening is replaced.
-  const controller = useController(() => new MyBusinessPostListController(), { replace: true });
+  const controller = useScreenController(() => new MyBusinessPostListController());
   const listRef = useRef<FlashListRef<MyBusinessPostListData>>(null);
   return (
     <View style={styles.page} testID="my_business_post_list.page">

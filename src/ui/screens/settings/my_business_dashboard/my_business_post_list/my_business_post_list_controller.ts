@@ -17,7 +17,6 @@ export class MyBusinessPostListController extends ListController<MyBusinessPostL
   /** The post whose menu is open, if any. */
   openMenu: string | null = null;
   readonly writes = new WriteGate();
-  private closed = false;
 
   constructor() {
     super({
@@ -39,7 +38,6 @@ export class MyBusinessPostListController extends ListController<MyBusinessPostL
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -54,7 +52,7 @@ export class MyBusinessPostListController extends ListController<MyBusinessPostL
   /** "+": the form; its true result restarts the list at page 1. */
   async gotoAddBusinessPost(): Promise<void> {
     const result = await Nav.to<'AddBusinessPost', boolean>('AddBusinessPost');
-    if (result !== true || this.closed) return;
+    if (result !== true || this.gone) return;
     console.log(`VALUE RETURN :==> ${result}`);
     console.log('refreshing Posts...');
     void this.getList();
@@ -74,7 +72,7 @@ export class MyBusinessPostListController extends ListController<MyBusinessPostL
       gate: this.writes,
       send: () => RemoteService.serviceDeleteMyBusinessPost(postUid),
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => this.removeRow(postUid) },
     });
   }

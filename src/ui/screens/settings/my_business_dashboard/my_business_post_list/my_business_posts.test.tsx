@@ -9,6 +9,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import type { CropRequest } from '@/platform/image_picker';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
+import { closeController, shownController, startController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { nextTurn } from '@/testing/waits';
@@ -19,7 +20,6 @@ import {
   type BusinessPostForm,
 } from '@/ui/screens/settings/my_business_dashboard/my_business_post_list/add_business_post/add_business_post_controller';
 import { MyBusinessPostListController } from '@/ui/screens/settings/my_business_dashboard/my_business_post_list/my_business_post_list_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -40,8 +40,8 @@ beforeEach(async () => {
   await signInOnStandIn('2612001');
 });
 afterEach(() => {
-  Registry.delete(MyBusinessPostListController);
-  Registry.delete(AddBusinessPostController);
+  closeController(MyBusinessPostListController);
+  closeController(AddBusinessPostController);
 });
 
 /**
@@ -98,7 +98,7 @@ describe('the form', () => {
   async function openForm(): Promise<AddBusinessPostController> {
     renderAppAt('AddBusinessPost');
     await screen.findByTestId(`${FORM}.post`);
-    return Registry.find(AddBusinessPostController)!;
+    return shownController(AddBusinessPostController)!;
   }
 
   function fill(form: AddBusinessPostController) {
@@ -272,7 +272,7 @@ describe('the form', () => {
 
 describe('my business posts', () => {
   async function openedList(): Promise<MyBusinessPostListController> {
-    const controller = Registry.put(new MyBusinessPostListController(), { replace: true });
+    const controller = startController(new MyBusinessPostListController());
     await when(() => !controller.isLoading);
     return controller;
   }
@@ -321,7 +321,7 @@ describe('my business posts', () => {
   it('removes the deleted post by its uid at OK, after a refresh moved it, and keeps the page', async () => {
     renderAppAt('MyBusinessPostList');
     await screen.findByTestId(`${LIST}.post.2`, {}, { timeout: 8000 });
-    const controller = Registry.find(MyBusinessPostListController)!;
+    const controller = shownController(MyBusinessPostListController)!;
     await loaded(controller);
     const target = controller.dataList[2].postUid;
     fireEvent.press(screen.getByTestId(`${LIST}.post.2.menu`));
@@ -380,7 +380,7 @@ describe('my business posts', () => {
     renderAppAt('MyBusinessPostList');
     fireEvent.press(await screen.findByTestId(`${LIST}.add`, {}, { timeout: 8000 }));
     await screen.findByTestId(`${FORM}.post`);
-    const form = Registry.find(AddBusinessPostController)!;
+    const form = shownController(AddBusinessPostController)!;
     act(() => {
       form.titleController.text = 'Brand new';
       form.updateSelectedBusinessPostTypeListData({ typeId: '2', typeName: 'New Launch' });
@@ -395,7 +395,7 @@ describe('my business posts', () => {
     await waitFor(() =>
       expect(screen.getByTestId(`${LIST}.post.0.title`)).toHaveTextContent('Brand new'),
     );
-    await loaded(Registry.find(MyBusinessPostListController)!);
+    await loaded(shownController(MyBusinessPostListController)!);
     // The first page request after the post is page 1 again.
     const log = await standIn.log();
     const posted = log.findIndex((entry) => entry.path.endsWith(INSERT));

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
+import { useScreenController } from '@/ui/screen_controller';
 import { MyProductServiceListController } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/my_product_service_list_controller';
 import { OwnedListPage } from '@/ui/screens/settings/my_business_dashboard/OwnedListPage';
-import { useController } from '@/utils/controller_registry';
 
 /** The member's products and services: each with its edit and delete, and the add button. */
 export function MyProductServiceList() {
   const { t } = useTranslation();
-  const controller = useController(() => new MyProductServiceListController());
+  const controller = useScreenController(() => new MyProductServiceListController());
   return (
     <OwnedListPage
       controller={controller}

@@ -5,12 +5,12 @@ import { tr } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { shownController } from '@/testing/controllers';
 import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { billFileName } from '@/ui/screens/dashboard/directory/clubs/club_dues/dues_controller';
 import { PSTDuesController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/pst_dues/pst_dues_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
@@ -161,7 +161,7 @@ describe.each(variants)('the dues of $name', (variant) => {
     const listShows = showsDistrict || !variant.hidesList;
     if (listShows) await listShown(variant.testID);
     else {
-      await waitFor(() => expect(Registry.find(PSTDuesController)?.isLoading).toBe(false));
+      await waitFor(() => expect(shownController(PSTDuesController)?.isLoading).toBe(false));
     }
 
     const cards = screen.queryAllByTestId(new RegExp(`^${variant.testID}\\.card\\.\\d+$`));

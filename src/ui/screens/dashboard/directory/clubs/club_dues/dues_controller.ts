@@ -78,7 +78,6 @@ export class DuesController<T> extends ListController<T> {
   showInternationalDues = '';
   /** One generation at a time: a second tap while one is out sends nothing. */
   readonly generation = new WriteGate();
-  private closed = false;
 
   constructor(private readonly dues: DuesVariant<T>) {
     super({
@@ -112,7 +111,6 @@ export class DuesController<T> extends ListController<T> {
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -157,7 +155,7 @@ export class DuesController<T> extends ListController<T> {
       send: () => RemoteService.serviceGenerateDues(billUid),
       succeeded: http200StatusTrue,
       read: (body) => StatusMessageAndData2Response.fromJson(body).data,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       onSuccess: (path) => {
         if (path === '') showErrorDialog(tr('documentNotFound'));
         else void downloadBill(path, billUid);

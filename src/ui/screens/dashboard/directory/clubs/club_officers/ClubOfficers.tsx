@@ -1,16 +1,16 @@
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ClubOfficerController } from '@/ui/screens/dashboard/directory/clubs/club_officers/club_officer_controller';
 import { OfficerRow } from '@/ui/screens/dashboard/directory/clubs/club_officers/officer_row';
 import {
   DirectoryListPage,
   gotoMemberDetails,
 } from '@/ui/screens/dashboard/directory/district/directory_list';
-import { useController } from '@/utils/controller_registry';
 
 /** The holders of one club committee post; a row opens the member's profile. */
 export function ClubOfficers({ route }: ScreenProps<'ClubOfficers'>) {
   const { title, type, clubType } = route.params;
-  const controller = useController(() => new ClubOfficerController(type, clubType));
+  const controller = useScreenController(() => new ClubOfficerController(type, clubType));
   return (
     <DirectoryListPage
       controller={controller}

@@ -10,11 +10,11 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ClubCard } from '@/ui/list_frame/list_rows';
 import { ListPage, SearchField } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   ClubsController,
   ClubTypeController,
 } from '@/ui/screens/dashboard/directory/clubs/clubs/clubs_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
@@ -30,7 +30,7 @@ const TEST_ID = 'directory.clubs';
 /** The district's clubs of one type, under a search for any member of the district. */
 export function Clubs({ route }: ScreenProps<'Clubs'>) {
   const { title, clubType } = route.params;
-  const controller = useController(() => new ClubsController());
+  const controller = useScreenController(() => new ClubsController());
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
@@ -135,7 +135,7 @@ function gotoMemberListByClub(clubType: string, club: ClubListData): void {
 
 /** The clubs of the type, each opening the list of its members. */
 function ClubsType({ clubType }: { clubType: string }) {
-  const controller = useController(() => new ClubTypeController(clubType));
+  const controller = useScreenController(() => new ClubTypeController(clubType));
   return (
     <View style={styles.page}>
       <ListPage

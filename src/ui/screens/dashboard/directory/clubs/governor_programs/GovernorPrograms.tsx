@@ -5,10 +5,10 @@ import type { GovernorProgramData } from '@/model/responses/directories/clubs/go
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { ListCard, MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { GovernorProgramsController } from '@/ui/screens/dashboard/directory/clubs/governor_programs/governor_programs_controller';
 import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { ExpandablePanel } from '@/ui/screens/dashboard/directory/expandable_panel';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
 import {
@@ -22,7 +22,7 @@ const TEST_ID = 'directory.governor_programs';
 /** The programmes, each a panel that its arrow opens on the programme's description. */
 export function GovernorPrograms({ route }: ScreenProps<'GovernorPrograms'>) {
   const { title, type } = route.params;
-  const controller = useController(() => new GovernorProgramsController(type));
+  const controller = useScreenController(() => new GovernorProgramsController(type));
   return (
     <DirectoryListPage
       controller={controller}

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { FlagSalution } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/flag_salution/FlagSalution';
 import { Resources } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/resources/Resources';
 import {
   RITUAL_TYPES,
   RitualsAndResourcesController,
 } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/rituals_and_resources_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
@@ -23,7 +23,7 @@ const TEST_ID = 'directory.rituals_and_resources';
  * by a tap. The screen always opens on its first tab, whatever tab its opener names.
  */
 export function RitualsAndResources({ route }: ScreenProps<'RitualsAndResources'>) {
-  const controller = useController(() => new RitualsAndResourcesController());
+  const controller = useScreenController(() => new RitualsAndResourcesController());
   return (
     <View style={styles.page} testID={TEST_ID}>
       <PortraitStatefulModeMixin>

@@ -12,7 +12,7 @@ export class RitualsAndResourcesController extends TabPagesController {
   readonly resources = new ResourcesController();
 
   override onClose(): void {
-    this.resources.onClose();
+    this.resources.end();
     super.onClose();
   }
 }

@@ -1,17 +1,17 @@
 import type { AllCabinetData } from '@/model/responses/directories/district/all_cabinet_list_response';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { AllCabinetController } from '@/ui/screens/dashboard/directory/district/all_cabinet/all_cabinet_controller';
 import {
   DirectoryListPage,
   gotoMemberDetails,
 } from '@/ui/screens/dashboard/directory/district/directory_list';
-import { useController } from '@/utils/controller_registry';
 
 /** The members holding the posts of one district committee; a row opens the profile. */
 export function AllCabinet({ route }: ScreenProps<'AllCabinet'>) {
   const { title, typeId } = route.params;
-  const controller = useController(() => new AllCabinetController(typeId));
+  const controller = useScreenController(() => new AllCabinetController(typeId));
   return (
     <DirectoryListPage
       controller={controller}

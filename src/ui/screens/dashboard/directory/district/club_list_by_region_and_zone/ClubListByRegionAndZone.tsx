@@ -2,15 +2,15 @@ import { useTranslation } from 'react-i18next';
 
 import { ClubCard } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ClubListByRegionAndZoneController } from '@/ui/screens/dashboard/directory/district/club_list_by_region_and_zone/club_list_by_region_and_zone_controller';
 import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/directory_list';
-import { useController } from '@/utils/controller_registry';
 
 /** The clubs of a region or a zone with their member counts; the cards lead nowhere. */
 export function ClubListByRegionAndZone({ route }: ScreenProps<'ClubListByRegionAndZone'>) {
   const { t } = useTranslation();
   const { isRegion, id } = route.params;
-  const controller = useController(() => new ClubListByRegionAndZoneController(isRegion, id));
+  const controller = useScreenController(() => new ClubListByRegionAndZoneController(isRegion, id));
   return (
     <DirectoryListPage
       controller={controller}

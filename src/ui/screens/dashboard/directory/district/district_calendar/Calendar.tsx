@@ -11,9 +11,9 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { CalendarController } from '@/ui/screens/dashboard/directory/district/district_calendar/calendar_controller';
 import { MyCalendar } from '@/ui/screens/dashboard/directory/district/district_calendar/MyCalendar';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight } from '@/utils/screen_size';
@@ -23,7 +23,7 @@ const TEST_ID = 'directory.calendar';
 
 /** The district's month calendar over the schedule of the day or month chosen. */
 export function Calendar({ route }: ScreenProps<'Calendar'>) {
-  const controller = useController(() => new CalendarController());
+  const controller = useScreenController(() => new CalendarController());
   const listRef = useRef<FlashListRef<CalendarData>>(null);
   const toggle = (index: number) => {
     controller.toggleRow(index);

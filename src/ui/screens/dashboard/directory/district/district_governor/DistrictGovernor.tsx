@@ -9,13 +9,13 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import { MemberPhoto } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { DistrictGovernorController } from '@/ui/screens/dashboard/directory/district/district_governor/district_governor_controller';
 import {
   basicRows,
   contactRows,
   DetailsPage,
 } from '@/ui/screens/general/member_details/detail_pages';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
@@ -34,9 +34,7 @@ const BIOGRAPHY_PADDING = 16;
 export function DistrictGovernor({ route }: ScreenProps<'DistrictGovernor'>) {
   const { title, type } = route.params;
   // Each opening starts afresh, so another type never shows the profile asked for before.
-  const controller = useController(() => new DistrictGovernorController(type), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new DistrictGovernorController(type));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { GuidingPelorData } from '@/model/responses/directories/district/guiding_pelor_list_response';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   DirectoryListPage,
   gotoMemberDetails,
@@ -11,12 +12,11 @@ import {
   GuidingPelorController,
   guidingPelorLines,
 } from '@/ui/screens/dashboard/directory/district/guiding_pelor/guiding_pelor_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** The district's Guiding Pelors with their assigned clubs; a row opens the profile. */
 export function GuidingPelor({ route }: ScreenProps<'GuidingPelor'>) {
   const { title } = route.params;
-  const controller = useController(() => new GuidingPelorController());
+  const controller = useScreenController(() => new GuidingPelorController());
   return (
     <DirectoryListPage
       controller={controller}

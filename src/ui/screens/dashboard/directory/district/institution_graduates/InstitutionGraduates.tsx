@@ -1,6 +1,7 @@
 import type { InstitutionGraduatesData } from '@/model/responses/directories/district/institution_graduates_list_response';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   DirectoryListPage,
   gotoMemberDetails,
@@ -9,12 +10,11 @@ import {
   certificateLine,
   InstitutionGraduatesController,
 } from '@/ui/screens/dashboard/directory/district/institution_graduates/institution_graduates_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** The district's institution graduates with their certificates; a row opens the profile. */
 export function InstitutionGraduates({ route }: ScreenProps<'InstitutionGraduates'>) {
   const { title } = route.params;
-  const controller = useController(() => new InstitutionGraduatesController());
+  const controller = useScreenController(() => new InstitutionGraduatesController());
   return (
     <DirectoryListPage
       controller={controller}

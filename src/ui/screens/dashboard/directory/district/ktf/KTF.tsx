@@ -1,6 +1,7 @@
 import type { KTFData } from '@/model/responses/directories/district/ktf_list_response';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   DirectoryListPage,
   gotoMemberDetails,
@@ -9,11 +10,10 @@ import {
   KTFController,
   ktfLevelLabel,
 } from '@/ui/screens/dashboard/directory/district/ktf/ktf_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** The KTF award holders; a row opens the profile titled with the award's level. */
 export function KTF({ route }: ScreenProps<'KTF'>) {
-  const controller = useController(() => new KTFController());
+  const controller = useScreenController(() => new KTFController());
   return (
     <DirectoryListPage
       controller={controller}

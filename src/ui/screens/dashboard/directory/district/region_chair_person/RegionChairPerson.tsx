@@ -1,12 +1,12 @@
 import { tr } from '@/language/i18n';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ChairPersonRow } from '@/ui/screens/dashboard/directory/district/chair_person_row';
 import {
   DirectoryListPage,
   gotoMemberDetails,
 } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { RegionChairPersonController } from '@/ui/screens/dashboard/directory/district/region_chair_person/region_chair_person_controller';
-import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 const TEST_ID = 'directory.region_chair_person';
@@ -14,7 +14,7 @@ const TEST_ID = 'directory.region_chair_person';
 /** The region chairpersons; a row leads to the region's zones and clubs, and the profile. */
 export function RegionChairPerson({ route }: ScreenProps<'RegionChairPerson'>) {
   const { title } = route.params;
-  const controller = useController(() => new RegionChairPersonController());
+  const controller = useScreenController(() => new RegionChairPersonController());
   return (
     <DirectoryListPage
       controller={controller}

@@ -2,17 +2,17 @@ import type { ViceAndPastDistrictGovernorData } from '@/model/responses/director
 import { PastGovernorCard } from '@/ui/list_frame/governor_card';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   DirectoryListPage,
   gotoMemberDetails,
 } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { ViceAndPastDistrictGovernorController } from '@/ui/screens/dashboard/directory/district/vice_and_past_district_governor/vice_and_past_district_governor_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** The vice or the past district governors; a row opens the governor's profile. */
 export function ViceAndPastDistrictGovernor({ route }: ScreenProps<'ViceAndPastDistrictGovernor'>) {
   const { title, type } = route.params;
-  const controller = useController(() => new ViceAndPastDistrictGovernorController(type));
+  const controller = useScreenController(() => new ViceAndPastDistrictGovernorController(type));
   const isPast = type === 'PDG';
   return (
     <DirectoryListPage

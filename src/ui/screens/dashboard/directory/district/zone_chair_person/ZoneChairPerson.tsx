@@ -1,11 +1,11 @@
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ChairPersonRow } from '@/ui/screens/dashboard/directory/district/chair_person_row';
 import {
   DirectoryListPage,
   gotoMemberDetails,
 } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { ZoneChairPersonController } from '@/ui/screens/dashboard/directory/district/zone_chair_person/zone_chair_person_controller';
-import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 const TEST_ID = 'directory.zone_chair_person';
@@ -13,7 +13,7 @@ const TEST_ID = 'directory.zone_chair_person';
 /** The zone chairpersons; a row leads to the zone's clubs and to the profile. */
 export function ZoneChairPerson({ route }: ScreenProps<'ZoneChairPerson'>) {
   const { title, regionId } = route.params;
-  const controller = useController(() => new ZoneChairPersonController(regionId));
+  const controller = useScreenController(() => new ZoneChairPersonController(regionId));
   return (
     <DirectoryListPage
       controller={controller}

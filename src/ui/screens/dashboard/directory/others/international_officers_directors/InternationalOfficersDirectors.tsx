@@ -5,10 +5,10 @@ import type { InternationalOfficersDirectorsData } from '@/model/responses/direc
 import { HtmlText } from '@/ui/custom_widgets/HtmlText';
 import { ListCard, MemberPhoto } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { ExpandablePanel } from '@/ui/screens/dashboard/directory/expandable_panel';
 import { InternationalOfficersDirectorsController } from '@/ui/screens/dashboard/directory/others/international_officers_directors/international_officers_directors_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth } from '@/utils/screen_size';
 import {
@@ -26,7 +26,7 @@ export function InternationalOfficersDirectors({
   route,
 }: ScreenProps<'InternationalOfficersDirectors'>) {
   const { title, kind } = route.params;
-  const controller = useController(() => new InternationalOfficersDirectorsController(kind));
+  const controller = useScreenController(() => new InternationalOfficersDirectorsController(kind));
   return (
     <DirectoryListPage
       controller={controller}

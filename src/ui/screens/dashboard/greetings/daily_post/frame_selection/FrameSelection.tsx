@@ -11,6 +11,7 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { PictureButton } from '@/ui/custom_widgets/PictureButton';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { REFERENCE_SIDE } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_layout';
 import {
   FrameSelectionController,
@@ -21,7 +22,6 @@ import {
   FrameComposition,
 } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/FrameComposition';
 import type { AppImagePath } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -162,7 +162,7 @@ const FrameSelectionBody = observer(function FrameSelectionBody({
 export function FrameSelection({ route }: ScreenProps<'FrameSelection'>) {
   const { t } = useTranslation();
   const { dailyPostData } = route.params;
-  const controller = useController(() => new FrameSelectionController(dailyPostData));
+  const controller = useScreenController(() => new FrameSelectionController(dailyPostData));
   return (
     <View style={[styles.fill, { backgroundColor: MyColors.getBackgroundColor() }]} testID={ID}>
       {MyAppBar.appBarWithBackClick(t('greetings'), false, () => Nav.back())}

@@ -10,8 +10,8 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { BusinessDetailsController } from '@/ui/screens/dashboard/networking/biz_network/business_details/business_details_controller';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -33,7 +33,7 @@ const ID = 'networking.business_details';
 
 /** A business's page, by its uid (its id is empty when a notification opens it). */
 export function BusinessDetails({ route }: ScreenProps<'BusinessDetails'>) {
-  const controller = useController(() => new BusinessDetailsController(route.params.uid));
+  const controller = useScreenController(() => new BusinessDetailsController(route.params.uid));
   return (
     <PortraitModeMixin>
       <View

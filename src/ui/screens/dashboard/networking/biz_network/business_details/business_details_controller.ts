@@ -7,7 +7,7 @@ import {
 } from '@/model/responses/biz_network/product_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { LatestRequest, readDetails, readLatest } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 
 /** One business's page: its record, fetched once when the page opens, then its products. */
 export class BusinessDetailsController extends Controller {

@@ -8,9 +8,9 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { BusinessListController } from '@/ui/screens/dashboard/networking/biz_network/business_list/business_list_controller';
 import { openBusiness } from '@/ui/screens/dashboard/networking/biz_network/open_business';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
@@ -23,9 +23,7 @@ import {
 /** The businesses of one directory entry, or of a name search, as the server lists them. */
 export function BusinessList({ route }: ScreenProps<'BusinessList'>) {
   const { t } = useTranslation();
-  const controller = useController(() => new BusinessListController(route.params), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new BusinessListController(route.params));
   return (
     <ListPage
       controller={controller}

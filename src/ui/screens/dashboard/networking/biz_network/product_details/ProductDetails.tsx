@@ -6,10 +6,10 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ProductDetailsController } from '@/ui/screens/dashboard/networking/biz_network/product_details/product_details_controller';
 import { ProductDetailsImages } from '@/ui/screens/dashboard/networking/biz_network/product_details/ProductDetailsImages';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -28,9 +28,7 @@ const ID = 'networking.product_details';
 export function ProductDetails({ route }: ScreenProps<'ProductDetails'>) {
   const { t } = useTranslation();
   // Each opening reads its own product: a controller left by another product's page is not used.
-  const controller = useController(() => new ProductDetailsController(route.params.productId), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new ProductDetailsController(route.params.productId));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -4,11 +4,11 @@ import { when } from 'mobx';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { closeController, shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { loaderGone } from '@/testing/waits';
 import { ProductDetailsController } from '@/ui/screens/dashboard/networking/biz_network/product_details/product_details_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
@@ -31,7 +31,7 @@ beforeEach(() => {
   Preferences.setValue('DistrictAndroidAppLink', 'https://play.example/app');
   Preferences.setValue('DistrictIOsAppLink', '');
 });
-afterEach(() => Registry.delete(ProductDetailsController));
+afterEach(() => closeController(ProductDetailsController));
 
 const paths = async () =>
   (await standIn.log()).map((entry) => entry.path.replace(/^.*tavrion\//, ''));
@@ -47,7 +47,7 @@ async function answered(member: boolean): Promise<ProductDetailsController> {
   await waitFor(async () => {
     if (!(await paths()).includes(CHECK)) throw new Error('no session check sent yet');
   });
-  const controller = Registry.find(ProductDetailsController)!;
+  const controller = shownController(ProductDetailsController)!;
   // A guest's answer changes nothing shown; a member's turns the heart on.
   if (member) await act(() => when(() => controller.signedIn));
   return controller;
@@ -249,10 +249,10 @@ describe('the share', () => {
       'a first picture with an empty path',
       'pr3',
       async () => {
-        const record = Registry.find(ProductDetailsController)!.productDetailsResponse!;
+        const record = shownController(ProductDetailsController)!.productDetailsResponse!;
         const images = [{ pimgUid: 'a', pimgFilepath: '' }, ...record.data.images];
         await act(() =>
-          Registry.find(ProductDetailsController)!.fileDownloadAndSendInShareIntent({
+          shownController(ProductDetailsController)!.fileDownloadAndSendInShareIntent({
             ...record.data,
             images,
           }),

@@ -6,7 +6,7 @@ import {
 } from '@/model/responses/biz_network/product_details_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { checkSession, http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { SharedItems, shareItem } from '@/utils/item_share';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -28,7 +28,6 @@ export class ProductDetailsController extends Controller {
   /** One wish-list write at a time: a tap while one is out sends nothing. */
   readonly writes = new WriteGate();
   private readonly details = new LatestRequest();
-  private closed = false;
 
   constructor(readonly uid: string) {
     super();
@@ -48,7 +47,6 @@ export class ProductDetailsController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.details.close();
   }
 
@@ -79,7 +77,7 @@ export class ProductDetailsController extends Controller {
   checkLogin(): Promise<void> {
     return checkSession({
       stores: 'verdict',
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       reportAs: 'check login',
       onVerdict: (stands) => runInAction(() => (this.signedIn = stands)),
     });
@@ -124,7 +122,7 @@ export class ProductDetailsController extends Controller {
       gate: this.writes,
       send,
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       onMessage: (message) => console.log(`${label} :==> `, message),
       onSuccess: () =>
         runInAction(() => {

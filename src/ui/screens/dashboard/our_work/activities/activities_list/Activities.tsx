@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { ClubActivityData } from '@/model/responses/our_work/activities/club_activity_list_response';
+import { useKeptPage } from '@/ui/screens/dashboard/home_slots';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
-import { useKeptListController } from '@/ui/screens/dashboard/our_work/kept_list_controller';
 import { AdvertisedItemList } from '@/ui/screens/dashboard/our_work/list_adverts';
 import { FilterBar } from '@/ui/screens/dashboard/our_work/our_work_items';
 import { useDownloadProgress } from '@/utils/download_progress';
@@ -56,11 +56,15 @@ export const ActivitiesList = observer(function ActivitiesList({
 });
 
 /**
- * The our-work tab's activities. The controller stays registered when the tab's page goes, so
+ * The our-work tab's activities. The controller is kept when the tab's page goes, so
  * the page comes back with its rows and filter, and asks for the page after them.
  */
 export function Activities() {
-  const controller = useKeptListController(ActivitiesController, () => new ActivitiesController());
+  const controller = useKeptPage(
+    'activities',
+    () => new ActivitiesController(),
+    (kept) => void kept.getNextPage(),
+  );
   useDownloadProgress();
   return (
     <PortraitStatefulModeMixin>

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckRow } from '@/ui/custom_widgets/CheckRow';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
+import { useScreenController } from '@/ui/screen_controller';
 import { ClubActivityFilterController } from '@/ui/screens/dashboard/our_work/activities/club_activity_filter/club_activity_filter_controller';
 import {
   ClubAndMonthRows,
   ClubTypeCard,
   FilterPage,
 } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_post_filter/DistrictWallPostFilter';
-import { useMountedController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { textStylePoppinsRegular12, textStylePoppinsRegular14 } from '@/utils/text_styles';
 
@@ -40,7 +40,7 @@ const MostViewedRow = observer(function MostViewedRow({
 export function ClubActivityFilter() {
   const { t } = useTranslation();
   // A new choice at every opening: the filter in force is not shown.
-  const controller = useMountedController(() => new ClubActivityFilterController());
+  const controller = useScreenController(() => new ClubActivityFilterController());
   return (
     <FilterPage title={t('clubActivityFilter')} controller={controller} id={ID}>
       <View style={[styles.field, { backgroundColor: MyColors.getWhiteOrBlack() }]}>

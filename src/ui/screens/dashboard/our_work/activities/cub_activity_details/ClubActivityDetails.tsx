@@ -7,11 +7,11 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { PictureSlider } from '@/ui/custom_widgets/PictureSlider';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { showActivitySummary } from '@/ui/screens/dashboard/our_work/activities/cub_activity_details/ActivitySummaryDialog';
 import { ClubActivityDetailsController } from '@/ui/screens/dashboard/our_work/activities/cub_activity_details/club_activity_details_controller';
 import { keepResultOf } from '@/ui/screens/dashboard/our_work/counted_details';
 import { CountedDetailsBody, ItemDetails } from '@/ui/screens/dashboard/our_work/our_work_items';
-import { useMountedController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
@@ -69,7 +69,7 @@ function Details(props: {
 /** One club activity: member, pictures, texts, share and summary; opening it counts a view. */
 export function ClubActivityDetails({ route }: ScreenProps<'ClubActivityDetails'>) {
   const { t } = useTranslation();
-  const controller = useMountedController(
+  const controller = useScreenController(
     () => new ClubActivityDetailsController(route.params.actUid),
   );
   useEffect(() => keepResultOf(route.params, () => controller.result), [controller, route.params]);

@@ -8,11 +8,11 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   DistrictWallPostFilterController,
   type ClubType,
 } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_post_filter/district_wall_post_filter_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
 import {
@@ -139,7 +139,7 @@ export function FilterPage(props: {
 export function DistrictWallPostFilter() {
   const { t } = useTranslation();
   // A new choice at every opening: the filter in force is not shown.
-  const controller = useController(() => new DistrictWallPostFilterController(), { replace: true });
+  const controller = useScreenController(() => new DistrictWallPostFilterController());
   return (
     <FilterPage title={t('districtWallPostFilter')} controller={controller} id={ID}>
       <ClubTypeCard controller={controller} />

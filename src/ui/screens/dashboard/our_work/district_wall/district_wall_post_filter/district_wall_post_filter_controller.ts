@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { tr } from '@/language/i18n';
 import type { ClubListData } from '@/model/responses/general/club_list_response';
+import { Controller } from '@/ui/screen_controller';
 import type { WallFilterResult } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
-import { Controller } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 export type ClubType = 'PELORS' | 'ZUNO';

@@ -7,10 +7,10 @@ import type { EventDetailsData } from '@/model/responses/our_work/events/event_l
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { PictureSlider } from '@/ui/custom_widgets/PictureSlider';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { keepResultOf } from '@/ui/screens/dashboard/our_work/counted_details';
 import { EventsDetailsController } from '@/ui/screens/dashboard/our_work/events/events_details/events_details_controller';
 import { CountedDetailsBody, ItemDetails } from '@/ui/screens/dashboard/our_work/our_work_items';
-import { useMountedController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitModeMixin } from '@/utils/screen_guard';
@@ -56,7 +56,7 @@ const Details = observer(function Details(props: {
 /** One event: member, square pictures, texts with links and the share; opening it counts a view. */
 export function EventDetails({ route }: ScreenProps<'EventDetails'>) {
   const { t } = useTranslation();
-  const controller = useMountedController(() => new EventsDetailsController(route.params.eventUid));
+  const controller = useScreenController(() => new EventsDetailsController(route.params.eventUid));
   useEffect(() => keepResultOf(route.params, () => controller.result), [controller, route.params]);
   return (
     <PortraitModeMixin>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import type { EventData } from '@/model/responses/our_work/events/event_list_response';
+import { useKeptPage } from '@/ui/screens/dashboard/home_slots';
 import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
-import { useKeptListController } from '@/ui/screens/dashboard/our_work/kept_list_controller';
 import { AdvertisedItemList } from '@/ui/screens/dashboard/our_work/list_adverts';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
@@ -35,11 +35,15 @@ export const EventsList = observer(function EventsList({
 });
 
 /**
- * The our-work tab's events. The controller stays registered when the tab's page goes, so the
+ * The our-work tab's events. The controller is kept when the tab's page goes, so the
  * page comes back with its rows, and asks for the page after them.
  */
 export function Events() {
-  const controller = useKeptListController(EventsController, () => new EventsController());
+  const controller = useKeptPage(
+    'events',
+    () => new EventsController(),
+    (kept) => void kept.getNextPage(),
+  );
   useDownloadProgress();
   return (
     <PortraitStatefulModeMixin>

@@ -12,6 +12,7 @@ import type { ListController } from '@/ui/list_frame/list_controller';
 import { ListCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { downloadMediaPath } from '@/ui/media_download';
+import { useScreenController } from '@/ui/screen_controller';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
 import {
   AllPublicationsController,
@@ -20,7 +21,6 @@ import {
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_lists_controller';
 import { openInAppPage } from '@/ui/screens/general/my_web_view/open_page';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { mediaAddress } from '@/utils/media_address';
@@ -73,7 +73,7 @@ export const PublicationsScreen = observer(function PublicationsScreen(props: {
   // The parameter can narrow the member's rights (an office's dashboard without management),
   // never grant them.
   const canManage = props.canManage && memberMayManage();
-  const controller = useController(() => new PublicationsController(kind));
+  const controller = useScreenController(() => new PublicationsController(kind));
   const add = async () => {
     const added = await Nav.to<(typeof FORM_ROUTES)[typeof kind.name]['add'], boolean>(
       FORM_ROUTES[kind.name].add,
@@ -119,7 +119,7 @@ export const PublicationsScreen = observer(function PublicationsScreen(props: {
 function AllPublications({ kind }: { kind: PublicationKind }) {
   // Progress reports only repaint: the manager's notification shows the progress.
   useDownloadProgress();
-  const controller = useController(() => new AllPublicationsController(kind), { replace: true });
+  const controller = useScreenController(() => new AllPublicationsController(kind));
   return (
     <PublicationList
       kind={kind}
@@ -143,7 +143,7 @@ function AllPublications({ kind }: { kind: PublicationKind }) {
 }
 
 function MyPublications({ kind }: { kind: PublicationKind }) {
-  const controller = useController(() => new MyPublicationsController(kind), { replace: true });
+  const controller = useScreenController(() => new MyPublicationsController(kind));
   const edit = async (row: PublicationListData) => {
     const route = FORM_ROUTES[kind.name].update;
     const changed = await Nav.to<typeof route, boolean>(route, { docUid: row.docUid });

@@ -41,14 +41,12 @@ export class AllPublicationsController extends ListController<PublicationListDat
 /** The member's own publications of the kind, with their delete. */
 export class MyPublicationsController extends ListController<PublicationListData> {
   readonly deletes = new WriteGate();
-  private closed = false;
 
   constructor(readonly kind: PublicationKind) {
     super(listVariant(() => kind.myList()));
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -60,7 +58,7 @@ export class MyPublicationsController extends ListController<PublicationListData
       // Only HTTP 200 with "status" true deletes; another 2xx shows nothing and keeps the row.
       succeeded: http200StatusTrue,
       quietUnless200: true,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => runInAction(() => this.removeRow(uid)) },
     });
   }

@@ -3,7 +3,7 @@ import { makeObservable, observable, } from 'mobx';
 import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 import { LatestRequest, readDetails } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 
 /**
  * A form over one record read when it opens (the club's profile, a member's record): the

@@ -7,8 +7,8 @@ import { SelectorRow, selectorRowColor } from '@/ui/custom_widgets/forms/Selecto
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { AddScheduleController } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/add_schedule/add_schedule_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth } from '@/utils/screen_size';
@@ -18,7 +18,7 @@ const TEST_ID = 'add_schedule';
 /** Adds an entry to the district committee's schedule; closes with true once it is added. */
 export function AddSchedule(_props: ScreenProps<'AddSchedule'>) {
   const { t } = useTranslation();
-  const controller = useController(() => new AddScheduleController());
+  const controller = useScreenController(() => new AddScheduleController());
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -4,6 +4,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePdf } from '@/platform/document_picker/fake';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
+import { shownController } from '@/testing/controllers';
 import { listReadIn, listShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
@@ -13,7 +14,6 @@ import {
 } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/add_schedule/add_schedule_controller';
 import { ScheduleController } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
 import { Clock } from '@/utils/clock';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -219,7 +219,7 @@ describe('the add-schedule form', () => {
 
     await fillAndSubmit();
     // The true result reloads the list: its reply lands inside the wait.
-    await listReadIn(Registry.find(ScheduleController));
+    await listReadIn(shownController(ScheduleController));
     await waitFor(() => expect(routeNames()).toEqual(['Schedule']));
     const [request] = await sent();
     expect(request.fields).toContainEqual(['sch_fileurl', '']);

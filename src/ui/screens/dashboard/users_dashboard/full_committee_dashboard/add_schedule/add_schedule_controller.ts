@@ -7,7 +7,7 @@ import { oneAttachment } from '@/ui/custom_widgets/forms/attachments';
 import { RECORD_FORM_CROP } from '@/ui/custom_widgets/forms/crop_profiles';
 import { DateField, pickInServiceYear } from '@/ui/custom_widgets/forms/date_field';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
@@ -48,7 +48,6 @@ export class AddScheduleController extends Controller {
   readonly attachments = oneAttachment(this, RECORD_FORM_CROP);
   /** An add is on its way while its gate is shut; a second submit sends nothing. */
   readonly writes = new WriteGate();
-  private closed = false;
 
   constructor() {
     super();
@@ -64,10 +63,6 @@ export class AddScheduleController extends Controller {
       updatePdfNameTemp: action,
       updateImagePath: action,
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   updateImageName(value: string): void {
@@ -134,7 +129,7 @@ export class AddScheduleController extends Controller {
       send: () => RemoteService.serviceAddSchedule(...values),
       // This server says yes with HTTP 200 and "status" true only.
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       onSuccess: () => Nav.back(true),
     });
   }

@@ -12,12 +12,12 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   downloadScheduleFile,
   ScheduleController,
 } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
 import { imageOf } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -29,7 +29,7 @@ const TEST_ID = 'schedule';
 /** The district committee's schedule, with each entry's attachment to download. */
 export function Schedule(_props: ScreenProps<'Schedule'>) {
   const { t } = useTranslation();
-  const controller = useController(() => new ScheduleController());
+  const controller = useScreenController(() => new ScheduleController());
   const listRef = useRef<FlashListRef<CalendarData>>(null);
   useDownloadProgress();
   const toggle = (entry: CalendarData, index: number) => {

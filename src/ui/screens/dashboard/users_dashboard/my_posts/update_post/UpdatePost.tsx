@@ -7,10 +7,10 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MyYouTubeVideoPlayer } from '@/ui/custom_widgets/MyYouTubeVideoPlayer';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { PostFormView } from '@/ui/screens/dashboard/users_dashboard/my_posts/PostFormView';
 import { UpdatePostController } from '@/ui/screens/dashboard/users_dashboard/my_posts/update_post/update_post_controller';
 import { imageOf } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -23,9 +23,7 @@ const ID = 'update_post';
 export function UpdatePost({ route }: ScreenProps<'UpdatePost'>) {
   const { t } = useTranslation();
   const { postUid, isFromMyPosts } = route.params;
-  const controller = useController(() => new UpdatePostController(postUid, isFromMyPosts), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new UpdatePostController(postUid, isFromMyPosts));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

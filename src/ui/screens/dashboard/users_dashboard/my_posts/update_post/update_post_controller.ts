@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { tr } from '@/language/i18n';
 import {
+  postDataOf,
   PostSingleDataResponse,
   type PostSingleData,
 } from '@/model/responses/our_work/district_wall/post_list_response';
@@ -10,9 +11,17 @@ import {
   type PostDetailsData,
 } from '@/model/responses/users_dashboard/club_committee/my_posts/post_details_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { http200StatusTrue, LatestRequest, readDetails, sendWrite, showErrorDialog } from '@/ui/requests';
-import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
-import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
+import {
+  http200StatusTrue,
+  LatestRequest,
+  readDetails,
+  sendWrite,
+  showErrorDialog,
+} from '@/ui/requests';
+import {
+  posts,
+  type PostEditResult,
+} from '@/ui/screens/dashboard/our_work/district_wall/post_store';
 import {
   logPostReply,
   PostFormController,
@@ -20,7 +29,6 @@ import {
   type PostMediaPart,
   type PostType,
 } from '@/ui/screens/dashboard/users_dashboard/my_posts/post_form_controller';
-import { Registry } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 /** The text after the last "/" of a media path: the stored picture's shown name. */
@@ -30,7 +38,7 @@ function fileNameOf(path: string): string {
 
 /**
  * The editor of one of the member's own posts: the post fetched anew, the form filled by its
- * type, and the changed post put into the row of the list that opened the editor.
+ * type, and the changed post put into the post store that the lists show.
  */
 export class UpdatePostController extends PostFormController {
   isLoading = true;
@@ -185,25 +193,21 @@ export class UpdatePostController extends PostFormController {
       },
       succeeded: http200StatusTrue,
       read: (body) => PostSingleDataResponse.fromJson(body).data,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: (post) => this.leave(post) },
       onFailure: (failure) => reportOtherStatus(failure, 'Failed to Update Post'),
     });
   }
 
   /**
-   * The opener's row takes the returned post; a reply that names no post leaves the row and
-   * has the opener read its list again, so the row is never blanked.
+   * The post store takes the returned post, so every list showing it redraws; a reply that
+   * names another post (or none) leaves the rows and has the opener read its list again, so a
+   * row never takes the wrong texts.
    */
   private leave(post: PostSingleData): void {
-    Registry.delete(UpdatePostController);
-    const opener = this.fromMyPosts
-      ? Registry.find(MyPostListController)
-      : Registry.find(DistrictWallController);
-    if (opener) {
-      if (post.postUid === '') void opener.getList();
-      else opener.updateCurrentListItem(this.postUid, post);
-    }
-    Nav.back(true);
+    const stored = post.postUid === this.postUid;
+    if (stored) posts.put(postDataOf(post));
+    const result: PostEditResult = stored ? true : 'readAgain';
+    Nav.back(result);
   }
 }

@@ -11,15 +11,15 @@ import { StepPager, useStepFormBack } from '@/ui/custom_widgets/forms/StepPager'
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { AddEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/add_event_controller';
 import type { EventFormController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/event_form_controller';
-import { useMountedController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight } from '@/utils/screen_size';
 
 /** The event report in two steps; `origin` says where it goes once the event is reported. */
 export function AddEvent({ route }: ScreenProps<'AddEvent'>) {
-  const controller = useMountedController(() => new AddEventController(route.params.origin));
+  const controller = useScreenController(() => new AddEventController(route.params.origin));
   return <EventForm controller={controller} title="reportEvent" testID="add_event" />;
 }
 

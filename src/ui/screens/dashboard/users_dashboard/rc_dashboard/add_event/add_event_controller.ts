@@ -39,7 +39,7 @@ export class AddEventController extends EventFormController {
     return insertRecord({
       gate: this.writes,
       send: () => RemoteService.serviceAddEvent(request),
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
     });
   }
 

@@ -30,10 +30,6 @@ export abstract class EventFormController extends StepFormController {
   private readonly fields = focusOrder(this.titleController, this.descriptionController);
   readonly photos = new PhotoPicks();
 
-  protected get isClosed(): boolean {
-    return this.requests.isClosed;
-  }
-
   /** Step two's "post", once a photo is held. */
   protected abstract submit(): Promise<void>;
 
@@ -79,7 +75,7 @@ export abstract class EventFormController extends StepFormController {
     return sendPhotoUpload({
       gate: this.writes,
       send: () => serviceAddEventImages(eventUid, this.photos.newPaths),
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
       then,
       label: 'event photos',
       reply: AddEventImageResponse,

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { gotoMemberDetails } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { CabinetMembersController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/cabinet_members/cabinet_members_controller';
-import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 /** The district cabinet; a row opens the member's profile. */
 export function CabinetMembers() {
   const { t } = useTranslation();
-  const controller = useController(() => new CabinetMembersController());
+  const controller = useScreenController(() => new CabinetMembersController());
   const title = t('cabinetMembers');
   return (
     <ListPage

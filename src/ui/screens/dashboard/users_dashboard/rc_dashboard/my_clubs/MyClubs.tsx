@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ClubCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { MyClubsController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/my_clubs/my_clubs_controller';
-import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 /** The clubs under the signed-in chairperson; a row leads nowhere. */
 export function MyClubs() {
   const { t } = useTranslation();
-  const controller = useController(() => new MyClubsController());
+  const controller = useScreenController(() => new MyClubsController());
   return (
     <ListPage
       controller={controller}

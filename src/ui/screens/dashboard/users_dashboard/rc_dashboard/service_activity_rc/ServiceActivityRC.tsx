@@ -8,8 +8,8 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
@@ -60,7 +60,7 @@ class ServiceActivityMenuController extends ListController<MenuRow> {
 /** The service activity menu of the chairs and committees. */
 export function ServiceActivityRC() {
   const { t } = useTranslation();
-  const controller = useController(() => new ServiceActivityMenuController());
+  const controller = useScreenController(() => new ServiceActivityMenuController());
   return (
     <ListPage
       controller={controller}

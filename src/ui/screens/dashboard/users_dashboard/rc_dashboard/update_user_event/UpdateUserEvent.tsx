@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { EventForm } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/AddEvent';
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
-import { useMountedController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -11,7 +11,7 @@ import { UiHelper } from '@/utils/ui_helper';
 export const UpdateUserEvent = observer(function UpdateUserEvent({
   route,
 }: ScreenProps<'UpdateUserEvent'>) {
-  const controller = useMountedController(() => new UpdateEventController(route.params.eventUid));
+  const controller = useScreenController(() => new UpdateEventController(route.params.eventUid));
   // The form shows only what was read with "status" true: a half-read event is never saved.
   const body = controller.isLoading
     ? UiHelper.loaderWithFullScreen()

@@ -90,7 +90,7 @@ export class UpdateEventController extends EventFormController {
       index,
       gate: this.writes,
       deleteStored: (uid) => RemoteService.serviceDeleteImageImage(uid),
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
       failureText: 'Failed to delete event image',
     });
   }
@@ -106,7 +106,7 @@ export class UpdateEventController extends EventFormController {
     await updateThenUpload({
       gate: this.writes,
       send: () => RemoteService.serviceUpdateEvent(request),
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
       hasNewPhotos: this.photos.newPaths.length > 0,
       upload: () => this.performEventImagesAdd(this.eventUid, () => Nav.back(true)),
       then: () => Nav.back(true),

@@ -7,9 +7,9 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { PictureButton } from '@/ui/custom_widgets/PictureButton';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ItemRow } from '@/ui/screens/dashboard/our_work/our_work_items';
 import { UserEventsController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/user_event_list/user_events_controller';
-import { useMountedController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight } from '@/utils/screen_size';
@@ -19,7 +19,7 @@ const ID = 'user_event_list';
 /** The events the member reported, with the add button of the report form. */
 export function UserEventList(_props: ScreenProps<'UserEventList'>) {
   const { t } = useTranslation();
-  const controller = useMountedController(() => new UserEventsController());
+  const controller = useScreenController(() => new UserEventsController());
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

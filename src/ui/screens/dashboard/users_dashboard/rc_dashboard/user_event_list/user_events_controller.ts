@@ -41,14 +41,14 @@ export class UserEventsController extends ListController<UserEventListData> {
   /** The add button: the report form; an event reported reloads the list. */
   async gotoAddEvent(): Promise<void> {
     const added = await Nav.to<'AddEvent', boolean>('AddEvent', { origin: 'LIST' });
-    if (added === true && !this.isClosed) await this.getUserEventList();
+    if (added === true && !this.gone) await this.getUserEventList();
   }
 
   async gotoUpdateEvent(event: UserEventListData): Promise<void> {
     const updated = await Nav.to<'UpdateUserEvent', boolean>('UpdateUserEvent', {
       eventUid: event.eventUid,
     });
-    if (updated === true && !this.isClosed) await this.getUserEventList();
+    if (updated === true && !this.gone) await this.getUserEventList();
   }
 
   /** The details; the count they return goes to the row of that event. */
@@ -56,7 +56,7 @@ export class UserEventsController extends ListController<UserEventListData> {
     const result = await Nav.to<'EventDetails', EventViewsResult>('EventDetails', {
       eventUid: event.eventUid,
     });
-    if (!this.isClosed) putReturnedViews(this, event.eventUid, result);
+    if (!this.gone) putReturnedViews(this, event.eventUid, result);
   }
 
   /** The delete button: asked first, then sent once; OK on the success removes the row. */
@@ -69,7 +69,7 @@ export class UserEventsController extends ListController<UserEventListData> {
       gate: this.deletes,
       send: () => RemoteService.serviceDeleteUserEvent(eventUid),
       succeeded: http200StatusTrue,
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => this.removeRow(eventUid) },
       onFailure: (failure) => {
         if (failure.kind === 'refused' && failure.statusCode !== 200) {

@@ -283,7 +283,7 @@ export abstract class BusinessFormController extends StepFormController {
         return reply;
       },
       succeeded: http200StatusTrue,
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => this.afterSuccess() },
     });
   }

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { UpdateBusinessController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/business_form_controller';
 import { BusinessForm } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/BusinessForm';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { UiHelper } from '@/utils/ui_helper';
@@ -15,7 +15,7 @@ import { UiHelper } from '@/utils/ui_helper';
 export function UpdateBusiness({ route }: ScreenProps<'UpdateBusiness'>) {
   const { t } = useTranslation();
   const { businessUid } = route.params;
-  const controller = useController(() => new UpdateBusinessController(businessUid));
+  const controller = useScreenController(() => new UpdateBusinessController(businessUid));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -6,9 +6,9 @@ import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { rowLabelAndIconWidget, selectorRowColor } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
+import { useScreenController } from '@/ui/screen_controller';
 import { AddBusinessPostController } from '@/ui/screens/settings/my_business_dashboard/my_business_post_list/add_business_post/add_business_post_controller';
 import { imageOf } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
@@ -20,7 +20,7 @@ const ID = 'my_business_post_list.add';
 export function AddBusinessPost() {
   const { t } = useTranslation();
   // Every opening starts with an empty form.
-  const controller = useController(() => new AddBusinessPostController(), { replace: true });
+  const controller = useScreenController(() => new AddBusinessPostController());
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -9,7 +9,7 @@ import type { ImageSource } from '@/platform/image_picker';
 import { postAttachments } from '@/ui/custom_widgets/forms/attachments';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
 import { UiHelper } from '@/utils/ui_helper';
@@ -64,7 +64,6 @@ export class AddBusinessPostController extends Controller {
   /** One send at a time: a second "post" while one is out sends nothing. */
   readonly writes = new WriteGate();
   private readonly attachments = postAttachments(this, CROP_PROFILES.largeSquare);
-  private closed = false;
 
   constructor() {
     super();
@@ -87,10 +86,6 @@ export class AddBusinessPostController extends Controller {
   override onInit(): void {
     this.updateImageName(tr('addImage'));
     this.updateImageNameTemp('');
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   /** A picture and a link are never chosen together: choosing one drops the other. */
@@ -196,7 +191,7 @@ export class AddBusinessPostController extends Controller {
           videoLink,
         ),
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => Nav.back(true) },
     });
   }

@@ -2,15 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { useScreenController } from '@/ui/screen_controller';
 import { AddProductServiceController } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/product_form_controller';
 import { ProductForm } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/ProductForm';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 
 /** A new product or service of one of the member's businesses, with one to five photos. */
 export function AddProductService() {
   const { t } = useTranslation();
-  const controller = useController(() => new AddProductServiceController());
+  const controller = useScreenController(() => new AddProductServiceController());
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -122,7 +122,7 @@ export abstract class ProductFormController extends StepFormController {
       index,
       gate: this.writes,
       deleteStored: (uid) => RemoteService.serviceDeleteMyProductServiceImage(uid),
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       failureText: 'Failed to delete product image',
     });
   }
@@ -163,7 +163,7 @@ export abstract class ProductFormController extends StepFormController {
         console.log(`${label} :==> `, reply.statusCode);
         return reply;
       },
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       then: () => Nav.back(true),
       label: 'product photos',
     });
@@ -187,7 +187,7 @@ export class AddProductServiceController extends ProductFormController {
             console.log('Add Event Response :==> ', reply.statusCode);
             return reply;
           },
-          isWanted: () => !this.requests.isClosed,
+          isWanted: () => !this.gone,
         }),
       (uid) => this.performProductServiceImagesAdd(uid),
     );
@@ -260,7 +260,7 @@ export class UpdateProductServiceController extends ProductFormController {
         console.log('Add Event Response :==> ', reply.statusCode);
         return reply;
       },
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       hasNewPhotos: this.photos.newPaths.length > 0,
       upload: () => this.uploadPhotos(this.productUid, 'Add Product IMAGES Response'),
       then: () => Nav.back(true),

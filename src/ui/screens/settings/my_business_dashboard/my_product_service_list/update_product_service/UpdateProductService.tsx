@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { UpdateProductServiceController } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/product_form_controller';
 import { ProductForm } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/ProductForm';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { UiHelper } from '@/utils/ui_helper';
@@ -15,7 +15,7 @@ import { UiHelper } from '@/utils/ui_helper';
 export function UpdateProductService({ route }: ScreenProps<'UpdateProductService'>) {
   const { t } = useTranslation();
   const { productUid } = route.params;
-  const controller = useController(() => new UpdateProductServiceController(productUid));
+  const controller = useScreenController(() => new UpdateProductServiceController(productUid));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

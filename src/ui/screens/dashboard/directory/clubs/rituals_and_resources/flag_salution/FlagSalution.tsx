@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { ListCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { FlagSalutionController } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/flag_salution/flag_salution_controller';
 import { ExpandablePanel } from '@/ui/screens/dashboard/directory/expandable_panel';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { textStylePoppinsRegular12, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
@@ -14,7 +14,7 @@ import { textStylePoppinsRegular12, textStylePoppinsSemiBold14 } from '@/utils/t
  * new controller, and so fetches again.
  */
 export function FlagSalution({ type, testID }: { type: string; testID: string }) {
-  const controller = useController(() => new FlagSalutionController(type), { replace: true });
+  const controller = useScreenController(() => new FlagSalutionController(type));
   return (
     <ListPage
       controller={controller}

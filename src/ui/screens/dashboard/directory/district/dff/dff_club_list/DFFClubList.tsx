@@ -1,8 +1,8 @@
 import type { DFFClubListData } from '@/model/responses/directories/dff/dff_club_list_response';
 import { ClubCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { DFFClubListController } from '@/ui/screens/dashboard/directory/district/dff/dff_club_list/dff_club_list_controller';
-import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 const TEST_ID = 'directory.dff.club_list';
@@ -13,7 +13,7 @@ function gotoClubWiseDFFList(club: DFFClubListData): void {
 
 /** The fund's clubs tab, with a new controller, and so a new fetch, at every build. */
 export function DFFClubList() {
-  const controller = useController(() => new DFFClubListController(), { replace: true });
+  const controller = useScreenController(() => new DFFClubListController());
   return (
     <ListPage
       controller={controller}

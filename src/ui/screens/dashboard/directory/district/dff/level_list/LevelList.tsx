@@ -6,8 +6,8 @@ import type { DFFLevelListData } from '@/model/responses/directories/dff/dff_lev
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { LevelListController } from '@/ui/screens/dashboard/directory/district/dff/level_list/level_list_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
@@ -21,7 +21,7 @@ function gotoLevelWiseDFFList(level: DFFLevelListData): void {
 
 /** The fund's levels tab, with a new controller, and so a new fetch, at every build. */
 export function LevelList() {
-  const controller = useController(() => new LevelListController(), { replace: true });
+  const controller = useScreenController(() => new LevelListController());
   return (
     <ListPage
       controller={controller}

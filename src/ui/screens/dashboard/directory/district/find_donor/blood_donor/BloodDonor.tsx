@@ -6,9 +6,9 @@ import type { BloodDonorData } from '@/model/responses/directories/district/bloo
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { BloodDonorController } from '@/ui/screens/dashboard/directory/district/find_donor/blood_donor/blood_donor_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
@@ -20,7 +20,7 @@ const TEST_ID = 'directory.blood_donor';
 /** The clubs with donors of the chosen group; a club leads to its donors. */
 export function BloodDonor({ route }: ScreenProps<'BloodDonor'>) {
   const { title, bloodGroup } = route.params;
-  const controller = useController(() => new BloodDonorController(bloodGroup));
+  const controller = useScreenController(() => new BloodDonorController(bloodGroup));
   const gotoDonorList = (club: BloodDonorData) =>
     void Nav.to('DonorList', { title, members: club.members });
   return (

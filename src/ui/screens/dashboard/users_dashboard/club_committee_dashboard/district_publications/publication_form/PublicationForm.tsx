@@ -14,10 +14,10 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
+import { useScreenController } from '@/ui/screen_controller';
 import { PublicationFormController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_controller';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -30,9 +30,7 @@ export function PublicationForm(props: { kind: PublicationKind; docUid?: string 
   const { t } = useTranslation();
   const { kind, docUid } = props;
   // The add and update forms share a controller class: each opening gets its own instance.
-  const controller = useController(() => new PublicationFormController(kind, docUid ?? null), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new PublicationFormController(kind, docUid ?? null));
   const id = `${kind.id}.form`;
   return (
     <View

@@ -11,9 +11,9 @@ import {
 import { serviceYearRange, type DateRange } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
 import { Clock } from '@/utils/clock';
-import { Controller } from '@/utils/controller_registry';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { Nav } from '@/utils/navigation';
 import { FormTextField } from '@/utils/text_controller';
@@ -228,7 +228,7 @@ export class PublicationFormController extends Controller {
           : this.kind.update(date, title, description, path, uid),
       // Only a 200 reply's "status" is read; any other status shows its message.
       succeeded: http200StatusTrue,
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       onSuccess: () => Nav.back(true),
     });
   }

@@ -8,9 +8,9 @@ import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { AboutController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/about/about_controller';
 import { EditablePicture } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/editable_picture';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -23,7 +23,7 @@ const TEST_ID = 'about';
 /** The own club's profile; editable, its logo and fields can be changed and sent. */
 export function About({ route }: ScreenProps<'About'>) {
   const { t } = useTranslation();
-  const controller = useController(() => new AboutController());
+  const controller = useScreenController(() => new AboutController());
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -161,7 +161,7 @@ export class AboutController extends RecordFormController<AboutClubData> {
       send: () => RemoteService.serviceUpdateClubInfo(...values),
       // This server says yes with HTTP 200 and "status" true only.
       succeeded: http200StatusTrue,
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => Nav.back() },
     });
   }

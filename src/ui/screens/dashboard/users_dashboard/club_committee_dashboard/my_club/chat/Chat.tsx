@@ -11,13 +11,13 @@ import { MemberOnly } from '@/ui/custom_widgets/MemberOnly';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MemberPhoto } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { ChatController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/chat_controller';
 import {
   chatDateLabel,
   chatPreview,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/chat_rows';
 import { Clock } from '@/utils/clock';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -40,7 +40,7 @@ export function Chat() {
 
 function Conversations() {
   const { t } = useTranslation();
-  const controller = useController(() => new ChatController());
+  const controller = useScreenController(() => new ChatController());
   const open = async (row: ChatData) => {
     await Nav.to('MemberChatList', {
       memNumber: row.memNumber,

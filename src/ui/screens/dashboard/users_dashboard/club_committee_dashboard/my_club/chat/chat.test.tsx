@@ -8,6 +8,7 @@ import type {
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import { closeController, shownController, startController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
@@ -27,7 +28,6 @@ import {
   noChatType,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/new_chat_controller';
 import { Clock } from '@/utils/clock';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -182,7 +182,7 @@ describe('a conversation', () => {
       clubName: 'Ahmedabad Central',
     });
     await screen.findByTestId('chat.conversation.day.21-12-2026');
-    return Registry.find(MemberChatListController)!;
+    return shownController(MemberChatListController)!;
   }
   const dates = (c: MemberChatListController) => c.days.map((d) => d.date);
 
@@ -351,7 +351,7 @@ describe('a new message', () => {
     'a type with %s shows its rows and fetches its receivers',
     async (_c, club, member, clubRow, memberRow, fetches) => {
       await signInOnStandIn();
-      const c = Registry.put(new NewChatController(), { replace: true });
+      const c = startController(new NewChatController());
       const receivers = jest.spyOn(RemoteService, 'serviceMemberListByChatType');
       await act(async () => {
         c.updateSelectedChatType(type(club, member));
@@ -362,7 +362,7 @@ describe('a new message', () => {
       await waitFor(async () =>
         expect(await requestsTo('chat/member_by_type')).toHaveLength(fetches),
       );
-      Registry.delete(NewChatController);
+      closeController(NewChatController);
     },
   );
 
@@ -412,7 +412,7 @@ describe('a new message', () => {
     await standIn.setReply({ path: 'chat/insert_chat', ...reply });
     await signInOnStandIn();
     renderAppAt('NewChat');
-    const c = Registry.find(NewChatController)!;
+    const c = shownController(NewChatController)!;
     const receivers = jest.spyOn(RemoteService, 'serviceMemberListByChatType');
     await act(async () => {
       c.updateSelectedChatType(type('0', '0', 'PRESIDENTS'));

@@ -12,7 +12,6 @@ import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 /** The member's conversations, searched by name and club, each deletable whole. */
 export class ChatController extends ListController<ChatData> {
   readonly deletes = new WriteGate();
-  private closed = false;
 
   constructor() {
     super({
@@ -30,7 +29,6 @@ export class ChatController extends ListController<ChatData> {
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -44,7 +42,7 @@ export class ChatController extends ListController<ChatData> {
       gate: this.deletes,
       send: () => RemoteService.serviceDeleteChatMessage(deleteConversationRequest(memberNumber)),
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => runInAction(() => this.removeRow(memberNumber)) },
     });
   }

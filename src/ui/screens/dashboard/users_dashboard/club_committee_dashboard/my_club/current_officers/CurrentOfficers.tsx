@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { AssignOfficer } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/AssignOfficer';
 import { CurrentOfficerList } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/current_officer_list/CurrentOfficerList';
 import { CurrentOfficersController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/current_officers_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
 
@@ -30,7 +30,7 @@ export function CurrentOfficers({ route }: ScreenProps<'CurrentOfficers'>) {
 
 const OfficerTabs = observer(function OfficerTabs() {
   const { t } = useTranslation();
-  const controller = useController(() => new CurrentOfficersController());
+  const controller = useScreenController(() => new CurrentOfficersController());
   // Only the shown tab is built, anew at each tap: no swipe between them.
   useTabInAddress(controller.selectedTab, (index) => controller.updateTab(index));
   return (

@@ -6,9 +6,9 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { MembersController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members/members_controller';
 import { imageOf } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 
@@ -18,7 +18,7 @@ const TEST_ID = 'members';
 export function Members({ route }: ScreenProps<'Members'>) {
   const { t } = useTranslation();
   const { isEditable } = route.params;
-  const controller = useController(() => new MembersController());
+  const controller = useScreenController(() => new MembersController());
   const edit = async (member: MemberListByClubData) => {
     const updated = await Nav.to('UpdateMember', { memUid: member.memUid });
     // The search text stays: the new list shows filtered as before.

@@ -4,14 +4,14 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { MembersInDistrictController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members_in_district/members_in_district_controller';
-import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 /** The club's members who hold district posts; a row opens the member's profile. */
 export function MembersInDistrict(_props: ScreenProps<'MembersInDistrict'>) {
   const { t } = useTranslation();
-  const controller = useController(() => new MembersInDistrictController());
+  const controller = useScreenController(() => new MembersInDistrictController());
   return (
     <ListPage
       controller={controller}

@@ -13,8 +13,8 @@ import { PictureButton } from '@/ui/custom_widgets/PictureButton';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/service_activity_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
@@ -30,7 +30,7 @@ const ID = 'service_activity_list';
 export function ServiceActivityList({ route }: ScreenProps<'ServiceActivityList'>) {
   const { t } = useTranslation();
   const { canEdit } = route.params;
-  const controller = useController(() => new ServiceActivityController(canEdit));
+  const controller = useScreenController(() => new ServiceActivityController(canEdit));
   return (
     <View style={styles.page} testID={`${ID}.page`}>
       <ListPage

@@ -100,7 +100,7 @@ export class ServiceActivityController extends ListController<ServiceActivityDat
   async gotoMonthList(): Promise<void> {
     Keyboard.dismiss();
     const name = await Nav.to<'ClubMonthList', string>('ClubMonthList');
-    if (this.isClosed) return;
+    if (this.gone) return;
     if (name === undefined) {
       this.firstInit();
       return;
@@ -115,14 +115,14 @@ export class ServiceActivityController extends ListController<ServiceActivityDat
       from: 'SERVICE_ACTIVITY_LIST',
       mode: 'MY_CLUB',
     });
-    if (added === true && !this.isClosed) this.firstInit();
+    if (added === true && !this.gone) this.firstInit();
   }
 
   async editActivity(activity: ServiceActivityData): Promise<void> {
     const updated = await Nav.to<'UpdateServiceActivity', boolean>('UpdateServiceActivity', {
       activityUid: activity.actUid,
     });
-    if (updated === true && !this.isClosed) this.firstInit();
+    if (updated === true && !this.gone) this.firstInit();
   }
 
   /** A picture's tap: the details, whose view count comes back to its row. */
@@ -130,7 +130,7 @@ export class ServiceActivityController extends ListController<ServiceActivityDat
     const views = await Nav.to<'ClubActivityDetails', number>('ClubActivityDetails', {
       actUid: activity.actUid,
     });
-    if (views === undefined || this.isClosed) return;
+    if (views === undefined || this.gone) return;
     const row = this.dataList.find((item) => item.actUid === activity.actUid);
     if (row) this.replaceRow(row.actUid, { ...row, actViews: String(views) });
   }
@@ -145,7 +145,7 @@ export class ServiceActivityController extends ListController<ServiceActivityDat
       gate: this.deletes,
       send: () => RemoteService.serviceDeleteServiceActivity(uid),
       succeeded: http200StatusTrue,
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => this.removeRow(uid) },
       onFailure: (failure) => {
         if (failure.kind === 'refused' && failure.statusCode !== 200) {

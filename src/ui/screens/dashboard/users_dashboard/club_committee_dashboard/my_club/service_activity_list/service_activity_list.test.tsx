@@ -5,6 +5,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
+import { shownController } from '@/testing/controllers';
 import { listShown, pressForListRead, renderAppAt, routeNames } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
 import { gone, repliesIn } from '@/testing/waits';
@@ -16,7 +17,6 @@ import {
   ServiceActivityController,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/service_activity_controller';
 import { Clock } from '@/utils/clock';
-import { Registry } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -33,7 +33,7 @@ setUpActivityFormTests(TODAY);
 const requestsTo = async (path: string): Promise<LogEntry[]> =>
   (await standIn.log()).filter((entry) => entry.path === `${API}${path}`);
 
-const activityList = () => Registry.find(ServiceActivityController);
+const activityList = () => shownController(ServiceActivityController);
 
 async function press(testID: string) {
   const target = await screen.findByTestId(testID);

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { AddPostController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/add_post/add_post_controller';
 import { PostFormView } from '@/ui/screens/dashboard/users_dashboard/my_posts/PostFormView';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 
@@ -13,9 +13,7 @@ import { Nav } from '@/utils/navigation';
 export function AddPost({ route }: ScreenProps<'AddPost'>) {
   const { t } = useTranslation();
   const { fromMyPosts, isDistrictWall } = route.params;
-  const controller = useController(() => new AddPostController(fromMyPosts, isDistrictWall), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new AddPostController(fromMyPosts, isDistrictWall));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -8,7 +8,6 @@ import {
   type PostMediaPart,
   type PostType,
 } from '@/ui/screens/dashboard/users_dashboard/my_posts/post_form_controller';
-import { Registry } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 /** The form that posts to the district wall: a text, a cropped picture or a video link. */
@@ -41,7 +40,7 @@ export class AddPostController extends PostFormController {
         return reply;
       },
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => this.leave() },
       // A refusal keeps every entry, the cropped picture included, for another tap.
       onFailure: (failure) => reportOtherStatus(failure, 'Failed to Add Post'),
@@ -50,7 +49,6 @@ export class AddPostController extends PostFormController {
 
   /** Back to My posts with the news, or in place of the form when a dashboard opened it. */
   private leave(): void {
-    Registry.delete(AddPostController);
     if (this.fromMyPosts) Nav.back(true);
     else Nav.off('MyPosts', { isDistrictWall: this.isDistrictWall });
   }

@@ -10,8 +10,8 @@ import { scrollRowIntoView } from '@/ui/custom_widgets/ExpandableText';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { ClubRankingController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/club_ranking_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
@@ -26,7 +26,7 @@ const ID = 'club_ranking';
 /** The district's club ranking: one panel per contest group, searched by the group's name. */
 export function ClubRanking() {
   const { t } = useTranslation();
-  const controller = useController(() => new ClubRankingController(), { replace: true });
+  const controller = useScreenController(() => new ClubRankingController());
   const listRef = useRef<FlashListRef<ClubRankingListData>>(null);
   return (
     <ListPage<ClubRankingListData>

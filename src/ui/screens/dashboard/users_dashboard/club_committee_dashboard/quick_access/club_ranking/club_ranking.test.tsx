@@ -3,12 +3,12 @@ import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { resetControllers, shownController } from '@/testing/controllers';
 import { typeSearch } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import * as panels from '@/ui/custom_widgets/ExpandableText';
 import { ClubRankingController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/club_ranking_controller';
 import { ClubRanking } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/ClubRanking';
-import { Registry } from '@/utils/controller_registry';
 import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { clearMemberData } from '@/utils/session';
 
@@ -19,11 +19,11 @@ beforeEach(async () => {
   clearMemberData();
   await signInOnStandIn();
 });
-afterEach(() => Registry.clear());
+afterEach(() => resetControllers());
 
 async function openedRanking() {
   renderWithDialogHost(<ClubRanking />);
-  const controller = Registry.find(ClubRankingController)!;
+  const controller = shownController(ClubRankingController)!;
   await act(() => when(() => !controller.isLoading));
   return controller;
 }

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { WallPostList } from '@/ui/screens/dashboard/our_work/district_wall/DistrictWall';
 import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
-import { useController } from '@/utils/controller_registry';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { Nav } from '@/utils/navigation';
 
@@ -16,9 +16,7 @@ const ID = 'my_posts';
 export function MyPosts({ route }: ScreenProps<'MyPosts'>) {
   const { t } = useTranslation();
   const { isDistrictWall } = route.params;
-  const controller = useController(() => new MyPostListController(isDistrictWall), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new MyPostListController(isDistrictWall));
   useDownloadProgress();
   const title = t(isDistrictWall ? 'myDistrictWallPosts' : 'myPost');
   return (

@@ -10,8 +10,8 @@ import { rowLabelAndIconWidget, selectorRowColor } from '@/ui/custom_widgets/for
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ReportActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity_controller';
-import { useController } from '@/utils/controller_registry';
 import { DisplayBuilders } from '@/utils/display_builders';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -25,7 +25,7 @@ const COLUMNS = 3;
 export function ReportActivity({ route }: ScreenProps<'ReportActivity'>) {
   const { t } = useTranslation();
   const { canEdit, from, mode } = route.params;
-  const controller = useController(() => new ReportActivityController(canEdit, from, mode));
+  const controller = useScreenController(() => new ReportActivityController(canEdit, from, mode));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -8,6 +8,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
+import { shownController } from '@/testing/controllers';
 import {
   dashboardShown,
   listShown,
@@ -27,7 +28,6 @@ import {
 import { AddServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
 import { ReportActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity_controller';
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
-import { Registry } from '@/utils/controller_registry';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -245,7 +245,7 @@ async function chooseCategory(row: number, { waitForTiles = true } = {}) {
   await press('report_activity.category');
   const choice = `report_activity.main_category.row.${row}`;
   if (!waitForTiles) return press(choice);
-  await pressForListRead(choice, Registry.find(ReportActivityController)?.subCategories);
+  await pressForListRead(choice, shownController(ReportActivityController)?.subCategories);
 }
 
 /**
@@ -260,7 +260,7 @@ async function tilesIn() {
 async function chooseGoal(row: number) {
   await press(form('goal'));
   const choice = await screen.findByTestId(`general.goal_list_by_sub_category.row.${row}`);
-  const addForm = Registry.find(AddServiceActivityController);
+  const addForm = shownController(AddServiceActivityController);
   if (!addForm) throw new Error('the add form is not open');
   const before = addForm.selectedGoal;
   await act(async () => {

@@ -9,7 +9,7 @@ import {
 } from '@/model/responses/users_dashboard/club_committee/activity/activity_sub_category_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 
 /** After a report from the dashboard's quick access, the club's activity list opens. */
@@ -50,7 +50,6 @@ export class ReportActivityController extends Controller {
   selectedMainCategory: ActivityMainCategoryData = noCategory();
   /** A reply for a category chosen earlier is dropped: a newer fetch overtakes it. */
   readonly subCategories = new SubCategoryGrid(() => this.selectedMainCategory.rcId);
-  private closed = false;
 
   constructor(
     readonly canEdit: boolean,
@@ -66,8 +65,7 @@ export class ReportActivityController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
-    this.subCategories.onClose();
+    this.subCategories.end();
   }
 
   get isCategoryChosen(): boolean {
@@ -89,7 +87,7 @@ export class ReportActivityController extends Controller {
     const category = await Nav.to<'ActivityMainCategory', ActivityMainCategoryData>(
       'ActivityMainCategory',
     );
-    if (this.closed) return;
+    if (this.gone) return;
     if (category === undefined) {
       Keyboard.dismiss();
       this.updateSelectedMainCategory(noCategory());
@@ -110,7 +108,7 @@ export class ReportActivityController extends Controller {
       subCategoryId: sub.rscId,
       mode: this.mode,
     });
-    if (reported !== true || this.closed) return;
+    if (reported !== true || this.gone) return;
     if (this.mode === QUICK_ACCESS) Nav.off('ServiceActivityList', { canEdit: this.canEdit });
     else Nav.back(true);
   }

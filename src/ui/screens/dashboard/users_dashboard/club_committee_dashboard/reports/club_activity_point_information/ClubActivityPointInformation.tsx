@@ -10,8 +10,8 @@ import { rowLabelAndIconWidget, selectorRowColor } from '@/ui/custom_widgets/for
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ClubActivityPointInformationController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/club_activity_point_information_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth } from '@/utils/screen_size';
@@ -22,7 +22,7 @@ const ID = 'club_activity_point_information';
 /** The reporting goals' points for a chosen main category and sub-category. */
 export function ClubActivityPointInformation(_props: ScreenProps<'ClubActivityPointInformation'>) {
   const { t } = useTranslation();
-  const controller = useController(() => new ClubActivityPointInformationController());
+  const controller = useScreenController(() => new ClubActivityPointInformationController());
   return (
     <View style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]} testID={ID}>
       {MyAppBar.appBarWithBackClick(t('clubActivityPointInformation'), false, () => Nav.back())}

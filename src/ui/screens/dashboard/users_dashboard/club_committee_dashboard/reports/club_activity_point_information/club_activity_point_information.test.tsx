@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { shownController } from '@/testing/controllers';
 import {
   allPagesRead,
   dashboardShown,
@@ -14,7 +15,6 @@ import { keptReplies } from '@/testing/spies';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { nextTurn, loaderGone, repliesIn, withClockMoved } from '@/testing/waits';
 import { ClubActivityPointInformationController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/club_activity_point_information_controller';
-import { Registry } from '@/utils/controller_registry';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -48,7 +48,7 @@ async function open() {
   await nextTurn();
 }
 
-const goalList = () => Registry.find(ClubActivityPointInformationController)?.goals;
+const goalList = () => shownController(ClubActivityPointInformationController)?.goals;
 
 /**
  * A main category, then the sub-category picker that opens by itself a second later. The goals

@@ -10,7 +10,7 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { PickerChain } from '@/ui/custom_widgets/forms/picker_chain';
 import { ListController } from '@/ui/list_frame/list_controller';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -47,8 +47,7 @@ export class ClubActivityPointInformationController extends Controller {
   selectedMainCat: ActivityMainCategoryData = noMainCategory();
   selectedSubCat: ActivitySubCategoryData = noSubCategory();
   readonly goals = new GoalPoints(() => this.selectedSubCat.rscId);
-  private closed = false;
-  private readonly pickers = new PickerChain(() => this.closed, SUB_CATEGORY_PICKER_DELAY_MS);
+  private readonly pickers = new PickerChain(() => this.gone, SUB_CATEGORY_PICKER_DELAY_MS);
 
   constructor() {
     super();
@@ -66,9 +65,8 @@ export class ClubActivityPointInformationController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.pickers.cancelNext();
-    this.goals.onClose();
+    this.goals.end();
   }
 
   /** The goals show only once both choices are made. */
@@ -118,7 +116,7 @@ export class ClubActivityPointInformationController extends Controller {
         mainCategoryId,
       }),
     );
-    if (this.closed) return;
+    if (this.gone) return;
     this.updateSelectedSubCat(sub ?? noSubCategory());
   }
 }

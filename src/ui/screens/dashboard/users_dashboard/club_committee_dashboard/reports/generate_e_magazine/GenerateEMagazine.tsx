@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
+import { useScreenController } from '@/ui/screen_controller';
 import { Generate } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/Generate';
 import { GenerateController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/generate_controller';
 import { GenerateEMagazineController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate_e_magazine_controller';
 import { PreviouslyGenerated } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/previously_generated/PreviouslyGenerated';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
@@ -18,8 +18,8 @@ import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
  * choices belong to the screen: a tab change or a lost connection keeps them.
  */
 export function GenerateEMagazine() {
-  const tabs = useController(() => new GenerateEMagazineController(), { replace: true });
-  const form = useController(() => new GenerateController(), { replace: true });
+  const tabs = useScreenController(() => new GenerateEMagazineController());
+  const form = useScreenController(() => new GenerateController(() => tabs.updateTab()));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

@@ -5,6 +5,7 @@ import { initTranslations } from '@/language/i18n';
 import { clientSettings } from '@/my_services/api_client';
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import { resetControllers, shownController, startController } from '@/testing/controllers';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import {
@@ -24,7 +25,6 @@ import {
   reportFileName,
   viewerAddress,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/previously_generated/previously_generated_controller';
-import { Registry } from '@/utils/controller_registry';
 import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -42,7 +42,7 @@ beforeEach(async () => {
   setMember('CLUBCOMMITTEE', '01-07-2026', '30-06-2027');
 });
 afterEach(() => {
-  Registry.clear();
+  resetControllers();
   act(() => snackBarQueue.clear());
 });
 
@@ -57,8 +57,9 @@ async function requests(path: string): Promise<LogEntry[]> {
   return (await standIn.log()).filter((entry) => entry.path.endsWith(path));
 }
 
-async function openedForm(): Promise<GenerateController> {
-  const controller = Registry.put(new GenerateController(), { replace: true });
+/** The form as its screen makes it; `onGenerated` is the screen's switch to the reports tab. */
+async function openedForm(onGenerated?: () => void): Promise<GenerateController> {
+  const controller = startController(new GenerateController(onGenerated));
   await when(() => !controller.isLoading);
   return controller;
 }
@@ -250,8 +251,8 @@ describe('the generation request', () => {
   });
 
   it('opens a preview in the titled web view; a generation shows its message, then tab 2', async () => {
-    const tabs = Registry.put(new GenerateEMagazineController());
-    const controller = await openedForm();
+    const tabs = startController(new GenerateEMagazineController());
+    const controller = await openedForm(() => tabs.updateTab());
     const to = monthPicked('July');
     await act(() => controller.gotoClubMonthList());
     await sendAndWait(controller, '1');
@@ -293,7 +294,7 @@ describe('the form while the screen is open', () => {
   it('keeps its choices and headings across a lost connection and a tab change', async () => {
     monthPicked('October');
     renderWithDialogHost(<GenerateEMagazine />);
-    const controller = Registry.find(GenerateController)!;
+    const controller = shownController(GenerateController)!;
     await act(() => when(() => !controller.isLoading));
     await act(() => controller.gotoClubMonthList());
     act(() => controller.addValueInRequestList2('rep_cover', '1'));
@@ -304,7 +305,7 @@ describe('the form while the screen is open', () => {
     await act(async () => fireEvent.press(screen.getByTestId('e_magazine.tabs.1')));
     await act(async () => fireEvent.press(screen.getByTestId('e_magazine.tabs.0')));
 
-    expect(Registry.find(GenerateController)).toBe(controller);
+    expect(shownController(GenerateController)).toBe(controller);
     expect([controller.selectedMonthTemp, controller.requestList.get('rep_cover')]).toEqual([
       'October',
       '1',
@@ -324,7 +325,7 @@ describe('the form while the screen is open', () => {
     setMember('CLUBCOMMITTEE', '', '30-06-2027');
     const to = monthPicked('July');
     renderWithDialogHost(<GenerateEMagazine />);
-    const controller = Registry.find(GenerateController)!;
+    const controller = shownController(GenerateController)!;
     await act(() => when(() => !controller.isLoading));
     expect(screen.getByTestId('e_magazine.generate.year_unavailable')).toBeOnTheScreen();
     await act(() => controller.gotoClubMonthList());
@@ -338,7 +339,7 @@ describe('the form while the screen is open', () => {
 
 describe('the reports generated before', () => {
   async function openedReports() {
-    const controller = Registry.put(new PreviouslyGeneratedController(), { replace: true });
+    const controller = startController(new PreviouslyGeneratedController());
     await act(() => when(() => !controller.isLoading));
     return controller;
   }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 
 /** The e-magazine screen's two tabs: the generation form and the reports generated before. */
 export class GenerateEMagazineController extends Controller {

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
+import { useScreenController } from '@/ui/screen_controller';
 import { ClubConsolidateController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/consolidate_controllers';
 import { ConsolidateTable } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/consolidate_table';
-import { useController } from '@/utils/controller_registry';
 
 /** The clubs' totals of reported activities and of people benefited. */
 export function ClubConsolidate() {
   const { t } = useTranslation();
-  const controller = useController(() => new ClubConsolidateController());
+  const controller = useScreenController(() => new ClubConsolidateController());
   return (
     <ConsolidateTable
       controller={controller}

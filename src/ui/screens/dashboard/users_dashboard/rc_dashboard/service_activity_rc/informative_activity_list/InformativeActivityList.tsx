@@ -10,9 +10,9 @@ import { PictureButton } from '@/ui/custom_widgets/PictureButton';
 import { MemberPhoto } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { InformativeActivityListController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/informative_activity_list/informative_activity_list_controller';
 import { imageOf } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -112,7 +112,7 @@ const ActivityRow = observer(function ActivityRow({
 export function InformativeActivityList({ route }: ScreenProps<'InformativeActivityList'>) {
   const { t } = useTranslation();
   const { isClub, id } = route.params;
-  const controller = useController(() => new InformativeActivityListController(isClub, id));
+  const controller = useScreenController(() => new InformativeActivityListController(isClub, id));
   return (
     <ListPage
       controller={controller}

@@ -6,8 +6,8 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListCard, MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { ProjectInformativeController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/consolidate_controllers';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
@@ -16,7 +16,7 @@ import { textStylePoppinsSemiBold12 } from '@/utils/text_styles';
 /** The activity sub-categories; a card opens the activities reported under it. */
 export function ProjectInformative() {
   const { t } = useTranslation();
-  const controller = useController(() => new ProjectInformativeController());
+  const controller = useScreenController(() => new ProjectInformativeController());
   const size = sp(40);
   return (
     <ListPage

@@ -1,17 +1,17 @@
 import type { BloodDonorMembers } from '@/model/responses/directories/district/blood_donor_list_response';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   DirectoryListPage,
   gotoMemberDetails,
 } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { DonorListController } from '@/ui/screens/dashboard/directory/district/find_donor/blood_donor/donor_list/donor_list_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** The donors of one club, shown at once; a donor opens the profile. */
 export function DonorList({ route }: ScreenProps<'DonorList'>) {
   const { title, members } = route.params;
-  const controller = useController(() => new DonorListController(members));
+  const controller = useScreenController(() => new DonorListController(members));
   return (
     <DirectoryListPage
       controller={controller}

@@ -12,6 +12,7 @@ import { TopPagedList } from '@/ui/list_frame/TopPagedList';
 import { downloadMediaPath } from '@/ui/media_download';
 import { showErrorDialog } from '@/ui/requests';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   ChatAttachmentRow,
   ChatComposer,
@@ -20,7 +21,6 @@ import {
   MemberChatListController,
   type ConversationRow,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list_controller';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { mediaAddress } from '@/utils/media_address';
@@ -58,9 +58,7 @@ function downloadFile(message: MemberChatMessages): void {
 /** One conversation: its days paged back at the top, the composer at the bottom. */
 export function MemberChatList({ route }: ScreenProps<'MemberChatList'>) {
   const { memNumber, memUid } = route.params;
-  const controller = useController(() => new MemberChatListController(memNumber, memUid), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new MemberChatListController(memNumber, memUid));
   useDownloadProgress();
   return (
     <View

@@ -24,7 +24,7 @@ import {
   type AttachmentRoutines,
 } from '@/ui/custom_widgets/forms/attachments';
 import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { getCurrentDate } from '@/utils/dates';
 import { Preferences } from '@/utils/preferances';
@@ -153,7 +153,7 @@ export class MemberChatListController extends Controller {
   // Started once the screen has been shown, not at registration: a render that the view
   // throws away (while a picture or a screen's code loads) must leave no timer or fetch behind.
   override onReady(): void {
-    if (this.timer !== null || this.isClosed) return;
+    if (this.timer !== null || this.gone) return;
     this.timer = setInterval(() => this.tick(), CHAT_TICK_MS);
     void this.getMoreData();
   }
@@ -167,10 +167,6 @@ export class MemberChatListController extends Controller {
   /** The rows of the message area, oldest day first. */
   get rows(): readonly ConversationRow[] {
     return conversationRows(this.days);
-  }
-
-  get isClosed(): boolean {
-    return this.requests.isClosed;
   }
 
   updateNewMessageReceived(): void {
@@ -188,7 +184,7 @@ export class MemberChatListController extends Controller {
 
   /** One page: the latest (empty cursor) or the one before the first day shown. One at a time. */
   async getMoreData(): Promise<void> {
-    if (this.isLoading || this.isClosed) {
+    if (this.isLoading || this.gone) {
       this.afterFetch();
       return;
     }
@@ -282,7 +278,7 @@ export class MemberChatListController extends Controller {
       send: () => RemoteService.serviceInsertChat('SINGLE', type, text, '', this.memUid, path),
       succeeded: http200StatusTrue,
       read: (body) => InsertChatResponse.fromJson(body),
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
       onSuccess: (record) =>
         runInAction(() => {
           this.days = withMessageOfToday(this.days, sentMessage(record.data), getCurrentDate());
@@ -302,7 +298,7 @@ export class MemberChatListController extends Controller {
       send: () => RemoteService.serviceDeleteChatMessage(deleteMessagesRequest(ids)),
       succeeded: http200StatusTrue,
       failureText: 'Failed to perform delete message',
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
       onSuccess: () => {
         runInAction(() => {
           this.days = [];

@@ -5,12 +5,12 @@ import { Icon } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { useScreenController } from '@/ui/screen_controller';
 import {
   ChatAttachmentRow,
   ChatComposer,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/chat_composer';
 import { NewChatController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/new_chat_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
@@ -25,7 +25,7 @@ const ID = 'chat.new_chat';
 /** A new message: chat type, then club and member as the type asks, and the receivers. */
 export function NewChat() {
   const { t } = useTranslation();
-  const controller = useController(() => new NewChatController());
+  const controller = useScreenController(() => new NewChatController());
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

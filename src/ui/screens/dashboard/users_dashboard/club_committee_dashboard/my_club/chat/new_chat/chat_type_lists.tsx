@@ -14,7 +14,7 @@ import { TextRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
 import type { ScreenProps } from '@/ui/route_params';
-import { useController } from '@/utils/controller_registry';
+import { useScreenController } from '@/ui/screen_controller';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { textStylePoppinsBold12, textStylePoppinsRegular11 } from '@/utils/text_styles';
@@ -43,7 +43,7 @@ export class ChatTypeListController extends ListController<ChatTypeData> {
 /** Picks a chat type; pops with it, or with nothing on back. */
 export function ChatTypeList() {
   const { t } = useTranslation();
-  const controller = useController(() => new ChatTypeListController());
+  const controller = useScreenController(() => new ChatTypeListController());
   return (
     <PickOneList
       controller={controller}
@@ -70,7 +70,7 @@ class ReceiversController extends ListController<MemberListByChatTypeData> {
 
 export function MemberListByChatType({ route }: ScreenProps<'MemberListByChatType'>) {
   const { t } = useTranslation();
-  const controller = useController(() => new ReceiversController(route.params.receivers));
+  const controller = useScreenController(() => new ReceiversController(route.params.receivers));
   return (
     <ListPage
       controller={controller}

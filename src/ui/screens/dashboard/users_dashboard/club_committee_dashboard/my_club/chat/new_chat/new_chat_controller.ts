@@ -19,7 +19,7 @@ import {
   type AttachmentRoutines,
 } from '@/ui/custom_widgets/forms/attachments';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
@@ -86,8 +86,6 @@ export class NewChatController extends Controller {
   readonly messageController = new FormTextField();
   readonly attachments: AttachmentRoutines;
   readonly writes = new WriteGate();
-
-  private closed = false;
   private receiversRequest = 0;
 
   constructor() {
@@ -116,10 +114,6 @@ export class NewChatController extends Controller {
     runInAction(() => {
       this.memberPhoto = Preferences.getText('MemberPhoto');
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   attach(path: string, kind: AttachmentKind): void {
@@ -167,14 +161,14 @@ export class NewChatController extends Controller {
   async gotoChatTypeList(): Promise<void> {
     Keyboard.dismiss();
     const type = await Nav.to<'ChatTypeList', ChatTypeData>('ChatTypeList');
-    if (this.closed) return;
+    if (this.gone) return;
     this.updateSelectedChatType(type ?? noChatType());
   }
 
   async gotoClubList(): Promise<void> {
     Keyboard.dismiss();
     const club = await Nav.to<'ClubList', ClubListData>('ClubList', { clubType: '' });
-    if (this.closed) return;
+    if (this.gone) return;
     this.updateSelectedClub(club ?? noClub());
   }
 
@@ -183,7 +177,7 @@ export class NewChatController extends Controller {
     const member = await Nav.to<'MembersByClub', MemberListByClubData>('MembersByClub', {
       clubNumber: this.selectedClub.clubNumber,
     });
-    if (this.closed) return;
+    if (this.gone) return;
     this.updateSelectedMemberListByClub(member ?? noMember());
   }
 
@@ -206,7 +200,7 @@ export class NewChatController extends Controller {
       );
       if (reply.statusCode !== 200) throw new Error('Failed to load members');
       const reading = readReply(reply, MemberListByChatTypeResponse);
-      if (this.closed || asked !== this.receiversRequest) return;
+      if (this.gone || asked !== this.receiversRequest) return;
       if (reading.ok) {
         runInAction(() => {
           this.memberListByChatType = reading.record.data;
@@ -265,7 +259,7 @@ export class NewChatController extends Controller {
           console.log(`CHAT MSG ADD CATCH ERR :==> status ${status}`);
         }
       },
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       onSuccess: () => Nav.back(true),
     });
   }

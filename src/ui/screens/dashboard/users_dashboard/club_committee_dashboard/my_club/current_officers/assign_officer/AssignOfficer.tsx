@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
+import { useScreenController } from '@/ui/screen_controller';
 import { AssignOfficerController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/assign_officer_controller';
-import { useController } from '@/utils/controller_registry';
 import { percentWidth } from '@/utils/screen_size';
 
 const TEST_ID = 'current_officers.assign';
@@ -17,9 +17,7 @@ export const AssignOfficer = observer(function AssignOfficer({
   onAssigned: () => void;
 }) {
   const { t } = useTranslation();
-  const controller = useController(() => new AssignOfficerController(onAssigned), {
-    replace: true,
-  });
+  const controller = useScreenController(() => new AssignOfficerController(onAssigned));
   const designation = controller.selectedRemainingCommittee;
   const member = controller.selectedRemainingCommitteeMember;
   return (

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
+import { useScreenController } from '@/ui/screen_controller';
 import { RemainingCommitteeMemberListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/remaining_committee_controllers';
-import { useController } from '@/utils/controller_registry';
 
 /** Picks a member of the own club who holds no designation; pops with the member's record. */
 export function RemainingCommitteeMemberList() {
   const { t } = useTranslation();
-  const controller = useController(() => new RemainingCommitteeMemberListController());
+  const controller = useScreenController(() => new RemainingCommitteeMemberListController());
   return (
     <PickOneList
       controller={controller}

@@ -9,7 +9,7 @@ import type {
 } from '@/model/responses/users_dashboard/club_committee/current_officer_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { Controller } from '@/utils/controller_registry';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 import { UiHelper } from '@/utils/ui_helper';
 
@@ -35,7 +35,6 @@ export class AssignOfficerController extends Controller {
   selectedRemainingCommitteeMember: RemainingCommitteeMemberData = noMember();
   /** An assignment is on its way while its gate is shut. */
   readonly writes = new WriteGate();
-  private closed = false;
 
   /** `onAssigned`: back to the officer list, which is read anew. */
   constructor(private readonly onAssigned: () => void) {
@@ -46,10 +45,6 @@ export class AssignOfficerController extends Controller {
       updateSelectedSelectedRemainingCommittee: action,
       updateSelectedSelectedRemainingCommitteeMember: action,
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   /** A choice, or none: the row's placeholder again. */
@@ -68,7 +63,7 @@ export class AssignOfficerController extends Controller {
     const picked = await Nav.to<'RemainingCommitteeList', RemainingCommitteeData>(
       'RemainingCommitteeList',
     );
-    if (!this.closed) this.updateSelectedSelectedRemainingCommittee(picked);
+    if (!this.gone) this.updateSelectedSelectedRemainingCommittee(picked);
   }
 
   async gotoRemainingCommitteeMemberList(): Promise<void> {
@@ -76,7 +71,7 @@ export class AssignOfficerController extends Controller {
     const picked = await Nav.to<'RemainingCommitteeMemberList', RemainingCommitteeMemberData>(
       'RemainingCommitteeMemberList',
     );
-    if (!this.closed) this.updateSelectedSelectedRemainingCommitteeMember(picked);
+    if (!this.gone) this.updateSelectedSelectedRemainingCommitteeMember(picked);
   }
 
   checkValidation(): void {
@@ -106,7 +101,7 @@ export class AssignOfficerController extends Controller {
       },
       // This server says yes with HTTP 200 and "status" true only.
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => this.onAssigned() },
     });
   }

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { CurrentOfficerListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/current_officer_list/current_officer_list_controller';
 import { imageOf } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { Nav } from '@/utils/navigation';
 
 const TEST_ID = 'current_officers.list';
@@ -24,7 +24,7 @@ export function CurrentOfficerList({
   onAssign?: () => void;
 }) {
   const { t } = useTranslation();
-  const controller = useController(() => new CurrentOfficerListController(), { replace: true });
+  const controller = useScreenController(() => new CurrentOfficerListController());
   return (
     <View style={styles.page}>
       <ListPage

@@ -11,7 +11,6 @@ import { DialogUtils } from '@/utils/dialog_utils';
 export class CurrentOfficerListController extends ListController<CurrentOfficerData> {
   /** A delete is on its way while its gate is shut. */
   readonly writes = new WriteGate();
-  private closed = false;
 
   constructor() {
     super({
@@ -28,7 +27,6 @@ export class CurrentOfficerListController extends ListController<CurrentOfficerD
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -48,7 +46,7 @@ export class CurrentOfficerListController extends ListController<CurrentOfficerD
       send: () => RemoteService.serviceDeleteCurrentOfficer(clubcmUid),
       // This server says yes with HTTP 200 and "status" true only.
       succeeded: http200StatusTrue,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => this.removeRow(clubcmUid) },
     });
   }

@@ -9,9 +9,9 @@ import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { EditablePicture } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/editable_picture';
 import { UpdateMemberController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members/update_member/update_member_controller';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -25,7 +25,7 @@ const TEST_ID = 'update_member';
 export function UpdateMember({ route }: ScreenProps<'UpdateMember'>) {
   const { t } = useTranslation();
   const { memUid } = route.params;
-  const controller = useController(() => new UpdateMemberController(memUid));
+  const controller = useScreenController(() => new UpdateMemberController(memUid));
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}

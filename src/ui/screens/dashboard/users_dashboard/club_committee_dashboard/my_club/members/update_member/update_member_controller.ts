@@ -240,7 +240,7 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
       },
       // This server says yes with HTTP 200 and "status" true only.
       succeeded: http200StatusTrue,
-      isWanted: () => !this.requests.isClosed,
+      isWanted: () => !this.gone,
       successDialog: { then: () => Nav.back(true) },
     });
   }

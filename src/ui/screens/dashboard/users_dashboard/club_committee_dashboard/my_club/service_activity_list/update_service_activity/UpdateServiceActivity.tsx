@@ -7,9 +7,9 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { useStepFormBack } from '@/ui/custom_widgets/forms/StepPager';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { UpdateServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/update_service_activity/update_service_activity_controller';
 import { ActivityFormSteps } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/ActivityFormSteps';
-import { useController } from '@/utils/controller_registry';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { textStylePoppinsBold12, textStylePoppinsRegular11 } from '@/utils/text_styles';
@@ -21,7 +21,7 @@ const TEST_ID = 'update_service_activity';
 export function UpdateServiceActivity({ route }: ScreenProps<'UpdateServiceActivity'>) {
   const { t } = useTranslation();
   const { activityUid } = route.params;
-  const controller = useController(() => new UpdateServiceActivityController(activityUid));
+  const controller = useScreenController(() => new UpdateServiceActivityController(activityUid));
   useStepFormBack(useCallback(() => controller.stepBack(), [controller]));
   return (
     <View

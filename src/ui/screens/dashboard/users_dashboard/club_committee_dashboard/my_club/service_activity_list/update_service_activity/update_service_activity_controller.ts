@@ -148,7 +148,7 @@ export class UpdateServiceActivityController extends ActivityFormController {
       index,
       gate: this.writes,
       deleteStored: (uid) => RemoteService.serviceDeleteServiceActivityImage(uid),
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
       failureText: 'Failed to delete service activity image',
     });
   }
@@ -169,7 +169,7 @@ export class UpdateServiceActivityController extends ActivityFormController {
     await updateThenUpload({
       gate: this.writes,
       send: () => RemoteService.serviceUpdateServiceActivity(request),
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
       hasNewPhotos: newPhotos.length > 0,
       upload: () => this.uploadPhotos(this.activityUid, newPhotos),
       then: () => Nav.back(true),

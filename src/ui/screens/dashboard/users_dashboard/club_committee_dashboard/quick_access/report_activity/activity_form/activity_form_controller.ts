@@ -176,10 +176,6 @@ export abstract class ActivityFormController extends StepFormController {
     this.place.dispose();
   }
 
-  protected get isClosed(): boolean {
-    return this.goalRequests.isClosed;
-  }
-
   /** The goal the activity is reported under: its id is sent. */
   protected abstract get goalId(): string;
 
@@ -289,7 +285,7 @@ export abstract class ActivityFormController extends StepFormController {
     return sendPhotoUpload({
       gate: this.writes,
       send: () => serviceAddServiceActivityImages(uid, paths),
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
       then: () => Nav.back(true),
       label: 'activity photos',
     });

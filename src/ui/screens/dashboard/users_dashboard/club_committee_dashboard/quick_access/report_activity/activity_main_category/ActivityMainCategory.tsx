@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { PickOneList } from '@/ui/list_frame/PickOneList';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ActivityMainCategoryController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_main_category/activity_main_category_controller';
-import { useController } from '@/utils/controller_registry';
 
 /** Picks a main activity category; pops with its `ActivityMainCategoryData`. */
 export function ActivityMainCategory(_props: ScreenProps<'ActivityMainCategory'>) {
   const { t } = useTranslation();
-  const controller = useController(() => new ActivityMainCategoryController());
+  const controller = useScreenController(() => new ActivityMainCategoryController());
   return (
     <PickOneList
       controller={controller}

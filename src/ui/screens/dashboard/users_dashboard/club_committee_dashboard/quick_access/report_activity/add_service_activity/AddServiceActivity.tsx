@@ -7,9 +7,9 @@ import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { useStepFormBack } from '@/ui/custom_widgets/forms/StepPager';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
+import { useScreenController } from '@/ui/screen_controller';
 import { ActivityFormSteps } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/ActivityFormSteps';
 import { AddServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
-import { useController } from '@/utils/controller_registry';
 import { MyColors } from '@/utils/my_colors';
 
 const TEST_ID = 'add_service_activity';
@@ -18,7 +18,7 @@ const TEST_ID = 'add_service_activity';
 export function AddServiceActivity({ route }: ScreenProps<'AddServiceActivity'>) {
   const { t } = useTranslation();
   const { canEdit, subCategoryId, mode } = route.params;
-  const controller = useController(
+  const controller = useScreenController(
     () => new AddServiceActivityController(subCategoryId, mode, canEdit),
   );
   useStepFormBack(useCallback(() => controller.stepBack(), [controller]));

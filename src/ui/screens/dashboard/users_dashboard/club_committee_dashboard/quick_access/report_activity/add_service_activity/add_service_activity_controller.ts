@@ -69,7 +69,7 @@ export class AddServiceActivityController extends ActivityFormController {
       'GoalListBySubCategory',
       { subCategoryId: this.subCategoryId },
     );
-    if (this.isClosed) return;
+    if (this.gone) return;
     if (goal === undefined) {
       this.dropFocus();
       this.updateSelectedGoal(noGoal());
@@ -103,7 +103,7 @@ export class AddServiceActivityController extends ActivityFormController {
     return insertRecord({
       gate: this.writes,
       send: () => RemoteService.serviceAddServiceActivity(request),
-      isWanted: () => !this.isClosed,
+      isWanted: () => !this.gone,
     });
   }
 

@@ -15,6 +15,7 @@ import { RemoteService } from '@/my_services/remote_service';
 import { dateRange, endDateRange } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { LatestRequest, readDetails, showErrorDialog, showRequestError, WriteGate } from '@/ui/requests';
+import { Controller } from '@/ui/screen_controller';
 import {
   clubYearOf,
   monthNumberOfName,
@@ -23,9 +24,7 @@ import {
   withDefaultValues,
   type ClubYear,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/e_magazine_form';
-import { GenerateEMagazineController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate_e_magazine_controller';
 import { Clock } from '@/utils/clock';
-import { Controller, Registry } from '@/utils/controller_registry';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { isWebAddress } from '@/utils/launch_values';
@@ -81,7 +80,8 @@ export class GenerateController extends Controller {
   readonly sending = new WriteGate();
   private readonly requests = new LatestRequest();
 
-  constructor() {
+  /** @param onGenerated what the screen shows after a generation (the reports tab). */
+  constructor(private readonly onGenerated: () => void = () => {}) {
     super();
     makeObservable(this, {
       selectedPeriodType: observable,
@@ -322,7 +322,7 @@ export class GenerateController extends Controller {
       this.sending.leave();
     }
     progress.close();
-    if (this.requests.isClosed) return;
+    if (this.gone) return;
     if ('error' in outcome) {
       showRequestError(outcome.error, { text: FAILED });
       return;
@@ -346,7 +346,7 @@ export class GenerateController extends Controller {
       record.message,
       (dialog) => {
         dialog.close();
-        Registry.find(GenerateEMagazineController)?.updateTab();
+        this.onGenerated();
       },
       tr('ok_cap'),
       tr('success_title'),

@@ -5,9 +5,9 @@ import type { PreviouslyGeneratedReportListData } from '@/model/responses/users_
 import { PictureButton } from '@/ui/custom_widgets/PictureButton';
 import { CardText, ListCard, MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { useScreenController } from '@/ui/screen_controller';
 import { PreviouslyGeneratedController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/previously_generated/previously_generated_controller';
 import { imageOf } from '@/utils/app_images';
-import { useController } from '@/utils/controller_registry';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { sp } from '@/utils/screen_size';
 
@@ -63,7 +63,7 @@ function ReportCard(props: {
 
 /** The second tab: the list is fetched each time the tab shows. */
 export function PreviouslyGenerated() {
-  const controller = useController(() => new PreviouslyGeneratedController(), { replace: true });
+  const controller = useScreenController(() => new PreviouslyGeneratedController());
   useDownloadProgress();
   return (
     <ListPage<PreviouslyGeneratedReportListData>

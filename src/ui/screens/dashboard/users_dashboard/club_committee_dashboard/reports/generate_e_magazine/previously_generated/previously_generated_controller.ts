@@ -36,7 +36,6 @@ export function viewerAddress(code: string): string {
 export class PreviouslyGeneratedController extends ListController<PreviouslyGeneratedReportListData> {
   /** One PDF request at a time. */
   readonly writes = new WriteGate();
-  private closed = false;
 
   constructor() {
     super({
@@ -53,7 +52,6 @@ export class PreviouslyGeneratedController extends ListController<PreviouslyGene
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
   }
 
@@ -84,7 +82,7 @@ export class PreviouslyGeneratedController extends ListController<PreviouslyGene
       send: () => RemoteService.serviceGeneratePDF(report.repUrlcode),
       succeeded: http200StatusTrue,
       read: (body) => GeneratePDFResponse.fromJson(body).data.fileURL,
-      isWanted: () => !this.closed,
+      isWanted: () => !this.gone,
       onSuccess: (fileURL) => void this.downloadFrom(fileURL, report),
       onFailure: (failure) => {
         if (failure.kind === 'refused' && failure.statusCode !== 200) {
