@@ -20,6 +20,7 @@ const runsSummary = (lines) =>
 const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0'], () => ['no problems']],
   ['typecheck', 'npx', ['tsc', '--noEmit'], () => ['no errors']],
+  ['import circles', 'node', ['scripts/check-import-cycles.mjs'], lastLine],
   ['unit and screen tests', 'npx', ['jest', '--ci'], jestSummary],
   [
     'tests on other days and in other time zones',

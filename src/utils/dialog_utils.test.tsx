@@ -4,11 +4,11 @@ import { PaperProvider } from 'react-native-paper';
 import { fakes } from '@/platform/testing';
 import { nextTurn } from '@/testing/waits';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
+import { UiHelper } from '@/ui/ui_helper';
 import { dialogStack, type DialogHandle } from '@/utils/dialog_host';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
-import { UiHelper } from '@/utils/ui_helper';
 
 function renderHost() {
   render(

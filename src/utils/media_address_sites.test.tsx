@@ -5,18 +5,18 @@ import { initTranslations, tr } from '@/language/i18n';
 import type { CalendarData } from '@/model/responses/directories/district/calendar_list_response';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { downloadMediaPath, FileDownloads } from '@/ui/media_download';
 import { downloadScheduleFile } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
 import { pictureShown } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/BusinessForm';
 import { governorPictureFile } from '@/ui/screens/settings/settings/invite';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack } from '@/utils/dialog_host';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { downloadedPicture } from '@/utils/item_share';
 import { mediaPicture } from '@/utils/media_address';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
-import { UiHelper } from '@/utils/ui_helper';
 
 const BASE = 'https://media.district.example/uploads/';
 

@@ -351,3 +351,13 @@ const styles = StyleSheet.create({
   centerGap: { width: 14, height: 14 },
   centerText: { textAlign: 'center' },
 });
+
+/** Not a dialog: the view a list shows in place of its rows (an empty list, a server message). */
+export function centerMessage(message: string) {
+  return <CenterMessage message={message} />;
+}
+
+/** The same view for a horizontal strip. */
+export function centerMessageHorizontal(message: string) {
+  return <CenterMessage message={message} horizontal />;
+}

@@ -6,15 +6,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useBottomBarRoom } from '@/ui/custom_widgets/bottom_bar_room';
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ListController } from '@/ui/list_frame/list_controller';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { PortraitModeMixin } from '@/ui/screen_guard';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { percentWidth, sp } from '@/utils/screen_size';
 import type { FocusNode, TextEditingController } from '@/utils/text_controller';
 import { textStylePoppinsRegular14 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 export interface ListPageProps<T> {
   controller: ListController<T>;
@@ -157,9 +157,9 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
     case 'loading':
       return UiHelper.loaderWithFullScreen();
     case 'serverMessage':
-      return DialogUtils.showCenterMessageDialog(controller.message);
+      return centerMessage(controller.message);
     case 'noData':
-      return DialogUtils.showCenterMessageDialog(t('no_data_found'));
+      return centerMessage(t('no_data_found'));
     case 'nothing':
       return null;
     case 'rows':

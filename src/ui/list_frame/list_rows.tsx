@@ -12,6 +12,7 @@ import { IconButton } from 'react-native-paper';
 
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
@@ -25,7 +26,6 @@ import {
   textStylePoppinsRegular12,
   textStylePoppinsSemiBold12,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 // The rows of the pick-one lists. Each fills the screen's width; the frame makes it tappable.
 

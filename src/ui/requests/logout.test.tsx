@@ -4,13 +4,13 @@ import { initTranslations, tr } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { performLogout } from '@/ui/requests/logout';
+import { UiHelper } from '@/ui/ui_helper';
 import { dialogStack } from '@/utils/dialog_host';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
-import { UiHelper } from '@/utils/ui_helper';
 
 const standIn = setUpStandInServer();
 

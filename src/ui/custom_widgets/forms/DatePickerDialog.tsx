@@ -7,9 +7,9 @@ import { tr } from '@/language/i18n';
 import { fontFamilies } from '@/platform/fonts';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { clampDay, dayOf, type DateRange } from '@/ui/custom_widgets/forms/date_range';
+import { UiHelper } from '@/ui/ui_helper';
 import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
-import { UiHelper } from '@/utils/ui_helper';
 
 export type DatePickResult =
   | { kind: 'picked'; date: Date }

@@ -6,6 +6,7 @@ import { fakePdf } from '@/platform/document_picker/fake';
 import { cropOutputSize, largestRegionAtRatio } from '@/platform/image_picker/crop_size';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { allowPictureUploads } from '@/testing/picture_uploads';
 import {
   chatAttachments,
@@ -17,7 +18,6 @@ import {
 import { CROP_PROFILES, profileByShape } from '@/ui/custom_widgets/forms/crop_profiles';
 import { shownFileName } from '@/ui/custom_widgets/forms/file_names';
 import { dialogStack } from '@/utils/dialog_host';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 
 /** A form's attachment state as its controller would hold it. */
 function publicationState() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import {
   clampDay,
   dateRange,
@@ -12,7 +13,6 @@ import {
   type DatePickResult,
 } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { dialogStack } from '@/utils/dialog_host';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Preferences } from '@/utils/preferances';
 
 const day = (text: string) => {

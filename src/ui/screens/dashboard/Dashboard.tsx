@@ -16,6 +16,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { Spinner } from '@/ui/custom_widgets/Spinner';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
   checkLogin,
@@ -39,7 +40,6 @@ import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { ADDRESSED, Nav, TAB_PARAM, useSelectionInAddress } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 import { sp } from '@/utils/screen_size';
 import { isSignedInNow } from '@/utils/session';
 import { useStatusBarColor } from '@/utils/status_bar_color';

@@ -5,8 +5,8 @@ import { tr } from '@/language/i18n';
 import type { CityData } from '@/model/responses/general/city_list_response';
 import type { StateData } from '@/model/responses/general/state_list_response';
 import { PickerChain } from '@/ui/custom_widgets/forms/picker_chain';
+import { UiHelper } from '@/ui/ui_helper';
 import { Nav } from '@/utils/navigation';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** How long after a state is chosen the city picker opens by itself. */
 export const CITY_PICKER_DELAY_MS = 1000;

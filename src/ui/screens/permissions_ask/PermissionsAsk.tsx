@@ -6,16 +6,17 @@ import { useTheme } from 'react-native-paper';
 import type { PermissionKind } from '@/platform/permissions';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitModeMixin } from '@/ui/screen_guard';
 import {
   descriptionOf,
   PermissionASKController,
   permissionRows,
 } from '@/ui/screens/permissions_ask/permission_ask_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import type { AppTheme } from '@/utils/constant';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { percentHeight, sp } from '@/utils/screen_size';
 import { useStatusBarColor } from '@/utils/status_bar_color';
 import {
@@ -25,7 +26,6 @@ import {
   textStylePoppinsBold16,
   textStylePoppinsSemiBold11,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The walk-through's pill buttons; the dark theme gives no status-bar colour, so its own. */
 function usePillColor(): string {

@@ -5,13 +5,13 @@ import type { TranslationKey } from '@/language/my_translations';
 import { appInfo } from '@/platform/app_info';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 import { Controller } from '@/ui/screen_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import type { AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Helper } from '@/utils/helper';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { UiHelper } from '@/utils/ui_helper';
 
 export interface PermissionRow {
   kind: PermissionKind;

@@ -7,13 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { launchScreen } from '@/platform/launch_screen';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitModeMixin } from '@/ui/screen_guard';
 import { SplashController } from '@/ui/screens/splash/splash_controller';
 import { Clock } from '@/utils/clock';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
 import { useStatusBarColor } from '@/utils/status_bar_color';
 

@@ -17,9 +17,9 @@ import {
   typeInto,
   waitForRoute,
 } from '@/ui/screens/auth/auth_testing';
+import { UiHelper } from '@/ui/ui_helper';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
-import { UiHelper } from '@/utils/ui_helper';
 
 const standIn = setUpStandInServer();
 

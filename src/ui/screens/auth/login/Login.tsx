@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitModeMixin } from '@/ui/screen_guard';
 import { LoginController } from '@/ui/screens/auth/login/LoginController';
 import {
   CentredText,
@@ -18,7 +19,6 @@ import { PasswordFormField } from '@/ui/screens/auth/widgets/PasswordFormField';
 import { APP_TITLE } from '@/utils/app_info';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { sp } from '@/utils/screen_size';
 import { textStylePoppinsBold18, textStylePoppinsRegular12 } from '@/utils/text_styles';
 

@@ -4,14 +4,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import type { LoginResponseData } from '@/model/responses/auth/login_response';
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack, type DialogHandle } from '@/utils/dialog_host';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, sp } from '@/utils/screen_size';
 import { textStylePoppinsBold12, textStylePoppinsRegular14 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** One radio row per office, in the server's order; a tap chooses at once, nothing is preset. */
 function RadioListBuilder(props: {
@@ -66,11 +66,7 @@ function MultiUserRoleListView(props: {
 }) {
   const { t } = useTranslation();
   if (props.data.userPosts.length === 0) {
-    return (
-      <View style={{ height: sp(200) }}>
-        {DialogUtils.showCenterMessageDialog(t('no_data_found'))}
-      </View>
-    );
+    return <View style={{ height: sp(200) }}>{centerMessage(t('no_data_found'))}</View>;
   }
   return <RadioListBuilder data={props.data} onChoose={props.onChoose} />;
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitModeMixin } from '@/ui/screen_guard';
 import { SignUpController } from '@/ui/screens/auth/sign_up/SignUpController';
 import {
   CentredText,
@@ -15,7 +16,6 @@ import {
 } from '@/ui/screens/auth/widgets/form_parts';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { textStylePoppinsRegular12 } from '@/utils/text_styles';
 
 const SignUpBody = observer(function SignUpBody({

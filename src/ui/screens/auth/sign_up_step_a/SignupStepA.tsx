@@ -7,6 +7,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitModeMixin } from '@/ui/screen_guard';
 import {
   SignUpStepAController,
   type SendTo,
@@ -19,7 +20,6 @@ import {
 } from '@/ui/screens/auth/widgets/form_parts';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { sp } from '@/utils/screen_size';
 import {
   textStyleAppbarSubTitle,

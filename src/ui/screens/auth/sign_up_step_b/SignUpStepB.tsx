@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitModeMixin } from '@/ui/screen_guard';
 import {
   codeDigits,
   SignUpStepBController,
@@ -17,7 +18,6 @@ import {
   stepAppBar,
 } from '@/ui/screens/auth/widgets/form_parts';
 import { MyColors } from '@/utils/my_colors';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { percentWidth, sp } from '@/utils/screen_size';
 import { textStylePoppinsRegular14, textStyleTextField } from '@/utils/text_styles';
 
@@ -56,7 +56,8 @@ const SignUpStepBBody = observer(function SignUpStepBBody(props: {
 }) {
   const { t } = useTranslation();
   const controller = useScreenController(
-    () => new SignUpStepBController(props.memberNumber, props.sendTo));
+    () => new SignUpStepBController(props.memberNumber, props.sendTo),
+  );
   return (
     <FormPage
       testID="sign_up_step_b.page"

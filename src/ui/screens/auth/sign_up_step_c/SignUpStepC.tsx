@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitModeMixin } from '@/ui/screen_guard';
 import { SignUpStepCController } from '@/ui/screens/auth/sign_up_step_c/SignUpStepCController';
 import {
   CentredText,
@@ -13,7 +14,6 @@ import {
 } from '@/ui/screens/auth/widgets/form_parts';
 import { PasswordFormField } from '@/ui/screens/auth/widgets/PasswordFormField';
 import { MyColors } from '@/utils/my_colors';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { textStylePoppinsRegular14 } from '@/utils/text_styles';
 
 const SignUpStepCBody = observer(function SignUpStepCBody(props: {

@@ -5,6 +5,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -16,7 +17,6 @@ import {
   textStylePoppinsBold16,
   textStyleTextField,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 // The pieces the sign-in and account activation screens share.
 

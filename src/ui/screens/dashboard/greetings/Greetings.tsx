@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
+import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import { BirthdayAndAnniversary } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/BirthdayAndAnniversary';
 import { DailyPost } from '@/ui/screens/dashboard/greetings/daily_post/DailyPost';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { useTabInAddress } from '@/utils/navigation';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 /**
  * The home dashboard's slot 3: daily posts, birthdays and anniversaries. The tab lives in the

@@ -7,6 +7,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { shownController, startController } from '@/testing/controllers';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { nextTurn } from '@/testing/waits';
@@ -18,7 +19,6 @@ import { GreetingCardListController } from '@/ui/screens/dashboard/greetings/gre
 import { Greetings } from '@/ui/screens/dashboard/greetings/Greetings';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { dialogStack } from '@/utils/dialog_host';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -258,6 +258,8 @@ it('a tap on a shown card control goes through the page', async () => {
   );
   fireEvent.press(screen.getAllByTestId('greetings.members.wishes')[index]);
   expect(await screen.findByText('Mobile No. Not Available.')).toBeOnTheScreen();
-  expect(snackBarQueue.entries.map((entry) => entry.message)).toEqual(['Mobile No. Not Available.']);
+  expect(snackBarQueue.entries.map((entry) => entry.message)).toEqual([
+    'Mobile No. Not Available.',
+  ]);
   expect(await requestsTo('/greetingmessage/retrive')).toEqual([]);
 });

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
+import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Activities } from '@/ui/screens/dashboard/our_work/activities/activities_list/Activities';
 import { DistrictWall } from '@/ui/screens/dashboard/our_work/district_wall/DistrictWall';
 import { Events } from '@/ui/screens/dashboard/our_work/events/events_list/Events';
 import { useTabInAddress } from '@/utils/navigation';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 const pages = [Events, Activities, DistrictWall] as const;
 

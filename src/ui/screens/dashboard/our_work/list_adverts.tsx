@@ -10,11 +10,11 @@ import type { ListController } from '@/ui/list_frame/list_controller';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { ItemRow, type ItemRowProps } from '@/ui/screens/dashboard/our_work/our_work_items';
+import { UiHelper } from '@/ui/ui_helper';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 import { percentWidth } from '@/utils/screen_size';
-import { UiHelper } from '@/utils/ui_helper';
 
 /**
  * Which advert follows row `index` of `rowCount` rows (counted from 0), or null for none:

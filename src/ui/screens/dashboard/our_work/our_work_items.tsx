@@ -3,12 +3,13 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { DisplayBuilders } from '@/ui/display_builders';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import type { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
-import { DialogUtils } from '@/utils/dialog_utils';
-import { DisplayBuilders } from '@/utils/display_builders';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
@@ -19,7 +20,6 @@ import {
   textStylePoppinsSemiBold12,
   textStylePoppinsSemiBold14,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 // The parts that the activities and the events (lists and details) and the wall share.
 
@@ -272,7 +272,7 @@ export const CountedDetailsBody = observer(function CountedDetailsBody(props: {
   const { controller } = props;
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   if (controller.status && controller.data) return props.render(controller.data);
-  return DialogUtils.showCenterMessageDialog(controller.message);
+  return centerMessage(controller.message);
 }) as <D>(props: {
   controller: CountedDetailsController<D>;
   render: (data: D) => ReactElement;

@@ -9,10 +9,10 @@ import type {
   DashboardSection,
   DashboardTileEntry,
 } from '@/ui/screens/dashboard/users_dashboard/role_dashboards';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** Pushes the tile's screen; a dashboard reads nothing back from it. */
 export function openTile(tile: DashboardTileEntry): void {

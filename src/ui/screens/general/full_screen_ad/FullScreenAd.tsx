@@ -9,10 +9,10 @@ import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { FullScreenAdController } from '@/ui/screens/general/full_screen_ad/full_screen_ad_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** Dark grey at 70 %: the details screen underneath shows through. */
 const SHADE = 'rgba(33, 33, 33, 0.7)';

@@ -7,6 +7,7 @@ import type {
   MemberDetailsBusinessAccount,
   MemberDetailsData,
 } from '@/model/responses/general/member_details_response';
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
@@ -20,8 +21,8 @@ import {
   DetailsPage,
 } from '@/ui/screens/general/member_details/detail_pages';
 import { MemberDetailsController } from '@/ui/screens/general/member_details/member_details_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
@@ -31,7 +32,6 @@ import {
   textStylePoppinsRegular12,
   textStylePoppinsRegular14,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** A member's profile: header, contact buttons and three tabs. The title is shown as given. */
 export function MemberDetails({ route }: ScreenProps<'MemberDetails'>) {
@@ -58,7 +58,7 @@ const MainBody = observer(function MainBody({
   useTabInAddress(controller.selectedTab, (index) => controller.selectTab(index));
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   const record = controller.memberDetailsResponse;
-  if (record === null) return DialogUtils.showCenterMessageDialog(controller.message);
+  if (record === null) return centerMessage(controller.message);
   const member = record.data;
   const pages = [
     <DetailsPage

@@ -16,11 +16,11 @@ import {
   pageOpening,
   type NavigationVerdict,
 } from '@/ui/screens/general/my_web_view/web_page_rules';
+import { UiHelper } from '@/ui/ui_helper';
 import { APP_TITLE } from '@/utils/app_info';
 import { openIfPossible } from '@/utils/helper';
 import { addressForConsole } from '@/utils/launch_values';
 import { MyColors } from '@/utils/my_colors';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The page's JavaScript channel: a page calls `Toaster.postMessage(text)` to show a snack bar. */
 export const CHANNEL_NAME = 'Toaster';

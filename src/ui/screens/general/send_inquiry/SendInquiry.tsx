@@ -11,12 +11,12 @@ import type { FieldKeyboard } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { SendInquiryController } from '@/ui/screens/general/send_inquiry/send_inquiry_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
 import type { FormTextField } from '@/utils/text_controller';
 import { textStyleTextField } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** Asks a business about one of its products. */
 export function SendInquiry({ route }: ScreenProps<'SendInquiry'>) {

@@ -5,9 +5,9 @@ import type { TranslationKey } from '@/language/my_translations';
 import { RemoteService } from '@/my_services/remote_service';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, focusOrder } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The key of the first check that fails, in the form's order; null when all pass. */
 export function changePasswordProblem(

@@ -6,6 +6,7 @@ import { Icon } from 'react-native-paper';
 
 import { CheckRow } from '@/ui/custom_widgets/CheckRow';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
@@ -13,8 +14,8 @@ import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { MyProfileController } from '@/ui/screens/settings/my_profile/my_profile_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -24,7 +25,6 @@ import {
   textStylePoppinsSemiBold14,
   textStyleTextField,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const ID = 'settings.my_profile';
 
@@ -46,8 +46,7 @@ export function MyProfile({ route }: ScreenProps<'MyProfile'>) {
 
 const Body = observer(function Body({ controller }: { controller: MyProfileController }) {
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
-  if (!controller.responseStatus)
-    return DialogUtils.showCenterMessageDialog(controller.responseMessage);
+  if (!controller.responseStatus) return centerMessage(controller.responseMessage);
   return <Form controller={controller} />;
 });
 
@@ -240,11 +239,7 @@ const Gender = observer(function Gender({ controller }: { controller: MyProfileC
       <FixedText textStyle={textStyleTextField(MyColors.getDarkGrayOrWhite())} factor={0.7}>
         {t('gender')}
       </FixedText>
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t('gender')}
-        style={styles.genders}
-      >
+      <View accessibilityRole="radiogroup" accessibilityLabel={t('gender')} style={styles.genders}>
         {choices.map((choice) => (
           <Pressable
             key={choice.value}

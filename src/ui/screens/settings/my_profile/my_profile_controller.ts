@@ -18,13 +18,13 @@ import { personProblem, type PersonForm } from '@/ui/custom_widgets/forms/field_
 import { http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
+import { UiHelper } from '@/ui/ui_helper';
 import { Clock } from '@/utils/clock';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { FormTextField, focusOrder } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The profile photo: square, at most 512 pixels a side. */
 export const PROFILE_PHOTO_CROP: CropProfile = CROP_PROFILES.square;

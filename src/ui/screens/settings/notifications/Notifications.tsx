@@ -10,6 +10,7 @@ import { ListPage } from '@/ui/list_frame/ListPage';
 import { useScreenController } from '@/ui/screen_controller';
 import { NotificationsController } from '@/ui/screens/settings/notifications/notifications_controller';
 import { SettingSwitch } from '@/ui/screens/settings/widgets/SettingSwitch';
+import { UiHelper } from '@/ui/ui_helper';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -19,7 +20,6 @@ import {
   textStylePoppinsRegular9,
   textStylePoppinsSemiBold10,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The kinds of push notification, each with its switch, and one switch for all of them. */
 export function Notifications() {

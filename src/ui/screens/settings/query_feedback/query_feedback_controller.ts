@@ -4,9 +4,9 @@ import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, focusOrder } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** A query or feedback to the district: a title and an optional description. */
 export class QueryFeedBackController extends Controller {

@@ -9,14 +9,15 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitModeMixin } from '@/ui/screen_guard';
 import { SettingsController } from '@/ui/screens/settings/settings/settings_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
 import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { percentHeight } from '@/utils/screen_size';
 import {
   textStyleAppbarSubTitle,
@@ -24,7 +25,6 @@ import {
   textStylePoppinsRegular12,
   textStylePoppinsSemiBold16,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** One row of a menu: its label key, its picture and what a tap does. */
 export interface MenuRow {

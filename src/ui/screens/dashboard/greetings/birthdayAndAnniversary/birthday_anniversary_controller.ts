@@ -6,9 +6,9 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { checkSession, http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
+import { UiHelper } from '@/ui/ui_helper';
 import { Helper } from '@/utils/helper';
 import { Nav } from '@/utils/navigation';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The type of a member page, sent to the server as it is. */
 export type GreetingType = 'birthday' | 'anniversary';

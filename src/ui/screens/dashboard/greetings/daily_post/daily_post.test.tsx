@@ -8,6 +8,7 @@ import type { DailyPostListData } from '@/model/responses/greetings/daily_post_l
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { startController } from '@/testing/controllers';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { renderAppAt, renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { nextTurn } from '@/testing/waits';
@@ -17,7 +18,6 @@ import { FrameSelectionController } from '@/ui/screens/dashboard/greetings/daily
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Clock } from '@/utils/clock';
 import { dialogStack } from '@/utils/dialog_host';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 

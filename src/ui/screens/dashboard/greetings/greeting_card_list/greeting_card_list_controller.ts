@@ -8,12 +8,12 @@ import { appInfo } from '@/platform/app_info';
 import { share } from '@/platform/share';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { WriteGate } from '@/ui/requests';
+import { UiHelper } from '@/ui/ui_helper';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Helper } from '@/utils/helper';
 import { downloadedPicture } from '@/utils/item_share';
 import { whatsAppPhone } from '@/utils/launch_values';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The server's card type: "1" birthday cards, "2" any other (anniversary) cards. */
 export function cardTypeOf(greetingType: string): '1' | '2' {

@@ -7,6 +7,7 @@ import { Icon, IconButton } from 'react-native-paper';
 import type { TranslationKey } from '@/language/my_translations';
 import type { BusinessData } from '@/model/responses/biz_network/business_list_response';
 import type { BusinessTypeData } from '@/model/responses/biz_network/business_type_list_response';
+import { centerMessageHorizontal } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ListController } from '@/ui/list_frame/list_controller';
@@ -17,7 +18,7 @@ import {
   gotoBusinessList,
   openBusiness,
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
 import {
@@ -26,7 +27,6 @@ import {
   textStylePoppinsSemiBold12,
   textStylePoppinsSemiBold14,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const ID = 'networking.biz_network';
 
@@ -184,9 +184,7 @@ const BoxContent = observer(function BoxContent<T>({
   }
   if (box.content !== 'rows') {
     return (
-      <View style={{ height: percentHeight(12) }}>
-        {DialogUtils.showCenterMessageDialogHorizontal(box.message)}
-      </View>
+      <View style={{ height: percentHeight(12) }}>{centerMessageHorizontal(box.message)}</View>
     );
   }
   return <View style={{ height }}>{children()}</View>;

@@ -23,10 +23,10 @@ import {
   gotoBusinessList,
   noFilter,
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
+import { UiHelper } from '@/ui/ui_helper';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 const popularRequest = businessListRequest({ ...noFilter, popular: '1' });
 // The server takes the member's city from the session token: the request names none.

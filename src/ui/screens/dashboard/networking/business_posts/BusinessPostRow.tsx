@@ -6,14 +6,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BusinessPostRowData } from '@/model/responses/biz_network/business_post/business_post_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyYouTubeVideoPlayer } from '@/ui/custom_widgets/MyYouTubeVideoPlayer';
+import { DisplayBuilders } from '@/ui/display_builders';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import {
   collapsedText,
   hasReadMore,
   type ExpandedTexts,
 } from '@/ui/screens/dashboard/networking/business_posts/expanded_texts';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
-import { DisplayBuilders } from '@/utils/display_builders';
 import { Helper } from '@/utils/helper';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -26,7 +27,6 @@ import {
   textStylePoppinsRegular9,
   textStylePoppinsSemiBold8,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The post type's colour; an empty or malformed one takes the primary colour. */
 export function typeColorOf(typeColor: string): string {

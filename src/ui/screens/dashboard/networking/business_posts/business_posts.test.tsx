@@ -5,6 +5,7 @@ import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { businessPageShown } from '@/testing/business_page';
 import { closeController, startController } from '@/testing/controllers';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { renderAppAt, renderInApp, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import {
@@ -17,7 +18,6 @@ import {
 } from '@/ui/screens/dashboard/networking/business_posts/BusinessPostRow';
 import { ExpandedTexts } from '@/ui/screens/dashboard/networking/business_posts/expanded_texts';
 import { dialogStack } from '@/utils/dialog_host';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';

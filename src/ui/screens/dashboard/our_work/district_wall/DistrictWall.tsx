@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { PostData } from '@/model/responses/our_work/district_wall/post_list_response';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import {
   DistrictWallController,
   type WallFilterResult,
@@ -14,7 +15,6 @@ import { PostRow } from '@/ui/screens/dashboard/our_work/district_wall/PostRow';
 import { FilterBar } from '@/ui/screens/dashboard/our_work/our_work_items';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { Nav } from '@/utils/navigation';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 const ID = 'our_work.district_wall';
 

@@ -6,10 +6,10 @@ import type { PostData } from '@/model/responses/our_work/district_wall/post_lis
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyYouTubeVideoPlayer } from '@/ui/custom_widgets/MyYouTubeVideoPlayer';
 import { PictureButton } from '@/ui/custom_widgets/PictureButton';
+import { DisplayBuilders } from '@/ui/display_builders';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { DisplayBuilders } from '@/utils/display_builders';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';

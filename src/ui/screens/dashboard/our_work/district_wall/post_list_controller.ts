@@ -15,11 +15,11 @@ import {
   posts,
   type PostEditResult,
 } from '@/ui/screens/dashboard/our_work/district_wall/post_store';
+import { UiHelper } from '@/ui/ui_helper';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { SharedItems, shareItem } from '@/utils/item_share';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** A page answered with "status" false is asked for again at the next end of the list. */
 export function postPageAfter(reply: PostsListResponse, asked: number): number | null {

@@ -5,9 +5,9 @@ import type { Reply } from '@/my_services/http_error';
 import { postAttachments, type AttachmentRoutines } from '@/ui/custom_widgets/forms/attachments';
 import { WriteGate, type WriteFailure } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The kinds of a wall post, as the server names them. */
 export type PostType = 'TEXT' | 'IMAGE' | 'VIDEOLINK';

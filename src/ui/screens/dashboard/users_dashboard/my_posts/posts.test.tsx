@@ -7,6 +7,7 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { resetControllers, shownController, startController } from '@/testing/controllers';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
@@ -15,7 +16,6 @@ import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/clu
 import type { PostFormController } from '@/ui/screens/dashboard/users_dashboard/my_posts/post_form_controller';
 import { UpdatePostController } from '@/ui/screens/dashboard/users_dashboard/my_posts/update_post/update_post_controller';
 import { dialogStack } from '@/utils/dialog_host';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';
@@ -60,8 +60,7 @@ async function pickPicture(controller: PostFormController, width: number, height
   await waitFor(() => expect(controller.selectedFilePath).not.toBe(''));
 }
 
-const addForm = (fromMyPosts = true) =>
-  startController(new AddPostController(fromMyPosts, false));
+const addForm = (fromMyPosts = true) => startController(new AddPostController(fromMyPosts, false));
 
 async function openedEditor(postUid: string, fromMyPosts = true) {
   const controller = startController(new UpdatePostController(postUid, fromMyPosts));

@@ -6,6 +6,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { startController } from '@/testing/controllers';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { type Controller } from '@/ui/screen_controller';
@@ -19,7 +20,6 @@ import {
 } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/consolidate_controllers';
 import { InformativeActivityListController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/informative_activity_list/informative_activity_list_controller';
 import { dialogStack } from '@/utils/dialog_host';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 

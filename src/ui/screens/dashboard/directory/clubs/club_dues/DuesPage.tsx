@@ -12,6 +12,7 @@ import {
   type DuesCard,
   type DuesController,
 } from '@/ui/screens/dashboard/directory/clubs/club_dues/dues_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
@@ -21,7 +22,6 @@ import {
   textStylePoppinsSemiBold10,
   textStylePoppinsSemiBold11,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 /**
  * The page of the three dues screens: the app bar, the search box where the variant has one,

@@ -15,6 +15,7 @@ import {
   ClubsController,
   ClubTypeController,
 } from '@/ui/screens/dashboard/directory/clubs/clubs/clubs_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
@@ -23,7 +24,6 @@ import {
   textStylePoppinsRegular14,
   textStylePoppinsSemiBold12,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const TEST_ID = 'directory.clubs';
 

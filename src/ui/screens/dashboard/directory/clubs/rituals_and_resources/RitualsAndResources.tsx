@@ -6,6 +6,7 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import { FlagSalution } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/flag_salution/FlagSalution';
 import { Resources } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/resources/Resources';
 import {
@@ -14,7 +15,6 @@ import {
 } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/rituals_and_resources_controller';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 const TEST_ID = 'directory.rituals_and_resources';
 

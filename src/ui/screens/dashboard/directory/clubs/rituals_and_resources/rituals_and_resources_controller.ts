@@ -1,5 +1,5 @@
 import { ResourcesController } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/resources/resources_controller';
-import { TabPagesController } from '@/utils/tab_pages_controller';
+import { TabPagesController } from '@/ui/tab_pages_controller';
 
 /** The texts of the three ritual tabs, in the order of the tabs; the fourth is the resources. */
 export const RITUAL_TYPES = ['', 'INVOCATION', 'PLEDGE'] as const;

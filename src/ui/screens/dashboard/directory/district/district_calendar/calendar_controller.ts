@@ -130,7 +130,8 @@ export class CalendarController extends ListController<CalendarData> {
     });
     const date = this.selectedDate;
     await this.getList();
-    console.log('PASSED DATE :==> ', date);
+    // A read that lands after the screen has gone is dropped, and so is its note.
+    if (!this.gone) console.log('PASSED DATE :==> ', date);
   }
 }
 

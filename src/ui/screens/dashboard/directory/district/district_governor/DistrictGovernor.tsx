@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GovernorData } from '@/model/responses/directories/district/governor_response';
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { HtmlText } from '@/ui/custom_widgets/HtmlText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
@@ -16,7 +17,7 @@ import {
   contactRows,
   DetailsPage,
 } from '@/ui/screens/general/member_details/detail_pages';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
@@ -25,7 +26,6 @@ import {
   textStylePoppinsRegular12,
   textStylePoppinsRegular14,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const TEST_ID = 'directory.district_governor';
 const BIOGRAPHY_PADDING = 16;
@@ -56,7 +56,7 @@ const MainBody = observer(function MainBody({
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   const record = controller.governorResponse;
   // Only a reply with "status" true leaves a record.
-  if (record === null) return DialogUtils.showCenterMessageDialog(controller.message);
+  if (record === null) return centerMessage(controller.message);
   const governor = record.data;
   const pages = [
     <DetailsPage key="basic" values={governor} rows={basicRows} testID={`${TEST_ID}.basic`} />,

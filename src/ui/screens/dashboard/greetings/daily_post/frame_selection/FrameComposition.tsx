@@ -9,8 +9,8 @@ import {
   type FrameTextKind,
 } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_layout';
 import type { FrameSelectionController } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_selection_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { mediaAddress } from '@/utils/media_address';
-import { UiHelper } from '@/utils/ui_helper';
 
 const TEXTS: readonly FrameTextKind[] = ['name', 'mobile', 'designation'];
 

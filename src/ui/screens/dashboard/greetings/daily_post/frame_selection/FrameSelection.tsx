@@ -6,6 +6,7 @@ import { Icon } from 'react-native-paper';
 
 import type { Frames } from '@/model/responses/greetings/frame_list_response';
 import type { CaptureTarget } from '@/platform/view_capture';
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { PictureButton } from '@/ui/custom_widgets/PictureButton';
@@ -21,13 +22,12 @@ import {
   compositionLayers,
   FrameComposition,
 } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/FrameComposition';
+import { UiHelper } from '@/ui/ui_helper';
 import type { AppImagePath } from '@/utils/app_images';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
 import { textStylePoppinsRegular14, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const ID = 'greetings.frame_selection';
 const THUMB = 80;
@@ -83,7 +83,7 @@ const FrameSelectionBody = observer(function FrameSelectionBody({
   const captureView = useRef<View>(null);
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   if (controller.frameList.length === 0) {
-    return DialogUtils.showCenterMessageDialog(controller.message);
+    return centerMessage(controller.message);
   }
   const previewSide = percentWidth(100) - 20;
   const target = (): CaptureTarget => ({

@@ -13,11 +13,11 @@ import { viewCapture, type CaptureTarget } from '@/platform/view_capture';
 import { LatestRequest, readDetails, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import { frameTextSettings } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_layout';
+import { UiHelper } from '@/ui/ui_helper';
 import { Clock } from '@/utils/clock';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { storagePermissionGate } from '@/utils/storage_gate';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The picture's side in pixels, on every screen. */
 export const EXPORT_PIXELS = 1080;

@@ -6,16 +6,17 @@ import { Icon, List } from 'react-native-paper';
 
 import type { TranslationKey } from '@/language/my_translations';
 import type { BusinessDetailsData } from '@/model/responses/biz_network/business_details_response';
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitModeMixin } from '@/ui/screen_guard';
 import { BusinessDetailsController } from '@/ui/screens/dashboard/networking/biz_network/business_details/business_details_controller';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { sp } from '@/utils/screen_size';
 import {
   textStyleAppbarSubTitle,
@@ -27,7 +28,6 @@ import {
   textStylePoppinsSemiBold10,
   textStylePoppinsSemiBold11,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const ID = 'networking.business_details';
 
@@ -60,7 +60,7 @@ const MainBody = observer(function MainBody({
   const record = controller.businessDetailsResponse;
   // A refusal, a reply without a record or a failure: its message, never a blank page.
   if (!controller.showsBusiness || record === null) {
-    return DialogUtils.showCenterMessageDialog(controller.message);
+    return centerMessage(controller.message);
   }
   const business = record.data;
   return (
@@ -216,7 +216,7 @@ const Products = observer(function Products({
   if (!controller.productsStatus) {
     return (
       <View style={{ height: sp(150) }} testID={`${ID}.products.message`}>
-        {DialogUtils.showCenterMessageDialog(controller.productsMessage)}
+        {centerMessage(controller.productsMessage)}
       </View>
     );
   }

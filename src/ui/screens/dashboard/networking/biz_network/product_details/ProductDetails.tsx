@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
@@ -9,8 +10,8 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { ProductDetailsController } from '@/ui/screens/dashboard/networking/biz_network/product_details/product_details_controller';
 import { ProductDetailsImages } from '@/ui/screens/dashboard/networking/biz_network/product_details/ProductDetailsImages';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
@@ -20,7 +21,6 @@ import {
   textStylePoppinsRegular9,
   textStylePoppinsSemiBold12,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const ID = 'networking.product_details';
 
@@ -28,7 +28,9 @@ const ID = 'networking.product_details';
 export function ProductDetails({ route }: ScreenProps<'ProductDetails'>) {
   const { t } = useTranslation();
   // Each opening reads its own product: a controller left by another product's page is not used.
-  const controller = useScreenController(() => new ProductDetailsController(route.params.productId));
+  const controller = useScreenController(
+    () => new ProductDetailsController(route.params.productId),
+  );
   return (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
@@ -87,7 +89,7 @@ const MainBody = observer(function MainBody({
   if (controller.loading) return UiHelper.loaderWithFullScreen();
   const record = controller.productDetailsResponse;
   if (!controller.showsProduct || record === null) {
-    return DialogUtils.showCenterMessageDialog(controller.message);
+    return centerMessage(controller.message);
   }
   const product = record.data;
   const logo = sp(45);

@@ -5,10 +5,17 @@ import {
   type ProductDetailsData,
 } from '@/model/responses/biz_network/product_details_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { checkSession, http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
+import {
+  checkSession,
+  http200StatusTrue,
+  LatestRequest,
+  readDetails,
+  sendWrite,
+  WriteGate,
+} from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { SharedItems, shareItem } from '@/utils/item_share';
-import { UiHelper } from '@/utils/ui_helper';
 
 /**
  * A product's page: its details, read once when the page opens, the server's verdict on the

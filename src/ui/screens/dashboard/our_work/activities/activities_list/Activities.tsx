@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { ClubActivityData } from '@/model/responses/our_work/activities/club_activity_list_response';
+import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import { useKeptPage } from '@/ui/screens/dashboard/home_slots';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
 import { AdvertisedItemList } from '@/ui/screens/dashboard/our_work/list_adverts';
 import { FilterBar } from '@/ui/screens/dashboard/our_work/our_work_items';
 import { useDownloadProgress } from '@/utils/download_progress';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 const ID = 'our_work.activities';
 

@@ -8,12 +8,12 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { PictureSlider } from '@/ui/custom_widgets/PictureSlider';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitModeMixin } from '@/ui/screen_guard';
 import { keepResultOf } from '@/ui/screens/dashboard/our_work/counted_details';
 import { EventsDetailsController } from '@/ui/screens/dashboard/our_work/events/events_details/events_details_controller';
 import { CountedDetailsBody, ItemDetails } from '@/ui/screens/dashboard/our_work/our_work_items';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { PortraitModeMixin } from '@/utils/screen_guard';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
 
 const ID = 'event_details';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
 import type { EventData } from '@/model/responses/our_work/events/event_list_response';
+import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import { useKeptPage } from '@/ui/screens/dashboard/home_slots';
 import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { AdvertisedItemList } from '@/ui/screens/dashboard/our_work/list_adverts';
 import { useDownloadProgress } from '@/utils/download_progress';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 const ID = 'our_work.events';
 

@@ -13,6 +13,7 @@ import { ListCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { downloadMediaPath } from '@/ui/media_download';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
 import {
   AllPublicationsController,
@@ -20,16 +21,15 @@ import {
   PublicationsController,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_lists_controller';
 import { openInAppPage } from '@/ui/screens/general/my_web_view/open_page';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 import { memberMayManage } from '@/utils/session';
 import { textStylePoppinsBold12, textStylePoppinsRegular9 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The routes of a kind's forms, which return true once the server took the change. */
 const FORM_ROUTES = {

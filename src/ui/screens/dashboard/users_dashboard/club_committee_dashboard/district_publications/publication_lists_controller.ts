@@ -7,7 +7,7 @@ import {
 import { ListController } from '@/ui/list_frame/list_controller';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
-import { TabPagesController } from '@/utils/tab_pages_controller';
+import { TabPagesController } from '@/ui/tab_pages_controller';
 
 function listVariant(request: () => ReturnType<PublicationKind['allList']>) {
   return {

@@ -8,9 +8,9 @@ import { RECORD_FORM_CROP } from '@/ui/custom_widgets/forms/crop_profiles';
 import { DateField, pickInServiceYear } from '@/ui/custom_widgets/forms/date_field';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** What the checks read of the form. */
 export interface ScheduleForm {

@@ -17,12 +17,12 @@ import {
   downloadScheduleFile,
   ScheduleController,
 } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { textStylePoppinsBold12, textStylePoppinsRegular11 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const TEST_ID = 'schedule';
 

@@ -8,8 +8,8 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { downloadMediaPath } from '@/ui/media_download';
+import { UiHelper } from '@/ui/ui_helper';
 import { mediaAddress } from '@/utils/media_address';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The district committee's schedule, fetched whole; its rows' descriptions open one by one. */
 export class ScheduleController extends ListController<CalendarData> {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MyYouTubeVideoPlayer } from '@/ui/custom_widgets/MyYouTubeVideoPlayer';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
@@ -10,12 +11,11 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { PostFormView } from '@/ui/screens/dashboard/users_dashboard/my_posts/PostFormView';
 import { UpdatePostController } from '@/ui/screens/dashboard/users_dashboard/my_posts/update_post/update_post_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
-import { UiHelper } from '@/utils/ui_helper';
 
 const ID = 'update_post';
 
@@ -37,7 +37,7 @@ export function UpdatePost({ route }: ScreenProps<'UpdatePost'>) {
 
 const Body = observer(function Body({ controller }: { controller: UpdatePostController }) {
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
-  if (!controller.showsForm) return DialogUtils.showCenterMessageDialog(controller.message);
+  if (!controller.showsForm) return centerMessage(controller.message);
   return (
     <PostFormView controller={controller} testID={ID}>
       <DeleteIcon controller={controller} />

@@ -9,8 +9,8 @@ import { DateField } from '@/ui/custom_widgets/forms/date_field';
 import { PhotoPicks } from '@/ui/custom_widgets/forms/photo_picks';
 import { sendPhotoUpload } from '@/ui/custom_widgets/forms/record_with_photos';
 import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The message of step one's first failing check: the date, then the short title; null: none. */
 export function eventStepOneProblem(form: { date: string; title: string }): TranslationKey | null {

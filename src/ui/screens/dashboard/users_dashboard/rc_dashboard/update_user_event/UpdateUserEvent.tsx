@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { EventForm } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/AddEvent';
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
-import { DialogUtils } from '@/utils/dialog_utils';
-import { UiHelper } from '@/utils/ui_helper';
+import { UiHelper } from '@/ui/ui_helper';
 
 /** Corrects one of the member's events that awaits approval; closes with true once saved. */
 export const UpdateUserEvent = observer(function UpdateUserEvent({
@@ -17,7 +17,7 @@ export const UpdateUserEvent = observer(function UpdateUserEvent({
     ? UiHelper.loaderWithFullScreen()
     : controller.detailsStatus
       ? null
-      : DialogUtils.showCenterMessageDialog(controller.message);
+      : centerMessage(controller.message);
   return (
     <EventForm
       controller={controller}

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { UpdateBusinessController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/business_form_controller';
 import { BusinessForm } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/BusinessForm';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** One of the member's businesses, fetched into the business form and sent back whole. */
 export function UpdateBusiness({ route }: ScreenProps<'UpdateBusiness'>) {
@@ -35,7 +35,7 @@ const Body = observer(function Body({
   submitLabel: string;
 }) {
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
-  if (!controller.showsForm) return DialogUtils.showCenterMessageDialog(controller.responseMessage);
+  if (!controller.showsForm) return centerMessage(controller.responseMessage);
   return (
     <BusinessForm
       controller={controller}

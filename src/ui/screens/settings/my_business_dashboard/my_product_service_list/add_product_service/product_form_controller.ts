@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
@@ -16,12 +16,12 @@ import {
   updateThenUpload,
 } from '@/ui/custom_widgets/forms/record_with_photos';
 import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
-import { readDetails, } from '@/ui/requests';
+import { readDetails } from '@/ui/requests';
 import { passesRules, type FormRule } from '@/ui/screens/auth/form_rules';
+import { UiHelper } from '@/ui/ui_helper';
 import { mediaAddress } from '@/utils/media_address';
 import { Nav } from '@/utils/navigation';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 const noBusiness = (): MyBusinessListData => ({
   bnlistId: '',

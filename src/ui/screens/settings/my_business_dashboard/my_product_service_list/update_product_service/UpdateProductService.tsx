@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { UpdateProductServiceController } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/product_form_controller';
 import { ProductForm } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/ProductForm';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** One of the member's products, fetched into the product form. */
 export function UpdateProductService({ route }: ScreenProps<'UpdateProductService'>) {
@@ -35,7 +35,7 @@ const Body = observer(function Body({
   const { t } = useTranslation();
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   if (!controller.productDetailsResponse) {
-    return DialogUtils.showCenterMessageDialog(controller.responseMessage);
+    return centerMessage(controller.responseMessage);
   }
   return (
     <ProductForm

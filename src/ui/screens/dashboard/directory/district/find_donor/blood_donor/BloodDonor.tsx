@@ -9,11 +9,11 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { BloodDonorController } from '@/ui/screens/dashboard/directory/district/find_donor/blood_donor/blood_donor_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
 import { textStylePoppinsSemiBold12 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const TEST_ID = 'directory.blood_donor';
 

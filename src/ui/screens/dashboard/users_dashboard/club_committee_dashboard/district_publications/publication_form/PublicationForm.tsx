@@ -10,6 +10,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
@@ -17,13 +18,12 @@ import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { useScreenController } from '@/ui/screen_controller';
 import { PublicationFormController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_controller';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
 import { textStylePoppinsSemiBold14, textStyleTextField } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The add form of a kind (no `docUid`) or its update form (the item's uid). */
 export function PublicationForm(props: { kind: PublicationKind; docUid?: string }) {
@@ -51,7 +51,7 @@ const Body = observer(function Body(props: { controller: PublicationFormControll
   const { t } = useTranslation();
   const { controller: c, id } = props;
   if (c.isLoading) return UiHelper.loaderWithFullScreen();
-  if (!c.isFilled) return DialogUtils.showCenterMessageDialog(c.responseMessage);
+  if (!c.isFilled) return centerMessage(c.responseMessage);
   const chosen = MyColors.getPrimaryOrWhite();
   return (
     <View style={styles.page}>

@@ -13,11 +13,11 @@ import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog
 import { http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
+import { UiHelper } from '@/ui/ui_helper';
 import { Clock } from '@/utils/clock';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { Nav } from '@/utils/navigation';
 import { FormTextField } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The key of the first failing check: the trimmed title, then the date; null when both pass. */
 export function publicationProblem(

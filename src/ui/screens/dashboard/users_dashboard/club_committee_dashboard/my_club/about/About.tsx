@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
@@ -11,12 +12,11 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { AboutController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/about/about_controller';
 import { EditablePicture } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/editable_picture';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
 import { textStyleAppbarSubTitle, textStylePoppinsSemiBold16 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const TEST_ID = 'about';
 
@@ -42,7 +42,7 @@ const Content = observer(function Content(props: {
   const { controller } = props;
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   if (!controller.club || !controller.status) {
-    return DialogUtils.showCenterMessageDialog(controller.message);
+    return centerMessage(controller.message);
   }
   return <Form {...props} />;
 });

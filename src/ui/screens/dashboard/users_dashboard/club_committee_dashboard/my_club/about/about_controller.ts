@@ -13,11 +13,11 @@ import { upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { RecordFormController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/record_form_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
+import { UiHelper } from '@/ui/ui_helper';
 import { Clock } from '@/utils/clock';
 import { parseDate } from '@/utils/dates';
 import { Nav } from '@/utils/navigation';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The profile of the own club: read once per opening, sent whole on update. */
 export class AboutController extends RecordFormController<AboutClubData> {

@@ -1,4 +1,4 @@
-import { TabPagesController } from '@/utils/tab_pages_controller';
+import { TabPagesController } from '@/ui/tab_pages_controller';
 
 /**
  * The two tabs of the editable officers screen: a tap builds the shown tab anew, so the list

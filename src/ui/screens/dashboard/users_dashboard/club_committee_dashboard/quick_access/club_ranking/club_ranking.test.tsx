@@ -4,12 +4,12 @@ import { when } from 'mobx';
 import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { resetControllers, shownController } from '@/testing/controllers';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { typeSearch } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import * as panels from '@/ui/custom_widgets/ExpandableText';
 import { ClubRankingController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/club_ranking_controller';
 import { ClubRanking } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/ClubRanking';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { clearMemberData } from '@/utils/session';
 
 const standIn = setUpStandInServer();

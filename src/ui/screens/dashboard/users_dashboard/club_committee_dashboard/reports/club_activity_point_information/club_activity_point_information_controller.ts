@@ -11,8 +11,8 @@ import { RemoteService } from '@/my_services/remote_service';
 import { PickerChain } from '@/ui/custom_widgets/forms/picker_chain';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { Controller } from '@/ui/screen_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { Nav } from '@/utils/navigation';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** How long after a main category is chosen the sub-category picker opens by itself. */
 export const SUB_CATEGORY_PICKER_DELAY_MS = 1000;

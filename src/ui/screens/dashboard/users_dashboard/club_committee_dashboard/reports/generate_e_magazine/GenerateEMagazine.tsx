@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import { Generate } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/Generate';
 import { GenerateController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/generate_controller';
 import { GenerateEMagazineController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate_e_magazine_controller';
 import { PreviouslyGenerated } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/previously_generated/PreviouslyGenerated';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 /**
  * The club's e-magazine: the generation form and the reports generated before. The form's

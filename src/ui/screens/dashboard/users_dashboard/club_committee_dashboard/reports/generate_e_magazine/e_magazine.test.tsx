@@ -6,6 +6,7 @@ import { clientSettings } from '@/my_services/api_client';
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { resetControllers, shownController, startController } from '@/testing/controllers';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import {
@@ -25,7 +26,6 @@ import {
   reportFileName,
   viewerAddress,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/previously_generated/previously_generated_controller';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';

@@ -6,6 +6,7 @@ import { Appbar, Icon, IconButton } from 'react-native-paper';
 import { tr } from '@/language/i18n';
 import type { MemberChatMessages } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
 import { fileViewer } from '@/platform/file_viewer';
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import { TopPagedList } from '@/ui/list_frame/TopPagedList';
@@ -13,6 +14,7 @@ import { downloadMediaPath } from '@/ui/media_download';
 import { showErrorDialog } from '@/ui/requests';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
+import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import {
   ChatAttachmentRow,
   ChatComposer,
@@ -21,12 +23,11 @@ import {
   MemberChatListController,
   type ConversationRow,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list_controller';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/ui/ui_helper';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { PortraitStatefulModeMixin } from '@/utils/screen_guard';
 import { percentWidth, sp } from '@/utils/screen_size';
 import {
   textStylePoppinsBold14,
@@ -34,7 +35,6 @@ import {
   textStylePoppinsRegular12,
   textStylePoppinsRegular9,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const ID = 'chat.conversation';
 
@@ -147,9 +147,7 @@ const Messages = observer(function Messages({
 }) {
   if (!controller.hasFetched) return UiHelper.loaderWithFullScreen();
   if (controller.days.length === 0 && !controller.isLoading) {
-    return (
-      <View style={styles.page}>{DialogUtils.showCenterMessageDialog(controller.message)}</View>
-    );
+    return <View style={styles.page}>{centerMessage(controller.message)}</View>;
   }
   return (
     <TopPagedList<ConversationRow>

@@ -1,11 +1,4 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-} from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
@@ -25,11 +18,11 @@ import {
 } from '@/ui/custom_widgets/forms/attachments';
 import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { getCurrentDate } from '@/utils/dates';
 import { Preferences } from '@/utils/preferances';
 import { FormTextField } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The refresh tick of an open conversation. */
 export const CHAT_TICK_MS = 3000;

@@ -20,13 +20,13 @@ import {
 } from '@/ui/custom_widgets/forms/attachments';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { showSessionExpiredDialog } from '@/utils/session';
 import { FormTextField } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 const SEND_FAILED = 'Failed to perform send message';
 

@@ -10,8 +10,8 @@ import type {
 import { RemoteService } from '@/my_services/remote_service';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
+import { UiHelper } from '@/ui/ui_helper';
 import { Nav } from '@/utils/navigation';
-import { UiHelper } from '@/utils/ui_helper';
 
 const noDesignation = (): RemainingCommitteeData => ({
   clubcId: '',

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
@@ -12,12 +13,11 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { EditablePicture } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/editable_picture';
 import { UpdateMemberController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members/update_member/update_member_controller';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
 import { textStylePoppinsBold14, textStylePoppinsRegular12 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const TEST_ID = 'update_member';
 
@@ -40,7 +40,7 @@ export function UpdateMember({ route }: ScreenProps<'UpdateMember'>) {
 const Content = observer(function Content({ controller }: { controller: UpdateMemberController }) {
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   if (!controller.details || !controller.status) {
-    return DialogUtils.showCenterMessageDialog(controller.message);
+    return centerMessage(controller.message);
   }
   return <Form controller={controller} />;
 });

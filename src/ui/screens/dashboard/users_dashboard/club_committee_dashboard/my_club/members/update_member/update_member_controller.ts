@@ -15,12 +15,12 @@ import { personProblem, type PersonForm } from '@/ui/custom_widgets/forms/field_
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { RecordFormController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/record_form_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
+import { UiHelper } from '@/ui/ui_helper';
 import { Clock } from '@/utils/clock';
 import { parseDate } from '@/utils/dates';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** What the checks read of the form. */
 export type MemberForm = PersonForm;

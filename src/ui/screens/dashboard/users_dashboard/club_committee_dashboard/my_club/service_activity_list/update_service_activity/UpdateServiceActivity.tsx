@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { useStepFormBack } from '@/ui/custom_widgets/forms/StepPager';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
@@ -10,10 +11,9 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { UpdateServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/update_service_activity/update_service_activity_controller';
 import { ActivityFormSteps } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/ActivityFormSteps';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { textStylePoppinsBold12, textStylePoppinsRegular11 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const TEST_ID = 'update_service_activity';
 
@@ -41,7 +41,7 @@ const Body = observer(function Body({
 }) {
   const { t } = useTranslation();
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
-  if (!controller.isFormReady) return DialogUtils.showCenterMessageDialog(controller.message);
+  if (!controller.isFormReady) return centerMessage(controller.message);
   return (
     <ActivityFormSteps
       controller={controller}

@@ -16,12 +16,12 @@ import { sendPhotoUpload } from '@/ui/custom_widgets/forms/record_with_photos';
 import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
 import { LatestRequest, readLatest, type LatestReading } from '@/ui/requests';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
+import { UiHelper } from '@/ui/ui_helper';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
-import { UiHelper } from '@/utils/ui_helper';
 
 /** The texts of an activity form as typed, and its choices. */
 export interface ActivityFormTexts {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Menu } from 'react-native-paper';
 
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
@@ -12,7 +13,7 @@ import {
   type GenerateController,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/generate_controller';
 import { HeaderTypeWidget } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/HeaderTypeWidget';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { UiHelper } from '@/ui/ui_helper';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
 import {
@@ -21,7 +22,6 @@ import {
   textStylePoppinsSemiBold14,
   textStyleTextField,
 } from '@/utils/text_styles';
-import { UiHelper } from '@/utils/ui_helper';
 
 const ID = 'e_magazine.generate';
 
@@ -134,7 +134,7 @@ const ClubRow = observer(function ClubRow({ controller }: { controller: Generate
 const Headings = observer(function Headings({ controller }: { controller: GenerateController }) {
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
   if (controller.reportHeaderList.length === 0) {
-    return DialogUtils.showCenterMessageDialog(controller.message);
+    return centerMessage(controller.message);
   }
   return (
     <View>

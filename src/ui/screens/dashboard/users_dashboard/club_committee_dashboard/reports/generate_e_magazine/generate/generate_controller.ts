@@ -14,7 +14,13 @@ import { formPostHeaders, postForm } from '@/my_services/plain_http';
 import { RemoteService } from '@/my_services/remote_service';
 import { dateRange, endDateRange } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
-import { LatestRequest, readDetails, showErrorDialog, showRequestError, WriteGate } from '@/ui/requests';
+import {
+  LatestRequest,
+  readDetails,
+  showErrorDialog,
+  showRequestError,
+  WriteGate,
+} from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import {
   clubYearOf,
@@ -24,13 +30,13 @@ import {
   withDefaultValues,
   type ClubYear,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/e_magazine_form';
+import { UiHelper } from '@/ui/ui_helper';
 import { Clock } from '@/utils/clock';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { isWebAddress } from '@/utils/launch_values';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { UiHelper } from '@/utils/ui_helper';
 
 export const PERIOD_TYPES = ['Monthly', 'Custom'] as const;
 export type PeriodType = (typeof PERIOD_TYPES)[number];

@@ -1,7 +1,6 @@
 import type { ColorValue } from 'react-native';
 
 import { tr } from '@/language/i18n';
-import { CenterMessage } from '@/ui/custom_widgets/DialogViews';
 import {
   dialogStack,
   type DialogAction,
@@ -181,15 +180,5 @@ export const DialogUtils = {
         },
       },
     });
-  },
-
-  /** Not a dialog: the view a list shows in place of its rows (an empty list, a server message). */
-  showCenterMessageDialog(message: string) {
-    return <CenterMessage message={message} />;
-  },
-
-  /** The same view for a horizontal strip. */
-  showCenterMessageDialogHorizontal(message: string) {
-    return <CenterMessage message={message} horizontal />;
   },
 };

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakes } from '@/platform/testing';
+import { PortraitModeMixin, PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import {
   connectionState,
   statusOf,
 } from '@/ui/screens/connection_state_controller/connection_state_controller';
-import { PortraitModeMixin, PortraitStatefulModeMixin } from '@/utils/screen_guard';
 
 describe('screen guard', () => {
   it.each([

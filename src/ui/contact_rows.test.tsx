@@ -4,10 +4,10 @@ import { Image } from 'react-native';
 import { initTranslations, tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
 import { fakes } from '@/platform/testing';
+import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack } from '@/utils/dialog_host';
-import { renderWithDialogHost } from '@/utils/dialog_testing';
-import { UiHelper } from '@/utils/ui_helper';
 
 beforeAll(() => initTranslations('en_US'));
 
