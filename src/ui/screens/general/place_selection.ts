@@ -18,14 +18,14 @@ const noCity: CityData = { cityId: '', cityName: '' };
  * The place of a form: a state, then a city of that state, each chosen with its picker. A
  * chosen state empties the city and opens the city picker a second later; backing out of the
  * state picker resets both; the city picker does not open without a state. The form owns one
- * of these in its controller and disposes of it when the form goes away.
+ * of these in its controller and ends it when the form goes away.
  */
 export class PlaceSelection {
   selectedState: StateData;
   selectedCity: CityData;
 
-  private disposed = false;
-  private readonly pickers = new PickerChain(() => this.disposed, CITY_PICKER_DELAY_MS);
+  private gone = false;
+  private readonly pickers = new PickerChain(() => this.gone, CITY_PICKER_DELAY_MS);
 
   /** `cityAfterState`: the city's name once a new state is chosen (empty, or a placeholder). */
   constructor(
@@ -90,7 +90,7 @@ export class PlaceSelection {
     const city = await this.pickers.pick(() =>
       Nav.to<'CityList', CityData>('CityList', { stateId }),
     );
-    if (this.disposed) return;
+    if (this.gone) return;
     if (city === undefined) {
       this.resetCity();
       return;
@@ -100,8 +100,8 @@ export class PlaceSelection {
   }
 
   /** The form has gone: the pending opening of the city picker is cancelled. */
-  dispose(): void {
-    this.disposed = true;
+  end(): void {
+    this.gone = true;
     this.pickers.cancelNext();
   }
 }

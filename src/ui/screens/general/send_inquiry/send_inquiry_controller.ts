@@ -80,7 +80,7 @@ export class SendInquiryController extends Controller {
 
   override onClose(): void {
     this.requests.close();
-    this.place.dispose();
+    this.place.end();
   }
 
   get selectedState(): StateData {

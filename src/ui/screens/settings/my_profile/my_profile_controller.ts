@@ -139,7 +139,7 @@ export class MyProfileController extends Controller {
 
   override onClose(): void {
     this.requests.close();
-    this.place.dispose();
+    this.place.end();
   }
 
   get selectedState(): StateData {

@@ -143,7 +143,7 @@ export abstract class BusinessFormController extends StepFormController {
 
   override onClose(): void {
     super.onClose();
-    this.place.dispose();
+    this.place.end();
   }
 
   get selectedState(): StateData {

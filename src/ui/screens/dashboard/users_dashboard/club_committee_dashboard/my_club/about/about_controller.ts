@@ -73,7 +73,7 @@ export class AboutController extends RecordFormController<AboutClubData> {
 
   override onClose(): void {
     super.onClose();
-    this.place.dispose();
+    this.place.end();
   }
 
   updateIsUpdateClubIcon(value: boolean): void {

@@ -109,7 +109,7 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
 
   override onClose(): void {
     super.onClose();
-    this.place.dispose();
+    this.place.end();
   }
 
   get bloodGroupLabel(): string {

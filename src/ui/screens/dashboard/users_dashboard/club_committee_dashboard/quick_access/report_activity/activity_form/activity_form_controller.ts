@@ -173,7 +173,7 @@ export abstract class ActivityFormController extends StepFormController {
   override onClose(): void {
     super.onClose();
     this.goalRequests.close();
-    this.place.dispose();
+    this.place.end();
   }
 
   /** The goal the activity is reported under: its id is sent. */
