@@ -34,7 +34,7 @@ async function scrollUpTo(page: Page, testID: string): Promise<void> {
 /** Waits until the element's place on the page is the same over several frames. */
 async function standsStill(page: Page, target: Locator): Promise<void> {
   let last = '';
-  for (let still = 0; still < 5; ) {
+  for (let still = 0; still < 5;) {
     const box = JSON.stringify(await target.boundingBox());
     still = box === last ? still + 1 : 0;
     last = box;

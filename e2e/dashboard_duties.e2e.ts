@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, type AppSession } from './support/browser';
+import { openApp, startApp, type AppSession, splashShown } from './support/browser';
 import { launched, watchLaunches } from './support/launches';
 import { demoServerData } from '../server/routes/users';
 
@@ -18,7 +18,7 @@ function serveConfiguration(session: AppSession, changes: Record<string, unknown
 /** A later start (the walk-through done): the splash, then the home dashboard. */
 async function startOnDashboard(session: AppSession): Promise<Page> {
   const page = await openApp(session);
-  await page.getByTestId('splash.page').waitFor();
+  await splashShown(page);
   await page.evaluate(
     (key) => window.localStorage.setItem(key, JSON.stringify({ permissionSet: true })),
     CONTAINER,

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, restartWithPreferences, startApp, type AppSession } from './support/browser';
+import {
+  openApp,
+  restartWithPreferences,
+  startApp,
+  type AppSession,
+  splashShown,
+} from './support/browser';
 import { demoColors, demoServerData } from '../server/routes/users';
 
 const SERVER_DATA = '/ulv/tavrion/users/serverdata';
@@ -39,7 +45,7 @@ describe('web build: theme, language and district colours', () => {
     session = await startApp();
     await session.reset({ quiet: true });
     page = await openApp(session);
-    await page.getByTestId('splash.page').waitFor();
+    await splashShown(page);
   });
 
   afterAll(async () => {

@@ -1,4 +1,4 @@
-import { openApp, startApp, type AppSession } from './support/browser';
+import { openApp, startApp, type AppSession, splashShown } from './support/browser';
 
 describe('the server configuration on the web build', () => {
   let session: AppSession;
@@ -17,7 +17,7 @@ describe('the server configuration on the web build', () => {
 
   it('is read at start-up without a token and stored in the preferences', async () => {
     const page = await openApp(session);
-    await page.getByTestId('splash.page').waitFor();
+    await splashShown(page);
     await page.waitForFunction(() =>
       (window.localStorage.getItem('district.preferences') ?? '').includes('PrimaryColor'),
     );
@@ -44,7 +44,7 @@ describe('the server configuration on the web build', () => {
       body: { status: false, message: 'The district server is being updated.' },
     });
     const page = await openApp(session);
-    await page.getByTestId('splash.page').waitFor();
+    await splashShown(page);
     const message = page.getByTestId('dialog.message');
     await message.waitFor();
     expect(await message.textContent()).toBe('The district server is being updated.');

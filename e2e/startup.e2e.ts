@@ -7,6 +7,7 @@ import {
   setUpAppSession,
   startApp,
   type AppSession,
+  splashShown,
 } from './support/browser';
 import { openScreen } from './support/screens';
 
@@ -23,30 +24,22 @@ describe('web build start-up', () => {
 
   it('shows the splash in a page titled with the app name, after reading the server configuration', async () => {
     const page = await openApp(session);
-    await page.getByTestId('splash.page').waitFor();
+    await splashShown(page);
     expect(await page.title()).toBe('District 6158T1');
   });
 
   it('saves the preferences it writes and reads them back after a reload', async () => {
     const page = await openApp(session);
-    await page.getByTestId('splash.page').waitFor();
+    const light = await splashShown(page);
     // The first build stores the theme mode in the saved container.
     await page.waitForFunction(() => window.localStorage.getItem('district.preferences') !== null);
     const saved = await savedPreferences(page);
     expect(saved.DarkMode).toBe(false);
-    const lightBackground = await backgroundOf(page);
 
     await restartWithPreferences(session, { ...saved, DarkMode: true });
-    await page.getByTestId('splash.page').waitFor();
-    expect(await backgroundOf(page)).not.toBe(lightBackground);
+    expect((await splashShown(page)).ground).not.toBe(light.ground);
   });
 });
-
-function backgroundOf(page: import('playwright-core').Page) {
-  return page
-    .getByTestId('splash.page')
-    .evaluate((element) => getComputedStyle(element).backgroundColor);
-}
 
 // A text each library's minified code keeps (an error prefix, a component's display name).
 const LIBRARY_MARKS = {

@@ -89,6 +89,7 @@ export async function startApp({ webRoot = WEB_ROOT } = {}): Promise<AppSession>
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
+  await context.addInitScript(noteSplash);
   const page = await context.newPage();
   const control = (path: string, init?: RequestInit) =>
     fetch(`${server.url}/__control/${path}`, init);
@@ -190,4 +191,30 @@ export function setUpAppSession(use: (session: AppSession) => void): void {
   beforeEach(async () => {
     await session?.reset({ quiet: true });
   });
+}
+
+declare global {
+  interface Window {
+    /** The splash as the page first drew it, noted by `noteSplash`. */
+    __splash?: { ground: string };
+  }
+}
+
+/**
+ * Runs in every page before its scripts: notes the splash the moment it is drawn. A start that
+ * took longer than the splash's hold replaces it at once, too soon for a wait on the page.
+ */
+function noteSplash(): void {
+  const look = () => {
+    const splash = document.querySelector<HTMLElement>('[data-testid="splash.page"]');
+    if (!splash || window.__splash) return;
+    window.__splash = { ground: getComputedStyle(splash).backgroundColor };
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+/** Waits until this page load has drawn the splash; its ground as first drawn. */
+export async function splashShown(page: Page): Promise<{ ground: string }> {
+  const handle = await page.waitForFunction(() => window.__splash);
+  return (await handle.jsonValue()) as { ground: string };
 }
