@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, type AppSession } from './support/browser';
+import { openApp, startApp, type AppSession, splashShown } from './support/browser';
 
 const CONTAINER = 'district.preferences';
 
@@ -28,7 +28,7 @@ describe('web build: first and later starts', () => {
 
   it('walks a first start through the permissions to the dashboard, and asks before leaving', async () => {
     const page = await openApp(session);
-    await page.getByTestId('splash.page').waitFor();
+    await splashShown(page);
     expect(await page.getByTestId('permissions.page').count()).toBe(0);
 
     const skip = page.getByTestId('permissions.skip');
@@ -71,7 +71,7 @@ describe('web build: first and later starts', () => {
   it('goes from the splash straight to the dashboard on a later start, and "yes" ends the app', async () => {
     const page = session.page;
     await page.reload();
-    await page.getByTestId('splash.page').waitFor();
+    await splashShown(page);
     await page.getByTestId('dashboard.page').waitFor();
     expect(await page.getByTestId('permissions.page').count()).toBe(0);
     // The reload comes back to the slot the address names: greetings, where the last test left.
