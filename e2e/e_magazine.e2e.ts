@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './support/browser';
+import type { AppSession } from './support/browser';
 import {
   acknowledge,
   openScreen,
-  startSignedIn,
+  setUpSignedInSession,
   topRoute,
   waitForTopRoute,
 } from './support/screens';
@@ -17,14 +17,9 @@ const REPORTS = 'e_magazine.previous';
 describe('web build: the e-magazine and the club ranking', () => {
   let session: AppSession;
   let page: Page;
-
-  beforeAll(async () => {
-    session = await startApp();
-    page = await startSignedIn(session, '2612001', 'demo@123');
-  });
-
-  afterAll(async () => {
-    await session?.close();
+  setUpSignedInSession('2612001', 'demo@123', (started, signedIn) => {
+    session = started;
+    page = signedIn;
   });
 
   const requests = (path: string) => session.requestsTo(path);

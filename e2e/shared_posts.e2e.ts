@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './support/browser';
-import { startSignedIn, waitForTopRoute } from './support/screens';
+import type { AppSession } from './support/browser';
+import { setUpSignedInSession, waitForTopRoute } from './support/screens';
 
 const API = '/ulv/tavrion/';
 const WALL = 'our_work.district_wall';
@@ -36,14 +36,9 @@ function likesRead(page: Page, row: string, count: number) {
 describe('web build: a post the wall and My posts both show', () => {
   let session: AppSession;
   let page: Page;
-
-  beforeAll(async () => {
-    session = await startApp();
-    page = await startSignedIn(session, '2612001', 'demo@123');
-  });
-
-  afterAll(async () => {
-    await session?.close();
+  setUpSignedInSession('2612001', 'demo@123', (started, signedIn) => {
+    session = started;
+    page = signedIn;
   });
 
   const wallReads = async () =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, type AppSession } from './browser';
+import { restartWithPreferences, startApp, type AppSession } from './browser';
 import type { RouteName } from '../../src/ui/route_params';
 import type { ParamKind, RouteDef } from '../../src/ui/route_table';
 import { routes } from '../../src/ui/routes';
@@ -156,4 +156,23 @@ export async function openChat(session: AppSession): Promise<Page> {
   await waitForTopRoute(page, (route) => route?.name === 'Chat');
   await page.getByTestId('chat.list.row.0').waitFor();
   return page;
+}
+
+/**
+ * One app session for the whole file, signed in once as this member before its first test;
+ * `use` gets the session and its page.
+ */
+export function setUpSignedInSession(
+  number: string,
+  password: string,
+  use: (session: AppSession, page: Page) => void,
+): void {
+  let session: AppSession | undefined;
+  beforeAll(async () => {
+    session = await startApp();
+    use(session, await startSignedIn(session, number, password));
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
 }
