@@ -93,6 +93,31 @@ function misfits(page: Page): Promise<Misfit> {
   });
 }
 
+/**
+ * Waits until a dashboard page has drawn what the checks measure: its first row, no loader,
+ * the fonts, and every picture in sight. A quiet network is not the sign: the page may still
+ * be reading offscreen pictures, and the load state reports quiet once per document only.
+ */
+async function pageDrawn(page: Page, pageId: string): Promise<void> {
+  await page.locator(`[data-testid="${pageId}"] [data-testid$=".row.0"]`).first().waitFor();
+  await page.waitForFunction(
+    (id) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      if (!root || root.querySelector('[data-testid^="loader."]')) return false;
+      if (document.fonts.status !== 'loaded') return false;
+      const inSight = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      };
+      return Array.from(root.querySelectorAll('img'))
+        .filter(inSight)
+        .every((picture) => picture.complete);
+    },
+    pageId,
+    { polling: 'raf' },
+  );
+}
+
 const sizes = [
   [320, 640],
   [390, 844],
@@ -122,8 +147,8 @@ describe('web build: every window size', () => {
       };
 
       // Every slot of the home with its bars, then a pushed screen with a bar of its own.
-      await page.getByTestId('our_work.page').waitFor();
       await page.getByTestId('our_work.events.row.0').waitFor();
+      await pageDrawn(page, 'our_work.page');
       await check('our work');
       for (const [slot, id] of [
         [1, 'directory.page'],
@@ -131,8 +156,7 @@ describe('web build: every window size', () => {
         [4, 'networking.page'],
       ] as const) {
         await page.getByTestId(`dashboard.bar.${slot}`).click();
-        await page.getByTestId(id).waitFor();
-        await page.waitForLoadState('networkidle');
+        await pageDrawn(page, id);
         await check(id);
       }
       // The centre button keeps its round shape at every size.
