@@ -28,8 +28,8 @@ describe('web build: first and later starts', () => {
 
   it('walks a first start through the permissions to the dashboard, and asks before leaving', async () => {
     const page = await openApp(session);
-    await splashShown(page);
-    expect(await page.getByTestId('permissions.page').count()).toBe(0);
+    // The splash comes first, alone: a start slower than its hold may replace it at once.
+    expect((await splashShown(page)).pages).toEqual(['root.page', 'splash.page']);
 
     const skip = page.getByTestId('permissions.skip');
     await skip.waitFor();
@@ -71,7 +71,7 @@ describe('web build: first and later starts', () => {
   it('goes from the splash straight to the dashboard on a later start, and "yes" ends the app', async () => {
     const page = session.page;
     await page.reload();
-    await splashShown(page);
+    expect((await splashShown(page)).pages).toEqual(['root.page', 'splash.page']);
     await page.getByTestId('dashboard.page').waitFor();
     expect(await page.getByTestId('permissions.page').count()).toBe(0);
     // The reload comes back to the slot the address names: greetings, where the last test left.

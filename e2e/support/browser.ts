@@ -193,10 +193,16 @@ export function setUpAppSession(use: (session: AppSession) => void): void {
   });
 }
 
+/** The splash as first drawn: its ground, and the pages (test ids ending ".page") shown with it. */
+export interface SplashSeen {
+  ground: string;
+  pages: string[];
+}
+
 declare global {
   interface Window {
     /** The splash as the page first drew it, noted by `noteSplash`. */
-    __splash?: { ground: string };
+    __splash?: SplashSeen;
   }
 }
 
@@ -208,13 +214,18 @@ function noteSplash(): void {
   const look = () => {
     const splash = document.querySelector<HTMLElement>('[data-testid="splash.page"]');
     if (!splash || window.__splash) return;
-    window.__splash = { ground: getComputedStyle(splash).backgroundColor };
+    window.__splash = {
+      ground: getComputedStyle(splash).backgroundColor,
+      pages: Array.from(document.querySelectorAll('[data-testid$=".page"]')).map(
+        (page) => page.getAttribute('data-testid') ?? '',
+      ),
+    };
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 }
 
-/** Waits until this page load has drawn the splash; its ground as first drawn. */
-export async function splashShown(page: Page): Promise<{ ground: string }> {
+/** Waits until this page load has drawn the splash; the splash as first drawn. */
+export async function splashShown(page: Page): Promise<SplashSeen> {
   const handle = await page.waitForFunction(() => window.__splash);
-  return (await handle.jsonValue()) as { ground: string };
+  return (await handle.jsonValue()) as SplashSeen;
 }
