@@ -45,6 +45,31 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
   default: () => null,
 }));
 
+// Paper's spinner works out 288 rotation frames on every render, the largest share of a screen
+// test's time. Tests draw its outer box alone, with what a screen reader is told of it.
+jest.mock('react-native-paper', () => {
+  const actual = jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function ActivityIndicator({
+    animating = true,
+    // Drawing props of the turning wheel, which the stand-in does not draw.
+    color: _color,
+    size: _size,
+    hidesWhenStopped: _hides,
+    theme: _theme,
+    ...rest
+  }: import('react').ComponentProps<typeof actual.ActivityIndicator>) {
+    return createElement(View, {
+      ...rest,
+      accessible: true,
+      accessibilityRole: 'progressbar',
+      accessibilityState: { busy: animating },
+    });
+  }
+  return { ...actual, ActivityIndicator };
+});
+
 // The app loads a language's table when it is first chosen; tests switch at once.
 beforeAll(() => Promise.all([loadTranslations('hi_IN'), loadTranslations('gu_IN')]));
 
