@@ -15,7 +15,17 @@ export const watchConsoleErrors = {
     expected = [];
     jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
       // Where it was written from: an act() warning names only the component, not the cause.
-      const where = (new Error().stack ?? '').split('\n').slice(2, 40).join('\n');
+      // The renderer's own frames (a commit walks the whole tree) would hide what started it.
+      const limit = Error.stackTraceLimit;
+      Error.stackTraceLimit = 200;
+      const stack = new Error().stack ?? '';
+      Error.stackTraceLimit = limit;
+      const where = stack
+        .split('\n')
+        .slice(2)
+        .filter((line) => !/react-test-renderer|jest-mock/.test(line))
+        .slice(0, 40)
+        .join('\n');
       record(`${format(...parts)}\n  written from:\n${where}`);
     });
   },

@@ -298,8 +298,9 @@ describe('correcting an event', () => {
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'Event updated successfully.',
     );
+    // OK closes the form, and the list reads again: both are over when the read is.
     await pressForListRead('dialog.ok', shownController(UserEventsController));
-    await waitFor(() => expect(routeNames()).toEqual(['UserEventList']));
+    expect(routeNames()).toEqual(['UserEventList']);
     const [update] = await requestsTo('events/update_event');
     expect(update.json).toEqual({
       event_date: '05-07-2026',
@@ -308,7 +309,7 @@ describe('correcting an event', () => {
       event_uid: 'ev1',
     });
     expect(await requestsTo('events/insert_event_photos')).toEqual([]);
-    await waitFor(async () => expect(await requestsTo('events/myevents')).toHaveLength(2));
+    expect(await requestsTo('events/myevents')).toHaveLength(2);
     // The reload emptied the list: its rows come back with the reply.
     await listShown(LIST);
   });

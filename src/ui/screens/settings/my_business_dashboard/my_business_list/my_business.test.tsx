@@ -4,9 +4,11 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { shownController } from '@/testing/controllers';
 import { allowPictureUploads } from '@/testing/picture_uploads';
 import {
   dashboardShown,
+  listReadIn,
   listShown,
   renderAppAt,
   routeNames,
@@ -17,6 +19,7 @@ import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import { loaderGone, withClockMoved } from '@/testing/waits';
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
+import { MyBusinessListController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/my_business_list_controller';
 import { dateToStringConvert } from '@/utils/dates';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
@@ -136,7 +139,8 @@ describe('the member’s business list', () => {
     await standIn.setReply({ path: 'businessaccount/mybusiness', status: 500, body: 'Down' });
     fireEvent.press(screen.getByTestId(`${LIST}.add`));
     await screen.findByTestId(`${ADD}.name`);
-    act(() => Nav.back(true));
+    // The refused read ends, and the list lays out after it, inside the wait.
+    await listReadIn(shownController(MyBusinessListController), () => Nav.back(true));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'The request returned an invalid status code of 500.',
     );
