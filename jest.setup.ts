@@ -70,6 +70,34 @@ jest.mock('react-native-paper', () => {
   return { ...actual, ActivityIndicator };
 });
 
+// findBy and waitFor poll with the act environment off. What the app set going meanwhile (a
+// reply, a timer, a list's layout split over turns on a busy machine) would otherwise render
+// once the environment is back, outside act. So a wait also lets React finish the work it had
+// scheduled before the environment returns: a callback of the lowest priority runs after every
+// task queued before it.
+type MockWrapAsync = <T>(callback: () => Promise<T>) => Promise<T>;
+type MockScheduler = {
+  unstable_IdlePriority: number;
+  unstable_scheduleCallback: (priority: number, callback: () => void) => unknown;
+};
+jest.mock('@testing-library/react-native/build/helpers/wrap-async', () => {
+  const actual = jest.requireActual<{ wrapAsync: MockWrapAsync }>(
+    '@testing-library/react-native/build/helpers/wrap-async',
+  );
+  const scheduler = jest.requireActual<MockScheduler>('scheduler');
+  const scheduledWorkDone = () =>
+    new Promise<void>((resolve) => {
+      scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, resolve);
+    });
+  const wrapAsync: MockWrapAsync = (callback) =>
+    actual.wrapAsync(async () => {
+      const result = await callback();
+      await scheduledWorkDone();
+      return result;
+    });
+  return { wrapAsync };
+});
+
 // The app loads a language's table when it is first chosen; tests switch at once.
 beforeAll(() => Promise.all([loadTranslations('hi_IN'), loadTranslations('gu_IN')]));
 

@@ -38,6 +38,12 @@ export function shownController<T extends object>(cls: ControllerClass<T>): T | 
   return kept as T | undefined;
 }
 
+/** The controllers of the mounted screens, then those the home slots keep. */
+export function shownControllers(): readonly object[] {
+  const kept = keptNames.map((name) => homeSlots.find(name)).filter((page) => page !== undefined);
+  return [...shown, ...kept.filter((page) => !shown.includes(page as Controller))];
+}
+
 /** Waits until a mounted screen has made a controller of this class (its screen or tab opened). */
 export function shownControllerOf<T extends object>(cls: ControllerClass<T>): Promise<T> {
   return waitFor(() => {

@@ -4,9 +4,10 @@ import { when } from 'mobx';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { shownControllers } from '@/testing/controllers';
 import { AppNavigator, loadAllScreens } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
-import type { ListController } from '@/ui/list_frame/list_controller';
+import { ListController } from '@/ui/list_frame/list_controller';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Constant } from '@/utils/constant';
@@ -83,6 +84,16 @@ export async function allPagesRead(
     if (fakeTimersOn()) await act(async () => jest.advanceTimersByTime(0));
     else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   } while (list.isLoading);
+}
+
+/**
+ * Waits until every list the shown screens and home slots hold has stopped reading (see
+ * `allPagesRead`), so that no reply of theirs lands after the test's last step.
+ */
+export async function shownListsRead() {
+  for (const controller of shownControllers()) {
+    if (controller instanceof ListController) await allPagesRead(controller);
+  }
 }
 
 type Readable = Pick<ListController<never>, 'isLoading'>;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { keptPageOf , shownController } from '@/testing/controllers';
-import { allPagesRead, renderAppAt, routeNames } from '@/testing/render_app';
+import { allPagesRead, renderAppAt, routeNames, shownListsRead } from '@/testing/render_app';
 import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { dialogStack } from '@/utils/dialog_host';
@@ -14,7 +14,7 @@ import { TOKEN_KEY } from '@/utils/preferences_keys';
 import { clearMemberData, showSessionExpiredDialog } from '@/utils/session';
 
 // The dashboard's first slot reads the events: the stand-in answers them.
-setUpStandInServer();
+const standIn = setUpStandInServer();
 
 const pages = ['our_work.page', 'directory.page', null, 'greetings.page', 'networking.page'];
 const stack = routeNames;
@@ -30,6 +30,8 @@ function shownPage(): string | null {
 async function openDashboard(initialMenuIndex = 0) {
   renderAppAt('Dashboard', { initialMenuIndex });
   await screen.findByTestId('dashboard.page');
+  // The slot's lists (and the events the home reads beside them) are read before the test goes on.
+  await shownListsRead();
   // The bar takes taps once it has been laid out.
   fireEvent(screen.getByTestId('dashboard.bar.items'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
@@ -134,6 +136,11 @@ describe('the centre slot', () => {
 
   it("shows a member's own dashboard, sliding up as it fades in", async () => {
     Preferences.setValue('UserIsLogin', true);
+    // The dashboard's session check agrees with the device.
+    await standIn.setReply({
+      path: 'users/checklogin',
+      body: { status: true, message: 'You are logged in.' },
+    });
     await openDashboard(4);
     fireEvent.press(screen.getByTestId('dashboard.centre_button'));
     expect(shownPage()).toBe('users_dashboard.page');

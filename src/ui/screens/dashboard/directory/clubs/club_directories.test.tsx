@@ -13,7 +13,7 @@ import type { JsonObject, RecordType } from '@/model/responses/json_rules';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
+import { listShown, renderAppAt, shownListsRead, shownRows, typeSearch } from '@/testing/render_app';
 import { FIRST_LOAD, nextTurn } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { SUGGESTION_DELAY_MS } from '@/ui/screens/dashboard/directory/clubs/clubs/clubs_controller';
@@ -208,6 +208,8 @@ describe('the clubs of a type with the member search', () => {
     fireEvent.press(screen.getByTestId('directory.clubs.list.row.0'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberListByClub'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ clubType: 'ZUNO' });
+    // The club's member list is read before the test ends.
+    await shownListsRead();
   });
 
   it('hides the field while no member came', async () => {

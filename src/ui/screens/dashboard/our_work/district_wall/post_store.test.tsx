@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { shownControllerOf } from '@/testing/controllers';
-import { allPagesRead, renderInApp } from '@/testing/render_app';
+import { allPagesRead, renderInApp, shownListsRead } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import { DistrictWall } from '@/ui/screens/dashboard/our_work/district_wall/DistrictWall';
@@ -70,7 +70,8 @@ describe('a post shown by the wall and by My posts', () => {
       expect(screen.getByTestId(`${other}.likes`)).toHaveTextContent(String(likes + 1)),
     );
     expect(screen.getByTestId(`${other}.like`)).toHaveAccessibleName('Unlike');
-    // Neither list read again: the other one redrew from the post store.
+    // Neither list read again (a read would be over by now): the other one redrew from the store.
+    await shownListsRead();
     expect([await requestsTo('/post/post_list'), await requestsTo('/post/mypost')]).toEqual(
       listedBefore,
     );
