@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { fakes } from '@/platform/testing';
 import { resetControllers, shownController } from '@/testing/controllers';
-import { renderAppAt, routeNames } from '@/testing/render_app';
+import { openOwnDashboard, storeMember } from '@/testing/own_dashboard';
 import { LoginController } from '@/ui/screens/auth/login/LoginController';
 import {
   ClubCommitteeDashBoard,
@@ -17,7 +17,7 @@ import {
 import { UsersDashboardController } from '@/ui/screens/dashboard/users_dashboard/UsersDashboardController';
 import { appImages } from '@/utils/app_images';
 import { dialogStack } from '@/utils/dialog_host';
-import { Nav, navigationRef, restartOnHomeDashboard } from '@/utils/navigation';
+import { restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';
 
@@ -31,19 +31,6 @@ const dashboards: Record<string, RoleDashboard> = {
 };
 const nameOf = (dashboard: RoleDashboard | null) =>
   dashboard === null ? null : Object.keys(dashboards).find((key) => dashboards[key] === dashboard);
-
-/** Signs a member in on the device as sign-in does, without the server. */
-function storeMember(postType: string, postLevel = '', appRanking = '') {
-  Preferences.setValue('UserIsLogin', true);
-  Preferences.setValue('MemberUserType', postType);
-  Preferences.setValue('MemberUserLevel', postLevel);
-  Preferences.setValue('MemberAppRanking', appRanking);
-}
-
-async function openOwnDashboard() {
-  renderAppAt('Dashboard', { initialMenuIndex: 2 });
-  await screen.findByTestId('users_dashboard.page');
-}
 
 const shownSections = () =>
   screen.queryAllByTestId(/^users_dashboard\.section\./).map((section) => [
@@ -259,109 +246,6 @@ describe.each([
     expect(shownSections()).toEqual(expected);
   });
 });
-
-type Opened = [string, Record<string, unknown> | undefined];
-const noArgs = (route: string): Opened => [route, undefined];
-const reportEvent: Opened = ['AddEvent', { origin: 'DASHBOARD' }];
-const shared: Record<string, Opened> = {
-  postToDistrictWall: ['AddPost', { fromMyPosts: false, isDistrictWall: false }],
-  myPost: ['MyPosts', { isDistrictWall: false }],
-  myProfile: ['MyProfile', { isFirstTime: false }],
-  chat: noArgs('Chat'),
-  clubRanking: noArgs('ClubRanking'),
-  myBusiness: noArgs('MyBusinessList'),
-  productServicesCC: noArgs('MyProductServiceList'),
-  myWishlist: noArgs('MyWishList'),
-  inquiry: noArgs('InquiryList'),
-  myBusinessPost: noArgs('MyBusinessPostList'),
-  circulars: ['Circulars', { canManage: true }],
-  newsletters: ['NewsLetter', { canManage: true }],
-  magazines: ['Magazine', { canManage: true }],
-  generateEMagazine: noArgs('GenerateEMagazine'),
-  clubActivityPointInformation: noArgs('ClubActivityPointInformation'),
-};
-const zone: Record<string, Opened> = {
-  ...shared,
-  reportEvent,
-  myClubs: noArgs('MyClubs'),
-  serviceActivity: noArgs('ServiceActivityRC'),
-  pastDistrictGovernors: noArgs('PastDistrictGovernors'),
-  cabinetMembers: noArgs('CabinetMembers'),
-  events: noArgs('UserEventList'),
-  clubDues: ['RCClubDues', { title: 'Club Dues' }],
-};
-const region: Record<string, Opened> = { ...zone, myZone: noArgs('MyZone') };
-const club = (editable: boolean): Record<string, Opened> => ({
-  about: ['About', { isEditable: editable }],
-  members: ['Members', { isEditable: editable }],
-  currentOfficers: ['CurrentOfficers', { isEditable: editable }],
-  serviceActivity: ['ServiceActivityList', { canEdit: editable }],
-  clubDues: noArgs('PSTDues'),
-  membersInDistrict: noArgs('MembersInDistrict'),
-});
-
-describe.each([
-  ['RC', '', region],
-  ['ZC', '', zone],
-  [
-    'COMMITTEE',
-    'FULL',
-    {
-      ...shared,
-      reportEvent,
-      serviceActivity: noArgs('ServiceActivityRC'),
-      schedule: noArgs('Schedule'),
-      events: noArgs('UserEventList'),
-      clubDues: ['ClubDues', { title: 'Club Dues' }],
-    },
-  ],
-  ['COMMITTEE', '', { ...shared, serviceActivity: noArgs('ServiceActivityRC') }],
-  [
-    'MEMBER',
-    '',
-    {
-      ...shared,
-      ...club(false),
-      circulars: ['Circulars', { canManage: false }],
-      newsletters: ['NewsLetter', { canManage: false }],
-      magazines: ['Magazine', { canManage: false }],
-    },
-  ],
-  [
-    'CLUBCOMMITTEE',
-    '',
-    {
-      ...shared,
-      ...club(true),
-      reportActivity: [
-        'ReportActivity',
-        { canEdit: true, from: 'CLUB_COMMITTEE_DASHBOARD1', mode: 'QUICK_ACCESS' },
-      ],
-    },
-  ],
-] as [string, string, Record<string, Opened>][])(
-  'the tiles of office %p (level %p)',
-  (postType, postLevel, table) => {
-    it('each open their screen with their arguments, and back returns to the dashboard', async () => {
-      storeMember(postType, postLevel, '1');
-      await openOwnDashboard();
-      const keys = screen
-        .getAllByTestId(/^users_dashboard\.tile\./)
-        .map((tile) => tile.props.testID.replace('users_dashboard.tile.', '') as string);
-      const seen: Record<string, Opened> = {};
-      for (const key of keys) {
-        await act(async () => fireEvent.press(screen.getByTestId(`users_dashboard.tile.${key}`)));
-        const route = navigationRef.getCurrentRoute();
-        const { __resultId: _hidden, ...params } = (route?.params ?? {}) as Record<string, unknown>;
-        seen[key] = [route?.name ?? '', Object.keys(params).length > 0 ? params : undefined];
-        await act(async () => Nav.back());
-        expect(routeNames()).toEqual(['Dashboard']);
-      }
-      expect(seen).toEqual(Object.fromEntries(keys.map((key) => [key, table[key]])));
-      expect(Object.keys(seen).sort()).toEqual(Object.keys(table).sort());
-    });
-  },
-);
 
 describe('a change of member', () => {
   const signIn = (userType: string, userLevel: string, appRanking: string) =>
