@@ -34,14 +34,17 @@ export function shownController<T extends object>(cls: ControllerClass<T>): T | 
   for (let i = shown.length - 1; i >= 0; i -= 1) {
     if (shown[i].constructor === cls) return shown[i] as unknown as T;
   }
-  const kept = keptNames.map((name) => homeSlots.find(name)).find((page) => page?.constructor === cls);
-  return kept as T | undefined;
+  return keptPages().find((page) => page.constructor === cls) as T | undefined;
+}
+
+/** The pages the home slots keep now. */
+function keptPages(): object[] {
+  return keptNames.map((name) => homeSlots.find(name)).filter((page) => page !== undefined);
 }
 
 /** The controllers of the mounted screens, then those the home slots keep. */
 export function shownControllers(): readonly object[] {
-  const kept = keptNames.map((name) => homeSlots.find(name)).filter((page) => page !== undefined);
-  return [...shown, ...kept.filter((page) => !shown.includes(page as Controller))];
+  return [...shown, ...keptPages().filter((page) => !shown.includes(page as Controller))];
 }
 
 /** Waits until a mounted screen has made a controller of this class (its screen or tab opened). */

@@ -1,4 +1,6 @@
+import type { LogEntry } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import { Preferences } from '@/utils/preferances';
 
 /**
  * For the forms that send pictures: the camera and storage permissions granted, and each file
@@ -10,4 +12,22 @@ export function allowPictureUploads(): void {
   jest.spyOn(fakes.uploadFile, 'appendFile').mockImplementation(async (form, field, part) => {
     form.append(field, new Blob(['jpeg'], { type: part.type }), part.name);
   });
+}
+
+/**
+ * Checks the upload of a form's two cropped photos: the record's id as the one text part, the
+ * files under the form's field, and the session's headers on a multipart body.
+ */
+export function expectTwoPhotoUpload(
+  upload: LogEntry,
+  { idField, idPattern, fileField }: { idField: string; idPattern: RegExp; fileField: string },
+): void {
+  expect(upload.fields).toEqual([[idField, expect.stringMatching(idPattern)]]);
+  expect(upload.files).toEqual([
+    { field: fileField, filename: 'cropped_1.jpg', size: 4 },
+    { field: fileField, filename: 'cropped_2.jpg', size: 4 },
+  ]);
+  expect(upload.headers['ulv-token']).toBe(Preferences.getUserUlvToken());
+  expect(upload.headers['ulv-appnumber']).toBeTruthy();
+  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 }

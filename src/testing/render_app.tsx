@@ -9,7 +9,6 @@ import { AppNavigator, loadAllScreens } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ListController } from '@/ui/list_frame/list_controller';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
-import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Constant } from '@/utils/constant';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -132,12 +131,11 @@ export async function typeSearch(testID: string, text: string) {
 }
 
 /**
- * Waits for the home dashboard and for every page of the events its first slot reads (a short
- * list asks for the next page at once), so that no reply of the opening lands after the test.
+ * Waits for the home dashboard and for every page of the lists it opens with (the events of its
+ * first slot among them), so that no reply of the opening lands after the test.
  */
 export async function dashboardShown() {
   const page = await screen.findByTestId('dashboard.page');
-  const events = homeSlots.find('events');
-  if (events) await allPagesRead(events);
+  await shownListsRead();
   return page;
 }

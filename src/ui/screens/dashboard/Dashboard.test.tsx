@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
-import { keptPageOf , shownController } from '@/testing/controllers';
-import { allPagesRead, renderAppAt, routeNames, shownListsRead } from '@/testing/render_app';
+import { keptPageOf, shownController } from '@/testing/controllers';
+import { allPagesRead, dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { dialogStack } from '@/utils/dialog_host';
@@ -29,9 +29,8 @@ function shownPage(): string | null {
 
 async function openDashboard(initialMenuIndex = 0) {
   renderAppAt('Dashboard', { initialMenuIndex });
-  await screen.findByTestId('dashboard.page');
   // The slot's lists (and the events the home reads beside them) are read before the test goes on.
-  await shownListsRead();
+  await dashboardShown();
   // The bar takes taps once it has been laid out.
   fireEvent(screen.getByTestId('dashboard.bar.items'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },

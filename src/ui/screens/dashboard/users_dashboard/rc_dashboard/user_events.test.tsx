@@ -5,6 +5,7 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { shownController } from '@/testing/controllers';
+import { expectTwoPhotoUpload } from '@/testing/picture_uploads';
 import {
   dashboardShown,
   listShown,
@@ -17,7 +18,6 @@ import { eventStepOneProblem } from '@/ui/screens/dashboard/users_dashboard/rc_d
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
 import { UserEventsController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/user_event_list/user_events_controller';
 import { Nav, navigationRef } from '@/utils/navigation';
-import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
@@ -128,14 +128,11 @@ describe('reporting an event', () => {
       event_desc: '',
     });
     const [upload] = await requestsTo('events/insert_event_photos');
-    expect(upload.fields).toEqual([['event_uid', expect.stringMatching(/^ev/)]]);
-    expect(upload.files).toEqual([
-      { field: 'event_photos[]', filename: 'cropped_1.jpg', size: 4 },
-      { field: 'event_photos[]', filename: 'cropped_2.jpg', size: 4 },
-    ]);
-    expect(upload.headers['ulv-token']).toBe(Preferences.getUserUlvToken());
-    expect(upload.headers['ulv-appnumber']).toBeTruthy();
-    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expectTwoPhotoUpload(upload, {
+      idField: 'event_uid',
+      idPattern: /^ev/,
+      fileField: 'event_photos[]',
+    });
   });
 
   it('from a dashboard, opens the member’s events in the form’s place', async () => {

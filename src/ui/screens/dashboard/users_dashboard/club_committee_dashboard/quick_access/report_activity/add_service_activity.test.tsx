@@ -5,6 +5,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
+import { expectTwoPhotoUpload } from '@/testing/picture_uploads';
 import { dashboardShown, listShown, renderAppAt, routeNames } from '@/testing/render_app';
 import {
   addPhoto,
@@ -173,14 +174,11 @@ describe('the add service activity form', () => {
       act_involvedmember: '0',
     });
     const [upload] = await requestsTo(UPLOAD);
-    expect(upload.fields).toEqual([['act_uid', expect.stringMatching(/^ac/)]]);
-    expect(upload.files).toEqual([
-      { field: 'activity_photos[]', filename: 'cropped_1.jpg', size: 4 },
-      { field: 'activity_photos[]', filename: 'cropped_2.jpg', size: 4 },
-    ]);
-    expect(upload.headers['ulv-token']).toBe(Preferences.getUserUlvToken());
-    expect(upload.headers['ulv-appnumber']).toBeTruthy();
-    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expectTwoPhotoUpload(upload, {
+      idField: 'act_uid',
+      idPattern: /^ac/,
+      fileField: 'activity_photos[]',
+    });
   });
 
   it('reports from the activity list: both screens close and the list is told true', async () => {
