@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { controllerWatch, type Controller } from '@/ui/screen_controller';
+import { controllerWatch, initController, type Controller } from '@/ui/screen_controller';
 import { homeSlots, type KeptPages } from '@/ui/screens/dashboard/home_slots';
 import { posts } from '@/ui/screens/dashboard/our_work/district_wall/post_store';
 import { appTheme } from '@/ui/screens/settings/theme/theme_controller';
@@ -58,7 +58,7 @@ export function shownControllerOf<T extends object>(cls: ControllerClass<T>): Pr
 
 /** Starts a controller as its screen would (`onInit`), for a test without the screen. */
 export function startController<T extends Controller>(controller: T): T {
-  controller.onInit();
+  initController(controller);
   started.push(controller);
   return controller;
 }

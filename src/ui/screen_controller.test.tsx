@@ -1,7 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { expectConsoleError } from '@/testing/console_errors';
 import { Controller, useScreenController } from '@/ui/screen_controller';
 
 /** Records what each instance was told, in order. */
@@ -81,7 +84,8 @@ describe('useScreenController', () => {
     view.unmount();
     expect(started[0].heard.at(-1)).toBe('close gone=true');
     // The builds thrown away were never started, so nothing is left to close.
-    for (const made of CountedController.made) if (made !== started[0]) expect(made.heard).toEqual([]);
+    for (const made of CountedController.made)
+      if (made !== started[0]) expect(made.heard).toEqual([]);
   });
 
   it('gives each mount of the same screen a fresh controller', () => {
@@ -102,5 +106,72 @@ describe('useScreenController', () => {
     expect(first.gone).toBe(true);
     expect(second.gone).toBe(false);
     expect(second.heard).toEqual(['init gone=false', 'ready']);
+  });
+});
+
+/** A controller whose `onInit` does what the test asks; `office` and `club` are observable. */
+class ProbeController extends Controller {
+  office = '';
+  club: { name: string } | null = null;
+  note = '';
+  readonly rows: string[] = [];
+  constructor(private readonly start: (probe: ProbeController) => void) {
+    super();
+    makeObservable(this, { office: observable, club: observableRef });
+  }
+  override onInit(): void {
+    this.start(this);
+  }
+}
+
+const ProbeScreen = observer(function ProbeScreen({
+  start,
+}: {
+  start: (probe: ProbeController) => void;
+}) {
+  const controller = useScreenController(() => new ProbeController(start));
+  return <Text>{`${controller.office}/${controller.club?.name ?? ''}/${controller.note}`}</Text>;
+});
+
+describe('the check of what onInit sets', () => {
+  it('reports the plain fields that onInit changed, not the observable ones', () => {
+    expectConsoleError(/ProbeController\.onInit set fields that are not observable/);
+    render(
+      <ProbeScreen
+        start={(probe) =>
+          runInAction(() => {
+            probe.office = 'RC';
+            probe.note = 'late';
+          })
+        }
+      />,
+    );
+    expect(jest.mocked(console.error).mock.calls).toEqual([
+      [expect.stringMatching(/^ProbeController\.onInit .*: note$/)],
+    ]);
+  });
+
+  it.each([
+    [
+      'observable fields, which the view then shows',
+      (probe: ProbeController) =>
+        runInAction(() => {
+          probe.office = 'ZC';
+          probe.club = { name: 'Surat' };
+        }),
+      'ZC/Surat/',
+    ],
+    [
+      'a list filled in place and a plain field given the value it had',
+      (probe: ProbeController) => {
+        probe.rows.push('row');
+        probe.note = '';
+      },
+      '//',
+    ],
+  ])('says nothing of %s', (_case, start, shown) => {
+    render(<ProbeScreen start={start} />);
+    expect(console.error).not.toHaveBeenCalled();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,4 @@
+import { isObservableProp } from 'mobx';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 /**
@@ -27,6 +28,36 @@ export const controllerWatch: {
 } = {};
 
 /**
+ * Starts a controller (`onInit`). A view first renders before `onInit` runs, so it redraws
+ * for a field that `onInit` set only when that field is observable; in development every other
+ * field it changed is reported as an error.
+ */
+export function initController(controller: Controller): void {
+  const before = __DEV__ ? fieldsOf(controller) : undefined;
+  controller.onInit();
+  if (before) reportPlainFields(controller, before);
+}
+
+function fieldsOf(controller: Controller): Map<string, unknown> {
+  return new Map(
+    Object.getOwnPropertyNames(controller).map((name) => [name, Reflect.get(controller, name)]),
+  );
+}
+
+function reportPlainFields(controller: Controller, before: Map<string, unknown>): void {
+  const plain = [...fieldsOf(controller)].filter(
+    ([name, value]) =>
+      !(before.has(name) && Object.is(before.get(name), value)) &&
+      !isObservableProp(controller, name),
+  );
+  if (plain.length === 0) return;
+  console.error(
+    `${controller.constructor.name}.onInit set fields that are not observable, so a view ` +
+      `that has rendered will not show them: ${plain.map(([name]) => name).join(', ')}`,
+  );
+}
+
+/**
  * Gives a screen its own controller: made once per mount, started (`onInit`) when the screen
  * mounts and before it is painted, told `onReady` once it is shown, closed when it leaves.
  *
@@ -36,7 +67,7 @@ export const controllerWatch: {
 export function useScreenController<T extends Controller>(create: () => T): T {
   const [controller] = useState(create);
   useLayoutEffect(() => {
-    controller.onInit();
+    initController(controller);
     if (__DEV__) controllerWatch.started?.(controller);
     return () => {
       if (__DEV__) controllerWatch.closed?.(controller);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { Controller } from '@/ui/screen_controller';
+import { Controller, initController } from '@/ui/screen_controller';
 import type { DirectoryController } from '@/ui/screens/dashboard/directory/directory_controller';
 import type { DailyPostController } from '@/ui/screens/dashboard/greetings/daily_post/daily_post_controller';
 import { GreetingsController } from '@/ui/screens/dashboard/greetings/greetings_controller';
@@ -57,7 +57,7 @@ class HomeSlots {
     if (earlier === page) return;
     if (earlier instanceof Controller) earlier.end();
     this.kept.set(name, page);
-    if (page instanceof Controller) page.onInit();
+    if (page instanceof Controller) initController(page);
   }
 
   reset(): void {

@@ -1,3 +1,5 @@
+import { makeObservable, observable } from 'mobx';
+
 import {
   BusinessListResponse,
   type BusinessData,
@@ -50,6 +52,7 @@ export class BusinessListController extends BusinessesController {
 
   constructor(readonly filter: BusinessListFilter) {
     super(businessListRequest(filter), filter.isSearch ? 'Business SEARCH' : 'Business LIST');
+    makeObservable(this, { showAd: observable });
   }
 
   override onInit(): void {

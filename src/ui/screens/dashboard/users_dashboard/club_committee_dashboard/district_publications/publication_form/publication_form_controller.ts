@@ -78,7 +78,7 @@ export class PublicationFormController extends Controller {
     super();
     this.isLoading = docUid !== null;
     this.attachments = publicationAttachments(this);
-    makeObservable(this, {
+    makeObservable<PublicationFormController, 'detailsRead'>(this, {
       imagePath: observable,
       imageName: observable,
       imageNameTemp: observable,
@@ -88,6 +88,7 @@ export class PublicationFormController extends Controller {
       selectedDateTemp: observable,
       isLoading: observable,
       responseMessage: observable,
+      detailsRead: observable,
       updateImagePath: action,
       updateImageName: action,
       updateImageNameTemp: action,

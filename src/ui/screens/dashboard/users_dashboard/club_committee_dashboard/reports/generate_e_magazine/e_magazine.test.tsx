@@ -7,6 +7,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakes } from '@/platform/testing';
 import { resetControllers, shownController, startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { listShown, renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import {
@@ -335,6 +336,54 @@ describe('the form while the screen is open', () => {
     expect(screen.queryByText('Done')).toBeNull();
     expect(snackBarQueue.current?.message).toMatch(/allowed dates are not available/);
   });
+});
+
+describe('the club row of the offices that choose the club', () => {
+  /** Taps a selector row of the form and the picker's row that it opens. */
+  async function choose(formRow: string, pickerID: string, index: number) {
+    fireEvent.press(await screen.findByTestId(`e_magazine.generate.${formRow}`));
+    await listShown(pickerID);
+    fireEvent.press(screen.getByTestId(`${pickerID}.row.${index}`));
+    await screen.findByTestId('e_magazine.generate');
+  }
+
+  /** The fixed fields (club, period, preview) of the generation request numbered `count`. */
+  async function sent(count: number) {
+    await waitFor(async () =>
+      expect(await requests('reports/generate_emagazine')).toHaveLength(count),
+    );
+    const entry = (await requests('reports/generate_emagazine'))[count - 1];
+    return Object.fromEntries(entry.fields.slice(0, 4));
+  }
+
+  it.each(['RC', 'ZC', 'COMMITTEE'])(
+    'shows for %s on the first visit; the chosen club is previewed and generated',
+    async (userType) => {
+      setMember(userType, '01-07-2026', '30-06-2027');
+      renderAppAt('GenerateEMagazine');
+      await choose('club', 'general.club_informative_club_list', 1);
+      expect(screen.getByTestId('e_magazine.generate.club.text')).toHaveTextContent(
+        'Surat Diamond City',
+      );
+      await choose('month', 'general.club_month_list', 0);
+
+      fireEvent.press(screen.getByTestId('e_magazine.generate.preview'));
+      expect(await sent(1)).toEqual({
+        rep_clubnumber: '30002',
+        rep_fromdate: '01-07-2026',
+        rep_todate: '31-07-2026',
+        isPreview: '1',
+      });
+      await screen.findByTestId('web_view.page');
+      expect(routeNames().at(-1)).toBe('MyWebViewWithTitle');
+
+      act(() => Nav.back());
+      fireEvent.press(await screen.findByTestId('e_magazine.generate.generate'));
+      expect(await sent(2)).toMatchObject({ rep_clubnumber: '30002', isPreview: '0' });
+      expect(await screen.findByText('E-magazine generated successfully.')).toBeOnTheScreen();
+      expect(snackBarQueue.current).toBeUndefined();
+    },
+  );
 });
 
 describe('the reports generated before', () => {

@@ -98,6 +98,10 @@ export class GenerateController extends Controller {
       selectedFromDateTemp: observable,
       selectedToDate: observable,
       selectedToDateTemp: observable,
+      userType: observable,
+      memberClubNumber: observable,
+      startYear: observable,
+      endYear: observable,
       clubNo: observable,
       selectedClub: observableRef,
       isLoading: observable,
@@ -108,10 +112,12 @@ export class GenerateController extends Controller {
   }
 
   override onInit(): void {
-    this.userType = Preferences.getText('MemberUserType');
-    this.memberClubNumber = Preferences.getText('MemberClubNumber');
-    this.startYear = Preferences.getText('MemberStartYear');
-    this.endYear = Preferences.getText('MemberEndYear');
+    runInAction(() => {
+      this.userType = Preferences.getText('MemberUserType');
+      this.memberClubNumber = Preferences.getText('MemberClubNumber');
+      this.startYear = Preferences.getText('MemberStartYear');
+      this.endYear = Preferences.getText('MemberEndYear');
+    });
     this.resetChoices();
     void this.getReportHeaderList();
   }
