@@ -1,26 +1,11 @@
-import type { ConsoleMessage, Page } from 'playwright-core';
+import type { ConsoleMessage } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
 import { chooseFromGallery, NOT_PICTURES } from './support/pictures';
+import { openNewProductPhotoStep } from './support/products';
 import { acknowledge, startSignedIn } from './support/screens';
 
-const LIST = 'my_products.list';
 const ADD = 'my_products.add_product';
-
-/** The add-product form on its photo step, the product's values filled in. */
-async function openPhotoStep(page: Page) {
-  await page.getByTestId('users_dashboard.tile.productServicesCC').click();
-  await page.getByTestId(`${LIST}.row.1`).waitFor();
-  await page.getByTestId(`${LIST}.add`).click();
-  await page.getByTestId(`${ADD}.business`).click();
-  await page.getByText('Patel Tutorials', { exact: true }).click();
-  await page.getByTestId(`${ADD}.business`).getByText('Patel Tutorials').waitFor();
-  await page.getByTestId(`${ADD}.name`).fill('Board exam coaching');
-  await page.getByTestId(`${ADD}.price`).fill('12000');
-  await page.getByTestId(`${ADD}.min_qty`).fill('1');
-  await page.getByTestId(`${ADD}.next`).click();
-  await page.getByTestId(`${ADD}.add_photo`).waitFor();
-}
 
 describe('web build: a picked file that is no picture', () => {
   let session: AppSession;
@@ -47,7 +32,7 @@ describe('web build: a picked file that is no picture', () => {
     '%s: the member is told, the report is non-fatal, and the product is not sent without a photo',
     async (_, file) => {
       const page = await startSignedIn(session, '2612001', 'demo@123');
-      await openPhotoStep(page);
+      await openNewProductPhotoStep(page);
       written = [];
 
       await page.getByTestId(`${ADD}.add_photo`).click();
