@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { harnessWebRoot, startApp, type AppSession } from './support/browser';
-import { png } from './support/pictures';
+import { chooseFromGallery, png } from './support/pictures';
 
 /** Taps the image row, takes the gallery and hands the file chooser the picture. */
 async function pickPicture(page: Page, name: string, width: number, height: number) {
   await page.getByTestId('harness.image_row').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('attachment.choice.gallery').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(width, height) });
+  await chooseFromGallery(page, { name, mimeType: 'image/png', buffer: png(width, height) });
   await page.getByTestId('image_picker.crop.frame').waitFor();
 }
 

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
-import { png } from './support/pictures';
+import { chooseFromGallery, png } from './support/pictures';
+import { openNewProductPhotoStep } from './support/products';
 import { acknowledge, startSignedIn } from './support/screens';
 
 const LIST = 'my_products.list';
@@ -11,9 +12,7 @@ const UPDATE = 'my_products.update_product';
 /** Adds a photo from the gallery through the page's crop frame. */
 async function addPhoto(page: Page, form: string, name: string, count: number) {
   await page.getByTestId(`${form}.add_photo`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('attachment.choice.gallery').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(800, 600) });
+  await chooseFromGallery(page, { name, mimeType: 'image/png', buffer: png(800, 600) });
   await page.getByTestId('image_picker.crop.done').click();
   await page.getByTestId(`${form}.photo.${count - 1}`).waitFor();
 }
@@ -41,16 +40,7 @@ describe('web build: the member’s products, inquiries and wish list', () => {
   });
 
   it('adds a product with two cropped photos, then edits it and removes one', async () => {
-    await openTile(page, 'productServicesCC');
-    await page.getByTestId(`${LIST}.row.1`).waitFor();
-    await page.getByTestId(`${LIST}.add`).click();
-    await page.getByTestId(`${ADD}.business`).click();
-    await page.getByText('Patel Tutorials', { exact: true }).click();
-    await page.getByTestId(`${ADD}.business`).getByText('Patel Tutorials').waitFor();
-    await page.getByTestId(`${ADD}.name`).fill('Board exam coaching');
-    await page.getByTestId(`${ADD}.price`).fill('12000');
-    await page.getByTestId(`${ADD}.min_qty`).fill('1');
-    await page.getByTestId(`${ADD}.next`).click();
+    await openNewProductPhotoStep(page);
     await addPhoto(page, ADD, 'one.png', 1);
     await addPhoto(page, ADD, 'two.png', 2);
     await page.getByTestId(`${ADD}.submit`).click();

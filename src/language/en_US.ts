@@ -577,6 +577,11 @@ export const en_US = [
   ['attachFile', 'Attach'],
   // Where the browser has no share sheet, the text to share goes to the clipboard.
   ['shareTextCopied', 'Copied: paste it where you want to share it.'],
+  // A picked file that is no picture the app can read.
+  [
+    'pictureUnreadable',
+    'The chosen file is not a picture the app can read. Please choose another image.',
+  ],
 ] as const satisfies TranslationPairs;
 
 /** A key of the table; the English list names them. */

@@ -570,4 +570,6 @@ export const gu_IN: LocalePairs = [
   ['attachFile', 'જોડો'],
   // Where the browser has no share sheet, the text to share goes to the clipboard.
   ['shareTextCopied', 'કૉપી થયું: જ્યાં શેર કરવું હોય ત્યાં પેસ્ટ કરો.'],
+  // A picked file that is no picture the app can read.
+  ['pictureUnreadable', 'પસંદ કરેલી ફાઇલ એવી છબી નથી જે ઍપ વાંચી શકે. કૃપા કરીને બીજી છબી પસંદ કરો.'],
 ];

@@ -567,4 +567,6 @@ export const hi_IN: LocalePairs = [
   ['attachFile', 'संलग्न करें'],
   // Where the browser has no share sheet, the text to share goes to the clipboard.
   ['shareTextCopied', 'कॉपी हो गया: इसे जहाँ साझा करना है वहाँ पेस्ट करें।'],
+  // A picked file that is no picture the app can read.
+  ['pictureUnreadable', 'चुनी गई फ़ाइल ऐसी छवि नहीं है जिसे ऐप पढ़ सके। कृपया कोई दूसरी छवि चुनें।'],
 ];

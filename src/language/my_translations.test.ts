@@ -42,6 +42,8 @@ const ADDED_KEYS = [
   'attachFile',
   // A share where the browser has no share sheet: the text went to the clipboard.
   'shareTextCopied',
+  // A picked file that is no picture the app can read.
+  'pictureUnreadable',
 ];
 
 describe('the translation table', () => {

@@ -1,4 +1,5 @@
 import { adapter } from '@/platform/image_picker/adapter.native';
+import { PictureError } from '@/platform/image_picker/contract';
 import { fakePicture } from '@/platform/image_picker/fake';
 
 const mockLibrary = {
@@ -103,5 +104,34 @@ describe('the phone image picker', () => {
       code: 'E_CAMERA_IS_NOT_AVAILABLE',
     });
     await expect(adapter.pickImage('camera')).rejects.toThrow('No camera');
+  });
+
+  // The library's own text may name the file: the refusal carries only what the contract allows.
+  it.each([
+    ['a gallery item with no picture data', 'pick', 'E_NO_IMAGE_DATA_FOUND', ''],
+    [
+      'a cropper that finds no picture at the path',
+      'crop',
+      'E_CROPPER_IMAGE_NOT_FOUND',
+      'image/png',
+    ],
+  ] as const)('refuses %s as unreadable', async (_, stage, code, type) => {
+    mockLibrary.failure = Object.assign(new Error('Invalid image selected: /DCIM/secret.png'), {
+      code,
+    });
+    const refused =
+      stage === 'pick'
+        ? adapter.pickImage('gallery')
+        : adapter.cropImage({
+            image: fakePicture('secret.png', 900, 1600),
+            ratioWidth: 4.5,
+            ratioHeight: 7,
+            maxWidth: 1068,
+            maxHeight: 1600,
+          });
+    const error: unknown = await refused.catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(PictureError);
+    expect(error).toMatchObject({ kind: 'unreadable', file: { type, size: null } });
+    expect(String(error)).not.toContain('secret');
   });
 });

@@ -4,7 +4,9 @@ import {
   type CropRequest,
   type CroppedImage,
   type ImagePicker,
+  PictureError,
   type PickedImage,
+  type PictureFacts,
 } from '@/platform/image_picker/contract';
 import { cropOutputSize, largestRegionAtRatio, type Size } from '@/platform/image_picker/crop_size';
 
@@ -32,10 +34,20 @@ function chooseFile(source: 'camera' | 'gallery'): Promise<File | null> {
   });
 }
 
-async function loadImage(address: string): Promise<HTMLImageElement> {
+/**
+ * The picture at the address, decoded. A file the browser cannot decode (an empty file, a page
+ * named like a picture) or one without a size to crop is refused as unreadable.
+ */
+async function loadImage(address: string, file: PictureFacts): Promise<HTMLImageElement> {
   const image = new Image();
   image.src = address;
-  await image.decode();
+  try {
+    await image.decode();
+  } catch {
+    // decode() fails only when the data is no picture it can read.
+    throw PictureError.unreadable(file);
+  }
+  if (image.naturalWidth === 0 || image.naturalHeight === 0) throw PictureError.unreadable(file);
   return image;
 }
 
@@ -185,7 +197,7 @@ function jpegOf(canvas: HTMLCanvasElement): Promise<Blob> {
 }
 
 async function cropImage(request: CropRequest): Promise<CroppedImage | null> {
-  const image = await loadImage(request.image.path);
+  const image = await loadImage(request.image.path, { type: request.image.mime, size: null });
   const region = await placeFrame(image, request.ratioWidth / request.ratioHeight);
   if (!region) return null;
   const size = cropOutputSize(region, request.maxWidth, request.maxHeight);
@@ -220,7 +232,13 @@ export const adapter: ImagePicker = {
     const file = await chooseFile(source);
     if (!file) return null;
     const path = URL.createObjectURL(file);
-    const image = await loadImage(path);
+    let image: HTMLImageElement;
+    try {
+      image = await loadImage(path, { type: file.type, size: file.size });
+    } catch (error) {
+      URL.revokeObjectURL(path);
+      throw error;
+    }
     return {
       path,
       name: file.name,

@@ -15,11 +15,14 @@ export function fakePicture(name: string, width: number, height: number): Picked
 export class FakeImagePicker implements ImagePicker {
   picks: ImageSource[] = [];
   crops: CropRequest[] = [];
-  /** What the next picks answer, in turn; when none is left, the user backs out (null). */
+  /**
+   * What the next picks answer, in turn; when none is left, the user backs out (null). An error
+   * is the pick's failure: `PictureError.unreadable(...)` for a file that is no picture.
+   */
   pickAnswers: (PickedImage | null | Error)[] = [];
   /**
    * What the next crops answer: 'crop' takes the whole picture's largest region of the ratio,
-   * null is a cancel; when none is left, 'crop'.
+   * null is a cancel, an error the crop's failure; when none is left, 'crop'.
    */
   cropAnswers: ('crop' | null | Error)[] = [];
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePdf } from '@/platform/document_picker/fake';
+import { PictureError } from '@/platform/image_picker';
 import { cropOutputSize, largestRegionAtRatio } from '@/platform/image_picker/crop_size';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
@@ -338,20 +339,87 @@ describe('a chat screen', () => {
 });
 
 describe('a failing picker or cropper', () => {
-  it('stops the chain, stores nothing and reports the failure', async () => {
+  it('stops the chain, stores nothing and reports the failure as fatal', async () => {
     const state = publicationState();
     const routines = publicationAttachments(state);
-    fakes.imagePicker.pickAnswers = [new Error('cannot decode the picture')];
+    fakes.imagePicker.pickAnswers = [new Error('picker failed')];
     await choose(routines, 'gallery');
     fakes.imagePicker.pickAnswers = [fakePicture('photo.png', 800, 600)];
     fakes.imagePicker.cropAnswers = [new Error('cropper failed')];
     await choose(routines, 'gallery');
     expect(state).toMatchObject({ imageNameTemp: '', imagePath: '' });
-    expect(fakes.crash.reports.map((report) => report.error)).toEqual([
-      'Error: cannot decode the picture',
-      'Error: cropper failed',
+    expect(fakes.crash.reports.map((report) => [report.error, report.fatal])).toEqual([
+      ['Error: picker failed', true],
+      ['Error: cropper failed', true],
     ]);
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
   });
+});
+
+describe('a picked file that is no picture', () => {
+  const EMPTY_PNG = { type: 'image/png', size: 0 };
+  const reportOfEmptyPng = {
+    error: 'PictureError: The picked file is not a readable picture (image/png, 0 bytes).',
+    stack: expect.any(String),
+    reason: 'picked picture',
+    information: [],
+    fatal: false,
+  };
+
+  /** Scripts the refusal at the pick, or at the crop of a picture the pick read. */
+  function refuseAt(stage: 'pick' | 'crop') {
+    if (stage === 'pick') {
+      fakes.imagePicker.pickAnswers = [PictureError.unreadable(EMPTY_PNG)];
+    } else {
+      fakes.imagePicker.pickAnswers = [fakePicture('page.png', 800, 600)];
+      fakes.imagePicker.cropAnswers = [PictureError.unreadable(EMPTY_PNG)];
+    }
+  }
+
+  function expectToldOnce() {
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Error');
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      'The chosen file is not a picture the app can read. Please choose another image.',
+    );
+    expect(screen.getAllByTestId('dialog.message')).toHaveLength(1);
+  }
+
+  it.each(['pick', 'crop'] as const)(
+    'refused at the %s of a publication form: the member is told, the report is non-fatal, nothing is held to send',
+    async (stage) => {
+      const state = publicationState();
+      refuseAt(stage);
+      await choose(publicationAttachments(state), 'gallery');
+      expectToldOnce();
+      expect(fakes.crash.reports).toEqual([reportOfEmptyPng]);
+      expect(state).toMatchObject({ imageName: 'Add Image', imageNameTemp: '', imagePath: '' });
+      fireEvent.press(screen.getByTestId('dialog.ok'));
+      expect(screen.queryByTestId('dialog.message')).toBeNull();
+    },
+  );
+
+  it.each(['pick', 'crop'] as const)(
+    'refused at the %s of a post form or a chat: what was held before stays',
+    async (stage) => {
+      const post = postState();
+      const postRoutines = postAttachments(post);
+      const held: [string, AttachmentKind][] = [];
+      const chatRoutines = chatAttachments((path, kind) => held.push([path, kind]));
+      for (const routines of [postRoutines, chatRoutines]) {
+        fakes.imagePicker.pickAnswers = [fakePicture('first.png', 800, 600)];
+        await choose(routines, 'gallery');
+        refuseAt(stage);
+        await choose(routines, 'gallery');
+        fireEvent.press(screen.getByTestId('dialog.ok'));
+      }
+      expect(post).toMatchObject({
+        imageNameTemp: 'first.png',
+        selectedFilePath: '/data/cache/cropped_1.jpg',
+      });
+      expect(held).toEqual([[expect.stringMatching(/^\/data\/cache\/cropped_\d\.jpg$/), 'IMAGE']]);
+      expect(fakes.crash.reports).toEqual([reportOfEmptyPng, reportOfEmptyPng]);
+    },
+  );
 });
 
 describe('a picked file on its way to the server', () => {

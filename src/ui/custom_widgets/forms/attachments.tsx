@@ -5,6 +5,7 @@ import { appInfo } from '@/platform/app_info';
 import { documentPicker, type PickedDocument } from '@/platform/document_picker';
 import {
   imagePicker,
+  PictureError,
   type CroppedImage,
   type ImageSource,
   type PickedImage,
@@ -19,8 +20,9 @@ import {
   type CropProfile,
 } from '@/ui/custom_widgets/forms/crop_profiles';
 import { shownFileName } from '@/ui/custom_widgets/forms/file_names';
+import { showErrorDialog } from '@/ui/requests';
 import { APP_TITLE } from '@/utils/app_info';
-import { recordUncaughtError } from '@/utils/crash_reporting';
+import { recordHandledError, recordUncaughtError } from '@/utils/crash_reporting';
 import { dialogStack } from '@/utils/dialog_host';
 import { PermissionPrompts } from '@/utils/permission_prompts';
 import { notePickedFile } from '@/utils/picked_files';
@@ -82,9 +84,22 @@ export async function attachmentPermissionGate(): Promise<boolean> {
   return storagePermissionGate();
 }
 
-/** A routine that no caller awaits: its failure stops the chain and goes to crash reporting. */
+/**
+ * A routine that no caller awaits: its failure stops the chain, so nothing further is stored.
+ * A file that is no picture is the member's to replace: it is told to them and noted as handled
+ * (its type and size only); any other failure goes to crash reporting as fatal.
+ */
 function unawaited(run: () => Promise<void>): () => Promise<void> {
-  return () => run().catch(recordUncaughtError);
+  return () => run().catch(chainFailed);
+}
+
+function chainFailed(error: unknown): void {
+  if (error instanceof PictureError && error.kind === 'unreadable') {
+    recordHandledError(error, 'picked picture');
+    showErrorDialog(tr('pictureUnreadable'));
+    return;
+  }
+  recordUncaughtError(error);
 }
 
 export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
