@@ -538,3 +538,24 @@ describe('the chat’s day', () => {
     expect([...days].every((day) => day.endsWith('2027'))).toBe(true);
   });
 });
+
+describe('the demo publications', () => {
+  // The first row of each list is what a demo opens first: it must have a document to show.
+  it.each([
+    ['circular', 'application/pdf', '%PDF-'],
+    ['magazine', 'image/png', '\x89PNG'],
+    ['newsletter', 'application/pdf', '%PDF-'],
+  ])('serve the document of the first %s', async (kind, type, opening) => {
+    const list = rows((await send(server, get(`${kind}/retrive`), '')).body);
+    const path = String(list[0].doc_fileurl);
+    expect(path).not.toBe('');
+    const document = await fetch(`${server.url}/media/${path}`);
+    expect(document.status).toBe(200);
+    expect(document.headers.get('content-type')).toBe(type);
+    expect(
+      Buffer.from(await document.arrayBuffer())
+        .subarray(0, opening.length)
+        .toString('latin1'),
+    ).toBe(opening);
+  });
+});

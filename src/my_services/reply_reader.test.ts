@@ -1,7 +1,14 @@
 import { CityListResponse } from '@/model/responses/general/city_list_response';
 import { FormatError } from '@/model/responses/json_rules';
+import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_profile_response';
 import type { Reply } from '@/my_services/http_error';
+import { RemoteService } from '@/my_services/remote_service';
 import { readEnvelope, readReply, readWriteEnvelope } from '@/my_services/reply_reader';
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { fakes } from '@/platform/testing';
+import { recordHandledError } from '@/utils/crash_reporting';
+
+const standIn = setUpStandInServer();
 
 describe('reading a reply', () => {
   const reply = (statusCode: number, body: unknown): Reply => ({ statusCode, headers: {}, body });
@@ -68,4 +75,51 @@ describe('reading a reply', () => {
       record: null,
     });
   });
+});
+
+describe('a profile reply that is not JSON', () => {
+  const PHONE = '9876543210';
+  const EMAIL = 'someone@example.com';
+  const blank = MyProfileResponse.toJson(MyProfileResponse.blank);
+  const profile = JSON.stringify({
+    ...blank,
+    status: true,
+    message: `Profile of ${EMAIL}`,
+    data: { ...(blank.data as object), mem_mobile: PHONE, mem_email: EMAIL },
+  });
+
+  it.each([
+    ['as text/plain', profile, 'text/plain; charset=utf-8'],
+    ['as text/plain with a leading BOM', `\uFEFF${profile}`, 'text/plain'],
+    ['with trailing junk', `${profile}\n<!-- served in 0.02s -->`, 'application/json'],
+  ])(
+    '%s reaches crash reporting as text of some length, nothing of it',
+    async (_name, body, type) => {
+      await standIn.setReply({ path: 'member/myprofile', body, contentType: type });
+      const reply = await RemoteService.serviceMyProfile();
+      let failure: unknown;
+      try {
+        readReply(reply, MyProfileResponse);
+      } catch (error) {
+        failure = error;
+      }
+      // What the error road does with a failure that is not an HttpError (the web build's crash
+      // reporting writes the report to the console).
+      recordHandledError(failure, 'request failed');
+
+      expect(fakes.crash.reports).toEqual([
+        expect.objectContaining({
+          // The length as decoded (a BOM may have been dropped on the way).
+          error: expect.stringMatching(
+            /^FormatError: reply envelope: Invalid input: expected object, received text of \d+ characters$/,
+          ),
+          fatal: false,
+        }),
+      ]);
+      expect(failure).toBeInstanceOf(FormatError);
+      const everything = JSON.stringify(fakes.crash.reports);
+      expect(everything).not.toContain(PHONE);
+      expect(everything).not.toContain(EMAIL);
+    },
+  );
 });

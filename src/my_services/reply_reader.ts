@@ -1,6 +1,4 @@
-import { boolean, object, string } from 'valibot';
-
-import { readJson, type RecordType, type Schema } from '@/model/responses/json_rules';
+import { bool, record, text, type RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 
 // How a controller reads a completed call: "message" first, then the HTTP status (only 200
@@ -13,16 +11,14 @@ export type ReplyReading<T> =
   /** "status" false, or a 2xx other than 200: the server's message to show instead. */
   | { readonly ok: false; readonly message: string; readonly record: T | null };
 
-const messageSchema = object({ message: string() });
-const statusSchema = object({ status: boolean() });
-
-function readKey<T>(schema: Schema<T>, body: unknown): T {
-  return readJson('reply envelope', schema, body);
-}
+// Read one key at a time, each as a record does: a format error names where and what, never
+// the reply's text.
+const MessageKey = record('reply envelope', { message: text });
+const StatusKey = record('reply envelope', { status: bool });
 
 /** The reply's "message", which must be a text; fails with a FormatError. */
 export function readMessage(reply: Reply): string {
-  return readKey(messageSchema, reply.body).message;
+  return MessageKey.fromJson(reply.body).message;
 }
 
 /** A write's envelope: its "message" and "status". */
@@ -37,14 +33,14 @@ export interface Envelope {
  */
 export function readWriteEnvelope(reply: Reply): Envelope {
   const message = readMessage(reply);
-  return { message, status: readKey(statusSchema, reply.body).status };
+  return { message, status: StatusKey.fromJson(reply.body).status };
 }
 
 /** The envelope alone, for the replies that build no record; fails with a FormatError. */
 export function readEnvelope(reply: Reply): ReplyReading<null> {
   const message = readMessage(reply);
   if (reply.statusCode !== 200) return { ok: false, message, record: null };
-  const { status } = readKey(statusSchema, reply.body);
+  const { status } = StatusKey.fromJson(reply.body);
   return status ? { ok: true, message, record: null } : { ok: false, message, record: null };
 }
 

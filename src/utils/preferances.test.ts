@@ -74,6 +74,7 @@ describe('Preferences', () => {
       expect(Preferences.getValue('MemberClubName')).toBe('B');
       expect(fakes.keyValueStore.writes).toBe(0);
       jest.runOnlyPendingTimers();
+      await Preferences.flush();
       expect(fakes.keyValueStore.writes).toBe(1);
       expect(JSON.parse(fakes.keyValueStore.saved ?? '{}')).toEqual({
         MemberName: 'A',
@@ -98,5 +99,121 @@ describe('Preferences', () => {
     Preferences.setValue('DarkMode', true);
     Preferences.setThemeModeIfNull();
     expect(Preferences.isDarkMode()).toBe(true);
+  });
+});
+
+describe('Preferences beside other writers of the store', () => {
+  const STORED = { PrimaryColor: '#123456', MemberName: 'Asha', UserIsLogin: true };
+
+  function stored(): Record<string, unknown> {
+    return JSON.parse(fakes.keyValueStore.saved ?? '{}') as Record<string, unknown>;
+  }
+
+  beforeEach(() => {
+    fakes.keyValueStore.saved = JSON.stringify(STORED);
+  });
+
+  /** Holds the store's read until `release`: init is then under way. */
+  function slowRead() {
+    let release!: () => void;
+    const read = fakes.keyValueStore.read.bind(fakes.keyValueStore);
+    jest
+      .spyOn(fakes.keyValueStore, 'read')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(read()))));
+    return () => release();
+  }
+
+  it.each([
+    [
+      'before init is called',
+      async () => {
+        Preferences.setValue('DarkMode', true);
+        await Preferences.flush();
+        // Nothing may reach the store before it was read.
+        expect(stored()).toEqual(STORED);
+        await Preferences.init();
+      },
+    ],
+    [
+      "while init's read is under way",
+      async () => {
+        const release = slowRead();
+        const loading = Preferences.init();
+        Preferences.setValue('DarkMode', true);
+        await Preferences.flush();
+        expect(stored()).toEqual(STORED);
+        release();
+        await loading;
+      },
+    ],
+  ])('a write made %s keeps every stored key and is saved over them', async (_when, writeEarly) => {
+    await writeEarly();
+    expect(Preferences.getText('PrimaryColor')).toBe('#123456');
+    expect(Preferences.getValue('DarkMode')).toBe(true);
+    await Preferences.flush();
+    expect(stored()).toEqual({ ...STORED, DarkMode: true });
+  });
+
+  it('keeps a token written before init over the stored one', async () => {
+    fakes.secureStore.items.set(TOKEN_KEY, 'old-token');
+    // The credential store is still writing the new token when init reads it.
+    let written!: () => void;
+    const set = fakes.secureStore.set.bind(fakes.secureStore);
+    jest
+      .spyOn(fakes.secureStore, 'set')
+      .mockImplementationOnce(
+        (key, value) => new Promise((resolve) => (written = () => resolve(set(key, value)))),
+      );
+    Preferences.setValue(TOKEN_KEY, 'new-token');
+    await Preferences.init();
+    expect(Preferences.getUserUlvToken()).toBe('new-token');
+    written();
+    await Preferences.flush();
+    expect(fakes.secureStore.items.get(TOKEN_KEY)).toBe('new-token');
+  });
+
+  /** A second tab of the web build: its own copy of the module over the same store. */
+  async function secondTab(): Promise<typeof Preferences> {
+    let tab: typeof Preferences | undefined;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/platform/kv_store/adapter', () => ({ adapter: fakes.keyValueStore }));
+      tab = (await import('@/utils/preferances')).Preferences;
+    });
+    if (!tab || tab === Preferences) throw new Error('no second copy of the preferences');
+    return tab;
+  }
+
+  it("keeps both tabs' writes, whichever saves last", async () => {
+    const other = await secondTab();
+    await Preferences.init();
+    await other.init();
+
+    Preferences.setValue('languageCode', 'hi');
+    other.setValue('DarkMode', true);
+    await Preferences.flush();
+    await other.flush();
+    Preferences.setValue('MemberClubName', 'Lake City');
+    other.setValue('permissionSet', true);
+    await other.flush();
+    await Preferences.flush();
+
+    expect(stored()).toEqual({
+      ...STORED,
+      languageCode: 'hi',
+      DarkMode: true,
+      MemberClubName: 'Lake City',
+      permissionSet: true,
+    });
+  });
+
+  it('saves the keys of a failed write with the next one', async () => {
+    await Preferences.init();
+    jest.spyOn(fakes.keyValueStore, 'write').mockRejectedValueOnce(new Error('disk full'));
+    Preferences.setValue('languageCode', 'gu');
+    await Preferences.flush();
+    expect(stored()).toEqual(STORED);
+    Preferences.setValue('DarkMode', true);
+    await Preferences.flush();
+    expect(stored()).toEqual({ ...STORED, languageCode: 'gu', DarkMode: true });
   });
 });

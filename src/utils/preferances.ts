@@ -5,8 +5,18 @@ import { prefKeys, TOKEN_KEY, type PrefKey, type PrefValue } from '@/utils/prefe
 type Container = Record<string, PrefValue>;
 
 let container: Container = {};
-let token = '';
+// Keys written since they were last saved. A save writes only these over what the store holds
+// now, so that another writer's keys survive it: the web build's tabs share one store, each
+// with a container of its own.
+const unsaved = new Set<string>();
+// Until init has read the store, a save would put a container of the early writes alone over
+// the stored one: saves wait for it.
+let loaded = false;
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
+let saving: Promise<void> = Promise.resolve();
+let token = '';
+// A token written in this run is newer than the stored one, whenever init reads that.
+let tokenWritten = false;
 let tokenWrite: Promise<void> = Promise.resolve();
 
 function isPrefValue(value: unknown): value is PrefValue {
@@ -30,26 +40,57 @@ function parseContainer(text: string | null): Container {
   }
 }
 
-function writeContainer(): Promise<void> {
-  return keyValueStore.write(JSON.stringify(container));
+/** The unsaved keys of this run, with their values now. */
+function unsavedValues(): Container {
+  const values: Container = {};
+  for (const key of unsaved) values[key] = container[key];
+  return values;
+}
+
+/**
+ * Writes the keys written since the last save over the stored container. Saves run one after
+ * another, so that none reads the store before the one before it has written.
+ */
+function save(): Promise<void> {
+  const keys = [...unsaved];
+  if (keys.length === 0) return saving;
+  unsaved.clear();
+  saving = saving.then(async () => {
+    try {
+      const stored = parseContainer(await keyValueStore.read());
+      for (const key of keys) stored[key] = container[key];
+      await keyValueStore.write(JSON.stringify(stored));
+    } catch (error) {
+      // The keys go with the next save; the in-memory values stand meanwhile.
+      for (const key of keys) unsaved.add(key);
+      console.warn('preferences :==> write failed', String(error));
+    }
+  });
+  return saving;
 }
 
 function scheduleFlush() {
-  if (flushTimer) return;
-  // All writes of one turn of the event loop end in one write of the whole container.
+  if (!loaded || flushTimer) return;
+  // All writes of one turn of the event loop end in one save.
   flushTimer = setTimeout(() => {
     flushTimer = null;
-    writeContainer().catch((error: unknown) => {
-      console.warn('preferences :==> write failed', String(error));
-    });
+    void save();
   }, 0);
 }
 
 export const Preferences = {
-  /** Loads the container and the token; start-up awaits this before anything reads. */
+  /**
+   * Loads the container and the token; start-up awaits this before anything reads. A write
+   * made before the store was read stays over what it holds, and is saved once it is read.
+   */
   async init(): Promise<void> {
-    container = parseContainer(await keyValueStore.read());
-    token = (await secureStore.get(TOKEN_KEY)) ?? '';
+    await saving;
+    const stored = parseContainer(await keyValueStore.read());
+    container = { ...stored, ...unsavedValues() };
+    loaded = true;
+    if (unsaved.size > 0) scheduleFlush();
+    const storedToken = (await secureStore.get(TOKEN_KEY)) ?? '';
+    if (!tokenWritten) token = storedToken;
   },
 
   getValue(key: PrefKey): PrefValue | null {
@@ -61,6 +102,7 @@ export const Preferences = {
     if (key === TOKEN_KEY) {
       const next = String(value);
       token = next;
+      tokenWritten = true;
       // Token writes are chained so that the store ends with the last one.
       tokenWrite = tokenWrite
         .then(() =>
@@ -72,6 +114,7 @@ export const Preferences = {
       return;
     }
     container[key] = value;
+    unsaved.add(key);
     scheduleFlush();
   },
 
@@ -105,22 +148,30 @@ export const Preferences = {
     return Preferences.getBool('UserIsLogin');
   },
 
-  /** Resolves when every write so far has reached its store; for tests and shut-down. */
+  /**
+   * Resolves when every write so far has reached its store (before init, the token's only: the
+   * others wait for the store to be read); for tests and shut-down.
+   */
   async flush(): Promise<void> {
     if (flushTimer) {
       clearTimeout(flushTimer);
       flushTimer = null;
-      await writeContainer();
+      void save();
     }
+    await saving;
     await tokenWrite;
   },
 
   /** Drops the in-memory state, as a new process would start; tests only. */
   resetForTests(): void {
     container = {};
-    token = '';
+    unsaved.clear();
+    loaded = false;
     if (flushTimer) clearTimeout(flushTimer);
     flushTimer = null;
+    saving = Promise.resolve();
+    token = '';
+    tokenWritten = false;
     tokenWrite = Promise.resolve();
   },
 };

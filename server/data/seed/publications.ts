@@ -45,8 +45,15 @@ export function seedPublications(): Publication[] {
       'circulars/ci3.jpg',
     ),
     doc('ci4', 'circular', 'm105', '01-10-2026', 'Circular No. 3: Service Week', ''),
-    // The club committee demo account's own, one of each kind of attachment.
-    doc('ci5', 'circular', 'm101', '05-12-2026', 'Club Circular: Blood Donation Camp', ''),
+    // The club committee demo account's own, one of each kind of publication.
+    doc(
+      'ci5',
+      'circular',
+      'm101',
+      '05-12-2026',
+      'Club Circular: Blood Donation Camp',
+      'circulars/ci5.pdf',
+    ),
     doc('mg4', 'magazine', 'm101', '15-12-2026', 'Ahmedabad Central Bulletin', 'magazines/mg4.jpg'),
     doc('mg5', 'magazine', 'm105', '31-08-2026', 'Sevak, August 2026 (print only)', ''),
     doc('mg1', 'magazine', 'm102', '30-11-2026', 'Sevak, November 2026', 'magazines/mg1.pdf'),

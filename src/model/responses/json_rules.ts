@@ -81,13 +81,36 @@ function describeIssue(issue: FormatIssue): string {
   return path === '' ? issue.message : `${path}: ${issue.message}`;
 }
 
+/**
+ * What a value is, by its JSON kind, never the value itself: replies carry members' phone
+ * numbers and e-mail addresses, and a format error goes to the console and crash reporting. A
+ * whole reply that is text (not JSON at all) is told by its length.
+ */
+function kindOf(value: unknown, atRoot: boolean): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'string' && atRoot) return `text of ${value.length} characters`;
+  return typeof value;
+}
+
+/** A schema's expected type in lower case; a record (the one custom check here) is an object. */
+function expectedName(expects: string | null): string {
+  return (expects ?? 'unknown').toLowerCase().replace(/\bunknown\b/g, 'object');
+}
+
+function expectedOf(issue: BaseIssue<unknown>): string {
+  // A check on a value of the right type (an integer among numbers) names what it asks for.
+  if (issue.kind === 'validation') return issue.type.replace(/^safe_/, '').replace(/_/g, ' ');
+  if (issue.type === 'custom') return 'object';
+  return expectedName(issue.expected);
+}
+
 function formatIssue(issue: BaseIssue<unknown>): FormatIssue {
-  // A value of the wrong type says what was expected and what came, in lower case.
-  const message =
-    issue.kind === 'schema' && issue.type !== 'custom' && issue.expected !== null
-      ? `Invalid input: expected ${issue.expected.toLowerCase()}, received ${issue.received.toLowerCase()}`
-      : issue.message;
-  return { path: (issue.path ?? []).map((step) => step.key as string | number), message };
+  const path = (issue.path ?? []).map((step) => step.key as string | number);
+  // A key the reply lacks: its record's message names the type the key's field expects.
+  if (issue.path?.at(-1)?.origin === 'key') return { path, message: issue.message };
+  const found = kindOf(issue.input, path.length === 0);
+  return { path, message: `Invalid input: expected ${expectedOf(issue)}, received ${found}` };
 }
 
 /** Reads `json` with `schema`; fails with a FormatError naming `name`, never half-built. */
@@ -122,10 +145,10 @@ function recordType<T>(
   return { name, schema, blank, toJson, fromJson: (json) => readJson(name, schema, json) };
 }
 
-// An array is an object to the validator, never to a record.
+// An array is an object to the validator, never to a record. The format error words the
+// failure itself (`formatIssue`).
 const jsonObject = custom<Record<string, unknown>>(
   (json) => json !== null && typeof json === 'object' && !Array.isArray(json),
-  (issue) => `Invalid input: expected object, received ${issue.received.toLowerCase()}`,
 );
 
 /** A record of the given JSON keys, read and written in the order the shape lists them. */
@@ -136,7 +159,11 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<Reco
   const rename = (value: Record<string, unknown>) =>
     Object.fromEntries(keys.map((key, i) => [fieldNames[i], value[key]])) as RecordOf<S>;
   const blank = rename(Object.fromEntries(keys.map((key) => [key, shape[key].blank])));
-  const schema = pipe(jsonObject, object(schemas), transform(rename));
+  const missingKey = (issue: BaseIssue<unknown>) => {
+    const key = String(issue.path?.at(-1)?.key);
+    return `Invalid key: expected ${expectedName(shape[key]?.schema.expects ?? null)}, received undefined`;
+  };
+  const schema = pipe(jsonObject, object(schemas, missingKey), transform(rename));
   return recordType(name, schema, blank, (value) => {
     const fields = value as Record<string, unknown>;
     return Object.fromEntries(

@@ -360,6 +360,40 @@ describe('the duties of each opening of the home dashboard', () => {
       expect(dialogStack.entries).toHaveLength(0);
     });
 
+    // An expired session refuses the registration as it refuses the check: the check's verdict
+    // stands, and neither the refusal nor the session's end is anything to record or show.
+    it.each([
+      ['a member whose session expired', true],
+      ['a guest', false],
+    ])(
+      'a registration refused with 403 for %s: nothing recorded, nothing shown',
+      async (_name, member) => {
+        if (member) {
+          await signIn();
+          await standIn.setReply({
+            path: 'users/checklogin',
+            status: 403,
+            body: { status: false, message: 'Session expired' },
+          });
+        }
+        await standIn.setReply({
+          path: 'users/settoken',
+          status: 403,
+          body: { status: false, message: 'Session expired' },
+        });
+        const registrations = keptReplies(plainHttp, 'postForm');
+        await openDashboard();
+        await dutiesSent();
+        await repliesIn(registrations);
+        expect((await registrations[0]) as plainHttp.PlainReply<unknown>).toMatchObject({
+          statusCode: 403,
+        });
+        expect(fakes.crash.reports).toEqual([]);
+        expect(dialogStack.entries).toHaveLength(0);
+        expect(Preferences.checkUserIsLogin()).toBe(false);
+      },
+    );
+
     it('a messaging service that gives no token: nothing is sent', async () => {
       fakes.push.tokenError = new Error('messaging unavailable');
       await openDashboard();

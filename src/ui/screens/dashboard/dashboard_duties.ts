@@ -360,7 +360,8 @@ function deviceFieldsOf(device: DeviceDescription): DeviceFields {
 
 /**
  * Registers the device's messaging token with the server, guests included, as a form outside
- * the API client. The server's refusal is shown; any other failure only reported.
+ * the API client. The server's refusal is shown; an expired session is nothing to record; any
+ * other failure only reported.
  */
 export async function registerPushToken(run: DutyRun, sessionToken: string): Promise<void> {
   const headers = formPostHeaders(sessionToken);
@@ -374,6 +375,9 @@ export async function registerPushToken(run: DutyRun, sessionToken: string): Pro
     ['fcm_deviceid', device.id],
     ['fcm_deviceinfo', device.info],
   ]);
+  // A 403 is the server refusing the session the token was sent with: expected at start-up,
+  // where the session check beside this one gives the verdict without a dialog. Not a crash.
+  if (reply.statusCode === 403) return;
   if (reply.statusCode !== 200) throw new Error('Failed to set token.');
   const record = StatusAndMessageResponse.fromJson(reply.body);
   if (!record.status && run.alive) {

@@ -148,9 +148,9 @@ describe('the lists', () => {
       url: 'https://cdn.example.org/media/circulars/ci1.pdf',
     });
     act(() => Nav.back());
-    // "Club Circular: Blood Donation Camp" has no file.
+    // "Circular No. 3: Service Week" has no file.
     await listShown('circulars.all');
-    fireEvent.press(screen.getByTestId('circulars.all.0.download'));
+    fireEvent.press(screen.getByTestId('circulars.all.4.download'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent('Document not found.');
     expect(fakes.downloader.requests.size).toBe(0);
   });
