@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { setUpAppSession, type AppSession } from './support/browser';
-import { openChat, waitForTopRoute } from './support/screens';
+import { openChat, topRoute, waitForTopRoute } from './support/screens';
 
 /** The day labels drawn, top to bottom as laid out (a windowed list reuses its elements). */
 const dayHeaders = (page: Page) =>
@@ -14,6 +14,116 @@ const dayHeaders = (page: Page) =>
       .sort((a, b) => a.top - b.top)
       .map((e) => e.date),
   );
+
+type PointerKind = 'mouse' | 'touch' | 'pen';
+
+/**
+ * Presses, moves sideways in steps and lets go, as the browser's own input: a mouse, a finger or
+ * a pen, each with its pointer events (a finger's when the page takes touch). A finger holds
+ * still before it lifts, by the events' own clock: a flick would leave the page flinging, and
+ * the next tap would only stop the fling, as on a phone.
+ */
+async function drag(cdp: CDPSession, kind: PointerKind, y: number, fromX: number, toX: number) {
+  const xs = Array.from({ length: 11 }, (_, step) => fromX + ((toX - fromX) * step) / 10);
+  if (kind === 'touch') {
+    let clock = Date.now() / 1000;
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      x: number | null,
+      after: number,
+    ) => {
+      clock += after;
+      const touchPoints = x === null ? [] : [{ x, y }];
+      return cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: clock });
+    };
+    for (const [index, x] of xs.entries()) {
+      await touch(index === 0 ? 'touchStart' : 'touchMove', x, 0.016);
+    }
+    await touch('touchMove', toX, 0.3);
+    await touch('touchEnd', null, 0.3);
+    return;
+  }
+  const at = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      pointerType: kind,
+    });
+  await at('mouseMoved', xs[0]);
+  await at('mousePressed', xs[0]);
+  for (const x of xs.slice(1)) await at('mouseMoved', x);
+  await at('mouseReleased', xs[xs.length - 1]);
+}
+
+/** A tap where the row's action is drawn, by the same kind of pointer. */
+async function tap(cdp: CDPSession, kind: PointerKind, x: number, y: number) {
+  if (kind === 'touch') {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    return;
+  }
+  for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased'] as const) {
+    await cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mousePressed' ? 1 : 0,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      pointerType: kind,
+    });
+  }
+}
+
+interface SwipeSeen {
+  rowWidth: number;
+  actionWidth: number;
+  /** The action's texts: the delete icon's glyph, then the label. */
+  texts: string[];
+  /** Whether the icon and the label fit their boxes, unclipped. */
+  labelWhole: boolean;
+  /** Whether the action's centre is the action's to a pointer (uncovered, not under the row). */
+  actionOnTop: boolean;
+  centre: { x: number; y: number };
+}
+
+/** The first row's delete action once the row has come to rest (its slide has ended). */
+async function restingAction(page: Page): Promise<SwipeSeen> {
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="chat.list.row.0"]');
+    return (
+      row !== null &&
+      document.getAnimations().every((motion) => {
+        const target = (motion.effect as KeyframeEffect | null)?.target;
+        return !target || !row.contains(target);
+      })
+    );
+  });
+  return page.evaluate(() => {
+    const row = document.querySelector('[data-testid="chat.list.row.0"]')!;
+    const action = document.querySelector<HTMLElement>('[data-testid="chat.0.delete"]')!;
+    const texts = Array.from(action.querySelectorAll<HTMLElement>('*')).filter(
+      (node) => node.children.length === 0 && (node.textContent ?? '') !== '',
+    );
+    const box = action.getBoundingClientRect();
+    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    const hit = document.elementFromPoint(centre.x, centre.y);
+    return {
+      rowWidth: row.getBoundingClientRect().width,
+      actionWidth: box.width,
+      texts: texts.map((node) => node.textContent ?? ''),
+      labelWhole: texts.every(
+        (node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+      ),
+      actionOnTop: hit !== null && action.contains(hit),
+      centre,
+    };
+  });
+}
 
 describe('web build: club chat', () => {
   let session: AppSession;
@@ -103,5 +213,68 @@ describe('web build: club chat', () => {
       ['chat_type', 'TEXT'],
       ['chat_msg', 'District meeting on Sunday.'],
     ]);
+  });
+
+  it.each<PointerKind>(['mouse', 'touch', 'pen'])(
+    'slides a row open by a %s drag over a delete that takes half the row, the drag never a tap',
+    async (kind) => {
+      const page = await openChat(session);
+      const cdp = await session.context.newCDPSession(page);
+      if (kind === 'touch') {
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      }
+      try {
+        const box = (await page.getByTestId('chat.list.row.0').boundingBox())!;
+        const y = box.y + box.height / 2;
+        await drag(cdp, kind, y, box.x + box.width - 20, box.x + box.width - 170);
+
+        const open = await restingAction(page);
+        expect(Math.abs(open.actionWidth - open.rowWidth / 2)).toBeLessThanOrEqual(2);
+        expect(open.texts).toHaveLength(2);
+        expect(open.texts[1]).toBe('Delete');
+        expect(open.labelWhole).toBe(true);
+        expect(open.actionOnTop).toBe(true);
+
+        // A short drag that starts on the opened action and ends on it leaves the row open and
+        // presses nothing; a long one shuts the row and opens nothing either.
+        await drag(cdp, kind, open.centre.y, open.centre.x, open.centre.x + 25);
+        expect((await restingAction(page)).actionOnTop).toBe(true);
+        await drag(cdp, kind, open.centre.y, open.centre.x, open.centre.x + 90);
+        expect((await restingAction(page)).actionWidth).toBe(0);
+        expect(await page.getByTestId('dialog.card').count()).toBe(0);
+
+        // Open again, a tap on the action shuts the row and asks first.
+        await drag(cdp, kind, y, box.x + box.width - 20, box.x + box.width - 170);
+        const reopened = await restingAction(page);
+        await tap(cdp, kind, reopened.centre.x, reopened.centre.y);
+        await page.getByTestId('dialog.card').getByText('Delete', { exact: true }).waitFor();
+        expect((await restingAction(page)).actionWidth).toBe(0);
+        expect(topRoute(page)?.name).toBe('Chat');
+        // No drag reached the row's press: the conversation was never asked for.
+        expect(await session.requestsTo('chat/retrive')).toEqual([]);
+      } finally {
+        if (kind === 'touch')
+          await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+        await cdp.detach();
+      }
+    },
+  );
+
+  it('reaches a row’s delete by the keyboard, the row opening to show it', async () => {
+    const page = await openChat(session);
+    await page.getByTestId('chat.list.row.0').focus();
+    await page.keyboard.press('Tab');
+    const open = await restingAction(page);
+    expect(Math.abs(open.actionWidth - open.rowWidth / 2)).toBeLessThanOrEqual(2);
+    expect(open.actionOnTop).toBe(true);
+
+    await page.keyboard.press('Enter');
+    const card = page.getByTestId('dialog.card');
+    await card.getByText('Are you sure you want to Delete?').waitFor();
+    expect((await restingAction(page)).actionWidth).toBe(0);
+    await card.getByText('No', { exact: true }).click();
+    await card.waitFor({ state: 'detached' });
+    expect((await restingAction(page)).actionWidth).toBe(0);
+    expect(topRoute(page)?.name).toBe('Chat');
   });
 });

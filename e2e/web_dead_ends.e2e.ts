@@ -1,6 +1,6 @@
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
 import { launched, watchLaunches } from './support/launches';
-import { openChat, openScreen, topRoute, waitForTopRoute } from './support/screens';
+import { openScreen, topRoute, waitForTopRoute } from './support/screens';
 
 describe('web build: no dead ends in a browser', () => {
   let session: AppSession;
@@ -47,35 +47,6 @@ describe('web build: no dead ends in a browser', () => {
     expect(await page.getByTestId('web_view.page').count()).toBe(0);
     await page.goBack();
     await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
-  });
-
-  it('slides a conversation row open with the mouse, without opening the conversation', async () => {
-    const page = await openChat(session);
-    const row = page.getByTestId('chat.list.row.0');
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-    }
-    await page.mouse.up();
-    const action = page.getByTestId('chat.0.delete');
-    await page.waitForFunction(() => {
-      const remove = document.querySelector('[data-testid="chat.0.delete"]');
-      const rowBox = document.querySelector('[data-testid="chat.list.row.0"]');
-      if (!remove || !rowBox) return false;
-      const at = remove.getBoundingClientRect();
-      const hit = document.elementFromPoint(at.left + at.width / 2, at.top + at.height / 2);
-      return hit !== null && remove.contains(hit);
-    });
-    await page.waitForTimeout(500);
-    expect(topRoute(page)?.name).toBe('Chat');
-
-    // The uncovered action is the delete, which asks first.
-    await action.click();
-    await page.getByTestId('dialog.card').waitFor();
-    expect(topRoute(page)?.name).toBe('Chat');
   });
 
   it('leaves room below the last row of a slot for the bar and its centre button', async () => {
