@@ -1,176 +1,23 @@
-import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-
-import { restartWithPreferences, startApp, type AppSession } from './support/browser';
-import { signInWithOffice } from './support/offices';
-import { addressOf, signInFromDashboard, storedPreferences, storedToken } from './support/screens';
-import type { RouteName } from '../src/ui/route_params';
-import type { ParamKind, RouteDef } from '../src/ui/route_table';
-import { routes } from '../src/ui/routes';
+import { startApp, type AppSession } from './support/browser';
+import {
+  faultsOf,
+  openableRoutes,
+  openRouteFresh,
+  signInMembers,
+  type Stored,
+} from './support/every_route';
 
 // Every route of the route tables, opened on the production web build in a fresh browser
 // context, as a member who reaches it: nothing loaded before it, so a screen whose code needs
 // what only another screen brought in fails here.
 
-const table = routes as Record<string, RouteDef<RouteName>>;
-
-/** The first screens: the app starts through them by itself, never at their address. */
-const START_ROUTES = new Set(['Splash', 'PermissionsAsk', 'Dashboard']);
-
-/** A demo account; `office` is its place in the office choice of an account with several. */
-type Member = { number: string; password: string; office?: number };
-
-const CLUB_COMMITTEE: Member = { number: '2612001', password: 'demo@123' };
-const ZONE_CHAIRPERSON: Member = { number: '2612011', password: 'demo@123' };
-const REGION_CHAIRPERSON: Member = { number: '2612002', password: 'demo@123', office: 1 };
-const DISTRICT_COMMITTEE: Member = { number: '2612002', password: 'demo@123', office: 0 };
-
-/** Who opens a screen that only another office's dashboard than the club committee's opens. */
-const OFFICE_OF: Partial<Record<RouteName, Member>> = {
-  MyClubs: ZONE_CHAIRPERSON,
-  ServiceActivityRC: ZONE_CHAIRPERSON,
-  UserEventList: ZONE_CHAIRPERSON,
-  RCClubDues: ZONE_CHAIRPERSON,
-  CabinetMembers: ZONE_CHAIRPERSON,
-  PastDistrictGovernors: ZONE_CHAIRPERSON,
-  MyZone: REGION_CHAIRPERSON,
-  Schedule: DISTRICT_COMMITTEE,
-  ClubDues: DISTRICT_COMMITTEE,
-};
-const memberKey = (member: Member) => `${member.number}/${member.office ?? ''}`;
-
-/** Values from the demo data where a placeholder would not do; any other text is "1". */
-const SAMPLE_PARAMS: Partial<Record<RouteName, Record<string, unknown>>> = {
-  // An advert screen with no advert of its page type closes itself.
-  FullScreenAd: { pageType: 'eventdetail', typeId: '' },
-  // As the dashboards' tiles open them.
-  AddEvent: { origin: 'DASHBOARD' },
-  ReportActivity: { canEdit: true, from: 'CLUB_COMMITTEE_DASHBOARD1', mode: 'QUICK_ACCESS' },
-  RCClubDues: { title: 'Club Dues' },
-  ClubDues: { title: 'Club Dues' },
-};
-
-type Opener = { from: RouteName; params?: object; panel?: string; press: string };
-
-/** Routes whose parameters carry a record: pushed from the screen that opens them. */
-const OPENERS: Partial<Record<RouteName, Opener>> = {
-  InquiryDetails: {
-    from: 'InquiryList',
-    panel: '[data-testid^="inquiry.list."]:not([data-testid^="inquiry.list.inquiry."])',
-    press: '[data-testid^="inquiry.list.inquiry."]',
-  },
-  MemberListByChatType: { from: 'NewChat', press: '[data-testid="chat.new_chat.view"]' },
-  DonorList: {
-    from: 'BloodDonor',
-    params: { title: 'Blood Donor', bloodGroup: 'B+' },
-    press: '[data-testid="directory.blood_donor.open.0"]',
-  },
-  FrameSelection: {
-    from: 'Dashboard',
-    params: { initialMenuIndex: 3 },
-    press: '[data-testid="greetings.daily_post.row.0"]',
-  },
-};
-
-function paramsOf(name: RouteName): Record<string, unknown> {
-  const kinds = table[name].params as Record<string, ParamKind>;
-  const params: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(kinds)) {
-    params[key] = kind === 'number' ? 0 : kind === 'flag' ? false : '1';
-  }
-  return { ...params, ...SAMPLE_PARAMS[name] };
-}
-
-const takesRecord = (name: RouteName) =>
-  Object.values(table[name].params as Record<string, ParamKind>).includes('record');
-
-const names = (Object.keys(table) as RouteName[]).filter((name) => !START_ROUTES.has(name));
-
-interface Stored {
-  preferences: Record<string, unknown>;
-  token: string;
-}
-
-/** What the page should not have said while a screen opened. */
-function faultsOf(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    const text = message.text();
-    if (message.type() === 'error') faults.push(`console error: ${text}`);
-    else if (/crash report \(fatal\)/.test(text)) faults.push(text);
-  });
-  page.on('pageerror', (error) => faults.push(`uncaught: ${String(error)}`));
-  return faults;
-}
-
-/**
- * Waits until the app has started (its splash has come and gone) and stands on the screen at
- * this address with nothing loading: the screen's code and its first replies have come in (or
- * its error boundary has taken its place).
- */
-async function openedAt(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) =>
-      window.__splashSeen === true &&
-      document.querySelector('[data-testid="splash.page"]') === null &&
-      window.location.pathname === expected &&
-      document.querySelector('[data-testid="loader.full"]') === null,
-    path,
-    { timeout: 40_000 },
-  );
-}
-
-declare global {
-  interface Window {
-    __splashSeen?: boolean;
-  }
-}
-
-/** A context whose page starts with this member signed in, as a reload of the app would. */
-async function contextSignedIn(session: AppSession, stored: Stored): Promise<BrowserContext> {
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  await context.addInitScript(() => {
-    // During the splash the address reads the start's; it names the screen once the app stands.
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="splash.page"]')) window.__splashSeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await context.addInitScript(
-    ({ preferences, token }) => {
-      // Only the app's own page: the frames a screen shows may not reach its storage.
-      if (window !== window.top) return;
-      if (window.sessionStorage.getItem('district.secure.MemberUlvToken') !== null) return;
-      window.localStorage.setItem('district.preferences', preferences);
-      window.sessionStorage.setItem('district.secure.MemberUlvToken', token);
-    },
-    { preferences: JSON.stringify(stored.preferences), token: stored.token },
-  );
-  return context;
-}
-
 let session: AppSession;
-const signedIn = new Map<string, Stored>();
+let signedIn: Map<string, Stored>;
 
 beforeAll(async () => {
   session = await startApp();
   await session.reset({ quiet: true });
-  for (const member of new Set([CLUB_COMMITTEE, ...Object.values(OFFICE_OF)])) {
-    // Each sign-in on its own start, without putting the stand-in back: that would end the
-    // sessions signed in before.
-    let page: Page;
-    if (member.office === undefined) {
-      page = await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
-      await signInFromDashboard(page, member.number, member.password);
-    } else {
-      page = await signInWithOffice(session, member.office);
-    }
-    signedIn.set(memberKey(member), {
-      preferences: await storedPreferences(page),
-      token: (await storedToken(page)) ?? '',
-    });
-  }
+  signedIn = await signInMembers(session);
 }, 120_000);
 
 afterAll(async () => {
@@ -178,26 +25,12 @@ afterAll(async () => {
 });
 
 describe('web build: every route opens in a fresh page', () => {
-  it.concurrent.each(names)('%s', async (name) => {
-    const member = OFFICE_OF[name] ?? CLUB_COMMITTEE;
-    const context = await contextSignedIn(session, signedIn.get(memberKey(member))!);
+  it.concurrent.each(openableRoutes)('%s', async (name) => {
+    let faults: string[] = [];
+    const { context, page } = await openRouteFresh(session, signedIn, name, {
+      watch: (opened) => (faults = faultsOf(opened)),
+    });
     try {
-      const page = await context.newPage();
-      const faults = faultsOf(page);
-      if (takesRecord(name)) {
-        const opener = OPENERS[name];
-        if (!opener) throw new Error(`${name} takes a record: give it an opener in OPENERS`);
-        await page.goto(session.server.url + addressOf(opener.from, opener.params));
-        await openedAt(page, `/${table[opener.from].path}`);
-        // A panel that holds the row opens first.
-        const panel = opener.panel && page.locator(opener.panel).first();
-        if (panel) await panel.click();
-        await page.locator(opener.press).first().click();
-      } else {
-        await page.goto(session.server.url + addressOf(name, paramsOf(name)));
-      }
-      await openedAt(page, `/${table[name].path}`);
-      await page.waitForLoadState('networkidle');
       expect({
         route: name,
         boundary: await page.getByTestId('app.error.boundary').count(),
