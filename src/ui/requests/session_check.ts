@@ -1,5 +1,5 @@
 import { HttpError } from '@/my_services/http_error';
-import { sessionStands } from '@/my_services/session_check';
+import { sessionStands } from '@/my_services/session_stands';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Preferences } from '@/utils/preferances';
 import { storeSessionVerdict } from '@/utils/session';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as plainHttp from '@/my_services/plain_http';
 import { RemoteService } from '@/my_services/remote_service';
-import * as sessionCheck from '@/my_services/session_check';
+import * as sessionStands from '@/my_services/session_stands';
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakeAppleDevice } from '@/platform/device_info/fake';
 import type { PushMessage } from '@/platform/push';
@@ -265,7 +265,7 @@ describe('the duties of each opening of the home dashboard', () => {
       delayMs: 300,
     });
     // The dashboard goes before any reply is in.
-    const checks = keptReplies(sessionCheck, 'sessionStands');
+    const checks = keptReplies(sessionStands, 'sessionStands');
     const registrations = keptReplies(plainHttp, 'postForm');
     await openDashboard({ events: false });
     act(() => Nav.offAll('InquiryList'));
