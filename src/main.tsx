@@ -18,6 +18,7 @@ import { HttpError } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
 import { readEnvelope, readMessage } from '@/my_services/reply_reader';
 import { appExit } from '@/platform/app_exit';
+import { backKey } from '@/platform/back_key';
 import { downloader } from '@/platform/downloader';
 import { firebaseCore } from '@/platform/firebase';
 import { launchScreen } from '@/platform/launch_screen';
@@ -95,6 +96,8 @@ export function showServerDataFailure(): void {
     },
     tr('ok_cap'),
     tr('error_title'),
+    // Shown over the splash, it stays when the splash hands over to the first screen.
+    { forApp: true },
   );
 }
 
@@ -130,6 +133,9 @@ export async function main(): Promise<void> {
   );
   await step('notifications', setupNotifications);
   installBackNavigation();
+  // The navigator reads the browser history as it mounts: a page reloaded on a dialog's own
+  // history entry has first stepped back onto its screen's.
+  await new Promise<void>((settled) => backKey.whenSettled(settled));
   runInAction(() => {
     appState.started = true;
   });

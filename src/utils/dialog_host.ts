@@ -1,6 +1,10 @@
+import type { NavigationState } from '@react-navigation/native';
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
+
+import { backKey } from '@/platform/back_key';
+import { navigationRef } from '@/utils/navigation';
 
 /** What closes a dialog besides its own buttons. */
 export interface Dismissal {
@@ -79,18 +83,41 @@ export interface DialogEntry {
   handle: DialogHandle;
   /** Runs when the dialog closes by the back key or a tap outside. */
   onDismiss?: () => void;
+  /** The key of the screen it was opened over; it closes when that screen is no longer on top. */
+  screenKey?: string;
 }
 
 export type OpenOptions = {
   placement?: 'center' | 'bottom';
   dismissal: Dismissal;
   onDismiss?: () => void;
+  /**
+   * The dialog speaks for the app, not for the screen under it (the start-up failure, shown
+   * over the splash): it stays when that screen goes.
+   */
+  forApp?: boolean;
 } & ({ content: DialogContent } | { render: (dialog: DialogHandle) => ReactNode });
+
+/** The screen on top of the root stack. */
+function topKeyOf(state: NavigationState | undefined): string | undefined {
+  return state?.routes[state.index]?.key;
+}
+
+/** Whether `next` is `previous` with screens taken off its top (a back, however many). */
+function isPop(previous: NavigationState, next: NavigationState): boolean {
+  return (
+    next.routes.length < previous.routes.length &&
+    next.routes.every((route, index) => route.key === previous.routes[index]?.key)
+  );
+}
 
 /** The stack of open dialogs that the one dialog host shows, newest on top. */
 class DialogStack {
   entries: DialogEntry[] = [];
   private nextId = 1;
+
+  /** The root stack as last seen, to tell which screen a change took off the top. */
+  private shown: NavigationState | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -98,7 +125,24 @@ class DialogStack {
       open: action,
       remove: action,
       clear: action,
+      screenLeft: action,
     });
+    navigationRef.addListener('state', () => this.screenLeft());
+  }
+
+  /**
+   * A dialog never outlives the screen it was opened for: when another screen comes on top (a
+   * back, a push, a replacement), the dialogs of the one that left close, no action runs.
+   */
+  screenLeft() {
+    const previous = this.shown;
+    const next = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    this.shown = next;
+    if (!previous || !next || topKeyOf(previous) === topKeyOf(next)) return;
+    backKey.navigatorMoved(isPop(previous, next));
+    const top = topKeyOf(next);
+    const left = this.entries.filter((e) => e.screenKey !== undefined && e.screenKey !== top);
+    for (const entry of left) this.remove(entry.id);
   }
 
   open(options: OpenOptions): DialogHandle {
@@ -117,13 +161,23 @@ class DialogStack {
       content: 'content' in options ? options.content : { kind: 'view', render: options.render },
       handle,
       onDismiss: options.onDismiss,
+      screenKey: options.forApp ? undefined : this.topScreenKey(),
     });
+    backKey.hold(true);
     return handle;
+  }
+
+  private topScreenKey(): string | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    this.shown ??= navigationRef.getRootState();
+    return topKeyOf(navigationRef.getRootState());
   }
 
   remove(id: number) {
     const index = this.entries.findIndex((entry) => entry.id === id);
-    if (index >= 0) this.entries.splice(index, 1);
+    if (index < 0) return;
+    this.entries.splice(index, 1);
+    backKey.hold(this.entries.length > 0);
   }
 
   get top(): DialogEntry | undefined {
@@ -150,6 +204,7 @@ class DialogStack {
 
   clear() {
     this.entries.splice(0, this.entries.length);
+    backKey.hold(false);
   }
 }
 

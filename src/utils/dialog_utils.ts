@@ -73,15 +73,20 @@ export const DialogUtils = {
     );
   },
 
-  /** A plain alert: a tap outside or the back key closes it without running the action. */
+  /**
+   * A plain alert: a tap outside or the back key closes it without running the action. `forApp`:
+   * it stays when the screen under it goes (see `OpenOptions`).
+   */
   showAlertWithMessageOk(
     message: string,
     onOk: DialogAction,
     okText: string,
     title: string,
+    options?: { forApp?: boolean },
   ): DialogHandle {
     return dialogStack.open({
       dismissal: { tapOutside: true, back: true },
+      forApp: options?.forApp,
       content: {
         kind: 'alert',
         title,

@@ -82,6 +82,14 @@ function topRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
+/**
+ * Runs a move of the navigator once the browser history is where the navigator left it: a
+ * dialog that has just closed may still be taking its own history entry away (web build).
+ */
+function afterHistory(move: () => void): void {
+  backKey.whenSettled(move);
+}
+
 function withResultId(params: object | undefined, id: number): object {
   return { ...(params ?? {}), [RESULT_ID]: id };
 }
@@ -95,25 +103,32 @@ export const Nav = {
    */
   to<N extends RouteName, R = unknown>(...[name, params]: ArgsOf<N>): Promise<R | undefined> {
     if (!navigationRef.isReady() || topRouteName() === name) return Promise.resolve(undefined);
-    const id = nextResultId++;
-    const result = new Promise<R | undefined>((resolve) => {
-      waiting.set(id, resolve as (value: unknown) => void);
+    return new Promise<R | undefined>((resolve) => {
+      afterHistory(() => {
+        if (topRouteName() === name) {
+          resolve(undefined);
+          return;
+        }
+        const id = nextResultId++;
+        waiting.set(id, resolve as (value: unknown) => void);
+        navigationRef.dispatch(StackActions.push(name, withResultId(params, id)));
+      });
     });
-    navigationRef.dispatch(StackActions.push(name, withResultId(params, id)));
-    return result;
   },
 
   /** Replaces the top screen; refused when it is of the same kind. */
   off<N extends RouteName>(...[name, params]: ArgsOf<N>): boolean {
     if (!navigationRef.isReady() || topRouteName() === name) return false;
-    navigationRef.dispatch(StackActions.replace(name, params));
+    afterHistory(() => navigationRef.dispatch(StackActions.replace(name, params)));
     return true;
   },
 
   /** Replaces the whole stack by one screen. */
   offAll<N extends RouteName>(...[name, params]: ArgsOf<N>): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    afterHistory(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+    );
   },
 
   /** Keeps the screen that the app's first address named, to be opened over the dashboard. */
@@ -158,12 +173,14 @@ export const Nav = {
     const id = resultIdOf(navigationRef.getCurrentRoute()?.params);
     if (id !== undefined && result !== undefined) results.set(id, result);
     if (!navigationRef.canGoBack()) return;
-    appBackUnderWay = true;
-    try {
-      navigationRef.goBack();
-    } finally {
-      appBackUnderWay = false;
-    }
+    afterHistory(() => {
+      appBackUnderWay = true;
+      try {
+        navigationRef.goBack();
+      } finally {
+        appBackUnderWay = false;
+      }
+    });
   },
 
   /**

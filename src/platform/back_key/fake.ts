@@ -2,6 +2,8 @@ import type { BackKey, BackListener } from '@/platform/back_key/contract';
 
 export class FakeBackKey implements BackKey {
   listeners: BackListener[] = [];
+  /** Whether the app holds the back action now (the web build would hold a history entry). */
+  held = false;
 
   addListener(listener: BackListener) {
     this.listeners.push(listener);
@@ -9,6 +11,16 @@ export class FakeBackKey implements BackKey {
       const index = this.listeners.lastIndexOf(listener);
       if (index >= 0) this.listeners.splice(index, 1);
     };
+  }
+
+  hold(held: boolean) {
+    this.held = held;
+  }
+
+  navigatorMoved() {}
+
+  whenSettled(step: () => void) {
+    step();
   }
 
   /** Presses the back key; true when a listener handled it. */
@@ -21,6 +33,7 @@ export class FakeBackKey implements BackKey {
 
   reset() {
     this.listeners = [];
+    this.held = false;
   }
 }
 

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { ALERT_BOX, DialogScroll } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { textStylePoppinsRegular14, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
@@ -34,14 +35,19 @@ export function MaterialAlert(props: { title: string; lines: string[]; buttons: 
       style={[styles.material, { backgroundColor: colors.elevation.level3 }]}
       testID="alert.material"
     >
-      <FixedText
-        textStyle={textStylePoppinsSemiBold14(colors.onSurface)}
-        style={styles.materialTitle}
-        testID="alert.title"
-      >
-        {props.title}
-      </FixedText>
-      <Paragraphs lines={props.lines} style={textStylePoppinsRegular14(colors.onSurfaceVariant)} />
+      <DialogScroll>
+        <FixedText
+          textStyle={textStylePoppinsSemiBold14(colors.onSurface)}
+          style={styles.materialTitle}
+          testID="alert.title"
+        >
+          {props.title}
+        </FixedText>
+        <Paragraphs
+          lines={props.lines}
+          style={textStylePoppinsRegular14(colors.onSurfaceVariant)}
+        />
+      </DialogScroll>
       <View style={styles.materialButtons}>
         {props.buttons.map((button) => (
           <Pressable
@@ -66,12 +72,14 @@ export function IosAlert(props: { title: string; lines: string[]; buttons: Alert
   const row = props.buttons.length === 2;
   return (
     <View style={styles.ios} testID="alert.ios">
-      <View style={styles.iosTexts}>
-        <FixedText textStyle={IOS_TITLE} style={styles.centred} testID="alert.title">
-          {props.title}
-        </FixedText>
-        <Paragraphs lines={props.lines} style={{ ...IOS_MESSAGE, textAlign: 'center' }} />
-      </View>
+      <DialogScroll>
+        <View style={styles.iosTexts}>
+          <FixedText textStyle={IOS_TITLE} style={styles.centred} testID="alert.title">
+            {props.title}
+          </FixedText>
+          <Paragraphs lines={props.lines} style={{ ...IOS_MESSAGE, textAlign: 'center' }} />
+        </View>
+      </DialogScroll>
       <View style={row ? styles.iosRow : undefined}>
         {props.buttons.map((button, index) => (
           <Fragment key={button.testID}>
@@ -107,11 +115,17 @@ const IOS_ACTION: TextStyle = { fontSize: 17, color: IOS_BLUE };
 
 const styles = StyleSheet.create({
   paragraphs: { gap: 2 },
-  material: { width: '100%', maxWidth: 420, borderRadius: 28, padding: 24, elevation: 6 },
+  material: ALERT_BOX,
   materialTitle: { marginBottom: 16 },
   materialButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
   materialButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  ios: { width: 270, borderRadius: 14, overflow: 'hidden', backgroundColor: IOS_GROUND },
+  ios: {
+    width: 270,
+    flexShrink: 1,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: IOS_GROUND,
+  },
   iosTexts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 4 },
   centred: { textAlign: 'center' },
   iosRow: { flexDirection: 'row' },

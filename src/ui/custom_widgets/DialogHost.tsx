@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
 import { IosAlert, MaterialAlert } from '@/ui/custom_widgets/AlertViews';
@@ -47,11 +47,18 @@ function SlideUp({ children }: { children: ReactNode }) {
   return <Animated.View style={{ transform: [{ translateY }] }}>{children}</Animated.View>;
 }
 
+/** A button's press: nothing once its dialog has closed (its screen went, a second tap). */
+function acting(run: (dialog: DialogHandle) => void, dialog: DialogHandle): () => void {
+  return () => {
+    if (dialog.isOpen) run(dialog);
+  };
+}
+
 function pressable(button: DialogButtonEntry, dialog: DialogHandle): DialogButton {
   return {
     label: button.label,
     color: button.color,
-    onPress: () => button.action(dialog),
+    onPress: acting(button.action, dialog),
     testID: button.testID,
   };
 }
@@ -87,12 +94,12 @@ const DialogBody = observer(function DialogBody({ entry }: { entry: DialogEntry 
           left={{
             text: content.left.label,
             color: content.left.color,
-            onPress: () => content.left.action(handle),
+            onPress: acting(content.left.action, handle),
           }}
           right={{
             text: content.right.label,
             color: content.right.color,
-            onPress: () => content.right.action(handle),
+            onPress: acting(content.right.action, handle),
           }}
         />
       );
@@ -102,8 +109,8 @@ const DialogBody = observer(function DialogBody({ entry }: { entry: DialogEntry 
           message={content.message}
           buttonText={content.buttonText}
           showButton={content.showButton}
-          onButton={() => content.onButton(handle)}
-          onClose={() => content.onClose(handle)}
+          onButton={acting(content.onButton, handle)}
+          onClose={acting(content.onClose, handle)}
         />
       );
     case 'question': {
@@ -114,7 +121,7 @@ const DialogBody = observer(function DialogBody({ entry }: { entry: DialogEntry 
           lines={content.lines}
           buttons={content.buttons.map((button) => ({
             label: button.label,
-            onPress: () => button.action(handle),
+            onPress: acting(button.action, handle),
             testID: button.testID,
             isDefault: button.isDefault,
           }))}
@@ -130,30 +137,49 @@ const DialogLayer = observer(function DialogLayer() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dialog.host">
       {dialogStack.entries.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} testID={`dialog.${entry.id}`}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={() => dialogStack.tapOutside(entry.id)}
-            accessibilityRole="none"
-            testID="dialog.barrier"
-          />
-          <View
-            style={entry.placement === 'bottom' ? styles.bottom : styles.center}
-            pointerEvents="box-none"
-          >
-            {entry.placement === 'bottom' ? (
-              <SlideUp>
-                <DialogBody entry={entry} />
-              </SlideUp>
-            ) : (
-              <DialogBody entry={entry} />
-            )}
-          </View>
-        </View>
+        <DialogFrame key={entry.id} entry={entry} />
       ))}
     </View>
   );
 });
+
+/** One dialog over its barrier. */
+function DialogFrame({ entry }: { entry: DialogEntry }) {
+  const frame = (
+    <View style={StyleSheet.absoluteFill} testID={`dialog.${entry.id}`}>
+      {/* A bare text, not a button: the keyboard never stops on it, so Tab goes round the
+          dialog's own controls only. */}
+      <Text
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => dialogStack.tapOutside(entry.id)}
+        accessible={false}
+        testID="dialog.barrier"
+      />
+      <View
+        style={entry.placement === 'bottom' ? styles.bottom : styles.center}
+        pointerEvents="box-none"
+      >
+        {entry.placement === 'bottom' ? (
+          <SlideUp>
+            <DialogBody entry={entry} />
+          </SlideUp>
+        ) : (
+          <DialogBody entry={entry} />
+        )}
+      </View>
+    </View>
+  );
+  // In a browser the platform's modal keeps the keyboard in the top dialog: it takes the focus
+  // as it opens, Tab goes round inside it, and the focus goes back to the control that opened
+  // it when it closes. Escape is the back key's (it closes only what may be dismissed).
+  return Platform.OS === 'web' ? (
+    <Modal transparent visible animationType="none">
+      {frame}
+    </Modal>
+  ) : (
+    frame
+  );
+}
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -1,5 +1,14 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ViewStyle,
+} from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
@@ -19,6 +28,22 @@ import {
   textStylePoppinsRegular14,
   textStylePoppinsRegular16,
 } from '@/utils/text_styles';
+
+/**
+ * A dialog's texts: as tall as they are, until the dialog would outgrow the window; then they
+ * scroll, and the buttons under them stay in reach.
+ */
+export function DialogScroll({ children, centred }: { children: ReactNode; centred?: boolean }) {
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={centred ? styles.scrollCentred : undefined}
+      testID="dialog.scroll"
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 export interface DialogButton {
   label: string;
@@ -51,29 +76,35 @@ export function CardDialog(props: {
   const guest = props.messageStyle === 'guest';
   return (
     <View style={[styles.card, { backgroundColor: MyColors.whiteColor }]} testID="dialog.card">
-      <View style={styles.logoClip}>
-        <Image source={imageOf('assets/images/logo.png')} style={styles.logo} resizeMode="cover" />
-      </View>
-      <FixedText
-        textStyle={textStylePoppinsBold18(MyColors.blackColor)}
-        style={[styles.cardTitle, sideGap()]}
-        testID="dialog.title"
-      >
-        {title}
-      </FixedText>
-      <View style={{ height: percentHeight(1) }} />
-      <FixedText
-        textStyle={
-          guest
-            ? textStylePoppinsRegular12(MyColors.blackColor)
-            : textStylePoppinsRegular14(MyColors.blackColor)
-        }
-        factor={guest ? 1.1 : 1}
-        style={sideGap()}
-        testID="dialog.message"
-      >
-        {message}
-      </FixedText>
+      <DialogScroll centred>
+        <View style={styles.logoClip}>
+          <Image
+            source={imageOf('assets/images/logo.png')}
+            style={styles.logo}
+            resizeMode="cover"
+          />
+        </View>
+        <FixedText
+          textStyle={textStylePoppinsBold18(MyColors.blackColor)}
+          style={[styles.cardTitle, sideGap()]}
+          testID="dialog.title"
+        >
+          {title}
+        </FixedText>
+        <View style={{ height: percentHeight(1) }} />
+        <FixedText
+          textStyle={
+            guest
+              ? textStylePoppinsRegular12(MyColors.blackColor)
+              : textStylePoppinsRegular14(MyColors.blackColor)
+          }
+          factor={guest ? 1.1 : 1}
+          style={sideGap()}
+          testID="dialog.message"
+        >
+          {message}
+        </FixedText>
+      </DialogScroll>
       <View style={{ height: percentHeight(1) }} />
       <View style={buttons.length > 1 ? styles.spread : styles.end}>
         {buttons.map((button) => (
@@ -88,16 +119,18 @@ export function CardDialog(props: {
 export function PlainAlert(props: { title: string; message: string; button: DialogButton }) {
   return (
     <View style={[styles.alert, { backgroundColor: '#FFFFFF' }]} testID="dialog.alert">
-      <FixedText textStyle={textStylePoppinsBold14(BLACK)} testID="dialog.title">
-        {props.title}
-      </FixedText>
-      <FixedText
-        textStyle={textStylePoppinsRegular16(BLACK)}
-        style={styles.alertMessage}
-        testID="dialog.message"
-      >
-        {props.message}
-      </FixedText>
+      <DialogScroll>
+        <FixedText textStyle={textStylePoppinsBold14(BLACK)} testID="dialog.title">
+          {props.title}
+        </FixedText>
+        <FixedText
+          textStyle={textStylePoppinsRegular16(BLACK)}
+          style={styles.alertMessage}
+          testID="dialog.message"
+        >
+          {props.message}
+        </FixedText>
+      </DialogScroll>
       <View style={styles.end}>
         <Pressable
           onPress={props.button.onPress}
@@ -155,28 +188,35 @@ export function AppUpdateCard(props: {
         style={[StyleSheet.absoluteFill, { borderRadius: radius, width: '100%', height: '100%' }]}
         resizeMode="cover"
       />
-      <View style={{ marginHorizontal: sp(5), marginBottom: sp(15), alignItems: 'center' }}>
-        <View style={{ height: sp(15) }} />
-        <Image
-          source={imageOf('assets/images/app_update_icon.png')}
-          style={{ width: percentWidth(50), height: percentHeight(20) }}
-          resizeMode="contain"
-        />
-        <FixedText
-          textStyle={textStylePoppinsBold15(MyColors.primaryColor)}
-          style={{ marginTop: sp(10), marginHorizontal: percentWidth(2), textAlign: 'center' }}
-          testID="dialog.title"
-        >
-          {props.title}
-        </FixedText>
-        <View style={{ height: sp(7) }} />
-        <FixedText
-          textStyle={textStylePoppinsRegular9(MyColors.blackColor)}
-          style={{ marginHorizontal: percentWidth(2), textAlign: 'center' }}
-          testID="dialog.message"
-        >
-          {props.description}
-        </FixedText>
+      <View
+        style={[
+          styles.updateContent,
+          { marginHorizontal: sp(5), marginBottom: sp(15), alignItems: 'center' },
+        ]}
+      >
+        <DialogScroll centred>
+          <View style={{ height: sp(15) }} />
+          <Image
+            source={imageOf('assets/images/app_update_icon.png')}
+            style={{ width: percentWidth(50), height: percentHeight(20) }}
+            resizeMode="contain"
+          />
+          <FixedText
+            textStyle={textStylePoppinsBold15(MyColors.primaryColor)}
+            style={{ marginTop: sp(10), marginHorizontal: percentWidth(2), textAlign: 'center' }}
+            testID="dialog.title"
+          >
+            {props.title}
+          </FixedText>
+          <View style={{ height: sp(7) }} />
+          <FixedText
+            textStyle={textStylePoppinsRegular9(MyColors.blackColor)}
+            style={{ marginHorizontal: percentWidth(2), textAlign: 'center' }}
+            testID="dialog.message"
+          >
+            {props.description}
+          </FixedText>
+        </DialogScroll>
         <View style={{ height: sp(15) }} />
         <View style={[styles.updateButtons, { gap: sp(10) }]}>
           <Pressable
@@ -291,6 +331,16 @@ export function CenterMessage({ message, horizontal }: { message: string; horizo
 
 export type { DialogHandle };
 
+/** The box of the toolkit's alerts: it shrinks to the window, its texts scrolling. */
+export const ALERT_BOX: ViewStyle = {
+  width: '100%',
+  maxWidth: 420,
+  flexShrink: 1,
+  borderRadius: 28,
+  padding: 24,
+  elevation: 6,
+};
+
 // The plain alert is drawn in fixed black, whatever the theme.
 const BLACK = '#000000';
 
@@ -302,6 +352,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 480,
+    flexShrink: 1,
     marginTop: 66,
     padding: 16,
     borderRadius: 16,
@@ -325,7 +376,9 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   end: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
   flatButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  alert: { width: '100%', maxWidth: 420, borderRadius: 28, padding: 24, elevation: 6 },
+  alert: ALERT_BOX,
+  scroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
+  scrollCentred: { alignItems: 'center' },
   alertMessage: { marginTop: 16, marginBottom: 12 },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   progressText: { marginLeft: 10, flexShrink: 1 },
@@ -334,6 +387,7 @@ const styles = StyleSheet.create({
   updateCard: {
     width: '100%',
     maxWidth: 480,
+    flexShrink: 1,
     marginTop: 66,
     overflow: 'hidden',
     shadowColor: '#000000',
@@ -342,6 +396,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 10,
   },
+  updateContent: { flexShrink: 1 },
   updateButtons: { flexDirection: 'row', alignSelf: 'stretch' },
   updateButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   centerBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
