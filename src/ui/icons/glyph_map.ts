@@ -49,6 +49,7 @@ export const glyphMap: Readonly<Record<string, number>> = {
   'dots-horizontal': 0xf01d8,
   'dots-vertical': 0xf01d9,
   download: 0xf01da,
+  drag: 0xf01db,
   email: 0xf01ee,
   equal: 0xf01fc,
   ethernet: 0xf0200,
