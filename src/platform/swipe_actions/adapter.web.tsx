@@ -143,8 +143,11 @@ function SwipeRow(props: SwipeRowProps) {
       <View
         ref={panel}
         style={[styles.panel, settling, { width: `${share * 100}%` }]}
-        // The actions stay reachable by the keyboard; one focused opens the row to show it.
-        onFocus={() => {
+        // The actions stay reachable by the keyboard; one focused by it opens the row to show
+        // it. Focus a pointer gave, or a closing dialog handed back after a tap, leaves it shut.
+        onFocus={(event) => {
+          const target = (event.nativeEvent as unknown as FocusEvent).target;
+          if (!(target instanceof Element) || !target.matches(':focus-visible')) return;
           if (measure() > 0) setOpen(true);
         }}
         onBlur={(event) => {
