@@ -1,6 +1,6 @@
 // Expo's Metro set-up, with one change: the UI kit's icon font module comes with the glyph map
-// of all its thousands of names, loaded at start-up; src/ui/icons/ gives the same font with the
-// names the app uses, and a fallback glyph for the others.
+// of all its thousands of names and the 1.3 MB font, loaded at start-up; src/ui/icons/ gives the
+// names the app uses and the font cut to them, and a fallback glyph for the others.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');

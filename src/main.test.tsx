@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { appState, getLocale, main, MyApp } from '@/main';
@@ -101,6 +101,22 @@ describe('start-up', () => {
     expect(fakes.fonts.loads).toBe(1);
     // The splash has drawn: the launch screen is gone.
     expect(fakes.launchScreen.shown).toBe(false);
+  });
+
+  it('draws the splash before the fonts arrive where a text takes its face on arrival', async () => {
+    fakes.fonts.swapsFaceOnLoad = true;
+    let arrive = () => {};
+    fakes.fonts.arrival = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    await main();
+    render(<MyApp />);
+    expect(await screen.findByTestId('splash.page')).toBeOnTheScreen();
+    expect(fakes.launchScreen.shown).toBe(false);
+    // The load start-up asked for is the one the root view takes over.
+    await act(async () => arrive());
+    expect(fakes.fonts.loads).toBe(1);
+    expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
   });
 
   it('takes the launch screen away also when the first screen fails to build', async () => {

@@ -32,7 +32,7 @@ import { RootColumn } from '@/ui/custom_widgets/RootColumn';
 import { linking } from '@/ui/linking';
 import { failureMessage } from '@/ui/requests';
 import { appTheme } from '@/ui/screens/settings/theme/theme_controller';
-import { startLoadingFonts, useFontsLoaded } from '@/utils/app_fonts';
+import { startLoadingFonts, useFontsReady } from '@/utils/app_fonts';
 import { Constant } from '@/utils/constant';
 import { recordHandledError, wireCrashReporting } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
@@ -125,7 +125,7 @@ export async function main(): Promise<void> {
     await Preferences.init();
     clearMemberDataWithoutSession();
   });
-  // The font files load while the server configuration is read; the root view waits for them.
+  // The font files load while the server configuration is read (see useFontsReady).
   startLoadingFonts();
   await getServerData();
   await step('background push handler', () =>
@@ -166,13 +166,14 @@ const noInsets: Metrics = {
  */
 export const MyApp = observer(function MyApp() {
   const [locale, setLocale] = useState<LocaleName | null>(null);
-  const fontsLoaded = useFontsLoaded();
+  const fontsReady = useFontsReady();
   // The run's one theme: the theme screen switches this same one.
   const [themeController] = useState(() => {
     Preferences.setThemeModeIfNull();
     return appTheme.get();
   });
-  const theme = themeController.currentThemeData;
+  // In the families of the language in force: a switch to or from Gujarati redraws it.
+  const theme = Constant.inLanguageFamilies(themeController.currentThemeData);
 
   useEffect(() => {
     void getLocale().then(async (value) => {
@@ -188,7 +189,7 @@ export const MyApp = observer(function MyApp() {
     statusBar.setBackgroundColor(MyColors.getWhiteOrDarkThemeColor() ?? theme.colors.surface);
   }, [theme]);
 
-  if (locale === null || !fontsLoaded) return null;
+  if (locale === null || !fontsReady) return null;
 
   Preferences.setThemeModeIfNull();
 

@@ -4,6 +4,7 @@ import { MD3DarkTheme } from 'react-native-paper';
 import { setLanguage } from '@/language/i18n';
 import { MyApp } from '@/main';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { fontFamilies, gujaratiFamilies } from '@/platform/fonts';
 import { fakes } from '@/platform/testing';
 import { keptPageOf } from '@/testing/controllers';
 import { allPagesRead, routeStack } from '@/testing/render_app';
@@ -57,13 +58,20 @@ describe('the root view', () => {
     expect(screen.getByTestId('appbar.subtitle')).toHaveTextContent('हमारा कार्य');
     const page = screen.getByTestId('dashboard.page');
 
+    expect(selectedLabel()).toHaveStyle({ fontFamily: fontFamilies.bold });
+
     act(() => setLanguage('gu'));
     expect(selectedLabel()).toHaveTextContent('અમારું કાર્ય');
     expect(Preferences.getValue('languageCode')).toBe('gu');
+    // Poppins has no Gujarati glyphs: the open screen redraws in Gujarati's own families.
+    expect(selectedLabel()).toHaveStyle({ fontFamily: gujaratiFamilies.bold });
+    expect(screen.getByTestId('appbar.title')).toHaveStyle({ fontFamily: gujaratiFamilies.bold });
+    expect(fakes.fonts.gujaratiLoads).toBe(1);
 
     act(() => setLanguage('en'));
     expect(selectedLabel()).toHaveTextContent('Our Work');
     expect(screen.getByTestId('appbar.subtitle')).toHaveTextContent('Our Work');
+    expect(selectedLabel()).toHaveStyle({ fontFamily: fontFamilies.bold });
     // Relabelled in place: the screen was not closed or built anew.
     expect(screen.getByTestId('dashboard.page')).toBe(page);
   });

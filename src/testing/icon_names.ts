@@ -5,12 +5,17 @@ import { join } from 'node:path';
 // the UI kit's that is a name of the full font. A text that happens to be a name too (a
 // "close" label) costs one glyph in the map, never a missing icon.
 
+const VENDOR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
+
+/** The UI kit's full icon font, relative to the project's root. */
+export const FULL_ICON_FONT = `${VENDOR}/Fonts/MaterialCommunityIcons.ttf`;
+
+/** The icon font the app carries: the full one cut to the glyph map's glyphs. */
+export const SUBSET_ICON_FONT = 'assets/fonts/MaterialCommunityIcons.ttf';
+
 /** The full font's names and their code points. */
 export function fullGlyphMap(root: string): Record<string, number> {
-  const file = join(
-    root,
-    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-  );
+  const file = join(root, VENDOR, 'glyphmaps/MaterialCommunityIcons.json');
   return JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
 }
 

@@ -9,8 +9,9 @@ import {
 
 import { tr } from '@/language/i18n';
 import { appInfo } from '@/platform/app_info';
-import { fontFamilies, type FontFamily } from '@/platform/fonts';
+import type { FontFamily, FontWeightName } from '@/platform/fonts';
 import { cabinetMembersPath, myBusinessPostPath } from '@/utils/app_drawable_paths';
+import { appFontFamily } from '@/utils/app_fonts';
 import type { AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
@@ -35,16 +36,17 @@ export interface AppThemeParts {
 
 export type AppTheme = MD3Theme & { app: AppThemeParts };
 
-const familyOfWeight: Record<string, FontFamily> = {
-  '400': fontFamilies.regular,
-  '500': fontFamilies.medium,
-  '600': fontFamilies.semiBold,
-  '700': fontFamilies.bold,
+const familyOfWeight: Record<string, FontWeightName> = {
+  '400': 'regular',
+  '500': 'medium',
+  '600': 'semiBold',
+  '700': 'bold',
 };
 
-// Paper's type scale in Poppins: each weight is a family of its own, so the weight moves into
-// the family and the style's own weight stays normal (Android would otherwise pick a system font).
-function poppinsTypescale(base: MD3Theme) {
+// Paper's type scale in the app's families (those of the language in force): each weight is a
+// family of its own, so the weight moves into the family and the style's own weight stays
+// normal (Android would otherwise pick a system font).
+function appTypescale(base: MD3Theme) {
   const config = Object.fromEntries(
     (Object.keys(base.fonts) as (MD3TypescaleKey | 'default')[])
       .filter((key): key is MD3TypescaleKey => key !== 'default')
@@ -54,7 +56,7 @@ function poppinsTypescale(base: MD3Theme) {
           key,
           {
             ...base.fonts[key],
-            fontFamily: familyOfWeight[weight] ?? fontFamilies.regular,
+            fontFamily: appFontFamily(familyOfWeight[weight] ?? 'regular'),
             fontWeight: 'normal' as const,
           },
         ];
@@ -72,7 +74,7 @@ function buildTheme(isDark: boolean, appBarBackgroundColor: string | undefined):
   const onAccent = isDark ? MyColors.blackColor : MyColors.whiteColor;
   return {
     ...base,
-    fonts: poppinsTypescale(base),
+    fonts: appTypescale(base),
     colors: {
       ...base.colors,
       primary: accent,
@@ -92,9 +94,26 @@ function buildTheme(isDark: boolean, appBarBackgroundColor: string | undefined):
         paddingVertical: 8,
         borderRadius: 100,
       },
-      tabLabelFontFamily: fontFamilies.regular,
+      tabLabelFontFamily: appFontFamily('regular'),
     },
   };
+}
+
+// A theme in the other language's families, made once per theme (there are two sets of them).
+const inOtherFamilies = new WeakMap<AppTheme, AppTheme>();
+
+function inLanguageFamilies(theme: AppTheme): AppTheme {
+  const family = appFontFamily('regular');
+  if (theme.app.tabLabelFontFamily === family) return theme;
+  const kept = inOtherFamilies.get(theme);
+  if (kept?.app.tabLabelFontFamily === family) return kept;
+  const other: AppTheme = {
+    ...theme,
+    fonts: appTypescale(theme.dark ? MD3DarkTheme : MD3LightTheme),
+    app: { ...theme.app, tabLabelFontFamily: family },
+  };
+  inOtherFamilies.set(theme, other);
+  return other;
 }
 
 // An icon list: read-only, and every path must name a picture the app carries.
@@ -130,6 +149,12 @@ export const Constant = {
       },
     };
   },
+
+  /**
+   * A theme with its type scale in the families of the language in force (Gujarati has its
+   * own): read in an observer, a language switch redraws it in the other families.
+   */
+  inLanguageFamilies,
 
   /** The theme of a stored mode: the dark theme, or the light one with white app bars. */
   getTheme(isDark: boolean): AppTheme {

@@ -1,13 +1,50 @@
+import { initTranslations } from '@/language/i18n';
+import type { LocaleName } from '@/language/my_translations';
+import { fontFamilies, gujaratiFamilies } from '@/platform/fonts';
+import { fakes } from '@/platform/testing';
+import { Constant } from '@/utils/constant';
 import { Preferences } from '@/utils/preferances';
 import { setScreenSize, sp } from '@/utils/screen_size';
 import {
   fixedTextScale,
   textStyleAppbarMainTitle,
+  textStylePoppinsBold16,
   textStyleFrameData,
   textStylePoppinsBold38,
   textStylePoppinsRegular12,
   textStylePoppinsSemiBold18,
 } from '@/utils/text_styles';
+
+describe('the families of the language in force', () => {
+  it.each<[LocaleName, typeof fontFamilies | typeof gujaratiFamilies, number]>([
+    ['en_US', fontFamilies, 0],
+    // Poppins has Devanagari glyphs: Hindi keeps it.
+    ['hi_IN', fontFamilies, 0],
+    ['gu_IN', gujaratiFamilies, 1],
+  ])('draws %s texts and the theme’s type scale in its families', (locale, families, loads) => {
+    initTranslations(locale);
+    expect(textStylePoppinsRegular12('#000000').fontFamily).toBe(families.regular);
+    expect(textStylePoppinsBold16(undefined).fontFamily).toBe(families.bold);
+    const theme = Constant.inLanguageFamilies(Constant.getTheme(false));
+    expect(theme.fonts.bodyLarge.fontFamily).toBe(families.regular);
+    expect(theme.fonts.labelLarge.fontFamily).toBe(families.medium);
+    expect(theme.fonts.titleLarge.fontFamily).toBe(families.regular);
+    // The Gujarati faces are fetched only for Gujarati.
+    expect(fakes.fonts.gujaratiLoads).toBe(loads);
+  });
+
+  it('gives the same theme back while the language keeps its families, and again after a switch back', () => {
+    const theme = Constant.getTheme(true);
+    expect(Constant.inLanguageFamilies(theme)).toBe(theme);
+    initTranslations('gu_IN');
+    const gujarati = Constant.inLanguageFamilies(theme);
+    expect(gujarati).not.toBe(theme);
+    expect(gujarati.colors).toBe(theme.colors);
+    expect(Constant.inLanguageFamilies(theme)).toBe(gujarati);
+    initTranslations('hi_IN');
+    expect(Constant.inLanguageFamilies(theme)).toBe(theme);
+  });
+});
 
 describe('text styles', () => {
   afterEach(() => setScreenSize({ width: 750, height: 1334 }));

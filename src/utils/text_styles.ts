@@ -1,47 +1,51 @@
 import type { ColorValue, TextStyle } from 'react-native';
 
-import { fontFamilies, type FontFamily } from '@/platform/fonts';
+import type { FontWeightName } from '@/platform/fonts';
+import { appFontFamily } from '@/utils/app_fonts';
 import { colorOrDefault, HexColor } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
 
-// Each constructor makes a new style for the caller's colour, sized in sp when it is called.
-function poppins(fontFamily: FontFamily, size: number) {
-  return (color: ColorValue | undefined): TextStyle => ({ color, fontSize: sp(size), fontFamily });
+// Each constructor makes a new style for the caller's colour, sized in sp and in the family of
+// the language in force when it is called (Poppins, or Gujarati's own).
+function poppins(weight: FontWeightName, size: number) {
+  return (color: ColorValue | undefined): TextStyle => ({
+    color,
+    fontSize: sp(size),
+    fontFamily: appFontFamily(weight),
+  });
 }
 
-const { regular, medium, semiBold, bold } = fontFamilies;
-
-export const textStylePoppinsRegular8 = poppins(regular, 8);
-export const textStylePoppinsRegular9 = poppins(regular, 9);
-export const textStylePoppinsRegular11 = poppins(regular, 11);
-export const textStylePoppinsRegular12 = poppins(regular, 12);
-export const textStylePoppinsRegular13 = poppins(regular, 13);
-export const textStylePoppinsRegular14 = poppins(regular, 14);
-export const textStylePoppinsRegular16 = poppins(regular, 16);
-export const textStylePoppinsMedium10 = poppins(medium, 10);
-export const textStylePoppinsSemiBold8 = poppins(semiBold, 8);
-export const textStylePoppinsSemiBold10 = poppins(semiBold, 10);
-export const textStylePoppinsSemiBold11 = poppins(semiBold, 11);
-export const textStylePoppinsSemiBold12 = poppins(semiBold, 12);
-export const textStylePoppinsSemiBold14 = poppins(semiBold, 14);
-export const textStylePoppinsSemiBold16 = poppins(semiBold, 16);
-export const textStylePoppinsSemiBold18 = poppins(semiBold, 18);
-export const textStylePoppinsBold8 = poppins(bold, 8);
-export const textStylePoppinsBold9 = poppins(bold, 9);
-export const textStylePoppinsBold10 = poppins(bold, 10);
-export const textStylePoppinsBold11 = poppins(bold, 11);
-export const textStylePoppinsBold12 = poppins(bold, 12);
-export const textStylePoppinsBold14 = poppins(bold, 14);
-export const textStylePoppinsBold15 = poppins(bold, 15);
-export const textStylePoppinsBold16 = poppins(bold, 16);
-export const textStylePoppinsBold18 = poppins(bold, 18);
+export const textStylePoppinsRegular8 = poppins('regular', 8);
+export const textStylePoppinsRegular9 = poppins('regular', 9);
+export const textStylePoppinsRegular11 = poppins('regular', 11);
+export const textStylePoppinsRegular12 = poppins('regular', 12);
+export const textStylePoppinsRegular13 = poppins('regular', 13);
+export const textStylePoppinsRegular14 = poppins('regular', 14);
+export const textStylePoppinsRegular16 = poppins('regular', 16);
+export const textStylePoppinsMedium10 = poppins('medium', 10);
+export const textStylePoppinsSemiBold8 = poppins('semiBold', 8);
+export const textStylePoppinsSemiBold10 = poppins('semiBold', 10);
+export const textStylePoppinsSemiBold11 = poppins('semiBold', 11);
+export const textStylePoppinsSemiBold12 = poppins('semiBold', 12);
+export const textStylePoppinsSemiBold14 = poppins('semiBold', 14);
+export const textStylePoppinsSemiBold16 = poppins('semiBold', 16);
+export const textStylePoppinsSemiBold18 = poppins('semiBold', 18);
+export const textStylePoppinsBold8 = poppins('bold', 8);
+export const textStylePoppinsBold9 = poppins('bold', 9);
+export const textStylePoppinsBold10 = poppins('bold', 10);
+export const textStylePoppinsBold11 = poppins('bold', 11);
+export const textStylePoppinsBold12 = poppins('bold', 12);
+export const textStylePoppinsBold14 = poppins('bold', 14);
+export const textStylePoppinsBold15 = poppins('bold', 15);
+export const textStylePoppinsBold16 = poppins('bold', 16);
+export const textStylePoppinsBold18 = poppins('bold', 18);
 
 /** The title of the dashboard app bars; also a few list rows. */
-export const textStyleAppbarMainTitle = poppins(bold, 13);
+export const textStyleAppbarMainTitle = poppins('bold', 13);
 /** The subtitle of the dashboard app bar; also the small body text of many list rows. */
-export const textStyleAppbarSubTitle = poppins(regular, 10);
+export const textStyleAppbarSubTitle = poppins('regular', 10);
 /** The text of input fields and of the forms' selector rows. */
-export const textStyleTextField = poppins(regular, 18);
+export const textStyleTextField = poppins('regular', 18);
 
 // No line height is set: a zero line height would clip the text on Android, and the one
 // line this style draws needs none.
@@ -55,7 +59,7 @@ export function textStylePoppinsRegular9WithLetterAndLineSpacing(
 const NO_SIGNAL_GREY = new HexColor('9958595B').css;
 
 export function textStylePoppinsBold38(): TextStyle {
-  return poppins(bold, 38)(NO_SIGNAL_GREY);
+  return poppins('bold', 38)(NO_SIGNAL_GREY);
 }
 
 /**

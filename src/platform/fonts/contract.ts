@@ -6,7 +6,22 @@ export const fontFamilies = {
   bold: 'PoppinsBold',
 } as const;
 
-export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
+/** The weights of the app's text, each a family of its own. */
+export type FontWeightName = keyof typeof fontFamilies;
+
+/**
+ * The same four weights for texts in Gujarati, which Poppins has no glyphs for (it covers
+ * Latin and Devanagari): Hind Vadodara, of Poppins' foundry, with Latin glyphs of its own.
+ */
+export const gujaratiFamilies = {
+  regular: 'HindVadodaraRegular',
+  medium: 'HindVadodaraMedium',
+  semiBold: 'HindVadodaraSemiBold',
+  bold: 'HindVadodaraBold',
+} as const satisfies Record<FontWeightName, string>;
+
+export type FontFamily =
+  (typeof fontFamilies)[FontWeightName] | (typeof gujaratiFamilies)[FontWeightName];
 
 /**
  * The families a frame of a daily post may name, each bundled with the app, and the family
@@ -30,8 +45,16 @@ export function frameFamilyOf(name: string): FrameFamilyName {
 
 /** Makes the app's font families available to text styles. */
 export interface Fonts {
-  /** Resolves once every family is loaded; rejects when one cannot be. */
+  /**
+   * Whether a text drawn before its family has loaded takes the family once it arrives. The
+   * browser swaps the face in; a phone keeps the face it drew with until the text redraws, so
+   * there the first screen waits for the (bundled, local) files.
+   */
+  readonly swapsFaceOnLoad: boolean;
+  /** Resolves once the app's own families and the icons' face are loaded; rejects when one cannot be. */
   load(): Promise<void>;
+  /** Loads the Gujarati families (once); resolves when Gujarati texts can be drawn in them. */
+  loadGujarati(): Promise<void>;
   /** Loads one bundled frame family (once); resolves when its texts can be drawn in it. */
   loadFrameFamily(family: FrameFamilyName): Promise<void>;
 }

@@ -6,7 +6,7 @@ import RenderHtml, {
   type Node,
 } from 'react-native-render-html';
 
-import { fontFamilies } from '@/platform/fonts';
+import { fontFamilies, gujaratiFamilies } from '@/platform/fonts';
 import { openHtmlLink, type HtmlTextProps } from '@/ui/custom_widgets/html_links';
 import { htmlPictureAddress } from '@/utils/media_address';
 
@@ -14,14 +14,15 @@ import { htmlPictureAddress } from '@/utils/media_address';
 // included: nothing of the text runs as script or reaches the page as markup. The tags that
 // could embed or style anything of their own are dropped with what they hold.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'form'];
-const FONTS = Object.values(fontFamilies);
+const FONTS = [...Object.values(fontFamilies), ...Object.values(gujaratiFamilies)];
 
 // A picture loads when the text is drawn, so one from elsewhere would tell that host who read
 // it: pictures come only from the district's hosts, a relative one from the media CDN.
 function isImg(node: Node): node is Element {
   return isDomElement(node) && node.name.toLowerCase() === 'img';
 }
-const ignoreDomNode = (node: Node) => isImg(node) && htmlPictureAddress(node.attribs.src ?? '') === null;
+const ignoreDomNode = (node: Node) =>
+  isImg(node) && htmlPictureAddress(node.attribs.src ?? '') === null;
 const domVisitors = {
   onElement(element: Element) {
     if (!isImg(element)) return;
