@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { tr } from '@/language/i18n';
-import { fontFamilies } from '@/platform/fonts';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { clampDay, dayOf, type DateRange } from '@/ui/custom_widgets/forms/date_range';
 import { UiHelper } from '@/ui/ui_helper';
+import { appFontFamily } from '@/utils/app_fonts';
 import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 
@@ -19,7 +19,7 @@ export type DatePickResult =
 
 /**
  * The look every form's date picker shares: a light scheme on the primary colour (white in the
- * dark theme), its texts in Poppins bold, 5 points larger than the toolkit's.
+ * dark theme), its texts in the language's bold face (Poppins, or the Gujarati one), 5 points larger than the toolkit's.
  */
 export function datePickerLook() {
   return {
@@ -29,7 +29,7 @@ export function datePickerLook() {
     surface: MyColors.whiteColor,
     body: MyColors.getPrimaryOrWhite(),
     display: MyColors.getBlackOrWhite(),
-    fontFamily: fontFamilies.bold,
+    fontFamily: appFontFamily('bold'),
     sizeIncrease: 5,
   };
 }
