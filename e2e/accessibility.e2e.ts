@@ -2,10 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import {
+  restartWithPreferences,
+  setUpAppSession,
+  startApp,
+  type AppSession,
+} from './support/browser';
+import { openableRoutes, openRouteFresh, signInMembers, type Stored } from './support/every_route';
 import { firstLaunches, watchLaunches } from './support/launches';
 import { openScreen, signIn, topRoute, waitForTopRoute } from './support/screens';
-import type { RouteName } from '../src/ui/route_params';
 
 /** A control a pointer can press that a screen reader cannot name or cannot call a control. */
 interface Fault {
@@ -310,20 +315,23 @@ const slot = (name: string, ready?: string): Step => ({
   },
 });
 
-const screenAt = (name: RouteName, params?: object, ready?: string): Step => ({
-  screen: name,
+const ourWorkTab = (index: number, name: string): Step => ({
+  screen: `home: Our Work, ${name}`,
   open: async (page) => {
-    await openScreen(page, name, params);
-    await settled(page, ready);
+    await page.getByTestId(`our_work.tabs.${index}`).click();
+    await settled(page);
   },
 });
 
-// A guest's home slots and the sign-in, then a club committee member's screens.
+// The home dashboard is no route of its own: a guest's slots and the sign-in it opens.
 const GUEST_STEPS: Step[] = [
   slot('Directory', 'directory.menu.1.row.0'),
   slot('Greetings'),
   slot('Business'),
   slot('Our Work'),
+  ourWorkTab(0, 'events'),
+  ourWorkTab(1, 'activities'),
+  ourWorkTab(2, 'district wall'),
   {
     screen: 'Login',
     open: async (page) => {
@@ -333,44 +341,62 @@ const GUEST_STEPS: Step[] = [
   },
 ];
 
-const MEMBER_STEPS: Step[] = [
-  slot('Directory', 'directory.menu.1.row.0'),
-  screenAt('Settings', { fromDashboard: true }, 'settings.page'),
-  screenAt('MyProfile', { isFirstTime: false }, 'settings.my_profile.page'),
-  screenAt('ChangePassword', undefined, 'settings.change_password.page'),
-  screenAt('MyTheme', undefined, 'settings.theme.page'),
-  screenAt('ChooseLanguage', undefined, 'settings.language.page'),
-  screenAt('Notifications'),
-  screenAt('Circulars', { canManage: true }, 'circulars.all.row.0'),
-  screenAt('ClubDues', { title: 'Club Dues' }),
-  screenAt('Members', { isEditable: true }),
-  screenAt('AllCabinet', { title: 'District Cabinet', typeId: '1' }, 'directory.all_cabinet.row.0'),
-  screenAt('Calendar', { title: 'District Calendar' }, 'directory.calendar'),
-  screenAt('ServiceActivityList', { canEdit: true }),
-  screenAt('UserEventList'),
-  screenAt('MyBusinessList'),
-];
+const THEMES = [
+  ['light', false],
+  ['dark', true],
+] as const;
 
-describe('web build: what axe finds on the screens', () => {
-  let session: AppSession;
-  setUpAppSession((started) => (session = started));
+describe('web build: what axe finds on every screen', () => {
+  // Started by the first test that needs it: the routes' tests run side by side, and jest
+  // starts concurrent tests of a nested block before that block's own hooks have run.
+  let walk: Promise<{ session: AppSession; signedIn: Map<string, Stored> }> | undefined;
+  const started = () =>
+    (walk ??= (async () => {
+      const session = await startApp();
+      await session.reset({ quiet: true });
+      return { session, signedIn: await signInMembers(session) };
+    })());
 
-  it.each([
-    ['light', false],
-    ['dark', true],
-  ])(
-    'finds nothing serious or critical on twenty screens in the %s theme',
-    async (_theme, dark) => {
+  afterAll(async () => {
+    if (walk) await (await walk).session.close();
+  });
+
+  it.concurrent.each(openableRoutes)(
+    '%s: nothing serious or critical in the light and the dark theme',
+    async (name) => {
+      const { session, signedIn } = await started();
+      const found = await Promise.all(
+        THEMES.map(async ([theme, dark]) => {
+          const { context, page } = await openRouteFresh(session, signedIn, name, {
+            preferences: { DarkMode: dark },
+          });
+          try {
+            return await axeFaults(page, `${name} (${theme})`);
+          } finally {
+            await context.close();
+          }
+        }),
+      );
+      expect(found.flat()).toEqual([]);
+    },
+    120_000,
+  );
+
+  it.each(THEMES)(
+    'home: nothing serious or critical on a guest’s slots or a member’s dashboard (%s)',
+    async (theme, dark) => {
+      const { session } = await started();
+      // The app's own first page: the routes' walk opens its screens in contexts of their own.
       const page = await restartWithPreferences(
         session,
         { permissionSet: true, DarkMode: dark },
         { clearToken: true },
       );
       await settled(page, 'dashboard.page');
-      const faults: AxeFault[] = [...(await axeFaults(page, 'home: Our Work'))];
+      const faults: AxeFault[] = [...(await axeFaults(page, `home: Our Work (${theme})`))];
       for (const step of GUEST_STEPS) {
         await step.open(page);
-        faults.push(...(await axeFaults(page, step.screen)));
+        faults.push(...(await axeFaults(page, `${step.screen} (${theme})`)));
       }
       await signIn(page, '2612001', 'demo@123');
       await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
@@ -378,14 +404,10 @@ describe('web build: what axe finds on the screens', () => {
       await page.getByTestId('login.page').waitFor({ state: 'detached' });
       await settled(page, 'users_dashboard.tile.circulars');
       await shownInFull(page, 'dashboard.tile');
-      faults.push(...(await axeFaults(page, 'home: member dashboard')));
-      for (const step of MEMBER_STEPS) {
-        await step.open(page);
-        faults.push(...(await axeFaults(page, step.screen)));
-      }
+      faults.push(...(await axeFaults(page, `home: member dashboard (${theme})`)));
       expect(faults).toEqual([]);
     },
-    300000,
+    300_000,
   );
 });
 
