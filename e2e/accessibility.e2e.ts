@@ -2,10 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import {
+  restartWithPreferences,
+  setUpAppSession,
+  startApp,
+  type AppSession,
+} from './support/browser';
+import { openableRoutes, openRouteFresh, signInMembers, type Stored } from './support/every_route';
 import { firstLaunches, watchLaunches } from './support/launches';
 import { openScreen, signIn, topRoute, waitForTopRoute } from './support/screens';
-import type { RouteName } from '../src/ui/route_params';
 
 /** A control a pointer can press that a screen reader cannot name or cannot call a control. */
 interface Fault {
@@ -310,20 +315,23 @@ const slot = (name: string, ready?: string): Step => ({
   },
 });
 
-const screenAt = (name: RouteName, params?: object, ready?: string): Step => ({
-  screen: name,
+const ourWorkTab = (index: number, name: string): Step => ({
+  screen: `home: Our Work, ${name}`,
   open: async (page) => {
-    await openScreen(page, name, params);
-    await settled(page, ready);
+    await page.getByTestId(`our_work.tabs.${index}`).click();
+    await settled(page);
   },
 });
 
-// A guest's home slots and the sign-in, then a club committee member's screens.
+// The home dashboard is no route of its own: a guest's slots and the sign-in it opens.
 const GUEST_STEPS: Step[] = [
   slot('Directory', 'directory.menu.1.row.0'),
   slot('Greetings'),
   slot('Business'),
   slot('Our Work'),
+  ourWorkTab(0, 'events'),
+  ourWorkTab(1, 'activities'),
+  ourWorkTab(2, 'district wall'),
   {
     screen: 'Login',
     open: async (page) => {
@@ -333,44 +341,63 @@ const GUEST_STEPS: Step[] = [
   },
 ];
 
-const MEMBER_STEPS: Step[] = [
-  slot('Directory', 'directory.menu.1.row.0'),
-  screenAt('Settings', { fromDashboard: true }, 'settings.page'),
-  screenAt('MyProfile', { isFirstTime: false }, 'settings.my_profile.page'),
-  screenAt('ChangePassword', undefined, 'settings.change_password.page'),
-  screenAt('MyTheme', undefined, 'settings.theme.page'),
-  screenAt('ChooseLanguage', undefined, 'settings.language.page'),
-  screenAt('Notifications'),
-  screenAt('Circulars', { canManage: true }, 'circulars.all.row.0'),
-  screenAt('ClubDues', { title: 'Club Dues' }),
-  screenAt('Members', { isEditable: true }),
-  screenAt('AllCabinet', { title: 'District Cabinet', typeId: '1' }, 'directory.all_cabinet.row.0'),
-  screenAt('Calendar', { title: 'District Calendar' }, 'directory.calendar'),
-  screenAt('ServiceActivityList', { canEdit: true }),
-  screenAt('UserEventList'),
-  screenAt('MyBusinessList'),
-];
+const THEMES = [
+  ['light', false],
+  ['dark', true],
+] as const;
 
-describe('web build: what axe finds on the screens', () => {
-  let session: AppSession;
-  setUpAppSession((started) => (session = started));
+// One stand-in with every member the routes need signed in, started by the first test that
+// needs it: the routes' tests run side by side, and jest starts concurrent tests of a nested
+// block before that block's own hooks have run.
+let walk: Promise<{ session: AppSession; signedIn: Map<string, Stored> }> | undefined;
+const started = () =>
+  (walk ??= (async () => {
+    const session = await startApp();
+    await session.reset({ quiet: true });
+    return { session, signedIn: await signInMembers(session) };
+  })());
 
-  it.each([
-    ['light', false],
-    ['dark', true],
-  ])(
-    'finds nothing serious or critical on twenty screens in the %s theme',
-    async (_theme, dark) => {
+afterAll(async () => {
+  if (walk) await (await walk).session.close();
+});
+
+describe('web build: what axe finds on every screen', () => {
+  it.concurrent.each(openableRoutes)(
+    '%s: nothing serious or critical in the light and the dark theme',
+    async (name) => {
+      const { session, signedIn } = await started();
+      const found = await Promise.all(
+        THEMES.map(async ([theme, dark]) => {
+          const { context, page } = await openRouteFresh(session, signedIn, name, {
+            preferences: { DarkMode: dark },
+          });
+          try {
+            return await axeFaults(page, `${name} (${theme})`);
+          } finally {
+            await context.close();
+          }
+        }),
+      );
+      expect(found.flat()).toEqual([]);
+    },
+    120_000,
+  );
+
+  it.each(THEMES)(
+    'home: nothing serious or critical on a guest’s slots or a member’s dashboard (%s)',
+    async (theme, dark) => {
+      const { session } = await started();
+      // The app's own first page: the routes' walk opens its screens in contexts of their own.
       const page = await restartWithPreferences(
         session,
         { permissionSet: true, DarkMode: dark },
         { clearToken: true },
       );
       await settled(page, 'dashboard.page');
-      const faults: AxeFault[] = [...(await axeFaults(page, 'home: Our Work'))];
+      const faults: AxeFault[] = [...(await axeFaults(page, `home: Our Work (${theme})`))];
       for (const step of GUEST_STEPS) {
         await step.open(page);
-        faults.push(...(await axeFaults(page, step.screen)));
+        faults.push(...(await axeFaults(page, `${step.screen} (${theme})`)));
       }
       await signIn(page, '2612001', 'demo@123');
       await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
@@ -378,15 +405,139 @@ describe('web build: what axe finds on the screens', () => {
       await page.getByTestId('login.page').waitFor({ state: 'detached' });
       await settled(page, 'users_dashboard.tile.circulars');
       await shownInFull(page, 'dashboard.tile');
-      faults.push(...(await axeFaults(page, 'home: member dashboard')));
-      for (const step of MEMBER_STEPS) {
-        await step.open(page);
-        faults.push(...(await axeFaults(page, step.screen)));
-      }
+      faults.push(...(await axeFaults(page, `home: member dashboard (${theme})`)));
       expect(faults).toEqual([]);
     },
-    300000,
+    300_000,
   );
+});
+
+type Rgb = [number, number, number];
+
+/** The pixels of an element as the page drew it, in rows of [r, g, b]. */
+async function drawnPixels(page: Page, testID: string): Promise<Rgb[][]> {
+  const shot = await page.getByTestId(testID).screenshot();
+  // A string, so that the test's own compilation (async helpers) does not reach the page.
+  return (await page.evaluate(`(async () => {
+    const picture = new Image();
+    picture.src = 'data:image/png;base64,${shot.toString('base64')}';
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    const data = context.getImageData(0, 0, picture.width, picture.height).data;
+    return Array.from({ length: picture.height }, (_, y) =>
+      Array.from({ length: picture.width }, (__, x) => {
+        const at = (y * picture.width + x) * 4;
+        return [data[at], data[at + 1], data[at + 2]];
+      }),
+    );
+  })()`)) as Rgb[][];
+}
+
+const hex = ([r, g, b]: Rgb) =>
+  `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+
+describe('web build: pictures and texts as drawn', () => {
+  it.each(THEMES)(
+    'draws a coloured notification icon as it is and tints only a glyph (%s)',
+    async (_theme, dark) => {
+      const { session, signedIn } = await started();
+      const { context, page } = await openRouteFresh(session, signedIn, 'Notifications', {
+        preferences: { DarkMode: dark },
+      });
+      try {
+        // Row 0 is a coloured picture, row 2 a grey glyph on a transparent ground.
+        await page.waitForFunction(() =>
+          [0, 2].every((row) => {
+            const icon = document.querySelector(`[data-testid="settings.notifications.icon.${row}"]`);
+            const img = icon?.querySelector('img');
+            return img?.complete === true && getComputedStyle(img).opacity === '1';
+          }),
+        );
+        const picture = await drawnPixels(page, 'settings.notifications.icon.0');
+        expect(new Set(picture.flat().map(hex)).size).toBeGreaterThan(20);
+
+        const glyph = await drawnPixels(page, 'settings.notifications.icon.2');
+        const middle = Math.floor(glyph.length / 2);
+        const dot = hex(glyph[middle][middle]);
+        // Between the dot and the ring: the card shows through.
+        const ground = hex(glyph[middle][middle + Math.round(glyph.length * 0.22)]);
+        const preferences = signedIn.values().next().value?.preferences ?? {};
+        const gray = `#${String(preferences.GrayColor).replaceAll('#', '').slice(-6)}`;
+        const tint = dark ? '#FFFFFF' : gray.toUpperCase();
+        expect({ dot, groundIsDot: ground === dot }).toEqual({ dot: tint, groundIsDot: false });
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  /** A club committee member on the conversation with the first member of the chat list. */
+  async function openConversation() {
+    const { session, signedIn } = await started();
+    const { context, page } = await openRouteFresh(session, signedIn, 'Chat');
+    await page.getByTestId('chat.list.row.0').click();
+    const bubble = page.getByTestId('chat.conversation.message.msg6');
+    await bubble.getByText('See you at the meeting.', { exact: true }).waitFor();
+    // The list scrolls itself to its end as it opens: a drag starts once the text holds still.
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="chat.conversation.messages"]');
+        const seen = window as unknown as { restingTop?: number };
+        const resting = list !== null && seen.restingTop === list.scrollTop;
+        seen.restingTop = list?.scrollTop;
+        return resting;
+      },
+      undefined,
+      { polling: 250 },
+    );
+    return { session, context, page, bubble };
+  }
+
+  it('selects the whole of a message’s text by a drag over it', async () => {
+    const { context, page, bubble } = await openConversation();
+    try {
+      const box = await bubble.getByText('See you at the meeting.', { exact: true }).boundingBox();
+      if (box === null) throw new Error('the message is not drawn');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + 1, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, y, { steps: 4 });
+      await page.mouse.move(box.x + box.width - 1, y, { steps: 4 });
+      await page.mouse.up();
+      expect(await page.evaluate(() => window.getSelection()?.toString())).toBe(
+        'See you at the meeting.',
+      );
+      // The drag selected text, not the message.
+      expect(await page.getByTestId('chat.conversation.selected_count').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a long press and then a tap select messages; a document’s view button stays its own', async () => {
+    const { session, context, page, bubble } = await openConversation();
+    try {
+      const count = page.getByTestId('chat.conversation.selected_count');
+      await bubble.click({ delay: 900 });
+      await count.getByText('Total 1').waitFor();
+      // With a selection, a tap selects too: a text message, and a document beside its buttons.
+      await page.getByTestId('chat.conversation.message.msg11').click();
+      await count.getByText('Total 2').waitFor();
+      await page.getByTestId('chat.conversation.message.msg5').click({ position: { x: 4, y: 4 } });
+      await count.getByText('Total 3').waitFor();
+      // The document's view button is its own: it opens the file and selects nothing.
+      await watchLaunches(page);
+      await page.getByTestId('chat.conversation.view.msg5').click();
+      expect(await firstLaunches(page)).toEqual([`${session.server.url}/media/chat/agenda.pdf`]);
+      expect(await count.textContent()).toBe('Total 3');
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 describe('web build: rows and forms by pointer and keyboard', () => {

@@ -25,16 +25,29 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An RGB PNG of the size whose pixel at (x, y) is `colour(x, y)`. */
-export function encodePng(width: number, height: number, colour: (x: number, y: number) => Rgb) {
+type Rgba = readonly [number, number, number, number];
+
+/**
+ * A PNG of the size whose pixel at (x, y) is `colour(x, y)`: RGB, or RGBA when the colours
+ * carry an alpha.
+ */
+export function encodePng(
+  width: number,
+  height: number,
+  colour: (x: number, y: number) => Rgb | Rgba,
+  { alpha = false } = {},
+) {
+  const channels = alpha ? 4 : 3;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const pixels = Buffer.alloc(height * (1 + width * 3));
+  header.set([8, alpha ? 6 : 2, 0, 0, 0], 8);
+  const pixels = Buffer.alloc(height * (1 + width * channels));
   for (let y = 0; y < height; y += 1) {
-    const row = y * (1 + width * 3);
-    for (let x = 0; x < width; x += 1) pixels.set(colour(x, y), row + 1 + x * 3);
+    const row = y * (1 + width * channels);
+    for (let x = 0; x < width; x += 1) {
+      pixels.set(colour(x, y).slice(0, channels), row + 1 + x * channels);
+    }
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -95,6 +108,19 @@ function scene(hue: number, seed: number) {
   };
 }
 
+/**
+ * A one-colour glyph on a transparent ground, as an app draws its icons: a ring around a dot,
+ * in a mid grey that the app may tint.
+ */
+function glyph() {
+  const ink: Rgba = [117, 117, 117, 255];
+  const clear: Rgba = [0, 0, 0, 0];
+  return (x: number, y: number): Rgba => {
+    const d = Math.hypot(x - 31.5, y - 31.5);
+    return (d > 20 && d < 28) || d < 9 ? ink : clear;
+  };
+}
+
 /** The launch picture: the district's blue with a gold ring in the middle. */
 function splash() {
   const blue: Rgb = [21, 61, 138];
@@ -109,9 +135,12 @@ function splash() {
 
 const cache = new Map<string, Buffer>();
 
+const GLYPHS = /^icons\//;
+
 /**
  * The demo picture of a media path: the same path always gives the same picture, different
- * paths different ones, so that the demo's lists and photos can be told apart.
+ * paths different ones, so that the demo's lists and photos can be told apart. A path under
+ * "icons/" gives a glyph.
  */
 export function demoPicture(path: string): Buffer {
   const known = cache.get(path);
@@ -120,9 +149,11 @@ export function demoPicture(path: string): Buffer {
   const hue = seed % 360;
   const picture = /^splash\//.test(path)
     ? encodePng(300, 600, splash())
-    : PEOPLE.test(path)
-      ? encodePng(96, 96, portrait(hue))
-      : encodePng(128, 96, scene(hue, seed));
+    : GLYPHS.test(path)
+      ? encodePng(64, 64, glyph(), { alpha: true })
+      : PEOPLE.test(path)
+        ? encodePng(96, 96, portrait(hue))
+        : encodePng(128, 96, scene(hue, seed));
   cache.set(path, picture);
   return picture;
 }

@@ -605,7 +605,7 @@ export function seedNotificationTypes(): NotificationType[] {
     {
       id: '3',
       title: 'Circulars',
-      icon: 'notifications/circulars.png',
+      icon: 'icons/circulars.png',
       description: 'Circulars, magazines and newsletters',
     },
     {

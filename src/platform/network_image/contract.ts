@@ -6,7 +6,12 @@ export interface NetworkImageProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   contentFit?: 'cover' | 'contain' | 'fill';
-  /** Draws the picture's shape in this one colour (a tinted icon). */
+  /**
+   * Draws a glyph (a one-colour shape on a transparent ground) in this colour. A picture with
+   * its own colours is drawn as it is: tinted, it would be a solid box. The web build tells
+   * them apart by the picture's pixels; the phones cannot read them, and draw every picture
+   * as it is.
+   */
   tintColor?: string;
   /** Shown while the picture loads: a bundled picture (`require(...)`) or an address. */
   placeholder?: number | string;

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { splitTextLinks } from '@/utils/text_links';
 
-/** A text whose web and e-mail addresses are drawn in the link style and open on a tap. */
+/**
+ * A text whose web and e-mail addresses are drawn in the link style, underlined so that they
+ * stand out by more than their colour, and open on a tap.
+ */
 export function LinkText(props: {
   text: string;
   textStyle: TextStyle;
@@ -30,7 +33,7 @@ export function LinkText(props: {
         ) : (
           <Text
             key={index}
-            style={linkStyle}
+            style={[linkStyle, styles.link]}
             onPress={() => onLink(piece.url)}
             accessibilityRole="link"
             testID="link_text.link"
@@ -42,3 +45,7 @@ export function LinkText(props: {
     </FixedText>
   );
 }
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
+});

@@ -114,8 +114,8 @@ describe('account activation', () => {
     await tap('sign_up_step_a.get_code');
     expect(lastSnackBar()).toBe(tr('pleaseSelectOption'));
     await tap('sign_up_step_a.mobile');
-    expect(screen.getByTestId('sign_up_step_a.mobile.radio')).toBeChecked();
-    expect(screen.getByTestId('sign_up_step_a.email.radio')).not.toBeChecked();
+    expect(screen.getByTestId('sign_up_step_a.mobile')).toBeChecked();
+    expect(screen.getByTestId('sign_up_step_a.email')).not.toBeChecked();
     await tap('sign_up_step_a.get_code');
     expect(await resultDialog()).toEqual({
       title: tr('success_title'),

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { RadioChoice, RadioMark } from '@/ui/custom_widgets/RadioChoice';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
@@ -36,13 +36,13 @@ const DestinationRow = observer(function DestinationRow(props: {
   testID: string;
 }) {
   const { controller, code } = props;
-  const choose = () => controller.updateSelectedGetCode(code);
+  const checked = controller.selectedGetCode === code;
   return (
-    <Pressable
-      onPress={choose}
+    <RadioChoice
+      label={props.label}
+      checked={checked}
+      onPress={() => controller.updateSelectedGetCode(code)}
       style={[styles.row, { paddingVertical: sp(6) }]}
-      accessibilityRole="radio"
-      aria-checked={controller.selectedGetCode === code}
       testID={props.testID}
     >
       <View style={styles.texts}>
@@ -56,16 +56,12 @@ const DestinationRow = observer(function DestinationRow(props: {
           {props.value}
         </FixedText>
       </View>
-      <RadioButton.Android
-        value={code}
-        status={controller.selectedGetCode === code ? 'checked' : 'unchecked'}
-        onPress={choose}
-        accessibilityLabel={props.label}
+      <RadioMark
+        checked={checked}
         color={MyColors.getPrimaryOrWhite()}
         uncheckedColor={MyColors.getBlackOrWhite()}
-        testID={`${props.testID}.radio`}
       />
-    </Pressable>
+    </RadioChoice>
   );
 });
 

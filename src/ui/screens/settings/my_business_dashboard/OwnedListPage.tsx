@@ -118,7 +118,8 @@ export function OwnedListPage<T>(props: {
             />
           );
         }}
-        onTap={onTap ?? (() => {})}
+        onTap={onTap}
+        rowHoldsControls
         touchFeedback={onTap !== undefined}
         separator="gap"
         bottomSpace={add ? 65 : undefined}

@@ -10,6 +10,7 @@ import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { RadioChoice } from '@/ui/custom_widgets/RadioChoice';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
@@ -241,13 +242,11 @@ const Gender = observer(function Gender({ controller }: { controller: MyProfileC
       </FixedText>
       <View accessibilityRole="radiogroup" accessibilityLabel={t('gender')} style={styles.genders}>
         {choices.map((choice) => (
-          <Pressable
+          <RadioChoice
             key={choice.value}
+            label={choice.label}
+            checked={controller.genderType === choice.value}
             onPress={() => controller.updateGenderType(choice.value)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: controller.genderType === choice.value }}
-            aria-checked={controller.genderType === choice.value}
-            accessibilityLabel={choice.label}
             style={[styles.gender, { gap: 6 }]}
             testID={`${ID}.gender.${choice.value}`}
           >
@@ -259,7 +258,7 @@ const Gender = observer(function Gender({ controller }: { controller: MyProfileC
             <FixedText textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}>
               {choice.label}
             </FixedText>
-          </Pressable>
+          </RadioChoice>
         ))}
       </View>
     </View>

@@ -84,6 +84,7 @@ const TypeRow = observer(function TypeRow(props: {
           fit="contain"
           imageSource={address === null ? 'local' : 'network'}
           imagePath={address ?? 'assets/images/logo.png'}
+          testID={`settings.notifications.icon.${index}`}
           tintColor={address === null ? undefined : MyColors.getGrayOrWhite()}
         />
       </View>
@@ -92,7 +93,7 @@ const TypeRow = observer(function TypeRow(props: {
           {item.ntTitle}
         </FixedText>
         <FixedText
-          textStyle={textStylePoppinsRegular9(MyColors.darkGrayColor)}
+          textStyle={textStylePoppinsRegular9(MyColors.getDarkGrayOrReadable())}
           style={{ marginTop: percentHeight(0.3) }}
         >
           {item.ntDescription}

@@ -159,8 +159,8 @@ export function PostRow(props: {
       <View style={styles.author}>
         <Pressable
           onPress={member}
+          // Named by what it shows, the member's name and club.
           accessibilityRole="button"
-          accessibilityLabel={post.memName}
           style={styles.authorTap}
           testID={`${id}.member`}
         >

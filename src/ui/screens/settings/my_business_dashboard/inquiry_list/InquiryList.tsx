@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
+import { Icon, List } from 'react-native-paper';
 
 import type {
   InquiryListData,
@@ -71,6 +71,14 @@ const ProductPanel = observer(function ProductPanel({
             height={sp(55)}
             radius={sp(55) / 2}
             fit="cover"
+          />
+        )}
+        // The app's own icon: the toolkit's chevron is an unnamed picture on the web.
+        right={({ isExpanded }) => (
+          <Icon
+            source={isExpanded ? 'chevron-up' : 'chevron-down'}
+            size={24}
+            color={MyColors.getBlackOrWhite()}
           />
         )}
         expanded={controller.expanded.has(uid)}

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { RadioChoice, RadioMark } from '@/ui/custom_widgets/RadioChoice';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { useScreenController } from '@/ui/screen_controller';
 import {
@@ -33,25 +33,22 @@ export const ClubTypeCard = observer(function ClubTypeCard({
 }) {
   const { t } = useTranslation();
   const radio = (value: ClubType, label: string) => (
-    <Pressable
+    <RadioChoice
+      label={label}
+      checked={controller.selectedClubType === value}
       onPress={() => controller.updateSelectedClubType(value)}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: controller.selectedClubType === value }}
       style={styles.radio}
       testID={`${id}.type.${value}`}
     >
-      <RadioButton.Android
-        value={value}
-        status={controller.selectedClubType === value ? 'checked' : 'unchecked'}
-        onPress={() => controller.updateSelectedClubType(value)}
+      <RadioMark
+        checked={controller.selectedClubType === value}
         color={MyColors.getPrimaryOrWhite()}
         uncheckedColor={MyColors.getBlackOrWhite()}
       />
       <FixedText textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}>
         {label}
       </FixedText>
-    </Pressable>
+    </RadioChoice>
   );
   return (
     <View style={[styles.card, { backgroundColor: MyColors.getWhiteOrBlack() }]}>

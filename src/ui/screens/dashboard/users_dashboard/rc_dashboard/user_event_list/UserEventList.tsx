@@ -32,6 +32,7 @@ export function UserEventList(_props: ScreenProps<'UserEventList'>) {
           <EventRow controller={controller} event={event} index={index} />
         )}
         onTap={(event) => void controller.gotoEventDetails(event)}
+        rowHoldsControls
         separator="none"
         bottomSpace={percentHeight(10)}
         guarded={false}

@@ -28,6 +28,7 @@ export function LevelList() {
       appBar={null}
       renderRow={(level, index) => <LevelRow level={level} index={index} />}
       onTap={gotoLevelWiseDFFList}
+      rowHoldsControls
       separator="divider"
       dividerColor={MyColors.darkGrayColor}
       touchFeedback

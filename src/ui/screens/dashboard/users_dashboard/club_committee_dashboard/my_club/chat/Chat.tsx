@@ -73,6 +73,7 @@ function Conversations() {
           />
         )}
         onTap={(row) => void open(row)}
+        rowHoldsControls
         separator="divider"
         dividerColor={MyColors.grayColor}
         guarded={false}

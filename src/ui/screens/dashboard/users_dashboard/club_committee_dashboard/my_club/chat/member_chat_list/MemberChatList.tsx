@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Icon, IconButton } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
@@ -90,7 +90,8 @@ const Bar = observer(function Bar(props: {
   if (controller.selection.length === 0) {
     return (
       <Appbar.Header statusBarHeight={0} style={{ backgroundColor: MyColors.getWhiteOrBlack() }}>
-        <Appbar.BackAction
+        <Appbar.Action
+          icon="arrow-left"
           onPress={() => Nav.back()}
           accessibilityLabel={t('back')}
           testID={`${ID}.back`}
@@ -104,7 +105,7 @@ const Bar = observer(function Bar(props: {
             {params.memName}
           </FixedText>
           <FixedText
-            textStyle={textStylePoppinsRegular11(MyColors.darkGrayColor)}
+            textStyle={textStylePoppinsRegular11(MyColors.getDarkGrayOrReadable())}
             numberOfLines={2}
           >
             {params.clubName}
@@ -196,29 +197,49 @@ const MessageRow = observer(function MessageRow(props: {
   const { controller, message } = props;
   const own = message.chatDir === 's';
   const selected = controller.selection.includes(message.msgUid);
-  const toggle = () => controller.toggleSelection(message.msgUid);
+  const look = messageLook(message.chatType);
+  const press = {
+    onLongPress: () => controller.toggleSelection(message.msgUid),
+    onPress: () => {
+      if (controller.selection.length > 0) controller.toggleSelection(message.msgUid);
+    },
+    testID: `${ID}.message.${message.msgUid}`,
+  };
+  const row = [
+    styles.message,
+    own ? styles.own : styles.received,
+    { backgroundColor: selected ? MyColors.getChatSelectionColor() : 'transparent' },
+  ];
+  if (look === 'TEXT') {
+    // A browser selects no text inside a button: there the message is its text, to select
+    // and copy, and a press on it still selects the message.
+    const role =
+      Platform.OS === 'web'
+        ? null
+        : ({
+            accessibilityRole: 'button',
+            accessibilityLabel: message.chatMsg,
+            accessibilityState: { selected },
+          } as const);
+    return (
+      <Pressable {...press} {...role} style={row}>
+        <TextBubble message={message} own={own} />
+      </Pressable>
+    );
+  }
+  // The file's buttons are no part of the message's own press, which lies under them across
+  // the row: a screen reader meets the message and its two buttons side by side.
   return (
-    <Pressable
-      onLongPress={toggle}
-      onPress={() => {
-        if (controller.selection.length > 0) toggle();
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={
-        { IMAGE: tr('image'), DOC: tr('fileA'), TEXT: message.chatMsg }[
-          messageLook(message.chatType)
-        ]
-      }
-      accessibilityState={{ selected }}
-      style={[
-        styles.message,
-        own ? styles.own : styles.received,
-        { backgroundColor: selected ? MyColors.getChatSelectionColor() : 'transparent' },
-      ]}
-      testID={`${ID}.message.${message.msgUid}`}
-    >
-      <MessageContent message={message} own={own} />
-    </Pressable>
+    <View style={row}>
+      <Pressable
+        {...press}
+        accessibilityRole="button"
+        accessibilityLabel={look === 'IMAGE' ? tr('image') : tr('fileA')}
+        accessibilityState={{ selected }}
+        style={StyleSheet.absoluteFill}
+      />
+      <FileMessage message={message} look={look} />
+    </View>
   );
 });
 
@@ -247,13 +268,18 @@ function FileButtons({ message }: { message: MemberChatMessages }) {
   );
 }
 
-function MessageContent({ message, own }: { message: MemberChatMessages; own: boolean }) {
-  const look = messageLook(message.chatType);
+/** A picture or a document; a press beside its buttons reaches the message's press beneath. */
+function FileMessage({ message, look }: { message: MemberChatMessages; look: 'IMAGE' | 'DOC' }) {
   if (look === 'IMAGE') {
     const side = percentWidth(66);
     return (
-      <View style={{ width: side, height: side, borderRadius: 5, overflow: 'hidden' }}>
-        <MediaPicture path={message.chatFileurl} width={side} height={side} fit="cover" />
+      <View
+        style={{ width: side, height: side, borderRadius: 5, overflow: 'hidden' }}
+        pointerEvents="box-none"
+      >
+        <View pointerEvents="none">
+          <MediaPicture path={message.chatFileurl} width={side} height={side} fit="cover" />
+        </View>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <View style={styles.imageButtons} pointerEvents="box-none">
             <FileButtons message={message} />
@@ -262,19 +288,20 @@ function MessageContent({ message, own }: { message: MemberChatMessages; own: bo
       </View>
     );
   }
-  if (look === 'DOC') {
-    return (
-      <View
-        style={[
-          styles.doc,
-          { width: percentWidth(50), backgroundColor: MyColors.getWhiteOrBlack() },
-        ]}
-      >
+  return (
+    <View
+      style={[styles.doc, { width: percentWidth(50), backgroundColor: MyColors.getWhiteOrBlack() }]}
+      pointerEvents="box-none"
+    >
+      <View pointerEvents="none">
         <Icon source="file-pdf-box" size={sp(30)} color={MyColors.redColor} />
-        <FileButtons message={message} />
       </View>
-    );
-  }
+      <FileButtons message={message} />
+    </View>
+  );
+}
+
+function TextBubble({ message, own }: { message: MemberChatMessages; own: boolean }) {
   return (
     <View
       style={[

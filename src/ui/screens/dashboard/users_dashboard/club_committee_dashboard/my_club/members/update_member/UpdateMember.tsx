@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
@@ -9,6 +8,7 @@ import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { RadioChoice, RadioMark } from '@/ui/custom_widgets/RadioChoice';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { EditablePicture } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/editable_picture';
@@ -185,24 +185,21 @@ const GenderChoice = observer(function GenderChoice({
         {t('gender')}
       </FixedText>
       {options.map((option) => (
-        <Pressable
+        <RadioChoice
           key={option.value}
+          label={option.label}
+          checked={controller.gender === option.value}
           onPress={() => controller.updateGender(option.value)}
-          accessibilityRole="radio"
-          aria-checked={controller.gender === option.value}
           style={styles.radio}
           testID={`${TEST_ID}.gender.${option.value.toLowerCase()}`}
         >
-          <RadioButton.Android
-            value={option.value}
-            status={controller.gender === option.value ? 'checked' : 'unchecked'}
-            onPress={() => controller.updateGender(option.value)}
-            accessibilityLabel={option.label}
+          <RadioMark
+            checked={controller.gender === option.value}
             color={MyColors.getPrimaryOrWhite()}
             uncheckedColor={text}
           />
           <FixedText textStyle={textStylePoppinsRegular12(text)}>{option.label}</FixedText>
-        </Pressable>
+        </RadioChoice>
       ))}
     </View>
   );
