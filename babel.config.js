@@ -26,9 +26,15 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache.using(() => isTest);
+  const isProduction = api.env('production');
+  api.cache.using(() => `${isTest}-${isProduction}`);
   return {
     presets: ['babel-preset-expo'],
     plugins: isTest ? [dynamicImportAsRequire] : [],
+    env: {
+      // The UI kit's own plugin imports each of its parts from its own module: read as one,
+      // its whole index held start-up in one long task, even the parts only later screens use.
+      production: { plugins: ['react-native-paper/babel'] },
+    },
   };
 };

@@ -46,8 +46,8 @@ module.exports = defineConfig([
   },
   {
     // The route tables name the first screens by a require in a getter: bundled with start-up,
-    // yet reading a table loads no screen.
-    files: ['src/ui/screens/**/routes.ts'],
+    // yet reading a table loads no screen. The entry reads start-up's modules a slice at a time.
+    files: ['src/ui/screens/**/routes.ts', 'index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

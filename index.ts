@@ -1,6 +1,41 @@
-import { registerRootComponent } from 'expo';
+import type * as Expo from 'expo';
 
-import { AppRoot, main } from '@/main';
+import type * as Main from '@/main';
 
-registerRootComponent(AppRoot);
-void main();
+// Start-up's modules, read in one go, held the page for one long task (a second on a slow
+// phone) before anything could answer. They are read in slices instead, each in a task of its
+// own, so the page gets a turn between them. A slice is the renderer (one large module that
+// cannot be cut), Expo's entry, or a module of the app whose imports bring a share of the
+// libraries (a library read whole with `require` would lose its tree shaking); a module an
+// earlier slice has read is not read again. The root view and start-up come last, so
+// start-up's steps and requests run in their usual order.
+const slices: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('expo'),
+  () => require('@/utils/navigation'),
+  () => require('@/ui/screens/splash/Splash'),
+  () => require('@/my_services/remote_service'),
+  () => require('@/language/i18n'),
+  () => require('@/ui/screens/permissions_ask/PermissionsAsk'),
+  () => require('@/ui/list_frame/ListPage'),
+  () => require('@/ui/custom_widgets/MyAppBar'),
+  () => require('@/ui/screens/dashboard/Dashboard'),
+];
+
+function start(): void {
+  const { registerRootComponent } = require('expo') as typeof Expo;
+  const { AppRoot, main } = require('@/main') as typeof Main;
+  registerRootComponent(AppRoot);
+  void main();
+}
+
+function readSlices(next: number): void {
+  if (next === slices.length) {
+    start();
+    return;
+  }
+  slices[next]();
+  setTimeout(() => readSlices(next + 1), 0);
+}
+
+setTimeout(() => readSlices(0), 0);

@@ -1,5 +1,6 @@
 // Start-up benchmark of the web build: how soon the app paints and draws the home dashboard,
-// against a bare Expo page built and served the same way, and how much JavaScript it takes.
+// against a bare Expo page built and served the same way, how much JavaScript it takes, and
+// the longest main-thread task before the first screen with the CPU slowed down 4x (a phone).
 //
 //   npm run bench:startup [-- --runs 7] [-- --dist <dir>]
 //
@@ -7,38 +8,32 @@
 // .tmp/bench/app; with --dist an existing web build is measured (its largest packages only
 // when it carries source maps). The bare page is always built afresh. Each page is loaded
 // --runs times in a fresh browser context (cold cache), the two pages taking turns; the
-// figures are medians. A benchmark, not a test: it prints and asserts nothing.
+// figures are medians. Each run then loads the app twice more at 4x CPU throttling, once
+// on a first visit (the walk-through) and once with the walk-through done (the dashboard),
+// and notes its long tasks. A benchmark, not a test: it prints and asserts nothing.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join, relative, resolve, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { median, parseRunsAndDist } from './run_figures.mjs';
 import { exportAppWeb, exportWebEntry, repoRoot } from '../harness/export-web.mjs';
 
 // The splash's fixed wait before it hands over to the dashboard.
 const SPLASH_HOLD_MS = 2000;
 const DASHBOARD_TEST_ID = 'dashboard.page';
 const BARE_TEST_ID = 'bare.text';
+const SPLASH_TEST_ID = 'splash.page';
+const WALK_THROUGH_TEST_ID = 'permissions.page';
+// Lighthouse's mobile preset slows the CPU down as much.
+const CPU_SLOWDOWN = 4;
+// A task that blocks input longer than this counts against the page (Lighthouse's TBT).
+const LONG_TASK_MS = 50;
 const PAGE_LOGO_TIMING = 'page-logo';
 const PREFERENCES_KEY = 'district.preferences';
 const TOP_PACKAGES = 15;
-
-function parseArgs(argv) {
-  const options = { runs: 5, dist: null };
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
-    if (arg === '--runs') options.runs = Number(argv[++i]);
-    else if (arg === '--dist') options.dist = resolve(argv[++i] ?? 'dist');
-    else if (arg === '--help') {
-      console.log('usage: node scripts/bench/startup.mjs [--runs N] [--dist <web build dir>]');
-      process.exit(0);
-    } else throw new Error(`unknown argument: ${arg}`);
-  }
-  if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs takes a count');
-  return options;
-}
 
 function jsFilesUnder(dir) {
   const found = [];
@@ -156,7 +151,7 @@ function packagesOf(files) {
 // Runs in the page before its own scripts: first paint, the page logo's paint, and the frame
 // in which a test id first shows.
 function pageProbe({ testIds, logoTiming }) {
-  const probe = { fcp: null, logo: null, shown: {} };
+  const probe = { fcp: null, logo: null, shown: {}, longTasks: [] };
   window.__startupProbe = probe;
   // Room for every request of the start, however many chunks and pictures it makes.
   performance.setResourceTimingBufferSize(100_000);
@@ -170,6 +165,11 @@ function pageProbe({ testIds, logoTiming }) {
       if (entry.identifier === logoTiming) probe.logo = entry.renderTime || entry.loadTime;
     }
   }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   const watch = () => {
     for (const id of testIds) {
       if (probe.shown[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
@@ -182,7 +182,7 @@ function pageProbe({ testIds, logoTiming }) {
   requestAnimationFrame(watch);
 }
 
-async function measure(browser, url, { testId, preferences }) {
+async function measure(browser, url, { testId, preferences, cpuSlowdown = 1, testIds = [testId] }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     if (preferences) {
@@ -193,11 +193,18 @@ async function measure(browser, url, { testId, preferences }) {
         { key: PREFERENCES_KEY, text: JSON.stringify(preferences) },
       );
     }
-    await context.addInitScript(pageProbe, { testIds: [testId], logoTiming: PAGE_LOGO_TIMING });
+    await context.addInitScript(pageProbe, { testIds, logoTiming: PAGE_LOGO_TIMING });
     const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.goto(url);
     await page.locator(`[data-testid="${testId}"]`).first().waitFor({ timeout: 60_000 });
-    await page.waitForFunction((id) => window.__startupProbe.shown[id] !== undefined, testId);
+    await page.waitForFunction(
+      (ids) => ids.every((id) => window.__startupProbe.shown[id] !== undefined),
+      testIds,
+    );
     // FCP is reported a moment after the paint.
     await page.waitForFunction(() => window.__startupProbe.fcp !== null);
     return await page.evaluate((id) => {
@@ -218,6 +225,8 @@ async function measure(browser, url, { testId, preferences }) {
         fcp: probe.fcp,
         logo: probe.logo,
         shown: shownAt,
+        shownEach: probe.shown,
+        longTasks: probe.longTasks,
         scripts: [...new Set([...document, ...scripts])],
       };
     }, testId);
@@ -226,11 +235,19 @@ async function measure(browser, url, { testId, preferences }) {
   }
 }
 
-function median(values) {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/**
+ * The long tasks of one throttled load up to `until` (a test id shown): the longest, how many
+ * and their time over the limit summed (as Lighthouse's TBT, from the page's start).
+ */
+function longTasksUntil(run, until) {
+  const end = run.shownEach[until];
+  const tasks = run.longTasks.filter((task) => task.start < end);
+  return {
+    longest: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    count: tasks.length,
+    blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - LONG_TASK_MS), 0),
+    durations: tasks.map((task) => Math.round(task.duration)),
+  };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -238,7 +255,10 @@ const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 const ratio = (value, base) => (value === null || !base ? 'n/a' : `${(value / base).toFixed(2)}x`);
 
 async function main() {
-  const options = parseArgs(process.argv.slice(2));
+  const options = parseRunsAndDist(process.argv.slice(2), {
+    runs: 5,
+    script: 'scripts/bench/startup.mjs',
+  });
   const benchDir = join(repoRoot, '.tmp', 'bench');
   const appDir = options.dist ?? exportAppWeb({ outDir: join(benchDir, 'app'), sourceMaps: true });
   if (!existsSync(join(appDir, 'index.html'))) throw new Error(`no web build in ${appDir}`);
@@ -256,6 +276,8 @@ async function main() {
   const loadBefore = loadavg()[0];
   const bare = [];
   const app = [];
+  const slowFirstVisit = [];
+  const slowDashboard = [];
   try {
     // Once each to warm the servers and the browser, not counted.
     await measure(browser, `${bareServer.url}/`, { testId: BARE_TEST_ID });
@@ -270,6 +292,21 @@ async function main() {
         await measure(browser, `${appServer.url}/`, {
           testId: DASHBOARD_TEST_ID,
           preferences: { permissionSet: true },
+        }),
+      );
+      slowFirstVisit.push(
+        await measure(browser, `${appServer.url}/`, {
+          testId: WALK_THROUGH_TEST_ID,
+          testIds: [SPLASH_TEST_ID, WALK_THROUGH_TEST_ID],
+          cpuSlowdown: CPU_SLOWDOWN,
+        }),
+      );
+      slowDashboard.push(
+        await measure(browser, `${appServer.url}/`, {
+          testId: DASHBOARD_TEST_ID,
+          testIds: [SPLASH_TEST_ID, DASHBOARD_TEST_ID],
+          preferences: { permissionSet: true },
+          cpuSlowdown: CPU_SLOWDOWN,
         }),
       );
       process.stdout.write(`run ${run + 1} of ${options.runs} done\n`);
@@ -295,6 +332,16 @@ async function main() {
   const total = sizesOf(allFiles);
   const packages = packagesOf(startupFiles);
 
+  const longTaskRows = (label, runs, until, goalMs) => {
+    const each = runs.map((run) => longTasksUntil(run, until));
+    const longest = median(each.map((tasks) => tasks.longest));
+    const blocking = median(each.map((tasks) => tasks.blocking));
+    const goal = goalMs === undefined ? '' : `   (goal ≤ ${goalMs} ms)`;
+    return [
+      `  ${label.padEnd(40)}longest ${ms(longest).padStart(7)}, over the limit ${ms(blocking).padStart(7)}${goal}`,
+      ...each.map((tasks) => `      [${tasks.durations.join(', ')}]`),
+    ];
+  };
   const row = (label, value, base, goal = '') =>
     `  ${label.padEnd(36)}${ms(value).padStart(8)}${base === undefined ? '' : `   ${ratio(value, base)} of bare`}${goal}`;
   const sizeRow = (label, sizes, goalKb) =>
@@ -310,6 +357,22 @@ async function main() {
     'JavaScript',
     sizeRow('start-up (before the dashboard)', startup, 450),
     sizeRow('whole app', total, 900),
+    '',
+    `Long tasks (over ${LONG_TASK_MS} ms) at ${CPU_SLOWDOWN}x CPU slowdown, median of ${options.runs} runs; each run's tasks in ms`,
+    ...longTaskRows('first visit, until the splash', slowFirstVisit, SPLASH_TEST_ID),
+    ...longTaskRows(
+      'first visit, until the walk-through',
+      slowFirstVisit,
+      WALK_THROUGH_TEST_ID,
+      200,
+    ),
+    ...longTaskRows('walk-through done, until the splash', slowDashboard, SPLASH_TEST_ID),
+    ...longTaskRows(
+      'walk-through done, until the dashboard',
+      slowDashboard,
+      DASHBOARD_TEST_ID,
+      200,
+    ),
     '',
   ];
   if (packages) {
