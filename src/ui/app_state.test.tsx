@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { shownControllerOf } from '@/testing/controllers';
+import { keptPageOf, shownControllerOf } from '@/testing/controllers';
 import { allPagesRead, dashboardShown, renderAppAt, shownListsRead } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { appStateEntries } from '@/ui/app_state';
@@ -44,6 +44,9 @@ async function fillWithMemberData(): Promise<void> {
   await dashboardShown();
   fireEvent.press(screen.getByTestId('our_work.tabs.2'));
   await allPagesRead(await shownControllerOf(DistrictWallController));
+  // Back on the events: a kept page on screen when the session ends.
+  fireEvent.press(screen.getByTestId('our_work.tabs.0'));
+  await screen.findByTestId('our_work.events.row.0');
 
   act(() => {
     DialogUtils.showDialogWithMessageOk(
@@ -108,5 +111,9 @@ describe('app-wide state at sign-out', () => {
       Object.fromEntries([...filled.keys()].map((name) => [name, []])),
     );
     expect(Preferences.checkUserIsLogin()).toBe(false);
+    // The events page on screen has taken a new controller and shows what it read as a guest.
+    const events = await keptPageOf('events');
+    expect(events.gone).toBe(false);
+    expect(await screen.findByTestId('our_work.events.row.0')).toBeOnTheScreen();
   });
 });
