@@ -4,13 +4,11 @@ import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { initTranslations, loadTranslations } from '@/language/i18n';
+import { loadTranslations } from '@/language/i18n';
 import { resetPlatformFakes } from '@/platform/testing';
 import { takeUnexpectedErrors, watchConsoleErrors } from '@/testing/console_errors';
 import { resetControllers } from '@/testing/controllers';
-import { connectionState } from '@/ui/screens/connection_state_controller/connection_state_controller';
-import { MyColors } from '@/utils/my_colors';
-import { Preferences } from '@/utils/preferances';
+import { resetAppState, wireSignOut } from '@/ui/app_state';
 
 // findBy/waitFor give up after this; a test waits for what it caused, so this is only a net.
 configure({ asyncUtilTimeout: 5000 });
@@ -112,18 +110,19 @@ afterAll(() => {
   process.off('unhandledRejection', onUnhandled);
 });
 
+// As start-up does: every sign-out clears the one list of app-wide state.
+wireSignOut();
+
 beforeEach(() => {
   // The app's diagnostic lines are not part of a test's result; a test that checks one spies on it.
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   // Any console.error a test did not ask for (act() warnings included) fails it.
   watchConsoleErrors.start();
-  initTranslations('en_US');
   resetPlatformFakes();
-  connectionState.stop();
-  Preferences.resetForTests();
   resetControllers();
-  MyColors.resetForTests();
+  // Every piece of app-wide state as a new run finds it (a host left mounted redraws in act).
+  act(() => resetAppState('newRun'));
   nativeAnimated.startAnimatingNode.mockImplementation(
     (_id: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
       setTimeout(() => inAct(() => end({ finished: true })), 16);

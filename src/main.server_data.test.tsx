@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { tr } from '@/language/i18n';
 import { getServerData, MyApp } from '@/main';
@@ -6,7 +6,6 @@ import { clientSettings } from '@/my_services/api_client';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { dialogStack } from '@/utils/dialog_host';
 import { Preferences } from '@/utils/preferances';
 import { serverConfigKeys } from '@/utils/preferences_keys';
 
@@ -82,7 +81,6 @@ async function firstScreen() {
 
 beforeEach(async () => {
   await Preferences.init();
-  act(() => dialogStack.clear());
 });
 
 describe('the server configuration at start-up', () => {

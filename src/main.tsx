@@ -25,6 +25,7 @@ import { launchScreen } from '@/platform/launch_screen';
 import { push } from '@/platform/push';
 import { statusBar } from '@/platform/status_bar';
 import { AppNavigator } from '@/ui/app_navigator';
+import { wireSignOut } from '@/ui/app_state';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { PaperIcon } from '@/ui/custom_widgets/PaperIcon';
@@ -121,6 +122,8 @@ export async function main(): Promise<void> {
   await step('firebase', () => firebaseCore.initialize(DefaultFirebaseConfig.platformOptions));
   await step('crash reporting', wireCrashReporting);
   await step('downloader', () => downloader.initialize({ debug: true, verifyTls: true }));
+  // Before anything can sign out: every sign-out clears the one list of app-wide state.
+  wireSignOut();
   await step('preferences', async () => {
     await Preferences.init();
     clearMemberDataWithoutSession();

@@ -2,8 +2,6 @@ import { waitFor } from '@testing-library/react-native';
 
 import { controllerWatch, initController, type Controller } from '@/ui/screen_controller';
 import { homeSlots, type KeptPages } from '@/ui/screens/dashboard/home_slots';
-import { posts } from '@/ui/screens/dashboard/our_work/district_wall/post_store';
-import { appTheme } from '@/ui/screens/settings/theme/theme_controller';
 
 type ControllerClass<T> = abstract new (...args: never[]) => T;
 
@@ -86,13 +84,10 @@ export function keepPage<K extends keyof KeptPages>(name: K, page: KeptPages[K])
 }
 
 /**
- * Before each test: controllers started by hand are closed, and the shared stores (the home
- * dashboard's slots, the posts, the theme) start empty.
+ * Before each test, ahead of the app state's reset: controllers started by hand are closed and
+ * no screen's controller is counted as shown.
  */
 export function resetControllers(): void {
   for (const controller of started.splice(0)) controller.end();
   shown.splice(0);
-  homeSlots.reset();
-  posts.reset();
-  appTheme.reset();
 }

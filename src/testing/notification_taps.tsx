@@ -7,6 +7,7 @@ import { when } from 'mobx';
 import { setUpStandInServer, type StandIn } from '@/my_services/stand_in_testing';
 import { resetControllers, shownController } from '@/testing/controllers';
 import { allPagesRead, listShown, renderAppAt, routeStack } from '@/testing/render_app';
+import { resetAppState } from '@/ui/app_state';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { type Controller } from '@/ui/screen_controller';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
@@ -19,7 +20,6 @@ import { ClubActivityDetailsController } from '@/ui/screens/dashboard/our_work/a
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import { EventsDetailsController } from '@/ui/screens/dashboard/our_work/events/events_details/events_details_controller';
 import { EventsController } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef, settleRemovedRoutes } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -118,13 +118,13 @@ export function setUpNotificationTaps(): StandIn {
   standIn = setUpStandInServer();
   beforeEach(async () => {
     // The screens the last test left open are closed now, with no dashboard to act on; their
-    // returns would otherwise act on this test's dashboard.
+    // returns would otherwise act on this test's dashboard. What they changed goes too.
     await act(async () => settleRemovedRoutes(undefined));
     resetControllers();
+    act(() => resetAppState('newRun'));
     await Preferences.init();
     Preferences.setValue('DistrictAndroidAppVersion', '1');
     Preferences.setValue('DistrictIOsAppVersion', '1.0.0');
-    act(() => dialogStack.clear());
   });
   return standIn;
 }

@@ -8,8 +8,6 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 describe('downloads', () => {
   const url = 'https://media.example.org/docs/club.bill.pdf';
 
-  beforeEach(() => dialogStack.clear());
-
   function handedOver() {
     return [...fakes.downloader.requests.values()];
   }

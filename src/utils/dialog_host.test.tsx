@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { fakes } from '@/platform/testing';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
-import { dialogStack, type DialogHandle } from '@/utils/dialog_host';
+import type { DialogHandle } from '@/utils/dialog_host';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { installBackNavigation, Nav, navigationRef } from '@/utils/navigation';
 
@@ -33,8 +33,6 @@ async function renderTwoScreens() {
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-beforeEach(() => act(() => dialogStack.clear()));
 
 describe('a dialog and the screen it was opened over', () => {
   it.each([

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
@@ -15,7 +13,6 @@ beforeEach(() => {
   jest.spyOn(Settings, 'mediaBase', 'get').mockReturnValue(`${standIn.url}/media/`);
   Preferences.setValue('DistrictAndroidAppLink', 'https://play.example/app');
   Preferences.setValue('DistrictIOsAppLink', 'https://apps.example/app');
-  act(() => dialogStack.clear());
 });
 
 const LINKS = [

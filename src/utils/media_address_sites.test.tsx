@@ -31,8 +31,6 @@ const AWAY = [
 beforeAll(() => initTranslations('en_US'));
 beforeEach(() => {
   jest.spyOn(Settings, 'mediaBase', 'get').mockReturnValue(BASE);
-  act(() => dialogStack.clear());
-  snackBarQueue.clear();
 });
 
 describe('a server path that would lead away from the media CDN', () => {

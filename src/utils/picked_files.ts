@@ -22,3 +22,13 @@ export function notePickedFile(path: string, file: PickedFile): void {
 export function pickedFileAt(path: string): PickedFile | undefined {
   return picked.get(path);
 }
+
+/** The addresses noted now. */
+export function pickedFilePaths(): string[] {
+  return [...picked.keys()];
+}
+
+/** Forgets every note: the names are the member's, and go at sign-out. */
+export function forgetPickedFiles(): void {
+  picked.clear();
+}

@@ -29,10 +29,45 @@ const MEMBER_KEYS = [
 // as signed out the moment one ends, not at its next mount.
 const sessionEnds = observable.box(0);
 
+/**
+ * The member keys' part of a sign-out, in the order of writing. Sign-out itself is `signOut`,
+ * which clears this and every other piece of app-wide state that holds member data.
+ */
 export function clearMemberData(): void {
   Preferences.setValue('UserIsLogin', false);
   for (const key of MEMBER_KEYS) Preferences.setValue(key, '');
   runInAction(() => sessionEnds.set(sessionEnds.get() + 1));
+}
+
+/** What the member keys hold now: `key=value` of each one that is set. */
+export function memberDataHeld(): string[] {
+  const held = MEMBER_KEYS.map((key) => [key, Preferences.getText(key)] as const)
+    .filter(([, value]) => value !== '')
+    .map(([key, value]) => `${key}=${value}`);
+  return Preferences.checkUserIsLogin() ? ['UserIsLogin=true', ...held] : held;
+}
+
+// The list of app-wide state names the screens' stores, which sit above this module: start-up
+// hands its reset over here, so that every road that ends a session clears the same list.
+let resetAppState: (() => void) | undefined;
+
+/** Start-up (and the tests' set-up): the reset that sign-out runs, `@/ui/app_state`'s. */
+export function handOverAppStateReset(reset: () => void): void {
+  resetAppState = reset;
+}
+
+/**
+ * The one sign-out on the device: the member keys, the token and every other piece of
+ * app-wide state that holds member data go. Logout, the session-expired dialog and start-up's
+ * clearing of a session without its token all end here.
+ */
+export function signOut(): void {
+  if (!resetAppState) {
+    // Start-up hands it over before anything can sign out: a sign-out that cleared only part
+    // of the member's data would be worse than a loud fault.
+    throw new Error('sign-out before start-up handed over the app state reset');
+  }
+  resetAppState();
 }
 
 /**
@@ -53,7 +88,7 @@ export function clearMemberDataWithoutSession(): void {
   if (Preferences.getUserUlvToken() !== '') return;
   const left =
     Preferences.checkUserIsLogin() || MEMBER_KEYS.some((key) => Preferences.getText(key) !== '');
-  if (left) clearMemberData();
+  if (left) signOut();
 }
 
 /**
@@ -65,7 +100,7 @@ export function showSessionExpiredDialog(): void {
   DialogUtils.showDialogWithMessageOk(
     tr('loginMessage'),
     (dialog) => {
-      clearMemberData();
+      signOut();
       dialog.close();
     },
     tr('ok_cap'),

@@ -9,7 +9,6 @@ import { AppNavigator } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { Constant } from '@/utils/constant';
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -30,7 +29,6 @@ function renderBar(bar: React.ReactElement) {
 const topRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(async () => {
-  act(() => dialogStack.clear());
   await Preferences.init();
 });
 

@@ -22,8 +22,6 @@ describe('video links', () => {
 });
 
 describe('video player', () => {
-  beforeEach(() => act(() => snackBarQueue.clear()));
-
   it('says so in a snack bar and makes no player for an empty link', () => {
     render(<MyYouTubeVideoPlayer videoUrl="" />);
     expect(snackBarQueue.current).toMatchObject({ title: 'Opps!!', message: expect.any(String) });

@@ -63,7 +63,6 @@ async function waitForRequest(path: string) {
 }
 
 beforeAll(() => initTranslations('en_US'));
-beforeEach(() => dialogStack.clear());
 
 /** What these tests read of a list controller, whatever its rows. */
 interface OpenedList extends Controller {

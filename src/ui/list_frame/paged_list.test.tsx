@@ -15,7 +15,6 @@ import { dialogStack } from '@/utils/dialog_host';
 const standIn = setUpStandInServer();
 
 beforeAll(() => initTranslations('en_US'));
-beforeEach(() => dialogStack.clear());
 afterEach(() => closeController(WallPagesController));
 
 /** Fresh demo data whose wall holds this many posts (five a page). */

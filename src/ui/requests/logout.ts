@@ -2,13 +2,13 @@ import { RemoteService } from '@/my_services/remote_service';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests/send_write';
 import { restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { clearMemberData } from '@/utils/session';
+import { signOut } from '@/utils/session';
 
 /** One logout at a time: the confirmation can be answered again while one is out. */
 const logoutGate = new WriteGate();
 
 function signOutAndRestart(): void {
-  clearMemberData();
+  signOut();
   restartOnHomeDashboard();
 }
 

@@ -17,7 +17,6 @@ import { TOKEN_KEY } from '@/utils/preferences_keys';
 const standIn = setUpStandInServer();
 
 beforeAll(() => initTranslations('en_US'));
-beforeEach(() => act(() => dialogStack.clear()));
 
 /** What a controller does: one call, its reply read with the record's schema, failures to the road. */
 async function loadCities(): Promise<void> {

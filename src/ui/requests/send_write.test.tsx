@@ -15,7 +15,6 @@ import {
   type Write,
   type WriteFailure,
 } from '@/ui/requests';
-import { dialogStack } from '@/utils/dialog_host';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 import { TextEditingController } from '@/utils/text_controller';
@@ -24,7 +23,6 @@ const standIn = setUpStandInServer();
 const PATH = 'businessinquiry/insert_inquiry';
 
 beforeEach(() => {
-  act(() => dialogStack.clear());
   Preferences.setValue('UserIsLogin', true);
   Preferences.setValue(TOKEN_KEY, 'member-token');
 });

@@ -2,18 +2,9 @@
 // the app shows over its screens.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
-
-/** No dialog or snack bar left over from an earlier test. */
-export function clearOverlays(): void {
-  act(() => {
-    dialogStack.clear();
-    snackBarQueue.clear();
-  });
-}
 
 export function typeInto(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -39,7 +39,6 @@ async function openDashboard(initialMenuIndex = 0) {
 
 beforeEach(async () => {
   await Preferences.init();
-  act(() => dialogStack.clear());
 });
 
 describe('the home dashboard', () => {

@@ -7,13 +7,8 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakeAppleDevice } from '@/platform/device_info/fake';
 import type { PushMessage } from '@/platform/push';
 import { fakes } from '@/platform/testing';
-import { keptPageOf , shownController } from '@/testing/controllers';
-import {
-  allPagesRead,
-  renderAppAt,
-  routeNames,
-  routeStack,
-} from '@/testing/render_app';
+import { keptPageOf, shownController } from '@/testing/controllers';
+import { allPagesRead, renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { callOrder, consoleLines, keptReplies } from '@/testing/spies';
 import { repliesIn } from '@/testing/waits';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
@@ -93,7 +88,6 @@ beforeEach(async () => {
   // The server's versions, as start-up stores them: those of the installed app.
   Preferences.setValue('DistrictAndroidAppVersion', fakes.appInfo.buildNumber);
   Preferences.setValue('DistrictIOsAppVersion', fakes.appInfo.version);
-  act(() => dialogStack.clear());
   resetInitialMessageForTests();
   resetNotificationSetupForTests();
 });
@@ -354,7 +348,9 @@ describe('the duties of each opening of the home dashboard', () => {
       await waitFor(() => expect(Preferences.getValue('UserIsLogin')).toBe(verdict));
       await waitFor(() =>
         expect(fakes.crash.reports).toEqual(
-          error === null ? [] : [expect.objectContaining({ error: expect.stringMatching(error), fatal })],
+          error === null
+            ? []
+            : [expect.objectContaining({ error: expect.stringMatching(error), fatal })],
         ),
       );
       expect(dialogStack.entries).toHaveLength(0);

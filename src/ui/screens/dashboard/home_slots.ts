@@ -1,3 +1,4 @@
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { Controller, initController } from '@/ui/screen_controller';
@@ -25,13 +26,19 @@ type PageName = keyof KeptPages;
  * router. The inner tabs of our work and greetings last the run, so the router can pick a tab
  * before its slot is shown; a slot page's controller lasts while the dashboard that first
  * showed it stands, so the slot comes back on its last tab and a paged tab reads on. The home
- * dashboard owns it (`stand`, `fall`); `reset` is for sign-out and tests.
+ * dashboard owns it (`stand`, `fall`); `signOut` is for sign-out, `reset` for a new run.
  */
 class HomeSlots {
   readonly ourWork = new OurWorkController();
   readonly greetings = new GreetingsController();
   private dashboard: object | undefined;
   private kept = new Map<PageName, object>();
+  /** Counts the sign-outs: a page on screen then takes a new controller (see useKeptPage). */
+  signOuts = 0;
+
+  constructor() {
+    makeObservable(this, { signOuts: observable, signOut: action });
+  }
 
   /** A home dashboard is shown: pages kept under an earlier one are closed. */
   stand(dashboard: object): void {
@@ -60,6 +67,21 @@ class HomeSlots {
     if (page instanceof Controller) initController(page);
   }
 
+  /**
+   * Sign-out: the pages read while the member was signed in close, and a page on screen reads
+   * again as a guest. The tabs are no member's; the standing dashboard still owns the slots.
+   */
+  signOut(): void {
+    this.closeKept();
+    this.signOuts += 1;
+  }
+
+  /** The pages kept now (what a sign-out closes). */
+  keptPages(): readonly object[] {
+    return [...this.kept.values()];
+  }
+
+  /** As a new run finds it: no dashboard, no page, every inner tab on its first. */
   reset(): void {
     this.closeKept();
     this.dashboard = undefined;
@@ -78,22 +100,33 @@ export const homeSlots = new HomeSlots();
 /**
  * Gives a slot's page its kept controller: the one kept while this dashboard stands, else a new
  * one, kept and started when the page mounts. A page that finds its controller kept (it comes
- * back) may carry on: `onReturn` runs once it is shown.
+ * back) may carry on: `onReturn` runs once it is shown. A sign-out while the page shows closes
+ * its controller; the page then takes a new one, which reads as a guest.
  */
 export function useKeptPage<K extends PageName>(
   name: K,
   make: () => KeptPages[K],
   onReturn?: (page: KeptPages[K]) => void,
 ): KeptPages[K] {
-  const [entry] = useState(() => {
+  const [entry, setEntry] = useState(() => {
     const kept = homeSlots.find(name);
     return { page: kept ?? make(), returned: kept ? onReturn : undefined };
   });
+  // The maker of the mount's first build makes the page's later controllers too.
+  const [maker] = useState(() => make);
   useLayoutEffect(() => {
     homeSlots.keep(name, entry.page);
   }, [name, entry]);
   useEffect(() => {
     entry.returned?.(entry.page);
   }, [entry]);
+  useEffect(
+    () =>
+      reaction(
+        () => homeSlots.signOuts,
+        () => setEntry({ page: maker(), returned: undefined }),
+      ),
+    [maker],
+  );
   return entry.page;
 }

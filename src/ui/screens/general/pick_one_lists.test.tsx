@@ -6,15 +6,9 @@ import { Settings } from '@/settings';
 import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
-import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
-// A snack bar still moving when a test ends would move outside the test.
-afterEach(() => act(() => snackBarQueue.clear()));
 
 // Every picker is pushed over a screen that stays put: the club month list, a fixed list.
 async function pushOverBase<N extends RouteName>(name: N, params?: RootStackParamList[N]) {
@@ -206,8 +200,8 @@ describe('the fixed pickers', () => {
   ] as const)('%s lists its items in order, without a loader', async (route, testID, items) => {
     renderAppAt(route);
     expect(screen.queryByTestId('loader.full')).toBeNull();
-    // The list lays its rows out after its first frame.
-    await screen.findByTestId(`${testID}.row.0`);
+    // The list lays its rows out after its first frame, the further ones a turn later.
+    await listShown(testID);
     expect(shown(testID)).toEqual(items);
     if (route === 'BloodGroupList') expect(screen.queryByTestId(`${testID}.search`)).toBeNull();
     else expect(screen.getByTestId(`${testID}.search`)).toBeTruthy();
@@ -320,7 +314,7 @@ describe('the screen guard', () => {
   it('leaves an unguarded picker on screen without a connection', async () => {
     fakes.connectivity.change('none');
     renderAppAt('ClubMonthList');
-    await screen.findByTestId('general.club_month_list.row.0');
+    await listShown('general.club_month_list');
     expect(screen.queryByTestId('no_signal.page')).toBeNull();
   });
 });

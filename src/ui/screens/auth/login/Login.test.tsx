@@ -6,7 +6,6 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
 import {
-  clearOverlays,
   pressOk,
   recordPreferenceWrites,
   resultDialog,
@@ -22,8 +21,6 @@ import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => clearOverlays());
 
 async function logIn(number: string, password: string) {
   typeInto('login.membership_number', number);

@@ -5,7 +5,6 @@ import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
 import {
-  clearOverlays,
   pressOk,
   pressOkToSignedOutCentreSlot,
   recordPreferenceWrites,
@@ -19,8 +18,6 @@ import {
 } from '@/ui/screens/auth/auth_testing';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => clearOverlays());
 
 const bodies = async () =>
   signInRequests(await standIn.log()).map((entry) => [entry.path, entry.bodyText]);

@@ -4,13 +4,10 @@ import { setUpStandInServer, type StandIn } from '@/my_services/stand_in_testing
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { listShown, renderAppAt } from '@/testing/render_app';
-import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
 
 const MENU_PATH = 'users/districtmenuitemsbycategory';
 

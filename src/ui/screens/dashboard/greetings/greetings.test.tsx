@@ -27,7 +27,6 @@ const standIn = setUpStandInServer();
 
 beforeAll(() => initTranslations('en_US'));
 beforeEach(() => renderWithDialogHost());
-afterEach(() => act(() => snackBarQueue.clear()));
 
 async function requestsTo(path: string) {
   return (await standIn.log()).filter((entry) => entry.path.endsWith(path));

@@ -4,22 +4,13 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { businessPageShown } from '@/testing/business_page';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 
 // Each test starts the whole home dashboard and the directory home's chain of four requests.
 jest.setTimeout(40000);
-
-beforeEach(() =>
-  act(() => {
-    dialogStack.clear();
-    snackBarQueue.clear();
-  }),
-);
 
 const ID = 'networking.biz_network';
 const tab = (index: number) => screen.getByTestId(`networking.tabs.${index}`);

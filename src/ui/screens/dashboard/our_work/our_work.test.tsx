@@ -5,13 +5,11 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
-import { dialogStack } from '@/utils/dialog_host';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
 
 beforeAll(() => initTranslations('en_US'));
-beforeEach(() => act(() => dialogStack.clear()));
 
 describe('the our-work tab', () => {
   it('opens on the tab the routing chose before it existed, and changes only by a tap', async () => {

@@ -16,7 +16,6 @@ import {
 } from '@/ui/screens/dashboard/users_dashboard/role_dashboards';
 import { UsersDashboardController } from '@/ui/screens/dashboard/users_dashboard/UsersDashboardController';
 import { appImages } from '@/utils/app_images';
-import { dialogStack } from '@/utils/dialog_host';
 import { restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';
@@ -43,7 +42,6 @@ const shownSections = () =>
 beforeEach(async () => {
   await Preferences.init();
   resetControllers();
-  act(() => dialogStack.clear());
 });
 
 describe('the choice of dashboard', () => {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetControllers } from '@/testing/controllers';
 import { openOwnDashboard, storeMember } from '@/testing/own_dashboard';
 import { routeNames } from '@/testing/render_app';
-import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -13,7 +12,6 @@ import { Preferences } from '@/utils/preferances';
 beforeEach(async () => {
   await Preferences.init();
   resetControllers();
-  act(() => dialogStack.clear());
 });
 
 type Opened = [string, Record<string, unknown> | undefined];

@@ -12,8 +12,6 @@ import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
 
-beforeEach(() => act(() => dialogStack.clear()));
-
 const tab = (index: number) => screen.getByTestId(`general.member_details.tabs.${index}`);
 const page = (name: 'basic' | 'contact' | 'business') =>
   screen.getByTestId(`general.member_details.${name}`);

@@ -16,7 +16,6 @@ beforeEach(async () => {
   await Preferences.init();
   jest.spyOn(Settings, 'apiBase', 'get').mockReturnValue(API);
   jest.spyOn(Settings, 'mediaBase', 'get').mockReturnValue(MEDIA);
-  act(() => snackBarQueue.clear());
 });
 
 async function openPage(url: string, title = 'Latest update') {

@@ -17,10 +17,6 @@ import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 
-beforeEach(() => act(() => dialogStack.clear()));
-// A snack bar still moving when a test ends would move outside the test.
-afterEach(() => act(() => snackBarQueue.clear()));
-
 const valid: InquiryForm = {
   name: 'Asha Rao',
   firmName: 'Rao Traders',

@@ -4,14 +4,9 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { changePasswordProblem } from '@/ui/screens/settings/change_password/change_password_controller';
-import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
-afterEach(() => act(() => snackBarQueue.clear()));
 
 describe('the password checks', () => {
   it.each<[string, [string, string, string], string | null]>([

@@ -18,13 +18,9 @@ import {
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 const today = setUpTestToday();
-
-beforeEach(() => act(() => dialogStack.clear()));
-afterEach(() => act(() => snackBarQueue.clear()));
 
 describe('the profile checks', () => {
   const valid: ProfileChecked = {

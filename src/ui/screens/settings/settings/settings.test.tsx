@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GovernorData } from '@/model/responses/directories/district/governor_response';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
@@ -27,8 +27,6 @@ const INVITE_TEXT =
 const standIn = setUpStandInServer();
 
 const governorBlank = () => GovernorData.toJson(GovernorData.blank);
-
-beforeEach(() => act(() => dialogStack.clear()));
 
 async function openSettings() {
   renderAppAt('Settings', { fromDashboard: false });

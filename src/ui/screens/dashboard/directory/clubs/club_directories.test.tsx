@@ -13,19 +13,20 @@ import type { JsonObject, RecordType } from '@/model/responses/json_rules';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt, shownListsRead, shownRows, typeSearch } from '@/testing/render_app';
+import {
+  listShown,
+  renderAppAt,
+  shownListsRead,
+  shownRows,
+  typeSearch,
+} from '@/testing/render_app';
 import { FIRST_LOAD, nextTurn } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { SUGGESTION_DELAY_MS } from '@/ui/screens/dashboard/directory/clubs/clubs/clubs_controller';
 import { resourceFileName } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/resources/resources_controller';
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
-afterEach(() => act(() => snackBarQueue.clear()));
 
 function rowOf(record: RecordType<unknown>, values: Record<string, string>): JsonObject {
   return { ...record.toJson(record.blank), ...values };

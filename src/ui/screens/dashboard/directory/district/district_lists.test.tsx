@@ -19,14 +19,9 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
-afterEach(() => act(() => snackBarQueue.clear()));
 
 /** A row of the record with every key empty but the ones given. */
 function rowOf(record: RecordType<unknown>, values: Record<string, string>): JsonObject {

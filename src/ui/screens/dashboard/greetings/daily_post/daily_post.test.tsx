@@ -25,7 +25,6 @@ const standIn = setUpStandInServer();
 
 beforeAll(() => initTranslations('en_US'));
 beforeEach(() => renderWithDialogHost());
-afterEach(() => act(() => snackBarQueue.clear()));
 
 const post: DailyPostListData = {
   dpostUid: 'dp2',

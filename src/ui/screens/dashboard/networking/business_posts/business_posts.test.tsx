@@ -31,7 +31,6 @@ const ADS = 'advertisement/retrive';
 
 beforeEach(() => {
   clearMemberData();
-  act(() => dialogStack.clear());
 });
 afterEach(() => closeController(BusinessPostsController));
 

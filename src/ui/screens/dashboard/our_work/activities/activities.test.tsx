@@ -18,7 +18,6 @@ import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
 
-beforeEach(() => act(() => dialogStack.clear()));
 afterEach(() => closeController(ActivitiesController));
 
 const LIST = 'activities/retrive';
@@ -49,7 +48,12 @@ describe('the advert slots', () => {
     ['14 rows, 3 adverts', 14, 3, [_, _, _, 0, _, _, 1, _, _, 2, _, _, 0, _]],
     ['14 rows, 1 advert', 14, 1, [_, _, _, 0, _, _, 0, _, _, 0, _, _, 0, _]],
     ['14 rows, no adverts', 14, 0, Array(14).fill(_)],
-    ['11 rows, 2 adverts: the turn starts again from the first', 11, 2, [_, _, _, 0, _, _, 1, _, _, 0, _]],
+    [
+      '11 rows, 2 adverts: the turn starts again from the first',
+      11,
+      2,
+      [_, _, _, 0, _, _, 1, _, _, 0, _],
+    ],
   ] as const)('%s', (_case, rows, adverts, expected) => {
     const slots = Array.from({ length: rows }, (_row, i) => advertAfterRow(i, rows, adverts));
     expect(slots).toEqual(expected);

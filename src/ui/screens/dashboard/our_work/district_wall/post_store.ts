@@ -32,6 +32,11 @@ class PostStore implements SharedRows<PostData> {
     return this.byId.get(postUid) ?? row;
   }
 
+  /** The posts it holds now, and the uids of those deleted. */
+  held(): readonly unknown[] {
+    return [...this.byId.values(), ...this.deleted];
+  }
+
   /** Forgets every post: at sign-out and between tests. */
   reset(): void {
     this.byId.clear();

@@ -20,7 +20,6 @@ import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
 
-beforeEach(() => act(() => dialogStack.clear()));
 afterEach(() => {
   closeController(EventsController);
   closeController(ActivitiesController);

@@ -35,7 +35,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   resetControllers();
-  act(() => snackBarQueue.clear());
 });
 
 async function requests(path: string): Promise<LogEntry[]> {

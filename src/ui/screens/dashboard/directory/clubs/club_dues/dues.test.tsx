@@ -11,13 +11,10 @@ import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { billFileName } from '@/ui/screens/dashboard/directory/clubs/club_dues/dues_controller';
 import { PSTDuesController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/pst_dues/pst_dues_controller';
-import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
 
 const MEDIA = Settings.mediaBase;
 

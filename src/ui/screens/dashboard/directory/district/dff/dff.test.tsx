@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
 
 const DFF = '/ulv/districtapi/';
 const LEVELS = 'directory.dff.level_list';
@@ -65,7 +62,9 @@ describe('the district fund', () => {
     await listShown(contributors);
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('Level - Wise DFF');
     expect(shownRows(contributors)).toHaveLength(2);
-    expect(within(shownRows(contributors)[0]).getByText('Contributed Amount : 2,51,000')).toBeTruthy();
+    expect(
+      within(shownRows(contributors)[0]).getByText('Contributed Amount : 2,51,000'),
+    ).toBeTruthy();
     await typeSearch(contributors, ' PLATINUM ');
     expect(shownRows(contributors)).toHaveLength(2);
     await typeSearch(contributors, 'rajkot');

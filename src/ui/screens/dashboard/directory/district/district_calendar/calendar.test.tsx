@@ -12,7 +12,6 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
 import { setUpTestToday } from '@/testing/test_today';
 import { nextTurn } from '@/testing/waits';
-import { dialogStack } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 
 const standIn = setUpStandInServer();
@@ -20,8 +19,6 @@ const today = setUpTestToday();
 
 const TEST_ID = 'directory.calendar';
 const PATH = 'schedule/current_schedule';
-
-beforeEach(() => act(() => dialogStack.clear()));
 
 /** The dates asked for, in order. */
 async function datesAsked(): Promise<string[]> {

@@ -5,14 +5,9 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
 import { FIRST_LOAD } from '@/testing/waits';
-import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
-afterEach(() => act(() => snackBarQueue.clear()));
 
 const TEST_ID = 'directory.district_governor';
 const tab = (index: number) => screen.getByTestId(`${TEST_ID}.tabs.${index}`);

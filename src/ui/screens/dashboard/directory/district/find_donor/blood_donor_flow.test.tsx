@@ -10,8 +10,6 @@ import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
 
-beforeEach(() => act(() => dialogStack.clear()));
-
 const TITLE = 'Blood Donors';
 const CLUBS = 'directory.blood_donor';
 const DONORS = 'directory.donor_list';

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { loaderGone } from '@/testing/waits';
-import { dialogStack } from '@/utils/dialog_host';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
@@ -13,8 +12,6 @@ import { TOKEN_KEY } from '@/utils/preferences_keys';
 jest.setTimeout(60000);
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
 
 const ID = 'networking.business_details';
 const DETAILS = 'businessaccount/businessdetails';

@@ -6,13 +6,10 @@ import { listShown, renderAppAt, routeNames, shownRows } from '@/testing/render_
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { BusinessListController } from '@/ui/screens/dashboard/networking/biz_network/business_list/business_list_controller';
 import { noFilter } from '@/ui/screens/dashboard/networking/biz_network/open_business';
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
 
 const ID = 'networking.business_list';
 const LIST = 'businessaccount/retrive';

@@ -27,7 +27,6 @@ const REMOVE = 'businesswishlist/delete_wishlist';
 
 beforeEach(() => {
   clearMemberData();
-  act(() => dialogStack.clear());
   Preferences.setValue('DistrictAndroidAppLink', 'https://play.example/app');
   Preferences.setValue('DistrictIOsAppLink', '');
 });

@@ -14,7 +14,6 @@ const COUNTER = 'activities/update_activity_view';
 
 let uninstall = () => {};
 beforeEach(() => {
-  act(() => dialogStack.clear());
   uninstall = installBackNavigation();
 });
 afterEach(() => uninstall());

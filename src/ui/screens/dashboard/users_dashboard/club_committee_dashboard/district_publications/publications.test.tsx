@@ -20,7 +20,6 @@ import {
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 const today = setUpTestToday();
@@ -28,10 +27,8 @@ const dayText = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 
 beforeEach(() => {
-  act(() => dialogStack.clear());
   jest.spyOn(Settings, 'mediaBase', 'get').mockReturnValue('https://cdn.example.org/media/');
 });
-afterEach(() => act(() => snackBarQueue.clear()));
 
 const API = '/ulv/tavrion/';
 const requestsTo = async (path: string) =>

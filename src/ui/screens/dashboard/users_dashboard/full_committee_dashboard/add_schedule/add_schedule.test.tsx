@@ -14,7 +14,6 @@ import {
 } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/add_schedule/add_schedule_controller';
 import { ScheduleController } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
 import { Clock } from '@/utils/clock';
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -28,7 +27,6 @@ const TODAY = new Date(2027, 0, 20, 10, 0);
 
 beforeEach(async () => {
   Clock.set(TODAY);
-  act(() => dialogStack.clear());
   await signInOnStandIn('2612002');
   Preferences.setValue('MemberStartYear', '01-07-2026');
   Preferences.setValue('MemberEndYear', '30-06-2027');
@@ -41,7 +39,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Clock.set(undefined);
-  act(() => snackBarQueue.clear());
 });
 
 const complete: ScheduleForm = { title: 'Cabinet', startDate: '10-01-2027', endDate: '11-01-2027' };

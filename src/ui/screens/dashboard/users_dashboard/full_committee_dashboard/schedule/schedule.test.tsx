@@ -6,18 +6,14 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { listShown, renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 const PATH = 'schedule/retrive';
 
 beforeEach(async () => {
-  act(() => dialogStack.clear());
   await signInOnStandIn('2612002');
 });
-afterEach(() => act(() => snackBarQueue.clear()));
 
 const entry = (uid: string, description: string, file = '') => ({
   ...CalendarData.toJson(CalendarData.blank),

@@ -6,15 +6,12 @@ import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 const UPDATE = '/ulv/tavrion/club/update_club';
 
 beforeEach(async () => {
-  act(() => dialogStack.clear());
   await signInOnStandIn('2612001');
   fakes.permissions.current.camera = 'granted';
   fakes.permissions.current.storage = 'granted';
@@ -23,7 +20,6 @@ beforeEach(async () => {
     form.append(field, new Blob(['file'], { type: part.type }), part.name);
   });
 });
-afterEach(() => act(() => snackBarQueue.clear()));
 
 const el = (name: string) => screen.getByTestId(`about.${name}`);
 const updates = async () => (await standIn.log()).filter((entry) => entry.path === UPDATE);

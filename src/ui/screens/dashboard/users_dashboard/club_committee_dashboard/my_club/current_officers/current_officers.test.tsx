@@ -4,7 +4,6 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { listShown, renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { assignProblem } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/assign_officer_controller';
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
@@ -14,10 +13,8 @@ const DELETE = '/ulv/tavrion/clubcommitteemember/delete_clubcommitteemember';
 const ASSIGN = '/ulv/tavrion/clubcommitteemember/insert_clubcommitteemember';
 
 beforeEach(async () => {
-  act(() => dialogStack.clear());
   await signInOnStandIn('2612001');
 });
-afterEach(() => act(() => snackBarQueue.clear()));
 
 const requestsTo = async (path: string) =>
   (await standIn.log()).filter((entry) => entry.path === path);

@@ -11,16 +11,13 @@ import {
   memberProblem,
   type MemberForm,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members/update_member/update_member_controller';
-import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 const UPDATE = '/ulv/tavrion/member/update_member';
 
 beforeEach(async () => {
-  act(() => dialogStack.clear());
   await signInOnStandIn('2612001');
   Preferences.setValue('MemberClubNumber', '30001');
   // The picked files exist only as names here: their parts carry a few bytes in their place.
@@ -28,7 +25,6 @@ beforeEach(async () => {
     form.append(field, new Blob(['file'], { type: part.type }), part.name);
   });
 });
-afterEach(() => act(() => snackBarQueue.clear()));
 
 const valid: MemberForm = {
   name: 'Rajesh Patel',

@@ -15,18 +15,14 @@ import { keptReplies } from '@/testing/spies';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { nextTurn, loaderGone, repliesIn, withClockMoved } from '@/testing/waits';
 import { ClubActivityPointInformationController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/club_activity_point_information_controller';
-import { dialogStack } from '@/utils/dialog_host';
 import { Nav } from '@/utils/navigation';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 const ID = 'club_activity_point_information';
 
 beforeEach(async () => {
-  act(() => dialogStack.clear());
   await signInOnStandIn('2612001');
 });
-afterEach(() => act(() => snackBarQueue.clear()));
 
 async function press(testID: string) {
   const target = await screen.findByTestId(testID);

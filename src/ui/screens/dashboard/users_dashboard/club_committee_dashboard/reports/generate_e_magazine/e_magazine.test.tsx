@@ -44,7 +44,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   resetControllers();
-  act(() => snackBarQueue.clear());
 });
 
 function setMember(userType: string, start: string, end: string) {

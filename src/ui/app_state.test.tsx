@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { tr } from '@/language/i18n';
+import { RemoteService } from '@/my_services/remote_service';
+import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { keptPageOf, shownControllerOf } from '@/testing/controllers';
+import { allPagesRead, dashboardShown, renderAppAt, shownListsRead } from '@/testing/render_app';
+import { signInOnStandIn } from '@/testing/stand_in_session';
+import { appStateEntries } from '@/ui/app_state';
+import { showRequestError } from '@/ui/requests';
+import { performLogout } from '@/ui/requests/logout';
+import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
+import { UiHelper } from '@/ui/ui_helper';
+import { DialogUtils } from '@/utils/dialog_utils';
+import { notePickedFile } from '@/utils/picked_files';
+import { Preferences } from '@/utils/preferances';
+
+const standIn = setUpStandInServer();
+
+// The whole home dashboard opens, and again after the logout's restart.
+jest.setTimeout(40000);
+
+/** What each entry that sign-out clears holds now, by the entry's name. */
+function heldNow(): Map<string, readonly unknown[]> {
+  const held = new Map<string, readonly unknown[]>();
+  for (const entry of appStateEntries) {
+    if ('held' in entry.atSignOut) held.set(entry.name, entry.atSignOut.held());
+  }
+  return held;
+}
+
+/** A member signed in on the stand-in, the screens that fill the stores open, a dialog and a snack bar. */
+async function fillWithMemberData(): Promise<void> {
+  await Preferences.init();
+  await signInOnStandIn('2612001');
+  Preferences.setValue('MemberUId', 'M-2612001');
+  Preferences.setValue('MemberName', 'Asha Patel');
+  Preferences.setValue('MemberUserType', 'CLUBCOMMITTEE');
+  Preferences.setValue('MemberClubNumber', '30001');
+  Preferences.setValue('MemberClubName', 'Pelors Club of Vadodara');
+
+  // Our work opens on its events, a page the home slots keep; its district wall fills the posts.
+  renderAppAt('Dashboard', { initialMenuIndex: 0 });
+  await dashboardShown();
+  fireEvent.press(screen.getByTestId('our_work.tabs.2'));
+  await allPagesRead(await shownControllerOf(DistrictWallController));
+  // Back on the events: a kept page on screen when the session ends.
+  fireEvent.press(screen.getByTestId('our_work.tabs.0'));
+  await screen.findByTestId('our_work.events.row.0');
+
+  act(() => {
+    DialogUtils.showDialogWithMessageOk(
+      'Asha Patel, your club dues are paid.',
+      (dialog) => dialog.close(),
+      tr('ok_cap'),
+      tr('success_title'),
+    );
+    UiHelper.showBottomSnackBar('', 'Asha Patel liked your post');
+  });
+  // As the form kit notes a picture the member picked.
+  notePickedFile('blob:http://localhost/5f1c', { name: 'asha_profile.jpg', type: 'image/jpeg' });
+}
+
+const roads: [string, () => Promise<void>][] = [
+  [
+    'logout',
+    async () => {
+      await standIn.setReply({
+        path: 'users/logout',
+        status: 200,
+        body: { status: true, message: 'Logout successfully.' },
+      });
+      await act(() => performLogout());
+    },
+  ],
+  [
+    'the session-expired dialog',
+    async () => {
+      await standIn.setReply({ path: 'member/myprofile', status: 403, body: { status: false } });
+      await act(() => RemoteService.serviceMyProfile().then(() => {}, showRequestError));
+      // The session-expired dialog opens over the member's own.
+      const messages = screen.getAllByTestId('dialog.message');
+      expect(messages[messages.length - 1]).toHaveTextContent(tr('loginMessage'));
+      const buttons = screen.getAllByTestId('dialog.ok');
+      fireEvent.press(buttons[buttons.length - 1]);
+    },
+  ],
+];
+
+describe('app-wide state at sign-out', () => {
+  it.each(roads)('%s leaves no member data in any entry of the list', async (_road, signOut) => {
+    await fillWithMemberData();
+    const filled = heldNow();
+    // Every entry that holds member data has some now, or this test could not see it stay.
+    expect([...filled].filter(([, held]) => held.length === 0).map(([name]) => name)).toEqual([]);
+
+    await signOut();
+    // What the dashboard reads again, now as a guest, lands before the check.
+    await dashboardShown();
+    await shownListsRead();
+
+    // Nothing the member's session put there is left; what a guest read since is new.
+    const left = new Map<string, unknown[]>();
+    for (const [name, held] of heldNow()) {
+      left.set(
+        name,
+        held.filter((item) => filled.get(name)?.includes(item)),
+      );
+    }
+    expect(Object.fromEntries(left)).toEqual(
+      Object.fromEntries([...filled.keys()].map((name) => [name, []])),
+    );
+    expect(Preferences.checkUserIsLogin()).toBe(false);
+    // The events page on screen has taken a new controller and shows what it read as a guest.
+    const events = await keptPageOf('events');
+    expect(events.gone).toBe(false);
+    expect(await screen.findByTestId('our_work.events.row.0')).toBeOnTheScreen();
+  });
+});
