@@ -274,7 +274,16 @@ describe('web build: club chat', () => {
     expect((await restingAction(page)).actionWidth).toBe(0);
     await card.getByText('No', { exact: true }).click();
     await card.waitFor({ state: 'detached' });
+    // The dialog hands focus back to the action that opened it, and the row shows it again.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'chat.0.delete',
+    );
+    const shown = await restingAction(page);
+    expect(Math.abs(shown.actionWidth - shown.rowWidth / 2)).toBeLessThanOrEqual(2);
+    // Focus moving on shuts it, and nothing was deleted.
+    await page.keyboard.press('Tab');
     expect((await restingAction(page)).actionWidth).toBe(0);
     expect(topRoute(page)?.name).toBe('Chat');
+    expect(await session.requestsTo('chat/delete_chat')).toEqual([]);
   });
 });
