@@ -7,9 +7,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
-import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
+import { dashboardShown } from '@/testing/waits';
 import {
   pickerOpening,
   profileProblem,

@@ -4,10 +4,10 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt } from '@/testing/render_app';
+import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn as signInMember } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
-import { gone, nextTurn } from '@/testing/waits';
+import { gone, listShown, nextTurn } from '@/testing/waits';
 import { clampDay, serviceYearRange } from '@/ui/custom_widgets/forms/date_range';
 import {
   publicationOpeningDay,
