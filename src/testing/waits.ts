@@ -3,6 +3,7 @@
 // formats the whole rendered tree on every poll (seconds per wait); these throw plain errors.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { reaction, when } from 'mobx';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { shownControllers } from '@/testing/controllers';
 import { ListController } from '@/ui/list_frame/list_controller';
@@ -68,7 +69,8 @@ export async function repliesIn(replies: readonly Promise<unknown>[]) {
 /**
  * Does `action` on a fake clock, then moves the clock `ms` on inside act, so that what the code
  * waits on time for runs at once; `between` checks the screen before the clock moves. The real
- * timers come back at the end.
+ * timers come back at the end. `action` runs inside act, so it is a `fireEvent`: a press of
+ * `user` brings its own act and cannot run inside another.
  */
 export async function withClockMoved(
   ms: number,
@@ -172,13 +174,17 @@ export async function pressForListRead(testID: string, list: Readable | undefine
   await readAfter(list, () => user.press(target));
 }
 
+/** Types `text` into a field in place of what it held, as a member who first clears it. */
+export async function typeAnew(field: ReactTestInstance, text: string) {
+  await user.clear(field);
+  if (text !== '') await user.type(field, text);
+}
+
 /**
  * Types into a list screen's search box in place of what it held, and waits for the list to lay
  * out what it then shows.
  */
 export async function typeSearch(testID: string, text: string) {
-  const box = screen.getByTestId(`${testID}.search`);
-  await user.clear(box);
-  if (text !== '') await user.type(box, text);
+  await typeAnew(screen.getByTestId(`${testID}.search`), text);
   await nextTurn();
 }
