@@ -14,7 +14,14 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, shownRows } from '@/testing/render_app';
-import { FIRST_LOAD, listShown, nextTurn, shownListsRead, typeSearch } from '@/testing/waits';
+import {
+  FIRST_LOAD,
+  listShown,
+  nextTurn,
+  routeOpened,
+  shownListsRead,
+  typeSearch,
+} from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { SUGGESTION_DELAY_MS } from '@/ui/screens/dashboard/directory/clubs/clubs/clubs_controller';
 import { resourceFileName } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/resources/resources_controller';
@@ -186,7 +193,7 @@ describe('the officer lists', () => {
     renderAppAt(route, params as never);
     await listShown(testID);
     fireEvent.press(screen.getByTestId(`${testID}.row.0`));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
+    await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: params.title });
     await screen.findByTestId('general.member_details.name');
   });
@@ -206,7 +213,7 @@ describe('the clubs of a type with the member search', () => {
     expect((await requestsTo('member/searchmember')).map((e) => e.rawQuery)).toEqual(['name=']);
     expect((await requestsTo('club/retrive')).map((e) => e.rawQuery)).toEqual(['type=ZUNO']);
     fireEvent.press(screen.getByTestId('directory.clubs.list.row.0'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberListByClub'));
+    await routeOpened('MemberListByClub');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ clubType: 'ZUNO' });
     // The club's member list is read before the test ends.
     await shownListsRead();
@@ -258,7 +265,7 @@ describe('the clubs of a type with the member search', () => {
     await openClubs();
     fireEvent.changeText(screen.getByTestId(field), 'meera');
     fireEvent.press(await screen.findByTestId('directory.clubs.suggestion.0'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
+    await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: 'Member',
       memberUid: 'm102',

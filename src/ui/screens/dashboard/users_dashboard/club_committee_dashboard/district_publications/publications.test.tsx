@@ -7,7 +7,7 @@ import { Settings } from '@/settings';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn as signInMember } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
-import { gone, listShown, nextTurn } from '@/testing/waits';
+import { gone, listShown, nextTurn, routeOpened } from '@/testing/waits';
 import { clampDay, serviceYearRange } from '@/ui/custom_widgets/forms/date_range';
 import {
   publicationOpeningDay,
@@ -143,7 +143,7 @@ describe('the lists', () => {
     await signInOnStandIn();
     await openKind('circular', true);
     fireEvent.press(screen.getByTestId('circulars.all.1.view'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyWebView'));
+    await routeOpened('MyWebView');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       url: 'https://cdn.example.org/media/circulars/ci1.pdf',
     });

@@ -5,7 +5,7 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listShown, loaderGone, typeSearch } from '@/testing/waits';
+import { listShown, loaderGone, routeOpened, typeSearch } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   memberProblem,
@@ -93,7 +93,7 @@ describe('the club members', () => {
     await typeSearch('members', ' RAJESH ');
     expect(shownRows('members')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('members.row.0'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
+    await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Member' });
     // The profile's read lands before the test ends.
     await loaderGone();

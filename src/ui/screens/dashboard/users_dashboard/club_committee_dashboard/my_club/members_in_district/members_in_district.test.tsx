@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listShown, loaderGone, typeSearch } from '@/testing/waits';
+import { listShown, loaderGone, routeOpened, typeSearch } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 
@@ -48,7 +48,7 @@ describe('the members in district', () => {
     expect(screen.getByText('No Data Found')).toBeOnTheScreen();
     await typeSearch('members_in_district', '');
     fireEvent.press(screen.getByTestId('members_in_district.row.1'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
+    await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: 'Members in District',
       memberUid: 'm2',
