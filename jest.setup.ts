@@ -68,21 +68,19 @@ jest.mock('react-native-paper', () => {
   return { ...actual, ActivityIndicator };
 });
 
-// findBy and waitFor poll with the act environment off. What the app set going meanwhile (a
-// reply, a timer, a list's layout split over turns on a busy machine) would otherwise render
-// once the environment is back, outside act. So a wait also lets React finish the work it had
-// scheduled before the environment returns: a callback of the lowest priority runs after every
-// task queued before it.
+// findBy, waitFor and userEvent's actions run with the act environment off. What the app set
+// going meanwhile (a reply, a timer, a list's layout split over turns on a busy machine) would
+// otherwise render once the environment is back, outside act. So a wait also lets React finish
+// the work it had scheduled before the environment returns: a callback of the lowest priority
+// runs after every task queued before it. Testing Library offers no hook for this, so its
+// helper is wrapped; `src/testing/wait_hook.test.tsx` fails if the wrap stops taking effect,
+// and `scheduler` is a pinned devDependency so that React and this hook share one copy.
 type MockWrapAsync = <T>(callback: () => Promise<T>) => Promise<T>;
-type MockScheduler = {
-  unstable_IdlePriority: number;
-  unstable_scheduleCallback: (priority: number, callback: () => void) => unknown;
-};
 jest.mock('@testing-library/react-native/build/helpers/wrap-async', () => {
   const actual = jest.requireActual<{ wrapAsync: MockWrapAsync }>(
     '@testing-library/react-native/build/helpers/wrap-async',
   );
-  const scheduler = jest.requireActual<MockScheduler>('scheduler');
+  const scheduler = jest.requireActual<typeof import('scheduler')>('scheduler');
   const scheduledWorkDone = () =>
     new Promise<void>((resolve) => {
       scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, resolve);

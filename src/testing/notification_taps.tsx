@@ -6,7 +6,8 @@ import { when } from 'mobx';
 
 import { setUpStandInServer, type StandIn } from '@/my_services/stand_in_testing';
 import { resetControllers, shownController } from '@/testing/controllers';
-import { allPagesRead, listShown, renderAppAt, routeStack } from '@/testing/render_app';
+import { renderAppAt, routeStack } from '@/testing/render_app';
+import { allPagesRead, listShown } from '@/testing/waits';
 import { resetAppState } from '@/ui/app_state';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { type Controller } from '@/ui/screen_controller';

@@ -1,19 +1,20 @@
 // For tests of the sign-in and account activation screens: typing, tapping and reading what
 // the app shows over its screens.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { routeOpened, setUpUser, typeAnew } from '@/testing/waits';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
-export function typeInto(testID: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(testID), text);
+const user = setUpUser();
+
+export function typeInto(testID: string, text: string): Promise<void> {
+  return typeAnew(screen.getByTestId(testID), text);
 }
 
-export async function tap(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+export function tap(testID: string): Promise<void> {
+  return user.press(screen.getByTestId(testID));
 }
 
 /** The message dialog that a request ends with, once the progress dialog has closed. */
@@ -29,9 +30,7 @@ export async function resultDialog(): Promise<{ title: string; message: string }
 /** Presses the OK button of the dialog on top. */
 export async function pressOk(): Promise<void> {
   const buttons = screen.getAllByTestId('dialog.ok');
-  await act(async () => {
-    fireEvent.press(buttons[buttons.length - 1]);
-  });
+  await user.press(buttons[buttons.length - 1]);
 }
 
 /**
@@ -54,25 +53,14 @@ export function stack(): { name: string; params?: object }[] {
   });
 }
 
-export async function waitForRoute(name: string): Promise<void> {
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name), {
-    timeout: 5000,
-  });
-}
-
 /**
  * Presses OK on the success dialog of activation or reset: the home dashboard on its centre slot
  * replaces the stack and, signed out there, brings the sign-in screen up over itself on a timer.
- * That push lands inside the act of the press, which waits for it; then the stack is checked.
+ * The test waits for that push; then the stack is checked.
  */
 export async function pressOkToSignedOutCentreSlot(): Promise<void> {
-  const buttons = screen.getAllByTestId('dialog.ok');
-  await act(async () => {
-    fireEvent.press(buttons[buttons.length - 1]);
-    while (navigationRef.getCurrentRoute()?.name !== 'Login') {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
+  await pressOk();
+  await routeOpened('Login');
   const [first, ...rest] = stack();
   expect({ first, rest: rest.map((route) => route.name) }).toEqual({
     first: { name: 'Dashboard', params: { initialMenuIndex: 2 } },

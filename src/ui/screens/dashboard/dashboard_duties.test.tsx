@@ -8,9 +8,9 @@ import { fakeAppleDevice } from '@/platform/device_info/fake';
 import type { PushMessage } from '@/platform/push';
 import { fakes } from '@/platform/testing';
 import { keptPageOf, shownController } from '@/testing/controllers';
-import { allPagesRead, renderAppAt, routeNames, routeStack } from '@/testing/render_app';
+import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { callOrder, consoleLines, keptReplies } from '@/testing/spies';
-import { repliesIn } from '@/testing/waits';
+import { allPagesRead, repliesIn } from '@/testing/waits';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
   isUpdateDue,

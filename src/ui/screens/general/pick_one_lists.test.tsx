@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
+import { renderAppAt, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { listShown, setUpUser, typeSearch } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { Nav, navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 // Every picker is pushed over a screen that stays put: the club month list, a fixed list.
 async function pushOverBase<N extends RouteName>(name: N, params?: RootStackParamList[N]) {
@@ -133,7 +135,7 @@ describe.each(pickers)('$route', ({ route, params, testID, first, member }) => {
 
   it('pops with the tapped row’s whole record', async () => {
     const result = await pushOverBase(route, params as never);
-    fireEvent.press(await screen.findByTestId(`${testID}.row.0`));
+    await user.press(await screen.findByTestId(`${testID}.row.0`));
     await expect(result()).resolves.toEqual(first);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ClubMonthList');
   });
@@ -141,7 +143,7 @@ describe.each(pickers)('$route', ({ route, params, testID, first, member }) => {
   it('pops with nothing on the back arrow and on the system back', async () => {
     let result = await pushOverBase(route, params as never);
     await screen.findByTestId(`${testID}.row.0`);
-    fireEvent.press(within(screen.getByTestId(testID)).getByTestId('appbar.back'));
+    await user.press(within(screen.getByTestId(testID)).getByTestId('appbar.back'));
     await expect(result()).resolves.toBeUndefined();
 
     act(() => {
@@ -284,11 +286,11 @@ describe('the rows', () => {
     });
     renderAppAt('MemberListByClub', { clubType: 'PELORS', clubNumber: '30002' });
     const row = await screen.findByTestId('general.member_list_by_club.row.0');
-    fireEvent.press(within(row).getByTestId('contact.call'));
+    await user.press(within(row).getByTestId('contact.call'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Mobile No. Not Available.',
     );
-    fireEvent.press(within(row).getByTestId('contact.email'));
+    await user.press(within(row).getByTestId('contact.email'));
     await waitFor(() => expect(fakes.launcher.opened).toEqual(['mailto:asha@rao.in']));
     expect(navigationRef.getCurrentRoute()?.name).toBe('MemberListByClub');
   });
@@ -296,7 +298,7 @@ describe('the rows', () => {
   it('of the club member list open the profile titled by the club type', async () => {
     renderAppAt('MemberListByClub', { clubType: 'ZUNO', clubNumber: '30007' });
     expect(await screen.findByText('Zuno Club Members')).toBeTruthy();
-    fireEvent.press(await screen.findByTestId('general.member_list_by_club.row.0'));
+    await user.press(await screen.findByTestId('general.member_list_by_club.row.0'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: 'Zuno Club Member',
       memberUid: 'm115',
@@ -325,11 +327,11 @@ describe('the informative club list in navigation mode', () => {
     const row = await screen.findByTestId('general.club_informative_club_list.row.0');
     expect(screen.queryByTestId('general.club_informative_club_list.search')).toBeNull();
     expect(within(row).getByText(/^\d+ Members$/)).toBeTruthy();
-    fireEvent.press(within(row).getByTestId('general.club_informative_club_list.open'));
+    await user.press(within(row).getByTestId('general.club_informative_club_list.open'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('InformativeActivityList');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isClub: true, id: '30001' });
     act(() => Nav.back());
-    fireEvent.press(await screen.findByTestId('general.club_informative_club_list.row.1'));
+    await user.press(await screen.findByTestId('general.club_informative_club_list.row.1'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isClub: true, id: '30002' });
   });
 });

@@ -4,7 +4,8 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import type { PlatformName } from '@/platform/app_info';
 import type { PermissionKind } from '@/platform/permissions';
 import { fakes } from '@/platform/testing';
-import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { renderAppAt, routeNames } from '@/testing/render_app';
+import { dashboardShown } from '@/testing/waits';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
+import { routeOpened, setUpUser } from '@/testing/waits';
 import {
   pressOk,
   recordPreferenceWrites,
@@ -14,17 +15,17 @@ import {
   takeSnackBars,
   tap,
   typeInto,
-  waitForRoute,
 } from '@/ui/screens/auth/auth_testing';
 import { UiHelper } from '@/ui/ui_helper';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 async function logIn(number: string, password: string) {
-  typeInto('login.membership_number', number);
-  typeInto('login.password', password);
+  await typeInto('login.membership_number', number);
+  await typeInto('login.password', password);
   await tap('login.submit');
 }
 
@@ -134,18 +135,19 @@ describe('login form', () => {
     renderAppAt('Login');
     await logIn('2612001', 'demo@123');
     expect(screen.getByTestId('dialog.progress')).toBeOnTheScreen();
+    // The keyboard's done key alone, with no typing: userEvent has no such step.
     fireEvent(screen.getByTestId('login.password'), 'submitEditing');
     expect((await resultDialog()).message).toBe('Not now.');
     expect(screen.getAllByTestId('dialog.card')).toHaveLength(1);
     expect(await standIn.log()).toHaveLength(1);
   });
 
-  it('shows and hides the password with the eye', () => {
+  it('shows and hides the password with the eye', async () => {
     renderAppAt('Login');
     expect(screen.getByTestId('login.password')).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByTestId('login.password.eye'));
+    await user.press(screen.getByTestId('login.password.eye'));
     expect(screen.getByTestId('login.password')).toHaveProp('secureTextEntry', false);
-    fireEvent.press(screen.getByTestId('login.password.eye'));
+    await user.press(screen.getByTestId('login.password.eye'));
     expect(screen.getByTestId('login.password')).toHaveProp('secureTextEntry', true);
   });
 
@@ -155,7 +157,7 @@ describe('login form', () => {
   ])('%s opens the member check', async (link, isForgotPassword) => {
     renderAppAt('Login');
     await tap(link);
-    await waitForRoute('SignUp');
+    await routeOpened('SignUp');
     expect(stack()).toEqual([{ name: 'Login' }, { name: 'SignUp', params: { isForgotPassword } }]);
   });
 });
@@ -165,7 +167,7 @@ describe('signing in', () => {
     renderAppAt('Login');
     const writes = recordPreferenceWrites();
     await logIn(' 2612001 ', ' demo@123 ');
-    await waitForRoute('Dashboard');
+    await routeOpened('Dashboard');
     expect(writes()).toEqual(
       signInWrites({
         number: '2612001',
@@ -193,7 +195,7 @@ describe('signing in', () => {
     renderAppAt('Login');
     const writes = recordPreferenceWrites();
     await logIn('2612004', 'oldpass@1');
-    await waitForRoute('Dashboard');
+    await routeOpened('Dashboard');
     expect(writes()).toEqual(
       signInWrites({
         number: '2612004',
@@ -229,7 +231,7 @@ describe('signing in', () => {
     expect(writes()).toEqual([]);
 
     await tap('login.role.1');
-    await waitForRoute('Dashboard');
+    await routeOpened('Dashboard');
     expect(screen.queryByTestId('login.role_dialog')).toBeNull();
     const [login, choice] = await standIn.log();
     expect(choice.path).toBe('/ulv/tavrion/users/setuserpost');
@@ -278,7 +280,7 @@ describe('signing in', () => {
     await logIn('2612099', 'secret');
     await screen.findByTestId('login.role_dialog');
     await tap('login.role.0');
-    await waitForRoute('Dashboard');
+    await routeOpened('Dashboard');
     const choice = (await standIn.log())[1];
     expect(choice.headers['ulv-token']).toBe('login-token');
     expect(Preferences.getUserUlvToken()).toBe('office-token');
@@ -291,7 +293,7 @@ describe('signing in', () => {
     const writes = recordPreferenceWrites();
     await logIn('2612002', 'demo@123');
     await screen.findByTestId('login.role_dialog');
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await user.press(screen.getByTestId('dialog.barrier'));
     expect(screen.queryByTestId('login.role_dialog')).toBeNull();
     expect(screen.getByTestId('login.membership_number')).toHaveProp('value', '2612002');
     expect(screen.getByTestId('login.password')).toHaveProp('value', 'demo@123');
@@ -316,7 +318,7 @@ describe('signing in', () => {
     });
     renderAppAt('Login');
     await logIn('2612099', 'secret');
-    await waitForRoute('Dashboard');
+    await routeOpened('Dashboard');
     expect(Preferences.getText('MemberUserType')).toBe('ZC');
     expect(signInRequests(await standIn.log()).map((entry) => entry.path)).toEqual([
       '/ulv/tavrion/users/login',
@@ -333,9 +335,7 @@ describe('signing in', () => {
     await screen.findByTestId('login.role_dialog');
     expect(screen.getAllByTestId(/^login\.role\.\d$/)).toHaveLength(1);
 
-    act(() => {
-      fireEvent.press(screen.getByTestId('dialog.barrier'));
-    });
+    await user.press(screen.getByTestId('dialog.barrier'));
     await standIn.setReply({
       path: 'users/login',
       body: answer({ user_postcount: 2, user_posts: [] }),
@@ -448,11 +448,11 @@ describe('after signing in', () => {
       message: tr('memberFirstTimeLogin'),
     });
     expect(Preferences.checkUserIsLogin()).toBe(true);
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await user.press(screen.getByTestId('dialog.barrier'));
     expect(screen.getByTestId('dialog.card')).toBeOnTheScreen();
 
     await pressOk();
-    await waitForRoute('MyProfile');
+    await routeOpened('MyProfile');
     expect(stack()).toEqual([
       { name: 'Login' },
       { name: 'MyProfile', params: { isFirstTime: true } },
@@ -465,7 +465,7 @@ describe('after signing in', () => {
       await standIn.setReply({ path: 'users/login', body: answer({ mem_isnew: flag }) });
       renderAppAt('Login');
       await logIn('2612099', 'secret');
-      await waitForRoute('Dashboard');
+      await routeOpened('Dashboard');
       expect(stack()).toEqual([{ name: 'Dashboard', params: { initialMenuIndex: 2 } }]);
     },
   );
@@ -477,9 +477,9 @@ describe('the guest prompt', () => {
     await screen.findByTestId('settings.guest_menu');
     await act(() => UiHelper.showGuestModeError());
     await tap('dialog.login');
-    await waitForRoute('Login');
+    await routeOpened('Login');
     expect(stack().map((route) => route.name)).toEqual(['Settings', 'Login']);
     expect(screen.queryByTestId('dialog.card')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('login.page')).toBeOnTheScreen());
+    expect(await screen.findByTestId('login.page')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
+import { routeOpened } from '@/testing/waits';
 import {
   pressOk,
   pressOkToSignedOutCentreSlot,
@@ -14,7 +15,6 @@ import {
   takeSnackBars,
   tap,
   typeInto,
-  waitForRoute,
 } from '@/ui/screens/auth/auth_testing';
 
 const standIn = setUpStandInServer();
@@ -23,14 +23,14 @@ const bodies = async () =>
   signInRequests(await standIn.log()).map((entry) => [entry.path, entry.bodyText]);
 
 async function checkMember(club: string, number: string) {
-  typeInto('sign_up.club_number', club);
-  typeInto('sign_up.membership_number', number);
+  await typeInto('sign_up.club_number', club);
+  await typeInto('sign_up.membership_number', number);
   await tap('sign_up.submit');
 }
 
 async function newPassword(password: string, confirmation: string) {
-  typeInto('sign_up_step_c.new_password', password);
-  typeInto('sign_up_step_c.confirm_password', confirmation);
+  await typeInto('sign_up_step_c.new_password', password);
+  await typeInto('sign_up_step_c.confirm_password', confirmation);
   await tap('sign_up_step_c.activate');
 }
 
@@ -88,9 +88,9 @@ describe('account activation', () => {
     renderAppAt('Login');
     const writes = recordPreferenceWrites();
     await tap('login.activate_now');
-    await waitForRoute('SignUp');
+    await routeOpened('SignUp');
     await checkMember(' 30002 ', ' 2612003 ');
-    await waitForRoute('SignupStepA');
+    await routeOpened('SignupStepA');
     expect(stack()).toEqual([
       { name: 'Login' },
       {
@@ -119,7 +119,7 @@ describe('account activation', () => {
       message: 'A verification code has been sent to your mobile number.',
     });
     await pressOk();
-    await waitForRoute('SignUpStepB');
+    await routeOpened('SignUpStepB');
     expect(stack()).toEqual([
       { name: 'Login' },
       { name: 'SignUpStepB', params: { memberNumber: '2612003', sendTo: '1' } },
@@ -131,11 +131,11 @@ describe('account activation', () => {
       ['12345', 'pleaseEnter6DigitVerificationCode'],
       ['1234567', 'pleaseEnter6DigitVerificationCode'],
     ] as const) {
-      typeInto('sign_up_step_b.code', typed);
+      await typeInto('sign_up_step_b.code', typed);
       await tap('sign_up_step_b.verify');
       expect(lastSnackBar()).toBe(tr(key));
     }
-    typeInto('sign_up_step_b.code', 'a1b2-3 4x56');
+    await typeInto('sign_up_step_b.code', 'a1b2-3 4x56');
     expect(screen.getByTestId('sign_up_step_b.code')).toHaveProp('value', '123456');
 
     // Asking again sends the same destination and stays.
@@ -148,7 +148,7 @@ describe('account activation', () => {
     expect(stack().map((route) => route.name)).toEqual(['Login', 'SignUpStepB']);
 
     await tap('sign_up_step_b.verify');
-    await waitForRoute('SignUpStepC');
+    await routeOpened('SignUpStepC');
     expect(stack()).toEqual([
       { name: 'Login' },
       { name: 'SignUpStepC', params: { memberNumber: '2612003', code: '123456' } },
@@ -200,20 +200,20 @@ describe('password reset', () => {
   it('sends the code by e-mail and sets the new password', async () => {
     renderAppAt('Login');
     await tap('login.forgot_password');
-    await waitForRoute('SignUp');
+    await routeOpened('SignUp');
     expect(screen.getByTestId('sign_up.heading')).toHaveTextContent(tr('forgotYourPassword'));
     await checkMember('30003', '2612004');
-    await waitForRoute('SignupStepA');
+    await routeOpened('SignupStepA');
     await tap('sign_up_step_a.email');
     await tap('sign_up_step_a.get_code');
     expect((await resultDialog()).message).toBe(
       'A verification code has been sent to your e-mail address.',
     );
     await pressOk();
-    await waitForRoute('SignUpStepB');
-    typeInto('sign_up_step_b.code', '123456');
+    await routeOpened('SignUpStepB');
+    await typeInto('sign_up_step_b.code', '123456');
     await tap('sign_up_step_b.verify');
-    await waitForRoute('SignUpStepC');
+    await routeOpened('SignUpStepC');
     // The last button reads "activate" in both flows.
     expect(screen.getByTestId('sign_up_step_c.activate')).toHaveTextContent(tr('activate'));
     await newPassword('fresh@2027', 'fresh@2027');
@@ -339,25 +339,25 @@ describe('failures of the flow', () => {
   ] as const)('%s goes back to the login screen', async (step, control) => {
     renderAppAt('Login');
     await tap('login.activate_now');
-    await waitForRoute('SignUp');
+    await routeOpened('SignUp');
     if (step !== 'SignUp') {
       await checkMember('30002', '2612003');
-      await waitForRoute('SignupStepA');
+      await routeOpened('SignupStepA');
       if (step !== 'SignupStepA') {
         await tap('sign_up_step_a.email');
         await tap('sign_up_step_a.get_code');
         await resultDialog();
         await pressOk();
-        await waitForRoute('SignUpStepB');
+        await routeOpened('SignUpStepB');
         if (step === 'SignUpStepC') {
-          typeInto('sign_up_step_b.code', '000000');
+          await typeInto('sign_up_step_b.code', '000000');
           await tap('sign_up_step_b.verify');
-          await waitForRoute('SignUpStepC');
+          await routeOpened('SignUpStepC');
         }
       }
     }
     await tap(control);
-    await waitForRoute('Login');
+    await routeOpened('Login');
     expect(stack()).toEqual([{ name: 'Login' }]);
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpStandInServer, type StandIn } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt } from '@/testing/render_app';
+import { renderAppAt } from '@/testing/render_app';
+import { listShown } from '@/testing/waits';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, navigationRef } from '@/utils/navigation';
 

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, routeNames } from '@/testing/render_app';
+import { setUpUser } from '@/testing/waits';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const ADVERTS = 'advertisement/retrive';
 
@@ -53,7 +55,7 @@ describe('the full-screen advert', () => {
     // A picture that fails leaves the error mark in its place, and the close button.
     act(() => fakes.networkImage.fail(`${Settings.mediaBase}ads/first.jpg`));
     expect(screen.getByTestId('circle_image.error')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('full_screen_ad.close'));
+    await user.press(screen.getByTestId('full_screen_ad.close'));
     await waitFor(() => expect(routeNames()).toEqual(['BusinessDetails']));
   });
 

@@ -1,16 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { setUpUser } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const tab = (index: number) => screen.getByTestId(`general.member_details.tabs.${index}`);
 const page = (name: 'basic' | 'contact' | 'business') =>
@@ -33,7 +35,7 @@ describe('the member profile', () => {
     expect(basic.getByText('2612001')).toBeTruthy();
     expect(basic.getAllByText(/Date$/)).toHaveLength(2);
 
-    fireEvent.press(tab(1));
+    await user.press(tab(1));
     expect(tab(1).props.accessibilityState).toEqual({ selected: true });
     expect(tab(0).props.accessibilityState).toEqual({ selected: false });
     expect(screen.queryByTestId('general.member_details.basic')).toBeNull();
@@ -45,7 +47,7 @@ describe('the member profile', () => {
 
   it('gives the contact buttons the member’s mobile and e-mail: masked ones ask a guest to sign in', async () => {
     await openProfile('m101');
-    fireEvent.press(screen.getByTestId('contact.call'));
+    await user.press(screen.getByTestId('contact.call'));
     expect(await screen.findByTestId('dialog.login')).toBeTruthy();
     expect(fakes.launcher.opened).toEqual([]);
   });
@@ -53,8 +55,8 @@ describe('the member profile', () => {
   it('launches the signed-in member’s call and e-mail with the profile’s values', async () => {
     await signInOnStandIn();
     await openProfile('m102');
-    fireEvent.press(screen.getByTestId('contact.call'));
-    fireEvent.press(screen.getByTestId('contact.email'));
+    await user.press(screen.getByTestId('contact.call'));
+    await user.press(screen.getByTestId('contact.email'));
     await waitFor(() =>
       expect(fakes.launcher.opened).toEqual(['tel:9824023456', 'mailto:meera.shah@example.in']),
     );
@@ -62,9 +64,9 @@ describe('the member profile', () => {
 
   it('opens the business profile from the business tab with the account’s uid and id', async () => {
     await openProfile('m101');
-    fireEvent.press(tab(2));
+    await user.press(tab(2));
     expect(within(page('business')).getByText('Patel & Associates')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('general.member_details.view_business'));
+    await user.press(screen.getByTestId('general.member_details.view_business'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('BusinessDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       uid: 'bn1',
@@ -74,7 +76,7 @@ describe('the member profile', () => {
 
   it('says that a member without a business account has no business profile yet', async () => {
     await openProfile('m102');
-    fireEvent.press(tab(2));
+    await user.press(tab(2));
     expect(within(page('business')).getByText('Business Profile is not created yet')).toBeTruthy();
     expect(screen.queryByTestId('general.member_details.view_business')).toBeNull();
   });
@@ -87,7 +89,7 @@ describe('the member profile', () => {
     await openProfile('m101');
     expect(screen.getByTestId('general.member_details.name')).toHaveTextContent('');
     expect(fakes.networkImage.images).toEqual([]);
-    fireEvent.press(tab(2));
+    await user.press(tab(2));
     expect(within(page('business')).getByText('Business Profile is not created yet')).toBeTruthy();
   });
 
@@ -100,7 +102,7 @@ describe('the member profile', () => {
     reply.data.bussiness_account.bnlist_logopath = '';
     await standIn.setReply({ path: 'member/retrive', body: reply });
     await openProfile('m101');
-    fireEvent.press(tab(2));
+    await user.press(tab(2));
     expect(within(page('business')).getByText('Patel & Associates')).toBeTruthy();
     // Only the member's photo comes from the network.
     expect(fakes.networkImage.images.map((image) => image.uri)).toEqual([
@@ -150,13 +152,13 @@ describe('the member profile', () => {
 
   it('starts on the basic tab of the next member, fetched anew, after leaving from the contact tab', async () => {
     renderAppAt('MemberListByClub', { clubType: 'PELORS', clubNumber: '30001' });
-    fireEvent.press(await screen.findByTestId('general.member_list_by_club.row.0'));
+    await user.press(await screen.findByTestId('general.member_list_by_club.row.0'));
     expect(await screen.findByTestId('general.member_details.name')).toHaveTextContent(
       'Rajesh Patel',
     );
-    fireEvent.press(tab(1));
+    await user.press(tab(1));
     act(() => Nav.back());
-    fireEvent.press(await screen.findByTestId('general.member_list_by_club.row.1'));
+    await user.press(await screen.findByTestId('general.member_list_by_club.row.1'));
     expect(await screen.findByText('Meera Shah')).toBeTruthy();
     expect(tab(0).props.accessibilityState).toEqual({ selected: true });
     const requests = (await standIn.log()).filter((entry) => entry.path.endsWith('member/retrive'));

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { consoleLines } from '@/testing/spies';
+import { setUpUser } from '@/testing/waits';
 import { PDF_VIEWER } from '@/ui/screens/general/my_web_view/web_page_rules';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -11,6 +12,7 @@ import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const API = 'https://api.district.example.org';
 const MEDIA = 'https://media.district.example.org/files/';
+const user = setUpUser();
 
 beforeEach(async () => {
   await Preferences.init();
@@ -78,7 +80,7 @@ describe('an in-app page', () => {
 
   it('closes with its back arrow', async () => {
     await openPage('https://district.example.org/help');
-    fireEvent.press(screen.getByTestId('appbar.back'));
+    await user.press(screen.getByTestId('appbar.back'));
     await waitFor(() => expect(routeNames()).toEqual(['BusinessDetails']));
   });
 

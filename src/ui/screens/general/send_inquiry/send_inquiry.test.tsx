@@ -5,7 +5,7 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { withClockMoved } from '@/testing/waits';
+import { setUpUser, typeAnew, withClockMoved } from '@/testing/waits';
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 import {
   inquiryProblem,
@@ -16,6 +16,7 @@ import { Nav, navigationRef } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const valid: InquiryForm = {
   name: 'Asha Rao',
@@ -72,13 +73,13 @@ const placeText = (name: 'state' | 'city') =>
 const requestsTo = async (path: string) =>
   (await standIn.log()).filter((entry) => entry.path === `/ulv/tavrion/${path}`);
 
-function fillTexts(texts: Partial<Record<string, string>>) {
-  for (const [name, text] of Object.entries(texts)) fireEvent.changeText(field(name), text);
+async function fillTexts(texts: Partial<Record<string, string>>) {
+  for (const [name, text] of Object.entries(texts)) await typeAnew(field(name), text ?? '');
 }
 
 /** Every field filled and checked, the place Surat in Gujarat. */
 async function fillCompleteForm() {
-  fillTexts({
+  await fillTexts({
     name: 'Asha',
     firm_name: 'Rao',
     mobile: '9876543210',
@@ -89,11 +90,12 @@ async function fillCompleteForm() {
 }
 
 async function choosePlace(state: string, city: string) {
-  fireEvent.press(field('state'));
+  await user.press(field('state'));
   const chosen = await screen.findByText(state);
-  // The city picker opens by itself a second later: the clock is moved past it.
+  // The city picker opens by itself a second later: the clock is moved past it. The tap is done
+  // inside the act that moves the clock, where a press of userEvent (with its own act) cannot run.
   await withClockMoved(CITY_PICKER_DELAY_MS, () => fireEvent.press(chosen));
-  fireEvent.press(await screen.findByText(city));
+  await user.press(await screen.findByText(city));
   await screen.findByTestId('general.send_inquiry.submit');
 }
 
@@ -135,7 +137,7 @@ describe('the inquiry form', () => {
 
   it('sends the inquiry with the trimmed texts and the city’s id, then closes on the success OK', async () => {
     await openForm('pr3');
-    fillTexts({
+    await fillTexts({
       name: ' Asha Rao ',
       firm_name: 'Rao Traders ',
       mobile: '9876543210',
@@ -144,7 +146,7 @@ describe('the inquiry form', () => {
     });
     await choosePlace('Gujarat', 'Surat');
     expect(placeText('city')).toBe('Surat');
-    fireEvent.press(field('submit'));
+    await user.press(field('submit'));
 
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(
@@ -164,14 +166,14 @@ describe('the inquiry form', () => {
       ['inq_productid', 'pr3'],
       ['inq_type', 'product'],
     ]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ClubMonthList');
   });
 
   it('shows the first failing check and sends nothing', async () => {
     await openForm();
-    fillTexts({ name: 'Asha Rao', firm_name: 'Rao Traders', mobile: '98765', email: 'x' });
-    fireEvent.press(field('submit'));
+    await fillTexts({ name: 'Asha Rao', firm_name: 'Rao Traders', mobile: '98765', email: 'x' });
+    await user.press(field('submit'));
     expect(await screen.findByTestId('snackbar.title')).toHaveTextContent('Error');
     expect(screen.getByTestId('snackbar.message')).toHaveTextContent('Enter Valid Mobile Number.');
     expect(await requestsTo('businessinquiry/insert_inquiry')).toEqual([]);
@@ -190,11 +192,11 @@ describe('the inquiry form', () => {
       await standIn.setReply({ path: 'businessinquiry/insert_inquiry', ...reply });
       await openForm();
       await fillCompleteForm();
-      fireEvent.press(field('submit'));
+      await user.press(field('submit'));
       expect(await screen.findByTestId('dialog.message')).toHaveTextContent(message);
       expect(screen.getByTestId('dialog.title')).toHaveTextContent('Error');
       expect(dialogStack.entries).toHaveLength(1);
-      fireEvent.press(screen.getByTestId('dialog.ok'));
+      await user.press(screen.getByTestId('dialog.ok'));
       expect(field('name').props.value).toBe('Asha');
       expect(placeText('city')).toBe('Surat');
     },
@@ -204,7 +206,7 @@ describe('the inquiry form', () => {
     await openForm();
     await fillCompleteForm();
     jest.spyOn(Settings, 'apiBase', 'get').mockReturnValue('http://127.0.0.1:1');
-    fireEvent.press(field('submit'));
+    await user.press(field('submit'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'ERR_INTERNET_DISCONNECTED',
     );
@@ -219,6 +221,7 @@ describe('the inquiry form', () => {
     });
     await openForm();
     await fillCompleteForm();
+    // Two taps closer than a press of userEvent lasts (130 ms), while the first one's reply is out.
     fireEvent.press(field('submit'));
     fireEvent.press(field('submit'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
@@ -235,10 +238,10 @@ describe('the place of the form', () => {
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
   async function chooseState(state: string) {
-    fireEvent.press(field('state'));
+    await user.press(field('state'));
     const row = await screen.findByText(state);
     fakeTimers();
-    fireEvent.press(row);
+    await user.press(row);
     await waitFor(() => expect(routeNames().at(-1)).toBe('SendInquiry'));
   }
 
@@ -268,7 +271,7 @@ describe('the place of the form', () => {
     await openForm();
     await chooseState('Gujarat');
     act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(field('city'));
+    await user.press(field('city'));
     expect(routeNames().at(-1)).toBe('CityList');
     act(() => jest.advanceTimersByTime(2000));
     expect(routeNames().filter((name) => name === 'CityList')).toHaveLength(1);
@@ -277,19 +280,19 @@ describe('the place of the form', () => {
   it('resets state and city when the state picker is left, and asks for a state before a city', async () => {
     await openForm();
     await choosePlace('Gujarat', 'Surat');
-    fireEvent.press(field('state'));
+    await user.press(field('state'));
     await screen.findByTestId('general.state_list.row.0');
     act(() => navigationRef.goBack());
     await screen.findByTestId('general.send_inquiry.submit');
     expect(placeText('state')).toBe('Select State');
     expect(placeText('city')).toBe('Select City');
 
-    fireEvent.press(field('city'));
+    await user.press(field('city'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'First you select state',
     );
     expect(routeNames().at(-1)).toBe('SendInquiry');
-    fillTexts({
+    await fillTexts({
       name: 'Asha',
       firm_name: 'Rao',
       mobile: '9876543210',
@@ -297,7 +300,7 @@ describe('the place of the form', () => {
       query: 'Q',
     });
     act(() => snackBarQueue.clear());
-    fireEvent.press(field('submit'));
+    await user.press(field('submit'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent('Please select state');
   });
 

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { routeOpened, setUpUser, typeAnew } from '@/testing/waits';
 import { changePasswordProblem } from '@/ui/screens/settings/change_password/change_password_controller';
 import { Nav, navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 describe('the password checks', () => {
   it.each<[string, [string, string, string], string | null]>([
@@ -51,11 +53,10 @@ describe('the password change', () => {
   it('sends the trimmed old password and the trimmed confirmation, then closes on OK', async () => {
     await openOverSettings('ChangePassword', 'settings.change_password.old');
     const log = jest.spyOn(console, 'log');
-    fireEvent.changeText(field('old'), ' demo@123 ');
-    fireEvent.changeText(field('new'), 'fresh@456');
-    fireEvent.changeText(field('confirm'), ' fresh@456 ');
+    await typeAnew(field('old'), ' demo@123 ');
+    await typeAnew(field('new'), 'fresh@456');
     // The confirmation's done key submits like the button.
-    fireEvent(field('confirm'), 'submitEditing');
+    await user.type(field('confirm'), ' fresh@456 ', { submitEditing: true });
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     const [sent] = await requestsTo('users/change_password');
     expect(Object.entries(sent.json as object)).toEqual([
@@ -65,21 +66,21 @@ describe('the password change', () => {
     // No password reaches the console.
     const printed = log.mock.calls.flat().map(String).join('\n');
     expect(printed).not.toMatch(/demo@123|fresh@456/);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
   });
 
   it('keeps the form and its text when the server refuses the old password', async () => {
     await openOverSettings('ChangePassword', 'settings.change_password.old');
-    fireEvent.changeText(field('old'), 'wrong');
-    fireEvent.changeText(field('new'), 'fresh@456');
-    fireEvent.changeText(field('confirm'), 'fresh@456');
-    fireEvent.press(field('submit'));
+    await typeAnew(field('old'), 'wrong');
+    await typeAnew(field('new'), 'fresh@456');
+    await typeAnew(field('confirm'), 'fresh@456');
+    await user.press(field('submit'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'The old password is not correct.',
     );
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Error');
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ChangePassword');
     expect(field('old').props.value).toBe('wrong');
   });
@@ -91,13 +92,14 @@ describe('the password change', () => {
       body: { status: true, message: 'Changed.' },
     });
     await openOverSettings('ChangePassword', 'settings.change_password.old');
-    fireEvent.changeText(field('old'), 'a');
-    fireEvent.changeText(field('new'), 'b');
-    fireEvent.press(field('submit'));
+    await typeAnew(field('old'), 'a');
+    await typeAnew(field('new'), 'b');
+    await user.press(field('submit'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please Enter Confirm Password.',
     );
-    fireEvent.changeText(field('confirm'), 'b');
+    await typeAnew(field('confirm'), 'b');
+    // Two taps closer than a press of userEvent lasts (130 ms), while the first one's reply is out.
     fireEvent.press(field('submit'));
     fireEvent.press(field('submit'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
@@ -110,9 +112,9 @@ describe('the query and feedback form', () => {
 
   it('refuses a title of blanks and sends nothing', async () => {
     await openOverSettings('QueryFeedback', 'settings.query_feedback.title');
-    fireEvent.changeText(field('title'), '   ');
-    fireEvent.changeText(field('description'), 'Kept');
-    fireEvent.press(field('submit'));
+    await typeAnew(field('title'), '   ');
+    await typeAnew(field('description'), 'Kept');
+    await user.press(field('submit'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please enter feedback title',
     );
@@ -122,16 +124,16 @@ describe('the query and feedback form', () => {
 
   it('sends both texts trimmed at their ends only, then closes on OK', async () => {
     await openOverSettings('QueryFeedback', 'settings.query_feedback.title');
-    fireEvent.changeText(field('title'), ' Meeting hall ');
-    fireEvent.changeText(field('description'), '\n Line one\nLine two \n');
-    fireEvent.press(field('submit'));
+    await typeAnew(field('title'), ' Meeting hall ');
+    await typeAnew(field('description'), '\n Line one\nLine two \n');
+    await user.press(field('submit'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     const [sent] = await requestsTo('feedbacks/insert_feedback');
     expect(Object.entries(sent.json as object)).toEqual([
       ['feed_title', 'Meeting hall'],
       ['feed_description', 'Line one\nLine two'],
     ]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Settings'));
+    await user.press(screen.getByTestId('dialog.ok'));
+    await routeOpened('Settings');
   });
 });

@@ -2,14 +2,15 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
-import { dashboardShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
+import { dashboardShown, setUpUser, typeAnew } from '@/testing/waits';
 import {
   pickerOpening,
   profileProblem,
@@ -20,6 +21,7 @@ import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const today = setUpTestToday();
 
 describe('the profile checks', () => {
@@ -94,9 +96,9 @@ describe('the profile form', () => {
     expect(field('state').props.accessibilityLabel).toMatch(/^Select State: \S/);
     expect(field('city').props.accessibilityLabel).toMatch(/^Select City: \S/);
     expect(field('name').props.accessibilityLabel).toBe('Member Name');
-    fireEvent.changeText(field('name'), '  Rajesh K. Patel ');
-    fireEvent.press(field('gender.FEMALE'));
-    fireEvent.press(field('update'));
+    await typeAnew(field('name'), '  Rajesh K. Patel ');
+    await user.press(field('gender.FEMALE'));
+    await user.press(field('update'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     const [sent] = await updates();
     expect(sent.fields.map(([key]) => key)).toEqual([
@@ -125,17 +127,17 @@ describe('the profile form', () => {
     expect(value('mem_clubnumber')).toBe('30001');
     expect(value('mem_photourl')).toBe('');
     expect(Preferences.getText('MemberName')).toBe('Rajesh K. Patel');
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(routeNames()).toEqual(['Settings']);
   });
 
   it('clears a date when its picker is dismissed and sends no blood group after a back', async () => {
     await openProfile();
-    fireEvent.press(field('birth_date'));
+    await user.press(field('birth_date'));
     expect(await screen.findByTestId('date_picker.selected')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('date_picker.cancel'));
+    await user.press(screen.getByTestId('date_picker.cancel'));
     await waitFor(() => expect(rowText('birth_date')).toBe('Select Birth Date'));
-    fireEvent.press(field('blood_group'));
+    await user.press(field('blood_group'));
     await screen.findByTestId('general.blood_group_list.row.0');
     act(() => Nav.back());
     await screen.findByTestId('settings.my_profile.update');
@@ -143,7 +145,7 @@ describe('the profile form', () => {
     // A placeholder is no value: the caption alone, not "caption: placeholder".
     expect(field('blood_group').props.accessibilityLabel).toBe('Select Blood Group');
     expect(field('birth_date').props.accessibilityLabel).toBe('Select Birth Date');
-    fireEvent.press(field('update'));
+    await user.press(field('update'));
     await screen.findByTestId('dialog.title');
     const [sent] = await updates();
     const value = (key: string) => sent.fields.find(([k]) => k === key)?.[1];
@@ -165,8 +167,8 @@ describe('the profile form', () => {
       mime: 'image/jpeg',
     });
     await openProfile();
-    fireEvent.press(field('camera'));
-    fireEvent.press(await screen.findByTestId('attachment.choice.gallery'));
+    await user.press(field('camera'));
+    await user.press(await screen.findByTestId('attachment.choice.gallery'));
     await waitFor(() => expect(crop).toHaveBeenCalledTimes(1));
     expect(crop.mock.calls[0][0]).toMatchObject({
       ratioWidth: 1,
@@ -174,13 +176,13 @@ describe('the profile form', () => {
       maxWidth: 512,
       maxHeight: 512,
     });
-    fireEvent.changeText(field('mobile'), '98250');
-    fireEvent.press(field('update'));
+    await typeAnew(field('mobile'), '98250');
+    await user.press(field('update'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please enter valid mobile number',
     );
-    fireEvent.changeText(field('mobile'), '9825012345');
-    fireEvent.press(field('update'));
+    await typeAnew(field('mobile'), '9825012345');
+    await user.press(field('update'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Error');
     const [sent] = await updates();
     expect(sent.files.map((f) => f.field)).toEqual(['mem_photourl']);
@@ -194,7 +196,7 @@ describe('the profile form', () => {
     });
     Preferences.setValue('MemberName', 'Rajesh Patel');
     await openProfile();
-    fireEvent.press(field('update'));
+    await user.press(field('update'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     expect(Preferences.getText('MemberName')).toBe('Rajesh Patel');
   });
@@ -204,8 +206,8 @@ describe('the end of a first sign-in', () => {
   async function saveFirstProfile(isBusiness: string | null) {
     if (isBusiness !== null) Preferences.setValue('MemberIsBusiness', isBusiness);
     await openProfile(true);
-    fireEvent.press(field('update'));
-    fireEvent.press(await screen.findByTestId('dialog.ok'));
+    await user.press(field('update'));
+    await user.press(await screen.findByTestId('dialog.ok'));
   }
 
   it.each([['0'], [''], [null], ['yes']])(
@@ -213,14 +215,14 @@ describe('the end of a first sign-in', () => {
     async (flag) => {
       await saveFirstProfile(flag);
       expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Setup My Business');
-      fireEvent.press(screen.getByTestId('dialog.ok'));
+      await user.press(screen.getByTestId('dialog.ok'));
       await waitFor(() => expect(routeNames()).toEqual(['Settings', 'AddBusiness']));
     },
   );
 
   it('starts a member on the home dashboard after no', async () => {
     await saveFirstProfile('0');
-    fireEvent.press(await screen.findByTestId('dialog.cancel'));
+    await user.press(await screen.findByTestId('dialog.cancel'));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     await dashboardShown();
   });

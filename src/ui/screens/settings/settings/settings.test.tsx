@@ -1,13 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { GovernorData } from '@/model/responses/directories/district/governor_response';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { shownController } from '@/testing/controllers';
-import { allPagesRead, renderAppAt } from '@/testing/render_app';
+import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { gone, loaderGone, nextTurn } from '@/testing/waits';
+import { allPagesRead, gone, loaderGone, nextTurn, routeOpened, setUpUser } from '@/testing/waits';
 import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
@@ -26,15 +26,13 @@ const INVITE_TEXT =
 
 const standIn = setUpStandInServer();
 
+const user = setUpUser();
+
 const governorBlank = () => GovernorData.toJson(GovernorData.blank);
 
 async function openSettings() {
   renderAppAt('Settings', { fromDashboard: false });
-  await waitFor(() =>
-    expect(
-      screen.queryByTestId('settings.member_menu') ?? screen.queryByTestId('settings.guest_menu'),
-    ).not.toBeNull(),
-  );
+  await screen.findByTestId(/^settings\.(member|guest)_menu$/);
 }
 
 const rowKeys = () =>
@@ -112,7 +110,7 @@ describe('the invite', () => {
 
   async function invite() {
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings.row.invite'));
+    await user.press(screen.getByTestId('settings.row.invite'));
     await waitFor(() => expect(fakes.share.shares).toHaveLength(1));
     await gone('dialog.progress');
   }
@@ -163,7 +161,7 @@ describe('the invite', () => {
       body: { status: false, message: 'No governor found.', data: null },
     });
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings.row.invite'));
+    await user.press(screen.getByTestId('settings.row.invite'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent('No governor found.');
     expect(fakes.share.shares).toEqual([]);
   });
@@ -179,8 +177,8 @@ describe('the menu rows', () => {
   ])('%s opens %s over the settings', async (row, name, params) => {
     await signInOnStandIn();
     await openSettings();
-    fireEvent.press(screen.getByTestId(`settings.row.${row}`));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+    await user.press(screen.getByTestId(`settings.row.${row}`));
+    await routeOpened(name);
     if (params) expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Settings', name]);
     // What the opened screen reads lands before the test ends.
@@ -193,7 +191,7 @@ describe('the menu rows', () => {
   it('replaces the stack by the member’s own dashboard for the business dashboard row', async () => {
     await signInOnStandIn();
     await openSettings();
-    fireEvent.press(screen.getByTestId('settings.row.myBusinessDashboard'));
+    await user.press(screen.getByTestId('settings.row.myBusinessDashboard'));
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard']),
     );

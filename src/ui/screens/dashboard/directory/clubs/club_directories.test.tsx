@@ -13,14 +13,15 @@ import type { JsonObject, RecordType } from '@/model/responses/json_rules';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { renderAppAt, shownRows } from '@/testing/render_app';
 import {
+  FIRST_LOAD,
   listShown,
-  renderAppAt,
+  nextTurn,
+  routeOpened,
   shownListsRead,
-  shownRows,
   typeSearch,
-} from '@/testing/render_app';
-import { FIRST_LOAD, nextTurn } from '@/testing/waits';
+} from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { SUGGESTION_DELAY_MS } from '@/ui/screens/dashboard/directory/clubs/clubs/clubs_controller';
 import { resourceFileName } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/resources/resources_controller';
@@ -187,7 +188,7 @@ describe('the officer lists', () => {
     renderAppAt(route, params as never);
     await listShown(testID);
     fireEvent.press(screen.getByTestId(`${testID}.row.0`));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
+    await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: params.title });
     await screen.findByTestId('general.member_details.name');
   });
@@ -207,7 +208,7 @@ describe('the clubs of a type with the member search', () => {
     expect((await requestsTo('member/searchmember')).map((e) => e.rawQuery)).toEqual(['name=']);
     expect((await requestsTo('club/retrive')).map((e) => e.rawQuery)).toEqual(['type=ZUNO']);
     fireEvent.press(screen.getByTestId('directory.clubs.list.row.0'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberListByClub'));
+    await routeOpened('MemberListByClub');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ clubType: 'ZUNO' });
     // The club's member list is read before the test ends.
     await shownListsRead();
@@ -259,7 +260,7 @@ describe('the clubs of a type with the member search', () => {
     await openClubs();
     fireEvent.changeText(screen.getByTestId(field), 'meera');
     fireEvent.press(await screen.findByTestId('directory.clubs.suggestion.0'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
+    await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: 'Member',
       memberUid: 'm102',

@@ -17,7 +17,8 @@ import type { JsonObject, RecordType } from '@/model/responses/json_rules';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
+import { renderAppAt, shownRows } from '@/testing/render_app';
+import { listShown, typeSearch } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { navigationRef } from '@/utils/navigation';
 

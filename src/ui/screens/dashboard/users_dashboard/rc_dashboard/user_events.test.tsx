@@ -6,14 +6,8 @@ import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { shownController } from '@/testing/controllers';
 import { expectTwoPhotoUpload } from '@/testing/picture_uploads';
-import {
-  dashboardShown,
-  listShown,
-  pressForListRead,
-  renderAppAt,
-  routeNames,
-} from '@/testing/render_app';
-import { gone } from '@/testing/waits';
+import { renderAppAt, routeNames } from '@/testing/render_app';
+import { dashboardShown, gone, listShown, pressForListRead } from '@/testing/waits';
 import { eventStepOneProblem } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/event_form_controller';
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
 import { UserEventsController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/user_event_list/user_events_controller';

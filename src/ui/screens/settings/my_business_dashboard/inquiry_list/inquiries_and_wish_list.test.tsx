@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
-import { listShown, renderAppAt, shownRows } from '@/testing/render_app';
+import { renderAppAt, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { listShown } from '@/testing/waits';
 import {
   inquirerKey,
   inquiryDay,

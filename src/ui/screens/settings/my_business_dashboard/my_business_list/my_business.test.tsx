@@ -6,18 +6,10 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { shownController } from '@/testing/controllers';
 import { allowPictureUploads } from '@/testing/picture_uploads';
-import {
-  dashboardShown,
-  listReadIn,
-  listShown,
-  renderAppAt,
-  routeNames,
-  routeStack,
-  shownRows,
-} from '@/testing/render_app';
+import { renderAppAt, routeNames, routeStack, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
-import { loaderGone, withClockMoved } from '@/testing/waits';
+import { dashboardShown, listReadIn, listShown, loaderGone, withClockMoved } from '@/testing/waits';
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 import { MyBusinessListController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/my_business_list_controller';
 import { dateToStringConvert } from '@/utils/dates';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
+import { renderAppAt, shownRows } from '@/testing/render_app';
+import { listShown, typeSearch } from '@/testing/waits';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';

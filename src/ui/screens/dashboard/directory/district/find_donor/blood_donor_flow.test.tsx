@@ -4,7 +4,8 @@ import { BloodDonorMembers } from '@/model/responses/directories/district/blood_
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
+import { renderAppAt, shownRows } from '@/testing/render_app';
+import { listShown, typeSearch } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_host';
 import { navigationRef } from '@/utils/navigation';
 

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { businessPageShown } from '@/testing/business_page';
-import { listShown, renderAppAt, routeNames, shownRows } from '@/testing/render_app';
+import { renderAppAt, routeNames, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { listShown } from '@/testing/waits';
 import { BusinessListController } from '@/ui/screens/dashboard/networking/biz_network/business_list/business_list_controller';
 import { noFilter } from '@/ui/screens/dashboard/networking/biz_network/open_business';
 import { navigationRef } from '@/utils/navigation';

@@ -4,10 +4,10 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt } from '@/testing/render_app';
+import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn as signInMember } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
-import { gone, nextTurn } from '@/testing/waits';
+import { gone, listShown, nextTurn, routeOpened } from '@/testing/waits';
 import { clampDay, serviceYearRange } from '@/ui/custom_widgets/forms/date_range';
 import {
   publicationOpeningDay,
@@ -140,7 +140,7 @@ describe('the lists', () => {
     await signInOnStandIn();
     await openKind('circular', true);
     fireEvent.press(screen.getByTestId('circulars.all.1.view'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyWebView'));
+    await routeOpened('MyWebView');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       url: 'https://cdn.example.org/media/circulars/ci1.pdf',
     });

@@ -5,8 +5,9 @@ import { fakePdf } from '@/platform/document_picker/fake';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { shownController } from '@/testing/controllers';
-import { listReadIn, listShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { listReadIn, listShown } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   scheduleProblem,

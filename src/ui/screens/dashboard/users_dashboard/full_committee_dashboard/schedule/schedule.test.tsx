@@ -4,8 +4,9 @@ import { CalendarData } from '@/model/responses/directories/district/calendar_li
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { listShown, renderAppAt } from '@/testing/render_app';
+import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { listShown } from '@/testing/waits';
 import { Nav } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { listShown, renderAppAt } from '@/testing/render_app';
+import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { listShown } from '@/testing/waits';
 import { assignProblem } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/assign_officer_controller';
 import { navigationRef } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
-import { listShown, renderAppAt, routeNames, shownRows, typeSearch } from '@/testing/render_app';
+import { renderAppAt, routeNames, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { loaderGone } from '@/testing/waits';
+import { listShown, loaderGone, routeOpened, typeSearch } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   memberProblem,
@@ -89,7 +89,7 @@ describe('the club members', () => {
     await typeSearch('members', ' RAJESH ');
     expect(shownRows('members')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('members.row.0'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
+    await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Member' });
     // The profile's read lands before the test ends.
     await loaderGone();

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { listShown, renderAppAt, shownRows, typeSearch } from '@/testing/render_app';
+import { renderAppAt, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { loaderGone } from '@/testing/waits';
+import { listShown, loaderGone, routeOpened, typeSearch } from '@/testing/waits';
 import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
@@ -46,7 +46,7 @@ describe('the members in district', () => {
     expect(screen.getByText('No Data Found')).toBeOnTheScreen();
     await typeSearch('members_in_district', '');
     fireEvent.press(screen.getByTestId('members_in_district.row.1'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MemberDetails'));
+    await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: 'Members in District',
       memberUid: 'm2',

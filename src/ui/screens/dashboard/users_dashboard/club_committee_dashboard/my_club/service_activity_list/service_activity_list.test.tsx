@@ -6,9 +6,9 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { shownController } from '@/testing/controllers';
-import { listShown, pressForListRead, renderAppAt, routeNames } from '@/testing/render_app';
+import { renderAppAt, routeNames } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
-import { gone, repliesIn } from '@/testing/waits';
+import { gone, listShown, pressForListRead, repliesIn } from '@/testing/waits';
 import {
   CLUB_MONTH_NUMBERS,
   currentMonthNumber,

@@ -6,7 +6,7 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { expectTwoPhotoUpload } from '@/testing/picture_uploads';
-import { dashboardShown, listShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { renderAppAt, routeNames } from '@/testing/render_app';
 import {
   addPhoto,
   chooseCategory,
@@ -19,7 +19,7 @@ import {
   press,
 } from '@/testing/report_activity_steps';
 import { keptReplies } from '@/testing/spies';
-import { repliesIn } from '@/testing/waits';
+import { dashboardShown, listShown, repliesIn } from '@/testing/waits';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 

@@ -5,10 +5,10 @@ import { SingleGoalResponse } from '@/model/responses/users_dashboard/club_commi
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
-import { listShown, routeNames, typeSearch } from '@/testing/render_app';
+import { routeNames } from '@/testing/render_app';
 import { chooseCategory, el, openReport, press, tilesIn } from '@/testing/report_activity_steps';
 import { keptReplies } from '@/testing/spies';
-import { repliesIn } from '@/testing/waits';
+import { listShown, repliesIn, typeSearch } from '@/testing/waits';
 import {
   activityStepProblem,
   serviceActivityRequest,

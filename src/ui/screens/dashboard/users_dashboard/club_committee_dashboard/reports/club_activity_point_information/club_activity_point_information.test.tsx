@@ -3,17 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { shownController } from '@/testing/controllers';
+import { renderAppAt, routeNames } from '@/testing/render_app';
+import { keptReplies } from '@/testing/spies';
+import { signInOnStandIn } from '@/testing/stand_in_session';
 import {
   allPagesRead,
   dashboardShown,
   listShown,
+  loaderGone,
+  nextTurn,
   pressForListRead,
-  renderAppAt,
-  routeNames,
-} from '@/testing/render_app';
-import { keptReplies } from '@/testing/spies';
-import { signInOnStandIn } from '@/testing/stand_in_session';
-import { nextTurn, loaderGone, repliesIn, withClockMoved } from '@/testing/waits';
+  repliesIn,
+  withClockMoved,
+} from '@/testing/waits';
 import { ClubActivityPointInformationController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/club_activity_point_information_controller';
 import { Nav } from '@/utils/navigation';
 

@@ -7,9 +7,10 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakes } from '@/platform/testing';
 import { resetControllers, shownController, startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
-import { listShown, renderAppAt, routeNames } from '@/testing/render_app';
+import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
+import { listShown } from '@/testing/waits';
 import {
   clubYearOf,
   colorToHexString,
