@@ -9,7 +9,7 @@ import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { posts } from '@/ui/screens/dashboard/our_work/district_wall/post_store';
 import { appTheme } from '@/ui/screens/settings/theme/theme_controller';
 import { Clock } from '@/utils/clock';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { forgetPickedFiles, pickedFilePaths } from '@/utils/picked_files';
 import { Preferences } from '@/utils/preferances';
@@ -63,7 +63,7 @@ export const appStateEntries: readonly AppStateEntry[] = [
     () => Preferences.resetForTests(),
   ),
   cleared(
-    'dialogStack (@/utils/dialog_host)',
+    'dialogStack (@/utils/dialog_stack)',
     'the open dialogs, which may show what was read for the member',
     () => dialogStack.clear(),
     () => [...dialogStack.entries],

@@ -7,7 +7,7 @@ import { fakes } from '@/platform/testing';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 
 beforeAll(() => initTranslations('en_US'));
 

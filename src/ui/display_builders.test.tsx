@@ -7,7 +7,7 @@ import { Settings } from '@/settings';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 
 beforeAll(() => initTranslations('en_US'));
 

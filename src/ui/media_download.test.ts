@@ -1,6 +1,6 @@
 import { fakes } from '@/platform/testing';
 import { FileDownloads } from '@/ui/media_download';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 
 /** Lets the hand-overs that the downloads do not wait for run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -5,7 +5,7 @@ import { fakes } from '@/platform/testing';
 import { nextTurn } from '@/testing/waits';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { UiHelper } from '@/ui/ui_helper';
-import type { DialogHandle } from '@/utils/dialog_host';
+import type { DialogHandle } from '@/utils/dialog_stack';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';

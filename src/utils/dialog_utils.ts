@@ -6,7 +6,7 @@ import {
   type DialogAction,
   type DialogButtonEntry,
   type DialogHandle,
-} from '@/utils/dialog_host';
+} from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 

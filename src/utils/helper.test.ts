@@ -1,6 +1,6 @@
 import { fakes } from '@/platform/testing';
 import { consoleLines } from '@/testing/spies';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Helper } from '@/utils/helper';
 
 /** Lets the hand-overs that the launchers and downloads do not wait for run. */

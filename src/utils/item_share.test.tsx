@@ -2,7 +2,7 @@ import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { SharedItems, shareItem, type SharedItem } from '@/utils/item_share';
 import { Preferences } from '@/utils/preferances';
 

@@ -13,7 +13,7 @@ import { pictureShown } from '@/ui/screens/settings/my_business_dashboard/my_bus
 import { governorPictureFile } from '@/ui/screens/settings/settings/invite';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { downloadedPicture } from '@/utils/item_share';
 import { mediaPicture } from '@/utils/media_address';
 import { snackBarQueue } from '@/utils/snack_bar_queue';

@@ -4,7 +4,7 @@ import type { PermissionAnswer, PermissionKind } from '@/platform/permissions';
 import { fakes } from '@/platform/testing';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { UiHelper } from '@/ui/ui_helper';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 
 const DESCRIPTION = 'District 6158T1 needs the camera to take your profile photo.';
 const SETTINGS_HINT = 'Please allow access in the app from settings';

@@ -1,7 +1,7 @@
 import { appInfo } from '@/platform/app_info';
 import { permissions, type PermissionAnswer, type PermissionKind } from '@/platform/permissions';
 import { recordHandledError } from '@/utils/crash_reporting';
-import { dialogStack, type DialogContent, type DialogHandle } from '@/utils/dialog_host';
+import { dialogStack, type DialogContent, type DialogHandle } from '@/utils/dialog_stack';
 
 type Question = Extract<DialogContent, { kind: 'question' }>;
 

@@ -18,7 +18,7 @@ import {
   type DialogButtonEntry,
   type DialogEntry,
   type DialogHandle,
-} from '@/utils/dialog_host';
+} from '@/utils/dialog_stack';
 
 /** The one place where dialogs and sheets show, above every screen. Mounted once at the root. */
 export const DialogHost = observer(function DialogHost() {

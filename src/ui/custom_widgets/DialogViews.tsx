@@ -14,7 +14,7 @@ import { IconButton, useTheme } from 'react-native-paper';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { Spinner } from '@/ui/custom_widgets/Spinner';
 import { imageOf } from '@/utils/app_images';
-import type { DialogHandle } from '@/utils/dialog_host';
+import type { DialogHandle } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
 import {

@@ -50,7 +50,7 @@ import { InquiryListController } from '@/ui/screens/settings/my_business_dashboa
 import { MyBusinessListController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/my_business_list_controller';
 import { MyProductServiceListController } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/my_product_service_list_controller';
 import { MyWishListController } from '@/ui/screens/settings/my_business_dashboard/my_wishlist/my_wish_list_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 
 const standIn = setUpStandInServer();
 

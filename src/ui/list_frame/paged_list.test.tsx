@@ -11,7 +11,7 @@ import { listShown } from '@/testing/waits';
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { WallPagesController, type WallPageRow } from '@/ui/list_frame/wall_pages_testing';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 
 const standIn = setUpStandInServer();
 

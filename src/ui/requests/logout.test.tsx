@@ -7,7 +7,7 @@ import { Settings } from '@/settings';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { performLogout } from '@/ui/requests/logout';
 import { UiHelper } from '@/ui/ui_helper';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';

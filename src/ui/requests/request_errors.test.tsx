@@ -10,7 +10,7 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { showRequestError } from '@/ui/requests';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 

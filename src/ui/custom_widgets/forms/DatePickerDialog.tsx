@@ -8,7 +8,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { clampDay, dayOf, type DateRange } from '@/ui/custom_widgets/forms/date_range';
 import { UiHelper } from '@/ui/ui_helper';
 import { appFontFamily } from '@/utils/app_fonts';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 
 export type DatePickResult =

@@ -18,7 +18,7 @@ import {
 } from '@/ui/custom_widgets/forms/attachments';
 import { CROP_PROFILES, profileByShape } from '@/ui/custom_widgets/forms/crop_profiles';
 import { shownFileName } from '@/ui/custom_widgets/forms/file_names';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 
 /** A form's attachment state as its controller would hold it. */
 function publicationState() {

@@ -23,7 +23,7 @@ import { shownFileName } from '@/ui/custom_widgets/forms/file_names';
 import { showErrorDialog } from '@/ui/requests';
 import { APP_TITLE } from '@/utils/app_info';
 import { recordHandledError, recordUncaughtError } from '@/utils/crash_reporting';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { PermissionPrompts } from '@/utils/permission_prompts';
 import { notePickedFile } from '@/utils/picked_files';
 import { storagePermissionGate } from '@/utils/storage_gate';

@@ -12,7 +12,7 @@ import {
   showDatePickerDialog,
   type DatePickResult,
 } from '@/ui/custom_widgets/forms/DatePickerDialog';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Preferences } from '@/utils/preferances';
 
 const day = (text: string) => {

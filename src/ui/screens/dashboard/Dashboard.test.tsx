@@ -7,7 +7,7 @@ import { renderAppAt, routeNames } from '@/testing/render_app';
 import { allPagesRead, dashboardShown } from '@/testing/waits';
 import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { navigationRef, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';

@@ -19,7 +19,7 @@ import {
 } from '@/ui/screens/dashboard/dashboard_duties';
 import { BirthDayAnniversaryController } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/birthday_anniversary_controller';
 import { BusinessPostsController } from '@/ui/screens/dashboard/networking/business_posts/business_posts_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';

@@ -8,7 +8,7 @@ import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
-import { dialogStack, type DialogHandle } from '@/utils/dialog_host';
+import { dialogStack, type DialogHandle } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, sp } from '@/utils/screen_size';
 import { textStylePoppinsBold12, textStylePoppinsRegular14 } from '@/utils/text_styles';

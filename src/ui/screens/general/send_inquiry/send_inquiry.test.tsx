@@ -11,7 +11,7 @@ import {
   inquiryProblem,
   type InquiryForm,
 } from '@/ui/screens/general/send_inquiry/send_inquiry_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 

@@ -16,7 +16,7 @@ import {
   profileProblem,
   type ProfileChecked,
 } from '@/ui/screens/settings/my_profile/my_profile_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 

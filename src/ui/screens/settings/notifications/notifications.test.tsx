@@ -1,14 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { listShown } from '@/testing/waits';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 
 const standIn = setUpStandInServer();
-
-beforeEach(() => act(() => dialogStack.clear()));
 
 const STATUS_PATH = 'usernotification/notificationstatus';
 const switchAt = (index: number) => screen.getByTestId(`settings.notifications.switch.${index}`);

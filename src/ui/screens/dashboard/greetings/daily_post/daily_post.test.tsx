@@ -17,7 +17,7 @@ import { DailyPost } from '@/ui/screens/dashboard/greetings/daily_post/DailyPost
 import { FrameSelectionController } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_selection_controller';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Clock } from '@/utils/clock';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 

@@ -17,7 +17,7 @@ import {
   typeColorOf,
 } from '@/ui/screens/dashboard/networking/business_posts/BusinessPostRow';
 import { ExpandedTexts } from '@/ui/screens/dashboard/networking/business_posts/expanded_texts';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';

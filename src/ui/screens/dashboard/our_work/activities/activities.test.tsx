@@ -12,7 +12,7 @@ import {
   type ActivityFilterResult,
 } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
 import { advertAfterRow, ListAdverts } from '@/ui/screens/dashboard/our_work/list_adverts';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 

@@ -7,7 +7,7 @@ import { closeController, startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 import { clearMemberData } from '@/utils/session';

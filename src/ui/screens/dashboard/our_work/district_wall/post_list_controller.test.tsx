@@ -8,7 +8,7 @@ import { signInOnStandIn } from '@/testing/stand_in_session';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
 import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
@@ -22,7 +22,6 @@ beforeEach(async () => {
   await signInOnStandIn();
   Preferences.setValue('MemberUId', 'm101');
 });
-afterEach(() => act(() => snackBarQueue.clear()));
 
 type Lists = 'wall' | 'my posts';
 type Write = 'like' | 'unlike' | 'delete';

@@ -11,10 +11,9 @@ import { DistrictWall } from '@/ui/screens/dashboard/our_work/district_wall/Dist
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
 import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
 import { MyPosts } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/MyPosts';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 const WALL = 'our_work.district_wall';
@@ -22,7 +21,6 @@ const MINE = 'my_posts';
 
 beforeAll(() => initTranslations('en_US'));
 beforeEach(() => clearMemberData());
-afterEach(() => act(() => snackBarQueue.clear()));
 
 const requestsTo = async (path: string) =>
   (await standIn.log()).filter((entry) => entry.path.endsWith(path)).length;

@@ -13,7 +13,7 @@ import {
   EventsController,
   type EventViewsResult,
 } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';

@@ -15,7 +15,7 @@ import { AddPostController } from '@/ui/screens/dashboard/users_dashboard/club_c
 import { MyPostListController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_post_list_controller';
 import type { PostFormController } from '@/ui/screens/dashboard/users_dashboard/my_posts/post_form_controller';
 import { UpdatePostController } from '@/ui/screens/dashboard/users_dashboard/my_posts/update_post/update_post_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';

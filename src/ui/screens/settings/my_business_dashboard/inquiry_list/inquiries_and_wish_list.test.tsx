@@ -9,7 +9,7 @@ import {
   inquirerKey,
   inquiryDay,
 } from '@/ui/screens/settings/my_business_dashboard/inquiry_list/inquiry_list_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();

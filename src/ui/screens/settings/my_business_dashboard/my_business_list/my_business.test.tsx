@@ -13,7 +13,7 @@ import { dashboardShown, listReadIn, listShown, loaderGone, withClockMoved } fro
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 import { MyBusinessListController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/my_business_list_controller';
 import { dateToStringConvert } from '@/utils/dates';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';

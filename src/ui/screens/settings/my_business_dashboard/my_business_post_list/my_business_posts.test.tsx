@@ -20,7 +20,7 @@ import {
   type BusinessPostForm,
 } from '@/ui/screens/settings/my_business_dashboard/my_business_post_list/add_business_post/add_business_post_controller';
 import { MyBusinessPostListController } from '@/ui/screens/settings/my_business_dashboard/my_business_post_list/my_business_post_list_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 

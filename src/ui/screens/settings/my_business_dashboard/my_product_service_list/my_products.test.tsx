@@ -8,10 +8,9 @@ import { allowPictureUploads } from '@/testing/picture_uploads';
 import { renderAppAt, routeNames, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { gone, listShown } from '@/testing/waits';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 
@@ -25,7 +24,6 @@ beforeEach(async () => {
   await signInOnStandIn();
   allowPictureUploads();
 });
-afterEach(() => act(() => snackBarQueue.clear()));
 
 const requestsTo = async (path: string) =>
   (await standIn.log()).filter((entry) => entry.path === `/ulv/tavrion/${path}`);

@@ -6,7 +6,7 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, shownRows } from '@/testing/render_app';
 import { listShown, typeSearch } from '@/testing/waits';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();

@@ -9,7 +9,7 @@ import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { loaderGone } from '@/testing/waits';
 import { ProductDetailsController } from '@/ui/screens/dashboard/networking/biz_network/product_details/product_details_controller';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 import { clearMemberData } from '@/utils/session';

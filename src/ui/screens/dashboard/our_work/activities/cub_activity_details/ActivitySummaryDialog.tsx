@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/language/my_translations';
 import type { ClubActivityDetailsData } from '@/model/responses/our_work/activities/club_activity_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
-import { dialogStack, type DialogHandle } from '@/utils/dialog_host';
+import { dialogStack, type DialogHandle } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
 import {

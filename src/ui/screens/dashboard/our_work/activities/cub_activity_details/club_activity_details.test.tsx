@@ -4,7 +4,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
 import { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();

@@ -28,18 +28,13 @@ import {
   noChatType,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/new_chat_controller';
 import { Clock } from '@/utils/clock';
-import { dialogStack } from '@/utils/dialog_host';
 import { Nav, navigationRef } from '@/utils/navigation';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 // The conversation reads the server again every 3 s.
 const TICK_MS = 3000;
 
 const standIn = setUpStandInServer();
 setUpTestToday();
-
-beforeEach(() => act(() => dialogStack.clear()));
-afterEach(() => act(() => snackBarQueue.clear()));
 
 const API = '/ulv/tavrion/';
 const requestsTo = async (path: string) =>

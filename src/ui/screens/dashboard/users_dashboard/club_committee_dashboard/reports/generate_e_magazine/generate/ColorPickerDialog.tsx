@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { loadGestureViews, type GestureViews } from '@/platform/gesture_views';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { colorToHexString } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/e_magazine_form';
-import { dialogStack } from '@/utils/dialog_host';
+import { dialogStack } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { textStylePoppinsBold14, textStylePoppinsBold16 } from '@/utils/text_styles';
 

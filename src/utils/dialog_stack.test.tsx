@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { fakes } from '@/platform/testing';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
-import type { DialogHandle } from '@/utils/dialog_host';
+import type { DialogHandle } from '@/utils/dialog_stack';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { installBackNavigation, Nav, navigationRef } from '@/utils/navigation';
 
