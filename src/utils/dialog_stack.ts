@@ -72,7 +72,12 @@ export type DialogContent =
       buttons: DialogButtonEntry[];
     }
   /** A screen's own dialog (a date picker, a choice of roles), drawn by that screen's code. */
-  | { kind: 'view'; render: (dialog: DialogHandle) => ReactNode };
+  | {
+      kind: 'view';
+      render: (dialog: DialogHandle) => ReactNode;
+      /** What a screen reader calls it. */
+      label?: string;
+    };
 
 export interface DialogEntry {
   id: number;
@@ -96,7 +101,13 @@ export type OpenOptions = {
    * over the splash): it stays when that screen goes.
    */
   forApp?: boolean;
-} & ({ content: DialogContent } | { render: (dialog: DialogHandle) => ReactNode });
+} & (
+  | { content: DialogContent }
+  | {
+      render: (dialog: DialogHandle) => ReactNode;
+      /** What a screen reader calls it. */ label?: string;
+    }
+);
 
 /** The screen on top of the root stack. */
 function topKeyOf(state: NavigationState | undefined): string | undefined {
@@ -158,7 +169,10 @@ class DialogStack {
       id,
       placement: options.placement ?? 'center',
       dismissal: options.dismissal,
-      content: 'content' in options ? options.content : { kind: 'view', render: options.render },
+      content:
+        'content' in options
+          ? options.content
+          : { kind: 'view', render: options.render, label: options.label },
       handle,
       onDismiss: options.onDismiss,
       screenKey: options.forApp ? undefined : this.topScreenKey(),

@@ -143,6 +143,25 @@ const DialogLayer = observer(function DialogLayer() {
   );
 });
 
+/** What a screen reader calls the dialog: its title, or its one text where it has none. */
+function dialogNameOf(content: DialogEntry['content']): string | undefined {
+  switch (content.kind) {
+    case 'message':
+    case 'alert':
+      return content.title.trim() === '' ? content.message : content.title;
+    case 'question':
+      return content.title.trim() === '' ? content.lines.join(' ') : content.title;
+    case 'update':
+      return content.title;
+    case 'progress':
+      return content.text;
+    case 'sheet':
+      return content.message;
+    case 'view':
+      return content.label;
+  }
+}
+
 /** One dialog over its barrier. */
 function DialogFrame({ entry }: { entry: DialogEntry }) {
   const frame = (
@@ -173,7 +192,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
   // as it opens, Tab goes round inside it, and the focus goes back to the control that opened
   // it when it closes. Escape is the back key's (it closes only what may be dismissed).
   return Platform.OS === 'web' ? (
-    <Modal transparent visible animationType="none">
+    <Modal transparent visible animationType="none" aria-label={dialogNameOf(entry.content)}>
       {frame}
     </Modal>
   ) : (

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
+import { tr } from '@/language/i18n';
 import type { LoginResponseData } from '@/model/responses/auth/login_response';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
@@ -109,6 +110,7 @@ export function openRoleChoiceDialog(
 ): DialogHandle {
   return dialogStack.open({
     dismissal: { tapOutside: true, back: true },
+    label: tr('selectRoleTitle'),
     render: () => <RoleChoiceCard data={data} onChoose={onChoose} />,
   });
 }

@@ -62,6 +62,7 @@ export async function showColorPicker(
     let last = initial;
     dialogStack.open({
       dismissal: { tapOutside: true, back: true },
+      label: 'Pick a color!',
       onDismiss: () => resolve(null),
       render: (dialog) => (
         <PickerCard
