@@ -60,7 +60,12 @@ async function startChromium({ executable, quietArgs }) {
       const ended = new Promise((done) => child.once('exit', done));
       child.kill('SIGTERM');
       await Promise.race([ended, delay(5000)]);
-      rmSync(profile, { recursive: true, force: true });
+      if (child.exitCode === null && child.signalCode === null) {
+        child.kill('SIGKILL');
+        await ended;
+      }
+      // Its helper processes may still write into the profile for a moment after it ends.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }
