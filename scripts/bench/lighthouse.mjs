@@ -41,7 +41,8 @@ async function startChromium({ executable, quietArgs }) {
     '--remote-debugging-port=0',
     'about:blank',
   ];
-  const child = spawn(executable, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  // A process group of its own, so that its helper processes end with it.
+  const child = spawn(executable, args, { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
   let output = '';
   const port = await new Promise((done, fail) => {
     child.stderr.on('data', (chunk) => {
@@ -58,14 +59,22 @@ async function startChromium({ executable, quietArgs }) {
     port,
     async close() {
       const ended = new Promise((done) => child.once('exit', done));
-      child.kill('SIGTERM');
+      const group = (signal) => {
+        try {
+          process.kill(-child.pid, signal);
+        } catch {
+          // The group has already gone.
+        }
+      };
+      group('SIGTERM');
       await Promise.race([ended, delay(5000)]);
-      if (child.exitCode === null && child.signalCode === null) {
-        child.kill('SIGKILL');
-        await ended;
+      group('SIGKILL');
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      } catch (error) {
+        // A profile left in the temporary folder does not change the figures.
+        console.warn(`could not remove ${profile}: ${String(error)}`);
       }
-      // Its helper processes may still write into the profile for a moment after it ends.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }
