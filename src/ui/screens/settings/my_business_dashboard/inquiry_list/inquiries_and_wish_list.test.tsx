@@ -1,21 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listShown } from '@/testing/waits';
+import { listShown, setUpUser } from '@/testing/waits';
 import {
   inquirerKey,
   inquiryDay,
 } from '@/ui/screens/settings/my_business_dashboard/inquiry_list/inquiry_list_controller';
-import { dialogStack } from '@/utils/dialog_stack';
 import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeEach(async () => {
-  act(() => dialogStack.clear());
   await signInOnStandIn();
 });
 
@@ -49,7 +48,7 @@ describe('the inquiries received', () => {
     renderAppAt('InquiryList');
     await listShown(LIST);
     expect(shownRows(LIST)).toHaveLength(2);
-    fireEvent.press(screen.getByTestId(`${LIST}.pr1`));
+    await user.press(screen.getByTestId(`${LIST}.pr1`));
     const member = await screen.findByTestId(`${LIST}.inquiry.iq1`);
     expect(member).toHaveTextContent('Inquiry From : PelorDate : 19-12-2026');
     expect(screen.getByTestId(`${LIST}.inquiry.iq2`)).toHaveTextContent(
@@ -58,27 +57,27 @@ describe('the inquiries received', () => {
     // The other product's panel stays closed.
     expect(screen.queryByTestId(`${LIST}.inquiry.iq3`)).toBeNull();
 
-    fireEvent.press(member);
+    await user.press(member);
     await screen.findByTestId('inquiry.details');
     expect(screen.getByTestId('inquiry.details.query')).toHaveTextContent(
       'Quarterly GST filing for a trading firm: what do you charge?',
     );
-    fireEvent.press(screen.getByTestId('contact.call'));
+    await user.press(screen.getByTestId('contact.call'));
     await waitFor(() => expect(fakes.launcher.opened).toEqual(['tel:9898912121']));
     act(() => navigationRef.goBack());
     await screen.findByTestId(`${LIST}.inquiry.iq2`);
 
-    fireEvent.press(screen.getByTestId(`${LIST}.inquiry.iq2.delete`));
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId(`${LIST}.inquiry.iq2.delete`));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     expect((await requestsTo('businessinquiry/delete_inquiry'))[0].query).toEqual([['id', 'iq2']]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     await waitFor(async () =>
       expect(await requestsTo('businessinquiry/myproductinquiry')).toHaveLength(2),
     );
     await listShown(LIST);
     expect(screen.queryByTestId(`${LIST}.inquiry.iq1`)).toBeNull();
-    fireEvent.press(screen.getByTestId(`${LIST}.pr1`));
+    await user.press(screen.getByTestId(`${LIST}.pr1`));
     await screen.findByTestId(`${LIST}.inquiry.iq1`);
     expect(screen.queryByTestId(`${LIST}.inquiry.iq2`)).toBeNull();
   });
@@ -102,22 +101,22 @@ describe('the wish list', () => {
     renderAppAt('MyWishList');
     await listShown(WISH);
     expect(shownRows(WISH)).toHaveLength(2);
-    fireEvent.press(screen.getByTestId(`${WISH}.pr3.delete`));
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId(`${WISH}.pr3.delete`));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     // The wish-list entry is "wl1"; the server is told the product.
     expect((await requestsTo('businesswishlist/delete_wishlist'))[0].query).toEqual([
       ['id', 'pr3'],
     ]);
     expect(shownRows(WISH)).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     await waitFor(() => expect(shownRows(WISH)).toHaveLength(1));
   });
 
   it('opens a product’s page from its row, and does not fetch again on return', async () => {
     renderAppAt('MyWishList');
     await listShown(WISH);
-    fireEvent.press(screen.getByTestId(`${WISH}.row.1`));
+    await user.press(screen.getByTestId(`${WISH}.row.1`));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ productId: 'pr5' });
     act(() => navigationRef.goBack());

@@ -9,16 +9,23 @@ import { allowPictureUploads } from '@/testing/picture_uploads';
 import { renderAppAt, routeNames, routeStack, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
-import { dashboardShown, listReadIn, listShown, loaderGone, withClockMoved } from '@/testing/waits';
+import {
+  dashboardShown,
+  listReadIn,
+  listShown,
+  loaderGone,
+  setUpUser,
+  withClockMoved,
+} from '@/testing/waits';
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 import { MyBusinessListController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/my_business_list_controller';
 import { dateToStringConvert } from '@/utils/dates';
-import { dialogStack } from '@/utils/dialog_stack';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const today = setUpTestToday();
 
 const LIST = 'my_business.list';
@@ -26,13 +33,11 @@ const ADD = 'my_business.add_business';
 const UPDATE = 'my_business.update_business';
 
 beforeEach(async () => {
-  act(() => dialogStack.clear());
   await signInOnStandIn();
   allowPictureUploads();
 });
 afterEach(() => {
   jest.useRealTimers();
-  act(() => snackBarQueue.clear());
 });
 
 const requestsTo = async (path: string) =>
@@ -79,21 +84,21 @@ describe('the member’s business list', () => {
 
   it('deletes only after yes, and takes the row away at the success dialog’s OK', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId(`${LIST}.bn6.delete`));
+    await user.press(screen.getByTestId(`${LIST}.bn6.delete`));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(
       'Are you sure you want to Delete?',
     );
-    fireEvent.press(screen.getByTestId('dialog.cancel'));
+    await user.press(screen.getByTestId('dialog.cancel'));
     expect(await requestsTo('businessaccount/delete_businessaccount')).toEqual([]);
 
-    fireEvent.press(screen.getByTestId(`${LIST}.bn6.delete`));
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId(`${LIST}.bn6.delete`));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect((await okDialog()).title).toBe('Success');
     const [sent] = await requestsTo('businessaccount/delete_businessaccount');
     expect(sent.query).toEqual([['id', 'bn6']]);
     // The row stays until the member has read the dialog.
     expect(screen.getByText('Patel Tutorials')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     await waitFor(() => {
       if (screen.queryByText('Patel Tutorials') !== null) throw new Error('the row is still shown');
     });
@@ -111,25 +116,25 @@ describe('the member’s business list', () => {
   ])('keeps the row after %s and says the server’s word', async (_case, reply, message) => {
     await standIn.setReply({ path: 'businessaccount/delete_businessaccount', ...reply });
     await openList();
-    fireEvent.press(screen.getByTestId(`${LIST}.bn6.delete`));
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId(`${LIST}.bn6.delete`));
+    await user.press(screen.getByTestId('dialog.ok'));
     const shown = await okDialog();
     expect(shown.title).toBe('Error');
     expect(shown.message).toHaveTextContent(message);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(screen.getByText('Patel Tutorials')).toBeOnTheScreen();
   });
 
   it('fetches again only when a form comes back with true; a failed fetch keeps the rows', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId(`${LIST}.bn1.edit`));
+    await user.press(screen.getByTestId(`${LIST}.bn1.edit`));
     await screen.findByTestId(`${UPDATE}.name`);
     act(() => Nav.back());
     await screen.findByTestId(`${LIST}.add`);
     expect(await requestsTo('businessaccount/mybusiness')).toHaveLength(1);
 
     await standIn.setReply({ path: 'businessaccount/mybusiness', status: 500, body: 'Down' });
-    fireEvent.press(screen.getByTestId(`${LIST}.add`));
+    await user.press(screen.getByTestId(`${LIST}.add`));
     await screen.findByTestId(`${ADD}.name`);
     // The refused read ends, and the list lays out after it, inside the wait.
     await listReadIn(shownController(MyBusinessListController), () => Nav.back(true));
@@ -148,8 +153,8 @@ const rowText = (prefix: string, name: string) =>
     .children as string;
 
 async function pickFrom(prefix: string, row: string, choice: string) {
-  fireEvent.press(field(prefix, row));
-  fireEvent.press(await screen.findByText(choice));
+  await user.press(field(prefix, row));
+  await user.press(await screen.findByText(choice));
   await screen.findByTestId(`${prefix}.next`);
 }
 
@@ -158,20 +163,21 @@ async function pickFrom(prefix: string, row: string, choice: string) {
  * clock moved past that second. `beforeCity` checks the form in between.
  */
 async function chooseState(prefix: string, name: string, beforeCity: () => void = () => {}) {
-  fireEvent.press(field(prefix, 'state'));
+  await user.press(field(prefix, 'state'));
   const state = await screen.findByText(name);
+  // The tap is done inside the act that moves the clock, where a press of the user cannot run.
   await withClockMoved(CITY_PICKER_DELAY_MS, () => fireEvent.press(state), beforeCity);
 }
 
 /** The required values: name, type, primary category, a date picked on today, Surat. */
 async function fillRequired(prefix: string) {
-  fireEvent.changeText(field(prefix, 'name'), '  Patel Coaching ');
+  await user.type(field(prefix, 'name'), '  Patel Coaching ');
   await pickFrom(prefix, 'type', 'Wholesaler');
   await pickFrom(prefix, 'category.0', 'Education');
-  fireEvent.press(field(prefix, 'date'));
-  fireEvent.press(await screen.findByTestId('date_picker.ok'));
+  await user.press(field(prefix, 'date'));
+  await user.press(await screen.findByTestId('date_picker.ok'));
   await chooseState(prefix, 'Gujarat');
-  fireEvent.press(await screen.findByText('Surat'));
+  await user.press(await screen.findByText('Surat'));
   await screen.findByTestId(`${prefix}.next`);
 }
 
@@ -188,16 +194,16 @@ async function openAdd(isFirstTime = false) {
 
 async function pickPicture(prefix: string, which: 'logo' | 'visiting_card', name: string) {
   fakes.imagePicker.pickAnswers.push(fakePicture(name, 1600, 1200));
-  fireEvent.press(field(prefix, which));
-  fireEvent.press(await screen.findByTestId('attachment.choice.gallery'));
+  await user.press(field(prefix, which));
+  await user.press(await screen.findByTestId('attachment.choice.gallery'));
   await screen.findByTestId(`${prefix}.${which}.storage`);
 }
 
 describe('the add business form', () => {
   it('reports the first failing check and stays on step one', async () => {
     await openAdd();
-    fireEvent.changeText(field(ADD, 'name'), 'Patel Coaching');
-    fireEvent.press(field(ADD, 'next'));
+    await user.type(field(ADD, 'name'), 'Patel Coaching');
+    await user.press(field(ADD, 'next'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please select business type',
     );
@@ -207,9 +213,9 @@ describe('the add business form', () => {
   it('sends the required values with empty texts for the rest, and closes with true', async () => {
     const result = await openAdd();
     await fillRequired(ADD);
-    fireEvent.press(field(ADD, 'next'));
+    await user.press(field(ADD, 'next'));
     await waitFor(() => expect(field(ADD, 'step.1').props['aria-hidden']).toBe(false));
-    fireEvent.press(field(ADD, 'submit'));
+    await user.press(field(ADD, 'submit'));
     expect((await okDialog()).title).toBe('Success');
     const [sent] = await requestsTo('businessaccount/insert_businessaccount');
     expect(partsOf(sent).files).toEqual([]);
@@ -229,7 +235,7 @@ describe('the add business form', () => {
       ['bnlist_address', ''],
       ['bnlist_cityid', '102'],
     ]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(await result()).toBe(true);
     expect(routeNames()).toEqual(['ClubMonthList']);
     expect(Preferences.getText('MemberIsBusiness')).not.toBe('1');
@@ -238,17 +244,17 @@ describe('the add business form', () => {
   it('sends the cropped logo and visiting card as files, cropped 1 : 1 and 3 : 2', async () => {
     await openAdd();
     await fillRequired(ADD);
-    fireEvent.changeText(field(ADD, 'about'), ' Evening classes ');
-    fireEvent.changeText(field(ADD, 'email'), ' desk@patel.example.in ');
-    fireEvent.changeText(field(ADD, 'mobile'), '9825012399');
-    fireEvent.press(field(ADD, 'next'));
+    await user.type(field(ADD, 'about'), ' Evening classes ');
+    await user.type(field(ADD, 'email'), ' desk@patel.example.in ');
+    await user.type(field(ADD, 'mobile'), '9825012399');
+    await user.press(field(ADD, 'next'));
     await pickPicture(ADD, 'logo', 'logo.png');
     await pickPicture(ADD, 'visiting_card', 'card.png');
     expect(fakes.imagePicker.crops.map(({ image: _image, ...crop }) => crop)).toEqual([
       { ratioWidth: 1, ratioHeight: 1, maxWidth: 512, maxHeight: 512 },
       { ratioWidth: 3, ratioHeight: 2, maxWidth: 1080, maxHeight: 717 },
     ]);
-    fireEvent.press(field(ADD, 'submit'));
+    await user.press(field(ADD, 'submit'));
     await okDialog();
     const [sent] = await requestsTo('businessaccount/insert_businessaccount');
     const { texts, files } = partsOf(sent);
@@ -272,12 +278,13 @@ describe('the add business form', () => {
     });
     await openAdd();
     await fillRequired(ADD);
-    fireEvent.press(field(ADD, 'next'));
+    await user.press(field(ADD, 'next'));
+    // Two taps closer than a press of the user lasts, while the first one's reply is out.
     fireEvent.press(field(ADD, 'submit'));
     fireEvent.press(field(ADD, 'submit'));
     expect((await okDialog()).title).toBe('Error');
     expect(await requestsTo('businessaccount/insert_businessaccount')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(field(ADD, 'step.1').props['aria-hidden']).toBe(false);
     expect(field(ADD, 'name').props.value).toBe('  Patel Coaching ');
     expect(rowText(ADD, 'city')).toBe('Surat');
@@ -287,10 +294,10 @@ describe('the add business form', () => {
     Preferences.setValue('MemberIsBusiness', '0');
     await openAdd(true);
     await fillRequired(ADD);
-    fireEvent.press(field(ADD, 'next'));
-    fireEvent.press(field(ADD, 'submit'));
+    await user.press(field(ADD, 'next'));
+    await user.press(field(ADD, 'submit'));
     await okDialog();
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect(routeStack()[0].params).toEqual({ initialMenuIndex: 0 });
     expect(Preferences.getText('MemberIsBusiness')).toBe('1');
@@ -300,13 +307,13 @@ describe('the add business form', () => {
   it('empties a row whose picker is left by back, and the date when the picker is cancelled', async () => {
     await openAdd();
     await fillRequired(ADD);
-    fireEvent.press(field(ADD, 'type'));
+    await user.press(field(ADD, 'type'));
     await screen.findByText('Wholesaler');
     act(() => Nav.back());
     await screen.findByTestId(`${ADD}.next`);
     expect(rowText(ADD, 'type')).toBe('Select Business Type');
-    fireEvent.press(field(ADD, 'date'));
-    fireEvent.press(await screen.findByTestId('date_picker.cancel'));
+    await user.press(field(ADD, 'date'));
+    await user.press(await screen.findByTestId('date_picker.cancel'));
     await waitFor(() => expect(rowText(ADD, 'date')).toBe('Establish Date'));
     // A new state empties the city, and backing out of the city list leaves it empty.
     await chooseState(ADD, 'Gujarat', () => {
@@ -322,8 +329,8 @@ describe('the add business form', () => {
   it('the app bar’s back on step two returns to step one with the values kept', async () => {
     await openAdd();
     await fillRequired(ADD);
-    fireEvent.press(field(ADD, 'next'));
-    fireEvent.press(screen.getAllByTestId('appbar.back')[0]);
+    await user.press(field(ADD, 'next'));
+    await user.press(screen.getAllByTestId('appbar.back')[0]);
     expect(field(ADD, 'step.0').props['aria-hidden']).toBe(false);
     expect(rowText(ADD, 'type')).toBe('Wholesaler');
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddBusiness');
@@ -363,11 +370,11 @@ describe('the update business form', () => {
     expect(rowText(UPDATE, 'date')).toBe('01-04-1993');
     expect(rowText(UPDATE, 'state')).toBe('Gujarat');
     expect(rowText(UPDATE, 'city')).toBe('Ahmedabad');
-    fireEvent.press(field(UPDATE, 'next'));
+    await user.press(field(UPDATE, 'next'));
     await screen.findByTestId(`${UPDATE}.logo.network`);
     expect(field(UPDATE, 'visiting_card.network')).toBeOnTheScreen();
     await pickPicture(UPDATE, 'logo', 'new-logo.png');
-    fireEvent.press(field(UPDATE, 'submit'));
+    await user.press(field(UPDATE, 'submit'));
     await okDialog();
     const [sent] = await requestsTo('businessaccount/update_businessaccount');
     expect(partsOf(sent).files).toEqual([['bnlist_logopath', 'cropped_1.jpg']]);
@@ -387,7 +394,7 @@ describe('the update business form', () => {
       ['bnlist_cityid', '101'],
       ['bnlist_uid', 'bn1'],
     ]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(await result()).toBe(true);
   });
 
@@ -400,7 +407,7 @@ describe('the update business form', () => {
     await screen.findByText('Mumbai');
     act(() => Nav.back());
     await screen.findByTestId(`${UPDATE}.next`);
-    fireEvent.press(field(UPDATE, 'next'));
+    await user.press(field(UPDATE, 'next'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please select business city',
     );

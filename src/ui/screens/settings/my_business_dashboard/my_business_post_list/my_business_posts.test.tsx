@@ -12,7 +12,7 @@ import { fakes } from '@/platform/testing';
 import { closeController, shownController, startController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { nextTurn } from '@/testing/waits';
+import { nextTurn, setUpUser } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   AddBusinessPostController,
@@ -25,6 +25,7 @@ import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const LIST = 'my_business_post_list';
 const FORM = 'my_business_post_list.add';
@@ -33,10 +34,6 @@ const INSERT = 'businesspost/insert_post';
 const DELETE = 'businesspost/deletepost';
 
 beforeEach(async () => {
-  act(() => {
-    dialogStack.clear();
-    snackBarQueue.clear();
-  });
   await signInOnStandIn('2612001');
 });
 afterEach(() => {
@@ -232,10 +229,10 @@ describe('the form', () => {
   it('keeps the type left by back from its picker, and resets the business left by back', async () => {
     const form = await openForm();
     fill(form);
-    fireEvent.press(screen.getByTestId(`${FORM}.type`));
+    await user.press(screen.getByTestId(`${FORM}.type`));
     await waitFor(() => expect(routeNames()).toEqual(['AddBusinessPost', 'BusinessPostTypeList']));
     act(() => Nav.back());
-    fireEvent.press(screen.getByTestId(`${FORM}.business`));
+    await user.press(screen.getByTestId(`${FORM}.business`));
     await waitFor(() =>
       expect(routeNames()).toEqual(['AddBusinessPost', 'MyBusinessListSelection']),
     );
@@ -254,13 +251,14 @@ describe('the form', () => {
       delayMs: 200,
       body: { status: false, message: 'Posting is closed today.' },
     });
+    // Two taps closer than a press of the user lasts, while the first one's reply is out.
     fireEvent.press(screen.getByTestId(`${FORM}.post`));
     fireEvent.press(screen.getByTestId(`${FORM}.post`));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'Posting is closed today.',
     );
     expect(await logOf(INSERT)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(routeNames()).toEqual(['AddBusinessPost']);
     expect([
       form.titleController.text,
@@ -324,9 +322,9 @@ describe('my business posts', () => {
     const controller = shownController(MyBusinessPostListController)!;
     await loaded(controller);
     const target = controller.dataList[2].postUid;
-    fireEvent.press(screen.getByTestId(`${LIST}.post.2.menu`));
-    fireEvent.press(await screen.findByTestId(`${LIST}.post.2.delete`));
-    fireEvent.press(await screen.findByText('Yes'));
+    await user.press(screen.getByTestId(`${LIST}.post.2.menu`));
+    await user.press(await screen.findByTestId(`${LIST}.post.2.delete`));
+    await user.press(await screen.findByText('Yes'));
     expect(await screen.findByText('Business post deleted successfully.')).toBeOnTheScreen();
     // Before OK, a refresh brings back a list where the post stands elsewhere.
     const [first, , , fourth] = controller.dataList;
@@ -360,7 +358,7 @@ describe('my business posts', () => {
       },
     });
     await act(() => controller.getList());
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect([ids(controller), controller.nextPage]).toEqual([[first.postUid, fourth.postUid], 2]);
     // The short list asked for its next page: its reply lands before the next wait.
     await loaded(controller);
@@ -369,28 +367,28 @@ describe('my business posts', () => {
 
   it('sends nothing when the member answers "No"', async () => {
     renderAppAt('MyBusinessPostList');
-    fireEvent.press(await screen.findByTestId(`${LIST}.post.0.menu`, {}, { timeout: 8000 }));
-    fireEvent.press(await screen.findByTestId(`${LIST}.post.0.delete`));
-    fireEvent.press(await screen.findByText('No'));
+    await user.press(await screen.findByTestId(`${LIST}.post.0.menu`, {}, { timeout: 8000 }));
+    await user.press(await screen.findByTestId(`${LIST}.post.0.delete`));
+    await user.press(await screen.findByText('No'));
     await waitFor(() => expect(dialogStack.entries).toHaveLength(0));
     expect(await logOf(DELETE)).toEqual([]);
   });
 
   it('restarts at page 1 after the form returns true, with the new post first', async () => {
     renderAppAt('MyBusinessPostList');
-    fireEvent.press(await screen.findByTestId(`${LIST}.add`, {}, { timeout: 8000 }));
+    await user.press(await screen.findByTestId(`${LIST}.add`, {}, { timeout: 8000 }));
     await screen.findByTestId(`${FORM}.post`);
     const form = shownController(AddBusinessPostController)!;
     act(() => {
       form.titleController.text = 'Brand new';
       form.updateSelectedBusinessPostTypeListData({ typeId: '2', typeName: 'New Launch' });
     });
-    fireEvent.press(screen.getByTestId(`${FORM}.business`));
-    fireEvent.press(await screen.findByText('Patel & Associates', {}, { timeout: 8000 }));
+    await user.press(screen.getByTestId(`${FORM}.business`));
+    await user.press(await screen.findByText('Patel & Associates', {}, { timeout: 8000 }));
     await waitFor(() => expect(routeNames()).toEqual(['MyBusinessPostList', 'AddBusinessPost']));
-    fireEvent.press(screen.getByTestId(`${FORM}.post`));
+    await user.press(screen.getByTestId(`${FORM}.post`));
     expect(await screen.findByText('Business post added successfully.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     await waitFor(() => expect(routeNames()).toEqual(['MyBusinessPostList']));
     await waitFor(() =>
       expect(screen.getByTestId(`${LIST}.post.0.title`)).toHaveTextContent('Brand new'),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
@@ -7,12 +7,13 @@ import { Settings } from '@/settings';
 import { allowPictureUploads } from '@/testing/picture_uploads';
 import { renderAppAt, routeNames, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { gone, listShown } from '@/testing/waits';
+import { gone, listShown, setUpUser } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_stack';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const LIST = 'my_products.list';
 const ADD = 'my_products.add_product';
@@ -20,7 +21,6 @@ const UPDATE = 'my_products.update_product';
 const PHOTOS = '/ulv/tavrion/products/insert_product_photos';
 
 beforeEach(async () => {
-  act(() => dialogStack.clear());
   await signInOnStandIn();
   allowPictureUploads();
 });
@@ -46,28 +46,23 @@ async function openOver<R>(open: () => Promise<R>) {
   return () => result;
 }
 
-/** Picks a photo; each press runs in act, so the form's answer to it is drawn before the wait. */
+/** Picks a photo from the gallery, and waits for its tile. */
 async function addPhoto(prefix: string, name: string) {
   const before = screen.queryAllByTestId(/\.photo\.\d+$/).length;
   fakes.imagePicker.pickAnswers.push(fakePicture(name, 1200, 900));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`${prefix}.add_photo`));
-  });
-  const gallery = await screen.findByTestId('attachment.choice.gallery');
-  await act(async () => {
-    fireEvent.press(gallery);
-  });
+  await user.press(screen.getByTestId(`${prefix}.add_photo`));
+  await user.press(await screen.findByTestId('attachment.choice.gallery'));
   await waitFor(() => expect(screen.queryAllByTestId(/\.photo\.\d+$/)).toHaveLength(before + 1));
 }
 
 async function fillStepOne() {
-  fireEvent.press(field(ADD, 'business'));
-  fireEvent.press(await screen.findByText('Patel Tutorials'));
+  await user.press(field(ADD, 'business'));
+  await user.press(await screen.findByText('Patel Tutorials'));
   await screen.findByTestId(`${ADD}.next`);
-  fireEvent.changeText(field(ADD, 'name'), ' Board exam coaching ');
-  fireEvent.changeText(field(ADD, 'price'), ' 12000 ');
-  fireEvent.changeText(field(ADD, 'min_qty'), '1');
-  fireEvent.press(field(ADD, 'next'));
+  await user.type(field(ADD, 'name'), ' Board exam coaching ');
+  await user.type(field(ADD, 'price'), ' 12000 ');
+  await user.type(field(ADD, 'min_qty'), '1');
+  await user.press(field(ADD, 'next'));
   await screen.findByTestId(`${ADD}.add_photo`);
 }
 
@@ -79,19 +74,19 @@ describe('the member’s products', () => {
     expect(fakes.networkImage.images.map((image) => image.uri)).toEqual([
       `${Settings.mediaBase}products/pr1-1.jpg`,
     ]);
-    fireEvent.press(screen.getByTestId(`${LIST}.pr2.delete`));
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId(`${LIST}.pr2.delete`));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect((await dialogSaying())[0]).toBe('Success');
     expect((await requestsTo('products/delete_product'))[0].query).toEqual([['id', 'pr2']]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     await waitFor(() => expect(shownRows(LIST)).toHaveLength(1));
 
-    fireEvent.press(screen.getByTestId(`${LIST}.add`));
+    await user.press(screen.getByTestId(`${LIST}.add`));
     await screen.findByTestId(`${ADD}.business`);
     act(() => Nav.back());
     await screen.findByTestId(`${LIST}.add`);
     expect(await requestsTo('products/myproducts')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId(`${LIST}.pr1.edit`));
+    await user.press(screen.getByTestId(`${LIST}.pr1.edit`));
     await screen.findByTestId(`${UPDATE}.name`, {}, { timeout: 15000 });
     act(() => Nav.back(true));
     await listShown(LIST);
@@ -103,7 +98,7 @@ describe('the add product form', () => {
   it('sends the product, then its photos with the uid it got, and closes with true', async () => {
     const result = await openOver(() => Nav.to('AddProductService'));
     await fillStepOne();
-    fireEvent.press(field(ADD, 'submit'));
+    await user.press(field(ADD, 'submit'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please select at least one image.',
     );
@@ -113,7 +108,7 @@ describe('the add product form', () => {
       { ratioWidth: 1, ratioHeight: 1, maxWidth: 1024, maxHeight: 1024 },
       { ratioWidth: 1, ratioHeight: 1, maxWidth: 1024, maxHeight: 1024 },
     ]);
-    fireEvent.press(field(ADD, 'submit'));
+    await user.press(field(ADD, 'submit'));
     expect(await dialogSaying()).toEqual(['Success', 'Photos uploaded successfully.']);
 
     const [product] = await requestsTo('products/insert_product');
@@ -133,7 +128,7 @@ describe('the add product form', () => {
       ['product_photos[]', 'cropped_1.jpg'],
       ['product_photos[]', 'cropped_2.jpg'],
     ]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(await result()).toBe(true);
   });
 
@@ -142,12 +137,12 @@ describe('the add product form', () => {
     await openOver(() => Nav.to('AddProductService'));
     await fillStepOne();
     await addPhoto(ADD, 'one.png');
-    fireEvent.press(field(ADD, 'submit'));
+    await user.press(field(ADD, 'submit'));
     expect(await dialogSaying()).toEqual(['Error', 'Failed to add Images']);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(shownPhotos()).toHaveLength(1);
 
-    fireEvent.press(field(ADD, 'submit'));
+    await user.press(field(ADD, 'submit'));
     expect(await dialogSaying()).toEqual(['Success', 'Photos uploaded successfully.']);
     expect(await requestsTo('products/insert_product')).toHaveLength(1);
     const uploads = (await standIn.log()).filter((entry) => entry.path === PHOTOS);
@@ -163,10 +158,10 @@ describe('the add product form', () => {
     await openOver(() => Nav.to('AddProductService'));
     await fillStepOne();
     await addPhoto(ADD, 'one.png');
-    fireEvent.press(field(ADD, 'submit'));
+    await user.press(field(ADD, 'submit'));
     expect(await dialogSaying()).toEqual(['Error', 'Please select one of your businesses.']);
     expect((await standIn.log()).filter((entry) => entry.path === PHOTOS)).toEqual([]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(field(ADD, 'name').props.value).toBe(' Board exam coaching ');
     expect(shownPhotos()).toHaveLength(1);
   });
@@ -175,12 +170,12 @@ describe('the add product form', () => {
     await openOver(() => Nav.to('AddProductService'));
     await fillStepOne();
     for (const name of ['1.png', '2.png', '3.png', '4.png', '5.png']) await addPhoto(ADD, name);
-    fireEvent.press(screen.getByTestId(`${ADD}.add_photo`));
+    await user.press(screen.getByTestId(`${ADD}.add_photo`));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'You select maximum 5 images only.',
     );
     expect(fakes.imagePicker.picks).toHaveLength(5);
-    fireEvent.press(screen.getByTestId(`${ADD}.photo.1.delete`));
+    await user.press(screen.getByTestId(`${ADD}.photo.1.delete`));
     expect(shownPhotos()).toHaveLength(4);
     expect((await standIn.log()).map((entry) => entry.path)).not.toContain(
       '/ulv/tavrion/products/delete_product_photo',
@@ -191,7 +186,7 @@ describe('the add product form', () => {
     fakes.permissions.current.camera = 'denied';
     await openOver(() => Nav.to('AddProductService'));
     await fillStepOne();
-    fireEvent.press(screen.getByTestId(`${ADD}.add_photo`));
+    await user.press(screen.getByTestId(`${ADD}.add_photo`));
     await waitFor(() => expect(dialogStack.entries).toHaveLength(1));
     expect(screen.queryByTestId('attachment.choice')).toBeNull();
   });
@@ -210,9 +205,9 @@ describe('the update product form', () => {
     const result = await openUpdate();
     expect(field(UPDATE, 'name').props.value).toBe('GST Filing');
     expect(field(UPDATE, 'business.text').props.children).toBe('Patel & Associates');
-    fireEvent.press(field(UPDATE, 'next'));
+    await user.press(field(UPDATE, 'next'));
     await screen.findByTestId(`${UPDATE}.photo.0.stored`);
-    fireEvent.press(field(UPDATE, 'submit'));
+    await user.press(field(UPDATE, 'submit'));
     expect(await dialogSaying()).toEqual(['Success', 'Product updated successfully.']);
     const [sent] = await requestsTo('products/update_product');
     expect(Object.entries(sent.json as object)).toEqual([
@@ -224,16 +219,16 @@ describe('the update product form', () => {
       ['prod_uid', 'pr1'],
     ]);
     expect((await standIn.log()).filter((entry) => entry.path === PHOTOS)).toEqual([]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(await result()).toBe(true);
   });
 
   it('deletes a stored photo at once and quietly; with new photos only the upload’s dialog shows', async () => {
     const result = await openUpdate();
-    fireEvent.press(field(UPDATE, 'next'));
+    await user.press(field(UPDATE, 'next'));
     await screen.findByTestId(`${UPDATE}.photo.0.stored`);
     await addPhoto(UPDATE, 'new.png');
-    fireEvent.press(screen.getByTestId(`${UPDATE}.photo.0.delete`));
+    await user.press(screen.getByTestId(`${UPDATE}.photo.0.delete`));
     await gone(`${UPDATE}.photo.1`);
     expect(shownPhotos()).toHaveLength(1);
     expect(dialogStack.entries).toHaveLength(0);
@@ -241,13 +236,13 @@ describe('the update product form', () => {
     expect(removed.query).toEqual([['id', 'pr1i1']]);
     expect(screen.getByTestId(`${UPDATE}.photo.0.new`)).toBeOnTheScreen();
 
-    fireEvent.press(field(UPDATE, 'submit'));
+    await user.press(field(UPDATE, 'submit'));
     expect(await dialogSaying()).toEqual(['Success', 'Photos uploaded successfully.']);
     expect(dialogStack.entries).toHaveLength(1);
     const [upload] = (await standIn.log()).filter((entry) => entry.path === PHOTOS);
     expect(upload.fields).toEqual([['prod_uid', 'pr1']]);
     expect(upload.files.map((file) => file.filename)).toEqual(['cropped_1.jpg']);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(await result()).toBe(true);
     expect(routeNames()).toEqual(['ClubMonthList']);
   });
@@ -263,10 +258,10 @@ describe('the update product form', () => {
     details.data.prod_accountid = '1';
     await standIn.setReply({ path: 'products/productdetails', body: details });
     await openUpdate('pr1');
-    fireEvent.press(field(UPDATE, 'next'));
+    await user.press(field(UPDATE, 'next'));
     await screen.findByTestId(`${UPDATE}.photo.3.stored`);
     await addPhoto(UPDATE, 'fifth.png');
-    fireEvent.press(screen.getByTestId(`${UPDATE}.add_photo`));
+    await user.press(screen.getByTestId(`${UPDATE}.add_photo`));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'You select maximum 5 images only.',
     );
