@@ -8,7 +8,7 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { shownController } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
-import { listShown, pressForListRead, withClockMoved } from '@/testing/waits';
+import { listShown, pressForListRead, setUpUser, withClockMoved } from '@/testing/waits';
 import { AddServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
 import { ReportActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity_controller';
 import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
@@ -16,11 +16,10 @@ import { CITY_PICKER_DELAY_MS } from '@/ui/screens/general/place_selection';
 export const el = (testID: string) => screen.getByTestId(testID);
 export const form = (name: string) => `add_service_activity.${name}`;
 
+const user = setUpUser();
+
 export async function press(testID: string) {
-  const target = await screen.findByTestId(testID);
-  await act(async () => {
-    fireEvent.press(target);
-  });
+  await user.press(await screen.findByTestId(testID));
 }
 
 export async function openReport(mode = 'QUICK_ACCESS', from = 'CLUB_COMMITTEE_DASHBOARD1') {
@@ -48,17 +47,15 @@ export async function tilesIn() {
   await listShown('report_activity.sub_categories');
 }
 
-/** Chooses a goal and waits, in the act of the tap, for its details to be read. */
+/** Chooses a goal and waits, inside act, for its details to be read. */
 export async function chooseGoal(row: number) {
   await press(form('goal'));
   const choice = await screen.findByTestId(`general.goal_list_by_sub_category.row.${row}`);
   const addForm = shownController(AddServiceActivityController);
   if (!addForm) throw new Error('the add form is not open');
   const before = addForm.selectedGoal;
-  await act(async () => {
-    fireEvent.press(choice);
-    await when(() => addForm.selectedGoal !== before && addForm.isGoalLoaded);
-  });
+  await user.press(choice);
+  await act(() => when(() => addForm.selectedGoal !== before && addForm.isGoalLoaded));
 }
 
 export async function pickDate(day: string) {
@@ -80,10 +77,10 @@ export async function fillThreeSteps() {
   await press('report_activity.sub_categories.row.0'); // Vision
   await chooseGoal(0); // Eye screening camp
   await screen.findByTestId(form('points'));
-  fireEvent.changeText(el(form('claimed_point')), '18');
+  await user.type(el(form('claimed_point')), '18');
   await pickDate('2027-01-12');
   await press(form('points.next'));
-  fireEvent.changeText(el(form('title')), '  Eye camp  ');
+  await user.type(el(form('title')), '  Eye camp  ');
   await press(form('state'));
   const gujarat = await screen.findByTestId('general.state_list.row.0');
   // The city list opens by itself a second after the state: the clock is moved past it.

@@ -7,7 +7,7 @@ import { Settings } from '@/settings';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn as signInMember } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
-import { gone, listShown, nextTurn, routeOpened } from '@/testing/waits';
+import { gone, listShown, nextTurn, routeOpened, setUpUser, typeAnew } from '@/testing/waits';
 import { clampDay, serviceYearRange } from '@/ui/custom_widgets/forms/date_range';
 import {
   publicationOpeningDay,
@@ -22,6 +22,7 @@ import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const today = setUpTestToday();
 const dayText = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
@@ -86,7 +87,7 @@ describe('the three kinds', () => {
     expect(screen.getByTestId(`${id}.tabs.0`)).toHaveTextContent(tabs[0]);
     expect(screen.getByTestId(`${id}.tabs.1`)).toHaveTextContent(tabs[1]);
     expect(await listPaths()).toEqual([all]);
-    fireEvent.press(screen.getByTestId(`${id}.tabs.1`));
+    await user.press(screen.getByTestId(`${id}.tabs.1`));
     expect(await screen.findByTestId(`${id}.mine.0.title`)).toHaveTextContent(firstTitle);
     await nextTurn();
     expect(await listPaths()).toEqual([all, mine]);
@@ -96,8 +97,8 @@ describe('the three kinds', () => {
     ['a member whose office has no management', '2612001', false],
     ['a plain member, whatever the address says', '2612016', true],
     ['a guest, whatever the address says', null, true],
-  ])('shows %s the all list alone, with no tabs and no add button', async (_c, user, asked) => {
-    if (user !== null) await signInOnStandIn(user, 'demo@123');
+  ])('shows %s the all list alone, with no tabs and no add button', async (_c, member, asked) => {
+    if (member !== null) await signInOnStandIn(member, 'demo@123');
     await openKind('circular', asked);
     expect(screen.queryByTestId('circulars.tabs')).toBeNull();
     expect(screen.queryByTestId('circulars.add')).toBeNull();
@@ -108,12 +109,12 @@ describe('the lists', () => {
   it('fetches on each tab tap and at reconnection, but not at a download’s progress', async () => {
     await signInOnStandIn();
     await openKind('circular', true);
-    fireEvent.press(screen.getByTestId('circulars.all.1.download'));
+    await user.press(screen.getByTestId('circulars.all.1.download'));
     await waitFor(() => expect(fakes.downloader.requests.size).toBe(1));
     act(() => fakes.downloader.report('task-1', 'running', 40));
     act(() => fakes.downloader.report('task-1', 'complete', 100));
     expect(await listPaths()).toEqual(['circular/retrive']);
-    fireEvent.press(screen.getByTestId('circulars.tabs.0'));
+    await user.press(screen.getByTestId('circulars.tabs.0'));
     await listShown('circulars.all');
     act(() => fakes.connectivity.change('none'));
     act(() => fakes.connectivity.change('wifi'));
@@ -129,7 +130,7 @@ describe('the lists', () => {
     await openKind('circular', true);
     // The newest first: ci5, ci1, ci2, ci3, ci4.
     const row = ['ci5', 'ci1', 'ci2', 'ci3'].indexOf(_uid);
-    fireEvent.press(screen.getByTestId(`circulars.all.${row}.download`));
+    await user.press(screen.getByTestId(`circulars.all.${row}.download`));
     await waitFor(() => expect(fakes.downloader.requests.size).toBe(1));
     const [request] = [...fakes.downloader.requests.values()];
     expect(request.url).toBe(`https://cdn.example.org/media/${path}`);
@@ -139,7 +140,7 @@ describe('the lists', () => {
   it('views a PDF through the web view, and says so when a row has no file', async () => {
     await signInOnStandIn();
     await openKind('circular', true);
-    fireEvent.press(screen.getByTestId('circulars.all.1.view'));
+    await user.press(screen.getByTestId('circulars.all.1.view'));
     await routeOpened('MyWebView');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       url: 'https://cdn.example.org/media/circulars/ci1.pdf',
@@ -147,7 +148,7 @@ describe('the lists', () => {
     act(() => Nav.back());
     // "Circular No. 3: Service Week" has no file.
     await listShown('circulars.all');
-    fireEvent.press(screen.getByTestId('circulars.all.4.download'));
+    await user.press(screen.getByTestId('circulars.all.4.download'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent('Document not found.');
     expect(fakes.downloader.requests.size).toBe(0);
   });
@@ -157,21 +158,21 @@ describe('a delete', () => {
   async function deleteFirstOwn() {
     await signInOnStandIn('2612002', 'demo@123');
     await openKind('circular', true);
-    fireEvent.press(screen.getByTestId('circulars.tabs.1'));
+    await user.press(screen.getByTestId('circulars.tabs.1'));
     await screen.findByTestId('circulars.mine.row.1');
     await nextTurn();
-    fireEvent.press(screen.getByTestId('circulars.mine.0.delete'));
+    await user.press(screen.getByTestId('circulars.mine.0.delete'));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(
       'Are you sure you want to Delete?',
     );
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
   }
 
   it('removes the row by its uid once the success is acknowledged, without a fetch', async () => {
     await deleteFirstOwn();
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     expect(screen.getByTestId('circulars.mine.0.title')).toHaveTextContent(/^Circular No. 5/);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(screen.getByTestId('circulars.mine.0.title')).toHaveTextContent(/^Circular No. 4/);
     expect(await requestsTo('circular/mycircular')).toHaveLength(1);
     expect((await requestsTo('circular/delete_circular'))[0].query).toEqual([['id', 'ci2']]);
@@ -260,13 +261,13 @@ describe('the forms', () => {
   async function openAdd() {
     await signInOnStandIn();
     await openKind('circular', true);
-    fireEvent.press(screen.getByTestId('circulars.add'));
+    await user.press(screen.getByTestId('circulars.add'));
     await screen.findByTestId('circulars.form.submit');
   }
 
   async function pickDay() {
-    fireEvent.press(field('date'));
-    fireEvent.press(await screen.findByTestId('date_picker.ok'));
+    await user.press(field('date'));
+    await user.press(await screen.findByTestId('date_picker.ok'));
     await waitFor(() => expect(rowText('date')).not.toBe('Circular Date'));
   }
 
@@ -275,19 +276,19 @@ describe('the forms', () => {
       { path: '/data/cache/agenda.pdf', name: 'agenda.pdf', mime: 'application/pdf' },
     ];
     await openAdd();
-    fireEvent.changeText(field('title'), '  Winter Camp ');
-    fireEvent.press(field('submit'));
+    await user.type(field('title'), '  Winter Camp ');
+    await user.press(field('submit'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please select circular date',
     );
     await pickDay();
-    fireEvent.press(field('pdf'));
+    await user.press(field('pdf'));
     await waitFor(() => expect(rowText('pdf')).toBe('agenda.pdf'));
     expect(rowText('image')).toBe('Add Image');
     jest.spyOn(fakes.uploadFile, 'appendFile').mockImplementation(async (form, name, part) => {
       form.append(name, new Blob(['%PDF'], { type: part.type }), part.name);
     });
-    fireEvent.press(field('submit'));
+    await user.press(field('submit'));
     await listShown('circulars.mine');
     expect(screen.getByTestId('circulars.tabs.1').props.accessibilityState).toEqual({
       selected: true,
@@ -310,16 +311,16 @@ describe('the forms', () => {
     fakes.imagePicker.cropAnswers = [null];
     fakes.permissions.current.camera = 'granted';
     await openAdd();
-    fireEvent.changeText(field('title'), 'Hall');
+    await user.type(field('title'), 'Hall');
     await pickDay();
-    fireEvent.press(field('pdf'));
+    await user.press(field('pdf'));
     await waitFor(() => expect(rowText('pdf')).toBe('agenda.pdf'));
-    fireEvent.press(field('image'));
-    fireEvent.press(await screen.findByTestId('attachment.choice.gallery'));
+    await user.press(field('image'));
+    await user.press(await screen.findByTestId('attachment.choice.gallery'));
     await waitFor(() => expect(fakes.imagePicker.crops).toHaveLength(1));
     expect(rowText('pdf')).toBe('Add PDF');
     expect(rowText('image')).toBe('Add Image');
-    fireEvent.press(field('submit'));
+    await user.press(field('submit'));
     await listShown('circulars.mine');
     const [sent] = await requestsTo('circular/insert_circular');
     expect(sent.fields.at(-1)).toEqual(['doc_fileurl', '']);
@@ -333,8 +334,9 @@ describe('the forms', () => {
       body: { status: false, message: 'Not allowed.' },
     });
     await openAdd();
-    fireEvent.changeText(field('title'), 'Camp');
+    await user.type(field('title'), 'Camp');
     await pickDay();
+    // Two taps closer than a press of userEvent lasts (130 ms), while the first one's reply is out.
     fireEvent.press(field('submit'));
     fireEvent.press(field('submit'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent('Not allowed.');
@@ -345,16 +347,16 @@ describe('the forms', () => {
   it('fills the update form anew, names the stored PDF, and sends no file but doc_uid last', async () => {
     await signInOnStandIn('2612002', 'demo@123');
     await openKind('circular', true);
-    fireEvent.press(screen.getByTestId('circulars.tabs.1'));
+    await user.press(screen.getByTestId('circulars.tabs.1'));
     await listShown('circulars.mine');
-    fireEvent.press(screen.getByTestId('circulars.mine.0.edit'));
+    await user.press(screen.getByTestId('circulars.mine.0.edit'));
     await screen.findByTestId('circulars.form.submit');
     expect(field('title').props.value).toBe('Circular No. 5: District Conference');
     expect(rowText('date')).toBe('15-11-2026');
     expect(rowText('pdf')).toBe('ci2.pdf');
     expect(rowText('image')).toBe('Add Image');
-    fireEvent.changeText(field('title'), 'Circular No. 5: Conference');
-    fireEvent.press(field('submit'));
+    await typeAnew(field('title'), 'Circular No. 5: Conference');
+    await user.press(field('submit'));
     // The list beneath keeps its rows until the reload after the true result empties it.
     await gone('circulars.form.submit');
     await waitFor(async () => expect(await requestsTo('circular/mycircular')).toHaveLength(2));

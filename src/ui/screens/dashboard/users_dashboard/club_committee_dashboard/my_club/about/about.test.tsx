@@ -5,10 +5,12 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { setUpUser, typeAnew } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const UPDATE = '/ulv/tavrion/club/update_club';
 
 beforeEach(async () => {
@@ -36,9 +38,9 @@ describe('the club profile', () => {
     expect(screen.getByText('Ahmedabad Central')).toBeOnTheScreen();
     expect(screen.getByText('( Club Number : 30001 )')).toBeOnTheScreen();
     expect(screen.getByTestId('about.establish_date.text')).toHaveTextContent('15-08-1985');
-    fireEvent.changeText(el('slogan'), '  Service above self  ');
-    fireEvent.changeText(el('website'), ' https://club.example.in ');
-    fireEvent.press(el('update'));
+    await typeAnew(el('slogan'), '  Service above self  ');
+    await typeAnew(el('website'), ' https://club.example.in ');
+    await user.press(el('update'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     const [request] = await updates();
     expect(request.fields).toEqual([
@@ -58,15 +60,15 @@ describe('the club profile', () => {
   it('sends a new logo cropped square, and no date once the picker was dismissed', async () => {
     await openAbout();
     fakes.imagePicker.pickAnswers = [fakePicture('logo.png', 800, 600)];
-    fireEvent.press(el('logo.camera'));
+    await user.press(el('logo.camera'));
     const gallery = await screen.findByTestId('attachment.choice.gallery');
-    await act(async () => fireEvent.press(gallery));
+    await user.press(gallery);
     expect(fakes.imagePicker.crops[0]).toMatchObject(CROP_PROFILES.square);
-    fireEvent.press(el('establish_date'));
+    await user.press(el('establish_date'));
     const cancel = await screen.findByTestId('date_picker.cancel');
-    await act(async () => fireEvent.press(cancel));
+    await user.press(cancel);
     expect(screen.getByTestId('about.establish_date.text')).toHaveTextContent('Establish Date');
-    fireEvent.press(el('update'));
+    await user.press(el('update'));
     await screen.findByTestId('dialog.title');
     const [request] = await updates();
     expect(request.fields).toContainEqual(['club_establishdate', '']);
@@ -76,12 +78,12 @@ describe('the club profile', () => {
   it('asks for the city first, and keeps the input when the server refuses', async () => {
     await openAbout();
     // Backing out of the state picker clears the state and the city.
-    fireEvent.press(el('state'));
+    await user.press(el('state'));
     await screen.findByTestId('general.state_list.row.0', {}, { timeout: 5000 });
     act(() => navigationRef.goBack());
     await screen.findByTestId('about.update');
     expect(screen.getByTestId('about.city.text')).toHaveTextContent('Select City');
-    fireEvent.press(el('update'));
+    await user.press(el('update'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please select club city',
     );
@@ -96,14 +98,15 @@ describe('the club profile', () => {
       delayMs: 200,
     });
     await openAbout();
-    fireEvent.changeText(el('slogan'), 'New slogan');
+    await typeAnew(el('slogan'), 'New slogan');
+    // Two taps closer than a press of userEvent lasts (130 ms), while the first one's reply is out.
     fireEvent.press(el('update'));
     fireEvent.press(el('update'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'Club could not be saved.',
     );
     expect(await updates()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(el('slogan').props.value).toBe('New slogan');
   });
 
@@ -111,8 +114,8 @@ describe('the club profile', () => {
     await openAbout(false);
     expect(screen.queryByTestId('about.logo.camera')).toBeNull();
     expect(screen.queryByTestId('about.update')).toBeNull();
-    fireEvent.press(el('state'));
-    fireEvent.press(el('establish_date'));
+    await user.press(el('state'));
+    await user.press(el('establish_date'));
     expect(screen.queryByTestId('date_picker')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('About');
   });

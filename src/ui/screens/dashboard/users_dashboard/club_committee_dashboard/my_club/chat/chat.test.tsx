@@ -12,7 +12,7 @@ import { closeController, shownController, startController } from '@/testing/con
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
-import { gone } from '@/testing/waits';
+import { gone, setUpUser, typeSearch } from '@/testing/waits';
 import {
   chatDateLabel,
   chatPreview,
@@ -34,6 +34,7 @@ import { Nav, navigationRef } from '@/utils/navigation';
 const TICK_MS = 3000;
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 setUpTestToday();
 
 const API = '/ulv/tavrion/';
@@ -78,7 +79,7 @@ describe('the conversation list', () => {
     );
     expect(screen.queryByTestId('chat.new')).toBeNull();
     expect(await requestsTo('chat/list')).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByTestId('member_only.login')));
+    await user.press(screen.getByTestId('member_only.login'));
     expect(routeNames()).toEqual(['Chat', 'Login']);
   });
 
@@ -91,14 +92,14 @@ describe('the conversation list', () => {
     await screen.findByTestId('chat.list.row.0');
     expect(screen.getByTestId('chat.0.date')).toHaveTextContent('Today');
     expect(screen.getByTestId('chat.1.date')).toHaveTextContent('Yesterday');
-    fireEvent.changeText(screen.getByTestId('chat.list.search'), '  ZZZ ');
+    await typeSearch('chat.list', '  ZZZ ');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('chat.list.search'), '');
+    await typeSearch('chat.list', '');
     await screen.findByTestId('chat.list.row.2');
-    fireEvent.press(screen.getByTestId('chat.0.delete'));
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('chat.0.delete'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     await gone('chat.list.row.2');
     const [sent] = await requestsTo('chat/delete_chat');
     expect(sent.json).toEqual({ memno: '2612002', mids: '' });
@@ -108,11 +109,11 @@ describe('the conversation list', () => {
     await signInOnStandIn('2612001', 'demo@123');
     renderAppAt('Chat');
     await screen.findByTestId('chat.list.row.0');
-    fireEvent.press(screen.getByTestId('chat.list.row.0'));
+    await user.press(screen.getByTestId('chat.list.row.0'));
     await screen.findByTestId('chat.conversation.page');
     act(() => Nav.back());
     await waitFor(async () => expect(await requestsTo('chat/list')).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('chat.new'));
+    await user.press(screen.getByTestId('chat.new'));
     await screen.findByTestId('chat.new_chat.page');
     act(() => Nav.back());
     await screen.findByTestId('chat.list.row.0');
@@ -213,6 +214,8 @@ describe('a conversation', () => {
 
   it('asks for the days before at each arrival of the list at its top, and not below it', async () => {
     await openConversation();
+    // The list is moved to offsets of the test's own: a scroll of userEvent starts its drag at the
+    // list's offset, 0 here, and that first step would already reach the top.
     const scrollTo = (y: number) =>
       act(async () => {
         fireEvent.scroll(screen.getByTestId('chat.conversation.messages'), {
@@ -238,8 +241,8 @@ describe('a conversation', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await openConversation();
-      fireEvent.changeText(screen.getByTestId('chat.conversation.input'), '   ');
-      fireEvent.press(screen.getByTestId('chat.conversation.send'));
+      await user.type(screen.getByTestId('chat.conversation.input'), '   ');
+      await user.press(screen.getByTestId('chat.conversation.send'));
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('snackbar.message')).toHaveTextContent(
         'Please Enter Some Text Or Select Any Attachment',
@@ -252,8 +255,8 @@ describe('a conversation', () => {
 
   it('sends a text trimmed: it joins today and clears the input', async () => {
     const c = await openConversation();
-    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), '  On my way ');
-    fireEvent.press(screen.getByTestId('chat.conversation.send'));
+    await user.type(screen.getByTestId('chat.conversation.input'), '  On my way ');
+    await user.press(screen.getByTestId('chat.conversation.send'));
     await waitFor(() => expect(c.messageInputController.text).toBe(''));
     const [sent] = await requestsTo('chat/insert_chat');
     expect(sent.fields).toEqual([
@@ -270,18 +273,18 @@ describe('a conversation', () => {
   it('keeps the input when a send fails', async () => {
     await standIn.setReply({ path: 'chat/insert_chat', status: 500, body: 'Down' });
     const c = await openConversation();
-    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hello');
-    fireEvent.press(screen.getByTestId('chat.conversation.send'));
+    await user.type(screen.getByTestId('chat.conversation.input'), 'Hello');
+    await user.press(screen.getByTestId('chat.conversation.send'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Error');
     expect(c.messageInputController.text).toBe('Hello');
   });
 
   it('deletes the selected messages in selection order, then shows the first page again', async () => {
     const c = await openConversation();
-    fireEvent(screen.getByTestId('chat.conversation.message.msg6'), 'longPress');
-    fireEvent.press(screen.getByTestId('chat.conversation.message.msg5'));
+    await user.longPress(screen.getByTestId('chat.conversation.message.msg6'));
+    await user.press(screen.getByTestId('chat.conversation.message.msg5'));
     expect(screen.getByTestId('chat.conversation.selected_count')).toHaveTextContent('Total 2');
-    fireEvent.press(screen.getByTestId('chat.conversation.delete_selected'));
+    await user.press(screen.getByTestId('chat.conversation.delete_selected'));
     await waitFor(async () => expect(await requestsTo('chat/retrive')).toHaveLength(2));
     const [sent] = await requestsTo('chat/delete_chat');
     expect(sent.json).toEqual({ memno: '', mids: 'msg6,msg5' });
@@ -295,7 +298,7 @@ describe('a conversation', () => {
   it('opens a document in the platform’s own viewer, never the public viewer', async () => {
     const c = await openConversation();
     await act(() => c.getMoreData());
-    fireEvent.press(await screen.findByTestId('chat.conversation.view.msg5'));
+    await user.press(await screen.findByTestId('chat.conversation.view.msg5'));
     expect(fakes.fileViewer.opened).toEqual([expect.stringMatching(/chat\/agenda\.pdf$/)]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MemberChatList');
   });
@@ -413,8 +416,8 @@ describe('a new message', () => {
       c.updateSelectedChatType(type('0', '0', 'PRESIDENTS'));
       await Promise.allSettled(receivers.mock.results.map((read) => read.value));
     });
-    fireEvent.changeText(screen.getByTestId('chat.new_chat.input'), 'Meeting at 6');
-    fireEvent.press(screen.getByTestId('chat.new_chat.send'));
+    await user.type(screen.getByTestId('chat.new_chat.input'), 'Meeting at 6');
+    await user.press(screen.getByTestId('chat.new_chat.send'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(text);
     expect(c.messageController.text).toBe('Meeting at 6');
     expect(routeNames()).toEqual(['NewChat']);

@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listShown } from '@/testing/waits';
+import { listShown, setUpUser } from '@/testing/waits';
 import { assignProblem } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/assign_officer_controller';
 import { navigationRef } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const LIST = '/ulv/tavrion/clubcommitteemember/myclubofficer';
 const DELETE = '/ulv/tavrion/clubcommitteemember/delete_clubcommitteemember';
 const ASSIGN = '/ulv/tavrion/clubcommitteemember/insert_clubcommitteemember';
@@ -26,10 +27,8 @@ async function openOfficers(isEditable = true) {
   await listShown('current_officers.list');
 }
 
-// Found first, then pressed inside act: a wait inside act would turn act's environment off.
 const press = async (testID: string) => {
-  const target = await screen.findByTestId(testID);
-  await act(async () => fireEvent.press(target));
+  await user.press(await screen.findByTestId(testID));
 };
 
 describe('the assignment checks', () => {

@@ -5,7 +5,14 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listShown, loaderGone, routeOpened, typeSearch } from '@/testing/waits';
+import {
+  listShown,
+  loaderGone,
+  routeOpened,
+  setUpUser,
+  typeAnew,
+  typeSearch,
+} from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   memberProblem,
@@ -15,6 +22,7 @@ import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const UPDATE = '/ulv/tavrion/member/update_member';
 
 beforeEach(async () => {
@@ -88,7 +96,7 @@ describe('the club members', () => {
     expect(read.query).toEqual([['clubno', '30001']]);
     await typeSearch('members', ' RAJESH ');
     expect(shownRows('members')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('members.row.0'));
+    await user.press(screen.getByTestId('members.row.0'));
     await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Member' });
     // The profile's read lands before the test ends.
@@ -103,12 +111,12 @@ describe('the club members', () => {
   it('sends the 17 fields in order, trimmed, the gender as fetched and no photo; then reloads keeping the search', async () => {
     await openMembers();
     await typeSearch('members', 'Patel');
-    fireEvent.press(screen.getByTestId('members.edit.0'));
+    await user.press(screen.getByTestId('members.edit.0'));
     await screen.findByTestId('update_member.submit');
     expect(field('number').props.value).toBe('2612001');
-    fireEvent.changeText(field('name'), '  Rajesh K. Patel  ');
-    fireEvent.changeText(field('profession'), ' Auditor ');
-    fireEvent.press(field('submit'));
+    await typeAnew(field('name'), '  Rajesh K. Patel  ');
+    await typeAnew(field('profession'), ' Auditor ');
+    await user.press(field('submit'));
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');
     const [request] = await updates();
     expect(request.fields.map(([key]) => key)).toEqual([
@@ -141,7 +149,7 @@ describe('the club members', () => {
       mem_birthdate: '21-12-1975',
       mem_photourl: '',
     });
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     await waitFor(async () => expect(await listReads()).toHaveLength(2));
     expect(routeNames()).toEqual(['Members']);
     expect(await screen.findByText('Rajesh K. Patel')).toBeOnTheScreen();
@@ -150,13 +158,13 @@ describe('the club members', () => {
 
   it('sends a tapped gender and a picked photo cropped square; sends once for two taps', async () => {
     await openMembers();
-    fireEvent.press(screen.getByTestId('members.edit.0'));
+    await user.press(screen.getByTestId('members.edit.0'));
     await screen.findByTestId('update_member.submit');
-    fireEvent.press(field('gender.female'));
+    await user.press(field('gender.female'));
     fakes.imagePicker.pickAnswers = [fakePicture('face.png', 1200, 900)];
-    fireEvent.press(field('photo.camera'));
+    await user.press(field('photo.camera'));
     const gallery = await screen.findByTestId('attachment.choice.gallery');
-    await act(async () => fireEvent.press(gallery));
+    await user.press(gallery);
     expect(fakes.imagePicker.crops[0]).toMatchObject(CROP_PROFILES.square);
     await standIn.setReply({
       path: 'member/update_member',
@@ -164,6 +172,7 @@ describe('the club members', () => {
       body: { status: false, message: 'Member could not be saved.' },
       delayMs: 200,
     });
+    // Two taps closer than a press of userEvent lasts (130 ms), while the first one's reply is out.
     fireEvent.press(field('submit'));
     fireEvent.press(field('submit'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
@@ -175,7 +184,7 @@ describe('the club members', () => {
     expect(requests[0].files).toEqual([
       { field: 'mem_photourl', filename: 'cropped_1.jpg', size: 4 },
     ]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     // The refused form stays as it was; back does not reload the list.
     expect(navigationRef.getCurrentRoute()?.name).toBe('UpdateMember');
     expect(field('name').props.value).toBe('Rajesh Patel');
@@ -216,21 +225,21 @@ describe('the club members', () => {
       },
     });
     await openMembers();
-    fireEvent.press(screen.getByTestId('members.edit.0'));
+    await user.press(screen.getByTestId('members.edit.0'));
     await screen.findByTestId('update_member.submit');
     expect(rowText('state')).toHaveTextContent('Select State');
     expect(rowText('city')).toHaveTextContent('Select City');
     expect(rowText('blood_group')).toHaveTextContent('Blood Group');
     expect(field('gender.male')).not.toBeChecked();
     expect(field('gender.female')).not.toBeChecked();
-    fireEvent.press(field('submit'));
+    await user.press(field('submit'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please select member city',
     );
     expect(rowText('birth_date')).toHaveTextContent('21-12-1975');
-    fireEvent.press(field('birth_date'));
+    await user.press(field('birth_date'));
     const cancel = await screen.findByTestId('date_picker.cancel');
-    await act(async () => fireEvent.press(cancel));
+    await user.press(cancel);
     expect(rowText('birth_date')).toHaveTextContent('Select Birth Date');
     expect(await updates()).toEqual([]);
   });

@@ -1,12 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listShown, loaderGone, routeOpened, typeSearch } from '@/testing/waits';
+import { listShown, loaderGone, routeOpened, setUpUser, typeSearch } from '@/testing/waits';
 import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeEach(async () => {
   await signInOnStandIn('2612001');
@@ -45,7 +46,7 @@ describe('the members in district', () => {
     await typeSearch('members_in_district', 'nobody');
     expect(screen.getByText('No Data Found')).toBeOnTheScreen();
     await typeSearch('members_in_district', '');
-    fireEvent.press(screen.getByTestId('members_in_district.row.1'));
+    await user.press(screen.getByTestId('members_in_district.row.1'));
     await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: 'Members in District',

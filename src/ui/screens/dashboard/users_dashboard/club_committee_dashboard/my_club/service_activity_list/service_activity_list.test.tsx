@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
@@ -8,7 +8,7 @@ import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
-import { gone, listShown, pressForListRead, repliesIn } from '@/testing/waits';
+import { gone, listShown, pressForListRead, repliesIn, setUpUser, typeAnew } from '@/testing/waits';
 import {
   CLUB_MONTH_NUMBERS,
   currentMonthNumber,
@@ -21,6 +21,7 @@ import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const API = '/ulv/tavrion/';
 const LIST = 'service_activity_list';
 const FORM = 'update_service_activity';
@@ -36,10 +37,7 @@ const requestsTo = async (path: string): Promise<LogEntry[]> =>
 const activityList = () => shownController(ServiceActivityController);
 
 async function press(testID: string) {
-  const target = await screen.findByTestId(testID);
-  await act(async () => {
-    fireEvent.press(target);
-  });
+  await user.press(await screen.findByTestId(testID));
 }
 
 describe('the club months', () => {
@@ -209,7 +207,7 @@ describe('the update service activity form', () => {
     expect(screen.getByTestId(`${FORM}.title`).props.value).toBe('Vision Check for Drivers');
     expect(screen.getByTestId(`${FORM}.city.text`)).toHaveTextContent('Ahmedabad');
     expect(screen.queryByTestId(`${FORM}.statistics`, { includeHiddenElements: true })).toBeNull();
-    fireEvent.changeText(screen.getByTestId(`${FORM}.title`), ' Vision Check ');
+    await typeAnew(screen.getByTestId(`${FORM}.title`), ' Vision Check ');
     await press(`${FORM}.details.next`);
     await press(`${FORM}.photos.submit`);
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Success');

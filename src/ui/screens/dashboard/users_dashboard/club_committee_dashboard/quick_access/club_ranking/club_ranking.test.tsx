@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
@@ -6,13 +6,14 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { resetControllers, shownController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { typeSearch } from '@/testing/waits';
+import { setUpUser, typeSearch } from '@/testing/waits';
 import * as panels from '@/ui/custom_widgets/ExpandableText';
 import { ClubRankingController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/club_ranking_controller';
 import { ClubRanking } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/ClubRanking';
 import { clearMemberData } from '@/utils/session';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeAll(() => initTranslations('en_US'));
 beforeEach(async () => {
@@ -45,13 +46,13 @@ describe('the club ranking', () => {
 
   it('ranks each group’s clubs by their place; a group without clubs opens to its header', async () => {
     const controller = await openedRanking();
-    fireEvent.press(await screen.findByTestId('club_ranking.group.0'));
+    await user.press(await screen.findByTestId('club_ranking.group.0'));
     const first = controller.dataList[0].clubs;
     expect(screen.getByTestId('club_ranking.group.0.club.0')).toHaveTextContent(
       `1${first[0].clubName}${first[0].totalPoints}`,
     );
     expect(screen.getByTestId('club_ranking.group.0.club.2')).toHaveTextContent(/^3/);
-    fireEvent.press(screen.getByTestId('club_ranking.group.3'));
+    await user.press(screen.getByTestId('club_ranking.group.3'));
     expect(controller.openGroups).toEqual(new Set(['1', '4']));
     expect(screen.queryByTestId('club_ranking.group.3.table')).toBeNull();
   });
@@ -59,10 +60,10 @@ describe('the club ranking', () => {
   it('scrolls a group that opens or closes into view, by its place in the groups shown', async () => {
     const scrolled = jest.spyOn(panels, 'scrollRowIntoView');
     const controller = await openedRanking();
-    fireEvent.press(await screen.findByTestId('club_ranking.group.2'));
-    fireEvent.press(screen.getByTestId('club_ranking.group.2'));
+    await user.press(await screen.findByTestId('club_ranking.group.2'));
+    await user.press(screen.getByTestId('club_ranking.group.2'));
     await typeSearch('club_ranking', 'group c');
-    fireEvent.press(await screen.findByTestId('club_ranking.group.0'));
+    await user.press(await screen.findByTestId('club_ranking.group.0'));
     expect(scrolled.mock.calls.map(([, index]) => index)).toEqual([2, 2, 0]);
     expect(controller.openGroups).toEqual(new Set(['4']));
   });

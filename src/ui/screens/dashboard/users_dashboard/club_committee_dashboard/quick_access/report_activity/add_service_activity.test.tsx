@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
@@ -19,11 +19,12 @@ import {
   press,
 } from '@/testing/report_activity_steps';
 import { keptReplies } from '@/testing/spies';
-import { dashboardShown, listShown, repliesIn } from '@/testing/waits';
+import { dashboardShown, listShown, repliesIn, setUpUser } from '@/testing/waits';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const API = '/ulv/tavrion/';
 const INSERT = `${API}activities/insert_activity`;
 const UPLOAD = `${API}activities/insert_activity_photos`;
@@ -116,9 +117,7 @@ describe('the add service activity form', () => {
       },
     });
     const reads = keptReplies(RemoteService, 'serviceSingleGoal');
-    await act(async () => {
-      fireEvent.press(first);
-    });
+    await user.press(first);
     await chooseGoal(1); // Spectacles distribution, 10 points
     expect(await screen.findByTestId(form('points'))).toHaveTextContent('Points : 10');
     await repliesIn(reads);

@@ -14,12 +14,14 @@ import {
   nextTurn,
   pressForListRead,
   repliesIn,
+  setUpUser,
   withClockMoved,
 } from '@/testing/waits';
 import { ClubActivityPointInformationController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/club_activity_point_information_controller';
 import { Nav } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const ID = 'club_activity_point_information';
 
 beforeEach(async () => {
@@ -27,10 +29,7 @@ beforeEach(async () => {
 });
 
 async function press(testID: string) {
-  const target = await screen.findByTestId(testID);
-  await act(async () => {
-    fireEvent.press(target);
-  });
+  await user.press(await screen.findByTestId(testID));
 }
 
 const goalQueries = async () =>

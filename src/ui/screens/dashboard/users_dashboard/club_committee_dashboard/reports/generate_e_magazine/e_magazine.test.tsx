@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
@@ -10,7 +10,7 @@ import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
-import { listShown } from '@/testing/waits';
+import { listShown, setUpUser } from '@/testing/waits';
 import {
   clubYearOf,
   colorToHexString,
@@ -34,6 +34,7 @@ import { clearMemberData } from '@/utils/session';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 setUpTestToday();
 
 beforeAll(() => initTranslations('en_US'));
@@ -269,7 +270,7 @@ describe('the generation request', () => {
       expect(screen.getByText('E-magazine generated successfully.')).toBeTruthy(),
     );
     expect(tabs.selectedTab).toBe(0);
-    await act(async () => fireEvent.press(screen.getByTestId('dialog.ok')));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(tabs.selectedTab).toBe(1);
   });
 
@@ -303,8 +304,8 @@ describe('the form while the screen is open', () => {
     act(() => fakes.connectivity.change('none'));
     expect(screen.getByTestId('no_signal.page')).toBeOnTheScreen();
     act(() => fakes.connectivity.change('wifi'));
-    await act(async () => fireEvent.press(screen.getByTestId('e_magazine.tabs.1')));
-    await act(async () => fireEvent.press(screen.getByTestId('e_magazine.tabs.0')));
+    await user.press(screen.getByTestId('e_magazine.tabs.1'));
+    await user.press(screen.getByTestId('e_magazine.tabs.0'));
 
     expect(shownController(GenerateController)).toBe(controller);
     expect([controller.selectedMonthTemp, controller.requestList.get('rep_cover')]).toEqual([
@@ -341,9 +342,9 @@ describe('the form while the screen is open', () => {
 describe('the club row of the offices that choose the club', () => {
   /** Taps a selector row of the form and the picker's row that it opens. */
   async function choose(formRow: string, pickerID: string, index: number) {
-    fireEvent.press(await screen.findByTestId(`e_magazine.generate.${formRow}`));
+    await user.press(await screen.findByTestId(`e_magazine.generate.${formRow}`));
     await listShown(pickerID);
-    fireEvent.press(screen.getByTestId(`${pickerID}.row.${index}`));
+    await user.press(screen.getByTestId(`${pickerID}.row.${index}`));
     await screen.findByTestId('e_magazine.generate');
   }
 
@@ -367,7 +368,7 @@ describe('the club row of the offices that choose the club', () => {
       );
       await choose('month', 'general.club_month_list', 0);
 
-      fireEvent.press(screen.getByTestId('e_magazine.generate.preview'));
+      await user.press(screen.getByTestId('e_magazine.generate.preview'));
       expect(await sent(1)).toEqual({
         rep_clubnumber: '30002',
         rep_fromdate: '01-07-2026',
@@ -378,7 +379,7 @@ describe('the club row of the offices that choose the club', () => {
       expect(routeNames().at(-1)).toBe('MyWebViewWithTitle');
 
       act(() => Nav.back());
-      fireEvent.press(await screen.findByTestId('e_magazine.generate.generate'));
+      await user.press(await screen.findByTestId('e_magazine.generate.generate'));
       expect(await sent(2)).toMatchObject({ rep_clubnumber: '30002', isPreview: '0' });
       expect(await screen.findByText('E-magazine generated successfully.')).toBeOnTheScreen();
       expect(snackBarQueue.current).toBeUndefined();
