@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { tr } from '@/language/i18n';
 import { getServerData, MyApp } from '@/main';
@@ -6,10 +6,12 @@ import { clientSettings } from '@/my_services/api_client';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { setUpUser } from '@/testing/waits';
 import { Preferences } from '@/utils/preferances';
 import { serverConfigKeys } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const colorNames = [
   'primaryColor',
@@ -190,7 +192,7 @@ describe('a failed start', () => {
     expect(screen.getByTestId('dialog.message')).toHaveTextContent('The app is under maintenance.');
     expect(screen.getByTestId('dialog.ok')).toHaveTextContent(tr('ok_cap'));
     expect(fakes.appExit.exitCodes).toEqual([]);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(fakes.appExit.exitCodes).toEqual([0]);
     expect(screen.queryByTestId('dialog.card')).toBeNull();
   });
@@ -199,7 +201,7 @@ describe('a failed start', () => {
     await serverData({ status: false, message: 'Try later.' });
     await getServerData();
     await firstScreen();
-    fireEvent.press(await screen.findByTestId('dialog.barrier'));
+    await user.press(await screen.findByTestId('dialog.barrier'));
     expect(screen.queryByTestId('dialog.card')).toBeNull();
     expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
     expect(fakes.appExit.exitCodes).toEqual([]);

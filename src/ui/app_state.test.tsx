@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
@@ -6,7 +6,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { keptPageOf, shownControllerOf } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { allPagesRead, dashboardShown, shownListsRead } from '@/testing/waits';
+import { allPagesRead, dashboardShown, setUpUser, shownListsRead } from '@/testing/waits';
 import { appStateEntries } from '@/ui/app_state';
 import { showRequestError } from '@/ui/requests';
 import { performLogout } from '@/ui/requests/logout';
@@ -17,6 +17,7 @@ import { notePickedFile } from '@/utils/picked_files';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 // The whole home dashboard opens, and again after the logout's restart.
 jest.setTimeout(40000);
@@ -43,10 +44,10 @@ async function fillWithMemberData(): Promise<void> {
   // Our work opens on its events, a page the home slots keep; its district wall fills the posts.
   renderAppAt('Dashboard', { initialMenuIndex: 0 });
   await dashboardShown();
-  fireEvent.press(screen.getByTestId('our_work.tabs.2'));
+  await user.press(screen.getByTestId('our_work.tabs.2'));
   await allPagesRead(await shownControllerOf(DistrictWallController));
   // Back on the events: a kept page on screen when the session ends.
-  fireEvent.press(screen.getByTestId('our_work.tabs.0'));
+  await user.press(screen.getByTestId('our_work.tabs.0'));
   await screen.findByTestId('our_work.events.row.0');
 
   act(() => {
@@ -83,7 +84,7 @@ const roads: [string, () => Promise<void>][] = [
       const messages = screen.getAllByTestId('dialog.message');
       expect(messages[messages.length - 1]).toHaveTextContent(tr('loginMessage'));
       const buttons = screen.getAllByTestId('dialog.ok');
-      fireEvent.press(buttons[buttons.length - 1]);
+      await user.press(buttons[buttons.length - 1]);
     },
   ],
 ];

@@ -1,13 +1,16 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { initTranslations, tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
 import { fakes } from '@/platform/testing';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { setUpUser } from '@/testing/waits';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack } from '@/utils/dialog_stack';
+
+const user = setUpUser();
 
 beforeAll(() => initTranslations('en_US'));
 
@@ -71,7 +74,7 @@ describe('a tap on a contact button', () => {
     ['web', 'www.club.org', { opened: 'https://www.club.org' }],
   ])('%s with %j', async (button, value, outcome) => {
     renderBusinessRow(button, value);
-    fireEvent.press(screen.getByTestId(`contact.${button}`));
+    await user.press(screen.getByTestId(`contact.${button}`));
     await expectOutcome(outcome);
   });
 
@@ -81,7 +84,7 @@ describe('a tap on a contact button', () => {
     ['a host with a port that is no number', 'club.org:abc/x'],
   ])('hands %s to the browser launcher, which refuses it without a word', async (_case, value) => {
     renderBusinessRow('web', value);
-    fireEvent.press(screen.getByTestId('contact.web'));
+    await user.press(screen.getByTestId('contact.web'));
     await waitFor(() => expect(fakes.crash.reports).toHaveLength(1));
     expect(fakes.crash.reports[0]).toMatchObject({
       error: `Error: Could not launch ${value}`,
@@ -114,11 +117,11 @@ describe('a tap on a contact button', () => {
       fakes.launcher.reset();
       const view = renderWithDialogHost(row('transparent', '9825012345', ''));
       expect(screen.queryByTestId('contact.web')).toBeNull();
-      fireEvent.press(screen.getByTestId('contact.whatsapp'));
+      await user.press(screen.getByTestId('contact.whatsapp'));
       await waitFor(() =>
         expect(fakes.launcher.opened).toEqual(['whatsapp://send?phone=919825012345']),
       );
-      fireEvent.press(screen.getByTestId('contact.email'));
+      await user.press(screen.getByTestId('contact.email'));
       expect(screen.getByTestId('snackbar.message')).toHaveTextContent(tr('emailNotAvailable'));
       view.unmount();
     }

@@ -1,13 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { initTranslations, tr } from '@/language/i18n';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { setUpUser } from '@/testing/waits';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack } from '@/utils/dialog_stack';
+
+const user = setUpUser();
 
 beforeAll(() => initTranslations('en_US'));
 
@@ -15,10 +18,8 @@ const plain = { color: 'black' };
 const linkStyle = { color: 'blue' };
 const POST = 'See www.club.org. Write to a@b.c?cc=d today';
 
-async function tapLink(index: number) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByTestId('link_text.link')[index]);
-  });
+function tapLink(index: number) {
+  return user.press(screen.getAllByTestId('link_text.link')[index]);
 }
 
 describe('texts with links', () => {

@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { expectConsoleError } from '@/testing/console_errors';
+import { setUpUser } from '@/testing/waits';
 import { Controller, useScreenController } from '@/ui/screen_controller';
+
+const user = setUpUser();
 
 /** Records what each instance was told, in order. */
 class CountedController extends Controller {
@@ -88,7 +91,7 @@ describe('useScreenController', () => {
       if (made !== started[0]) expect(made.heard).toEqual([]);
   });
 
-  it('gives each mount of the same screen a fresh controller', () => {
+  it('gives each mount of the same screen a fresh controller', async () => {
     function Toggle() {
       const [round, setRound] = useState(0);
       return (
@@ -100,7 +103,7 @@ describe('useScreenController', () => {
     }
     const view = render(<Toggle />);
     const [first] = CountedController.made;
-    fireEvent.press(view.getByTestId('again'));
+    await user.press(view.getByTestId('again'));
     const second = CountedController.made.at(-1)!;
     expect(second).not.toBe(first);
     expect(first.gone).toBe(true);

@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { fakes } from '@/platform/testing';
-import { nextTurn } from '@/testing/waits';
+import { nextTurn, setUpUser } from '@/testing/waits';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { UiHelper } from '@/ui/ui_helper';
 import type { DialogHandle } from '@/utils/dialog_stack';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
+
+const user = setUpUser();
 
 function renderHost() {
   render(
@@ -19,14 +21,14 @@ function renderHost() {
 }
 
 describe('dialog host', () => {
-  it('runs the button action and leaves closing to it', () => {
+  it('runs the button action and leaves closing to it', async () => {
     renderHost();
     const onOk = jest.fn();
     act(() => {
       DialogUtils.showDialogWithMessageOk('Saved.', onOk, 'OK', 'Success');
     });
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Success');
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialog.message')).toHaveTextContent('Saved.');
 
@@ -43,21 +45,24 @@ describe('dialog host', () => {
     ],
     ['alert', () => DialogUtils.showAlertWithMessageOk('m', jest.fn(), 'OK', 't'), true, true],
     ['progress dialog', () => DialogUtils.showProgressDialogWithTitle('Please Wait'), false, false],
-  ])('closes the %s only as its dismissal rules say', (_name, open, tapCloses, backCloses) => {
-    renderHost();
-    let dialog = undefined as unknown as DialogHandle;
-    act(() => {
-      dialog = open();
-    });
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
-    expect(dialog.isOpen).toBe(!tapCloses);
-    if (dialog.isOpen) {
+  ])(
+    'closes the %s only as its dismissal rules say',
+    async (_name, open, tapCloses, backCloses) => {
+      renderHost();
+      let dialog = undefined as unknown as DialogHandle;
       act(() => {
-        expect(fakes.backKey.press()).toBe(true);
+        dialog = open();
       });
-      expect(dialog.isOpen).toBe(!backCloses);
-    }
-  });
+      await user.press(screen.getByTestId('dialog.barrier'));
+      expect(dialog.isOpen).toBe(!tapCloses);
+      if (dialog.isOpen) {
+        act(() => {
+          expect(fakes.backKey.press()).toBe(true);
+        });
+        expect(dialog.isOpen).toBe(!backCloses);
+      }
+    },
+  );
 
   it('closes the progress dialog by its own handle, leaving a dialog opened above it', () => {
     renderHost();
@@ -84,7 +89,7 @@ describe('session-expired dialog', () => {
     Preferences.setValue('languageCode', 'hi');
     renderHost();
     act(() => UiHelper.showLogInDialog());
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
 
     expect(Preferences.checkUserIsLogin()).toBe(false);
     expect(Preferences.getValue('MemberName')).toBe('');
@@ -130,7 +135,7 @@ describe('district message sheet', () => {
     act(() => {
       DialogUtils.showSMSDialog('m', 'b', '1', jest.fn());
     });
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await user.press(screen.getByTestId('dialog.barrier'));
     expect(screen.getByTestId('dialog.sms')).toBeOnTheScreen();
     act(() => {
       fakes.backKey.press();
@@ -141,14 +146,14 @@ describe('district message sheet', () => {
     act(() => {
       DialogUtils.showSMSDialog('m', 'b', '1', jest.fn());
     });
-    fireEvent.press(screen.getByTestId('dialog.sms.close'));
+    await user.press(screen.getByTestId('dialog.sms.close'));
     expect(screen.queryByTestId('dialog.sms')).toBeNull();
     expect(Preferences.getValue('isShowDistrictSMSDialog')).toBe('0');
   });
 });
 
 describe('update prompt', () => {
-  it('stays after a tap outside and the back key; only its buttons act', () => {
+  it('stays after a tap outside and the back key; only its buttons act', async () => {
     renderHost();
     const notNow = jest.fn();
     const update = jest.fn();
@@ -164,31 +169,31 @@ describe('update prompt', () => {
         'New Version',
       );
     });
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await user.press(screen.getByTestId('dialog.barrier'));
     act(() => {
       expect(fakes.backKey.press()).toBe(true);
     });
     expect(screen.getByTestId('dialog.update')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('dialog.cancel'));
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.cancel'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(notNow).toHaveBeenCalledTimes(1);
     expect(update).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('guest-mode dialog', () => {
-  it('offers OK on the left and the sign-in on the right', () => {
+  it('offers OK on the left and the sign-in on the right', async () => {
     renderHost();
     const login = jest.fn();
     const ok = jest.fn();
     act(() => {
       DialogUtils.showGuestModeDialog('Please login', login, ok, 'Error');
     });
-    fireEvent.press(screen.getByTestId('dialog.login'));
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.login'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(login).toHaveBeenCalledTimes(1);
     expect(ok).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await user.press(screen.getByTestId('dialog.barrier'));
     expect(screen.getByTestId('dialog.card')).toBeOnTheScreen();
   });
 });

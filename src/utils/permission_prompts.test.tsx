@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PermissionAnswer, PermissionKind } from '@/platform/permissions';
 import { fakes } from '@/platform/testing';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { setUpUser } from '@/testing/waits';
 import { UiHelper } from '@/ui/ui_helper';
 import { dialogStack } from '@/utils/dialog_stack';
+
+const user = setUpUser();
 
 const DESCRIPTION = 'District 6158T1 needs the camera to take your profile photo.';
 const SETTINGS_HINT = 'Please allow access in the app from settings';
@@ -14,10 +17,8 @@ function answersNext(kind: PermissionKind, ...answers: PermissionAnswer[]) {
 }
 
 /** Presses a button and lets the platform's answer it waits for arrive. */
-async function pressAndSettle(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+function pressAndSettle(testID: string) {
+  return user.press(screen.getByTestId(testID));
 }
 
 function shownAlert() {
@@ -98,7 +99,8 @@ describe('permission prompts on Android', () => {
     answersNext('camera', 'denied', 'limited');
     await act(() => UiHelper.cameraPermission(DESCRIPTION));
     const shown = dialogStack.entries[0];
-    // A second press while the platform is asking asks nothing more.
+    // A second press while the platform is asking asks nothing more. The fake answers a turn
+    // later, so both taps come closer together than a press of `user` lasts.
     await act(async () => {
       fireEvent.press(screen.getByTestId('permission.allow'));
       fireEvent.press(screen.getByTestId('permission.allow'));
@@ -120,15 +122,15 @@ describe('permission prompts on Android', () => {
   });
 
   it.each([
-    ['"Cancel"', () => fireEvent.press(screen.getByTestId('permission.cancel'))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog.barrier'))],
+    ['"Cancel"', () => pressAndSettle('permission.cancel')],
+    ['a tap outside', () => pressAndSettle('dialog.barrier')],
   ])('completes the explanation when %s closes it, asking nothing more', async (_how, close) => {
     renderWithDialogHost();
     let closed: Promise<boolean> = Promise.resolve(false);
     act(() => {
       closed = UiHelper.getPermission('camera', 'Camera', DESCRIPTION);
     });
-    close();
+    await close();
     await expect(closed).resolves.toBe(true);
     expect(dialogStack.entries).toEqual([]);
     expect(fakes.permissions.requests).toEqual([]);
@@ -152,7 +154,7 @@ describe('permission prompts on iOS', () => {
     await pressAndSettle('permission.settings');
     expect(fakes.permissions.settingsOpened).toBe(1);
     expect(dialogStack.entries).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('permission.cancel'));
+    await pressAndSettle('permission.cancel');
     expect(dialogStack.entries).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { CarouselView, ColorPickerPanel } from '@/platform/gesture_views/views.web';
+import { setUpUser } from '@/testing/waits';
 
 // The picker library ships its colour arithmetic as TypeScript source, which Jest leaves
 // untransformed inside node_modules: its compiled copy computes the same texts.
@@ -13,6 +14,7 @@ jest.mock('reanimated-color-picker/lib/src/assets/blackGradient.png', () => 1);
 jest.mock('reanimated-color-picker/lib/src/assets/Hue.png', () => 2);
 
 const WIDTH = 300;
+const user = setUpUser();
 
 function pointer(clientX: number, clientY: number, pointerType: 'mouse' | 'touch' = 'mouse') {
   return {
@@ -43,29 +45,31 @@ describe('the web carousel', () => {
     return onPageChange;
   }
 
-  function scrollTo(x: number) {
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: { contentOffset: { x, y: 0 } },
-    });
-  }
+  // The carousel's host scroll view, which a swipe scrolls.
+  const pages = () =>
+    screen.getByTestId('pictures').find((node) => String(node.type) === 'RCTScrollView');
 
-  it('draws every page and reports the page a scroll comes to rest on, once, after it settles', () => {
+  /** A swipe that comes to rest at `x`: the drag, then the glide that ends there. */
+  const swipeTo = (x: number) => user.scrollTo(pages(), { x, momentumX: x });
+
+  it('draws every page and reports the page a scroll comes to rest on, once, after it settles', async () => {
     const onPageChange = drawCarousel();
     expect(screen.getByText('page 0')).toBeOnTheScreen();
     expect(screen.getByText('page 2')).toBeOnTheScreen();
 
-    scrollTo(WIDTH * 0.4);
-    scrollTo(WIDTH * 1.6);
+    await user.scrollTo(pages(), { x: WIDTH * 0.4 });
+    await user.scrollTo(pages(), { x: WIDTH * 1.6 });
     // Still moving: nothing turned yet.
     expect(onPageChange).not.toHaveBeenCalled();
-    scrollTo(WIDTH * 2);
+    // Let go there, it glides on to the third page.
+    await user.scrollTo(pages(), { x: WIDTH * 1.6, momentumX: WIDTH * 2 });
     act(() => jest.runOnlyPendingTimers());
     expect(onPageChange.mock.calls).toEqual([[2]]);
 
     // Resting on the same page again turns nothing; back to the first does.
-    scrollTo(WIDTH * 2);
+    await swipeTo(WIDTH * 2);
     act(() => jest.runOnlyPendingTimers());
-    scrollTo(0);
+    await swipeTo(0);
     act(() => jest.runOnlyPendingTimers());
     expect(onPageChange.mock.calls).toEqual([[2], [0]]);
   });
@@ -83,7 +87,7 @@ describe('the web carousel', () => {
     expect(onPageChange.mock.calls).toEqual(turned);
   });
 
-  it('leaves a touch to the scroll view and a single page to itself', () => {
+  it('leaves a touch to the scroll view and a single page to itself', async () => {
     const onPageChange = drawCarousel();
     const root = screen.getByTestId('pictures');
     fireEvent(root, 'pointerDown', pointer(200, 10, 'touch'));
@@ -94,7 +98,7 @@ describe('the web carousel', () => {
     const single = drawCarousel(1);
     fireEvent(screen.getByTestId('pictures'), 'pointerDown', pointer(200, 10));
     fireEvent(screen.getByTestId('pictures'), 'pointerUp', pointer(50, 10));
-    scrollTo(WIDTH);
+    await swipeTo(WIDTH);
     act(() => jest.runOnlyPendingTimers());
     expect(single).not.toHaveBeenCalled();
   });

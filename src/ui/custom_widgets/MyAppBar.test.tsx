@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { initTranslations } from '@/language/i18n';
 import { fakes } from '@/platform/testing';
+import { setUpUser } from '@/testing/waits';
 import { AppNavigator } from '@/ui/app_navigator';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
@@ -26,6 +27,8 @@ function renderBar(bar: React.ReactElement) {
   );
 }
 
+const user = setUpUser();
+
 const topRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(async () => {
@@ -37,7 +40,7 @@ describe('app bars', () => {
     renderBar(MyAppBar.dashboardAppBar('Directory'));
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('District 6158T1');
     expect(screen.getByTestId('appbar.subtitle')).toHaveTextContent('Directory');
-    await act(async () => fireEvent.press(screen.getByTestId('appbar.avatar')));
+    await user.press(screen.getByTestId('appbar.avatar'));
     expect(topRoute()).toMatchObject({
       name: 'Settings',
       params: expect.objectContaining({ fromDashboard: true }),
@@ -47,7 +50,7 @@ describe('app bars', () => {
   it('opens the help page when the district has one, else says the address is missing', async () => {
     Preferences.setValue('DistrictHelpURL', 'https://district.example.org/help');
     renderBar(MyAppBar.dashboardAppBar('Directory'));
-    await act(async () => fireEvent.press(screen.getByTestId('appbar.help')));
+    await user.press(screen.getByTestId('appbar.help'));
     expect(topRoute()).toMatchObject({
       name: 'MyWebViewWithTitle',
       params: expect.objectContaining({ title: 'Help', url: 'https://district.example.org/help' }),
@@ -55,7 +58,7 @@ describe('app bars', () => {
 
     act(() => navigationRef.goBack());
     Preferences.setValue('DistrictHelpURL', '');
-    await act(async () => fireEvent.press(screen.getByTestId('appbar.help')));
+    await user.press(screen.getByTestId('appbar.help'));
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Opps!!');
     expect(topRoute()?.name).toBe('Splash');
   });
@@ -68,10 +71,10 @@ describe('app bars', () => {
     ]);
   });
 
-  it('runs the back action of a plain bar', () => {
+  it('runs the back action of a plain bar', async () => {
     const onBack = jest.fn();
     renderBar(MyAppBar.appBarWithBackClick('Login', false, onBack));
-    fireEvent.press(screen.getByTestId('appbar.back'));
+    await user.press(screen.getByTestId('appbar.back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { nextTurn } from '@/testing/waits';
+import { nextTurn, setUpUser, typeAnew } from '@/testing/waits';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { rowLabelAndIconWidget, SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
@@ -14,6 +14,8 @@ import {
   TextEditingController,
 } from '@/utils/text_controller';
 import { textStylePoppinsRegular12 } from '@/utils/text_styles';
+
+const user = setUpUser();
 
 function renderField(options: { maxLength?: number; readonly?: boolean; text?: string }) {
   const controller = new TextEditingController(options.text ?? '');
@@ -38,30 +40,30 @@ function renderField(options: { maxLength?: number; readonly?: boolean; text?: s
 }
 
 describe('form field', () => {
-  it('keeps at most maxLength characters and shows the counter', () => {
+  it('keeps at most maxLength characters and shows the counter', async () => {
     const { controller } = renderField({ maxLength: 10 });
-    fireEvent.changeText(screen.getByTestId('form.field'), '98250123456');
+    await user.type(screen.getByTestId('form.field'), '98250123456');
     expect(controller.text).toBe('9825012345');
     expect(screen.getByTestId('form.field.counter')).toHaveTextContent('10/10');
   });
 
-  it('has no limit and no counter with maxLength 0', () => {
+  it('has no limit and no counter with maxLength 0', async () => {
     const { controller } = renderField({ maxLength: 0 });
-    fireEvent.changeText(screen.getByTestId('form.field'), 'x'.repeat(40));
+    await user.type(screen.getByTestId('form.field'), 'x'.repeat(40));
     expect(controller.text).toHaveLength(40);
     expect(screen.queryByTestId('form.field.counter')).toBeNull();
   });
 
-  it('changes nothing when read-only', () => {
+  it('changes nothing when read-only', async () => {
     const { controller, onChanged } = renderField({ readonly: true, text: 'Ahmedabad' });
-    fireEvent.changeText(screen.getByTestId('form.field'), 'Surat');
+    await typeAnew(screen.getByTestId('form.field'), 'Surat');
     expect(controller.text).toBe('Ahmedabad');
     expect(onChanged).not.toHaveBeenCalled();
   });
 });
 
 describe('rounded button', () => {
-  it('runs its action and draws its label at the fixed scale', () => {
+  it('runs its action and draws its label at the fixed scale', async () => {
     const onPressed = jest.fn();
     render(
       <RoundedTextButton
@@ -75,7 +77,7 @@ describe('rounded button', () => {
         testID="form.button"
       />,
     );
-    fireEvent.press(screen.getByTestId('form.button'));
+    await user.press(screen.getByTestId('form.button'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Login').props.allowFontScaling).toBe(false);
   });
@@ -121,19 +123,19 @@ describe('a form field on its own text and focus', () => {
     return { fields, focusMoves, onSubmitted };
   }
 
-  it('keeps its text and moves the focus on with the next key, the last one submitting', () => {
+  it('keeps its text and moves the focus on with the next key, the last one submitting', async () => {
     const { fields, focusMoves, onSubmitted } = renderForm();
-    fireEvent.changeText(screen.getByTestId('form.name'), 'Asha Patel');
-    fireEvent.changeText(screen.getByTestId('form.mobile'), '98250123456');
+    await user.type(screen.getByTestId('form.name'), 'Asha Patel');
+    await typeAnew(screen.getByTestId('form.mobile'), '98250123456');
     expect([fields.name.text, fields.mobile.text]).toEqual(['Asha Patel', '9825012345']);
     expect(screen.getByTestId('form.mobile').props.value).toBe('9825012345');
     expect(screen.getByTestId('form.name').props.returnKeyType).toBe('next');
+    // The keyboard's next key alone, after the typing above.
     fireEvent(screen.getByTestId('form.name'), 'submitEditing');
     fireEvent(screen.getByTestId('form.mobile'), 'submitEditing');
     expect(focusMoves).toEqual(['name out', 'mobile in', 'mobile out', 'query in']);
     expect(onSubmitted).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('form.query'), 'Price list');
-    fireEvent(screen.getByTestId('form.query'), 'submitEditing');
+    await user.type(screen.getByTestId('form.query'), 'Price list', { submitEditing: true });
     expect(onSubmitted).toHaveBeenCalledWith('Price list');
   });
 
@@ -148,7 +150,7 @@ describe('a form field on its own text and focus', () => {
 describe('selector row', () => {
   const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-  it('shows the placeholder in dark gray until a value is chosen, then the value in the primary colour', () => {
+  it('shows the placeholder in dark gray until a value is chosen, then the value in the primary colour', async () => {
     const onTap = jest.fn();
     const view = render(
       <SelectorRow
@@ -173,7 +175,7 @@ describe('selector row', () => {
     );
     expect(screen.getByTestId('form.date.text')).toHaveTextContent('26-01-2027');
     expect(flatStyle('form.date.text').color).toBe(MyColors.getPrimaryOrWhite());
-    fireEvent.press(screen.getByTestId('form.date'));
+    await user.press(screen.getByTestId('form.date'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

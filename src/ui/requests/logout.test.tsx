@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { initTranslations, tr } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { setUpUser } from '@/testing/waits';
 import { performLogout } from '@/ui/requests/logout';
 import { UiHelper } from '@/ui/ui_helper';
 import { dialogStack } from '@/utils/dialog_stack';
@@ -13,6 +14,7 @@ import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeAll(() => initTranslations('en_US'));
 
@@ -61,28 +63,33 @@ function expectSignedOutOnHome() {
 }
 
 /** After a failure the progress dialog is gone and exactly one message dialog shows. */
-function expectOneMessage(message: string | RegExp) {
+async function expectOneMessage(message: string | RegExp) {
   expect(screen.queryByTestId('dialog.progress')).toBeNull();
   expect(screen.getAllByTestId('dialog.card')).toHaveLength(1);
   expect(screen.getByTestId('dialog.title')).toHaveTextContent(tr('error_title'));
   expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
-  fireEvent.press(screen.getByTestId('dialog.ok'));
+  await user.press(screen.getByTestId('dialog.ok'));
   expect(dialogStack.entries).toEqual([]);
 }
 
 describe('logout', () => {
   it('asks first: "no" closes, "yes" tells the server with the device id and token, then signs out', async () => {
-    await replyToLogout(200, { status: true, message: 'Logout successfully.' });
+    // A slow reply, so that the progress dialog is still up when the tap has ended.
+    await standIn.setReply({
+      path: 'users/logout',
+      delayMs: 300,
+      body: { status: true, message: 'Logout successfully.' },
+    });
     renderWithDialogHost();
     act(() => UiHelper.showLogoutDialog());
     expect(screen.getByTestId('dialog.title')).toHaveTextContent(tr('logout'));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(tr('logoutMessage'));
-    fireEvent.press(screen.getByTestId('dialog.cancel'));
+    await user.press(screen.getByTestId('dialog.cancel'));
     expect(dialogStack.entries).toEqual([]);
     expect(await standIn.log()).toEqual([]);
 
     act(() => UiHelper.showLogoutDialog());
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(screen.getByTestId('dialog.progress')).toHaveTextContent(tr('please_wait'));
     await waitFor(() => expect(offAll).toHaveBeenCalled());
 
@@ -110,7 +117,7 @@ describe('logout', () => {
     async (_case, status, body, shown) => {
       await replyToLogout(status, body);
       await logOut();
-      expectOneMessage(shown);
+      await expectOneMessage(shown);
       expectSignedIn();
     },
   );
@@ -118,7 +125,7 @@ describe('logout', () => {
   it('keeps the member signed in when the server cannot be reached', async () => {
     jest.spyOn(Settings, 'apiBase', 'get').mockReturnValue('http://127.0.0.1:1');
     await logOut();
-    expectOneMessage(tr('err_internet_disconnect'));
+    await expectOneMessage(tr('err_internet_disconnect'));
     expectSignedIn();
   });
 
@@ -126,7 +133,7 @@ describe('logout', () => {
     await replyToLogout(200, { status: true });
     await logOut();
     // The schema's words go to crash reporting only.
-    expectOneMessage(tr('replyUnreadable'));
+    await expectOneMessage(tr('replyUnreadable'));
     expectSignedIn();
     expect(fakes.crash.reports).toEqual([
       expect.objectContaining({
@@ -139,7 +146,7 @@ describe('logout', () => {
   it('shows the server message of a reply that lacks its status', async () => {
     await replyToLogout(200, { message: 'Logged out?' });
     await logOut();
-    expectOneMessage('Logged out?');
+    await expectOneMessage('Logged out?');
     expectSignedIn();
     expect(fakes.crash.reports.map((r) => r.reason)).toEqual(['request failed']);
   });

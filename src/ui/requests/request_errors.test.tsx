@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { initTranslations, tr } from '@/language/i18n';
@@ -8,6 +8,7 @@ import { readReply } from '@/my_services/reply_reader';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { setUpUser } from '@/testing/waits';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { showRequestError } from '@/ui/requests';
 import { dialogStack } from '@/utils/dialog_stack';
@@ -15,6 +16,7 @@ import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeAll(() => initTranslations('en_US'));
 
@@ -51,7 +53,7 @@ describe('the error road', () => {
     expect(screen.getByTestId('dialog.title')).toHaveTextContent(tr('error_title'));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(tr('loginMessage'));
     expect(screen.getAllByTestId('dialog.card')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(Preferences.checkUserIsLogin()).toBe(false);
     expect(Preferences.getUserUlvToken()).toBe('');
     expect(fakes.crash.reports).toEqual([]);
@@ -84,7 +86,7 @@ describe('the error road', () => {
     }
     expect(screen.getByTestId('dialog.title')).toHaveTextContent(tr('error_title'));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(Preferences.getUserUlvToken()).toBe(kept ? token : '');
     expect(fakes.crash.reports).toEqual([]);
   });
@@ -98,7 +100,7 @@ describe('the error road', () => {
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(
       'The request returned an invalid status code of 500.',
     );
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(screen.queryByTestId('dialog.card')).toBeNull();
     expect(fakes.crash.reports).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
@@ -7,6 +7,7 @@ import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer, type SetReply } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { setUpUser } from '@/testing/waits';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import {
   http200StatusTrue,
@@ -20,6 +21,7 @@ import { TOKEN_KEY } from '@/utils/preferences_keys';
 import { TextEditingController } from '@/utils/text_controller';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const PATH = 'businessinquiry/insert_inquiry';
 
 beforeEach(() => {
@@ -230,13 +232,13 @@ describe('the write road', () => {
     let wanted = true;
     await standIn.setReply({ path: PATH, body: { status: true, message: 'Inquiry sent.' } });
     await act(() => form.submit({ successDialog: { then }, isWanted: () => wanted }));
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(then).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog.card')).toBeNull();
 
     await act(() => form.submit({ successDialog: { then }, isWanted: () => wanted }));
     wanted = false;
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(then).toHaveBeenCalledTimes(1);
   });
 

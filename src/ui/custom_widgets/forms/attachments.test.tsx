@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
@@ -9,6 +9,7 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { allowPictureUploads } from '@/testing/picture_uploads';
+import { setUpUser } from '@/testing/waits';
 import {
   chatAttachments,
   postAttachments,
@@ -19,6 +20,8 @@ import {
 import { CROP_PROFILES, profileByShape } from '@/ui/custom_widgets/forms/crop_profiles';
 import { shownFileName } from '@/ui/custom_widgets/forms/file_names';
 import { dialogStack } from '@/utils/dialog_stack';
+
+const user = setUpUser();
 
 /** A form's attachment state as its controller would hold it. */
 function publicationState() {
@@ -56,9 +59,7 @@ const choiceOpen = () => screen.queryByTestId('attachment.choice') !== null;
 /** Opens the choice dialog by the image row and takes one of its buttons; the pick runs to its end. */
 async function choose(routines: AttachmentRoutines, button: 'camera' | 'gallery' | 'cancel') {
   await act(() => routines.chooseImage());
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`attachment.choice.${button}`));
-  });
+  await user.press(screen.getByTestId(`attachment.choice.${button}`));
 }
 
 function grantAll() {
@@ -146,9 +147,7 @@ describe('the permission gate', () => {
     fakes.permissions.nextRequestAnswers.camera = ['denied', 'granted'];
     const routines = publicationAttachments(publicationState());
     await act(() => routines.chooseImage());
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('permission.allow'));
-    });
+    await user.press(screen.getByTestId('permission.allow'));
     expect(choiceOpen()).toBe(false);
     await act(() => routines.chooseImage());
     expect(choiceOpen()).toBe(true);
@@ -393,7 +392,7 @@ describe('a picked file that is no picture', () => {
       expectToldOnce();
       expect(fakes.crash.reports).toEqual([reportOfEmptyPng]);
       expect(state).toMatchObject({ imageName: 'Add Image', imageNameTemp: '', imagePath: '' });
-      fireEvent.press(screen.getByTestId('dialog.ok'));
+      await user.press(screen.getByTestId('dialog.ok'));
       expect(screen.queryByTestId('dialog.message')).toBeNull();
     },
   );
@@ -410,7 +409,7 @@ describe('a picked file that is no picture', () => {
         await choose(routines, 'gallery');
         refuseAt(stage);
         await choose(routines, 'gallery');
-        fireEvent.press(screen.getByTestId('dialog.ok'));
+        await user.press(screen.getByTestId('dialog.ok'));
       }
       expect(post).toMatchObject({
         imageNameTemp: 'first.png',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { setUpUser } from '@/testing/waits';
 import {
   clampDay,
   dateRange,
@@ -14,6 +15,8 @@ import {
 } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { dialogStack } from '@/utils/dialog_stack';
 import { Preferences } from '@/utils/preferances';
+
+const user = setUpUser();
 
 const day = (text: string) => {
   const [d, m, y] = text.split('-').map(Number);
@@ -92,11 +95,7 @@ describe('the date picker dialog', () => {
     return () => result;
   }
   const dayButton = (key: string) => screen.getByTestId(`date_picker.month.day_${key}`);
-  const press = async (testID: string) => {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
-    });
-  };
+  const press = (testID: string) => user.press(screen.getByTestId(testID));
 
   beforeEach(() => {
     renderWithDialogHost();
@@ -106,9 +105,7 @@ describe('the date picker dialog', () => {
     const result = await open(serviceYear, '04-07-2027');
     expect(screen.getByTestId('date_picker.help')).toHaveTextContent('Select event date');
     expect(screen.getByTestId('date_picker.selected')).toHaveTextContent('Wed, Jun 30');
-    await act(async () => {
-      fireEvent.press(dayButton('2027-06-14'));
-    });
+    await user.press(dayButton('2027-06-14'));
     await press('date_picker.ok');
     expect(result()).toEqual({ kind: 'picked', date: day('14-06-2027') });
     expect(dialogStack.entries).toEqual([]);
@@ -117,6 +114,7 @@ describe('the date picker dialog', () => {
   it('offers an end date no earlier than the chosen start', async () => {
     const result = await open(endDateRange(serviceYear, day('10-09-2026')), '01-09-2026');
     expect(screen.getByTestId('date_picker.selected')).toHaveTextContent('Thu, Sep 10');
+    // The day before the start is disabled: a press of `user` would go on to an enabled parent.
     await act(async () => {
       fireEvent.press(dayButton('2026-09-09'));
     });
@@ -124,14 +122,12 @@ describe('the date picker dialog', () => {
     expect(result()).toEqual({ kind: 'picked', date: day('10-09-2026') });
   });
 
-  it.each([
-    ['"Cancel"', () => fireEvent.press(screen.getByTestId('date_picker.cancel'))],
-    ['the back key', () => dialogStack.pressBack()],
+  it.each<[string, () => Promise<unknown>]>([
+    ['"Cancel"', () => press('date_picker.cancel')],
+    ['the back key', () => act(async () => void dialogStack.pressBack())],
   ])('answers cancelled on %s', async (_, dismiss) => {
     const result = await open(serviceYear, '26-01-2027');
-    await act(async () => {
-      dismiss();
-    });
+    await dismiss();
     expect(result()).toEqual({ kind: 'cancelled' });
     expect(dialogStack.entries).toEqual([]);
   });

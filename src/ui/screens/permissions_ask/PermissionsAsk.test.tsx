@@ -1,16 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import type { PlatformName } from '@/platform/app_info';
 import type { PermissionKind } from '@/platform/permissions';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
-import { dashboardShown } from '@/testing/waits';
+import { dashboardShown, setUpUser } from '@/testing/waits';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 // The dashboard's first slot reads the events: the stand-in answers them.
 setUpStandInServer();
+const user = setUpUser();
 
 const stack = routeNames;
 const rowKinds: PermissionKind[] = ['camera', 'storage', 'notifications'];
@@ -29,8 +30,8 @@ const shownRows = () =>
   rowKinds.filter((kind) => screen.queryByTestId(`permissions.row.${kind}`) !== null);
 const button = (kind: PermissionKind) => screen.getByTestId(`permissions.row.${kind}.button`);
 
-async function tap(kind: PermissionKind) {
-  await act(async () => fireEvent.press(button(kind)));
+function tap(kind: PermissionKind) {
+  return user.press(button(kind));
 }
 
 beforeEach(async () => {
@@ -93,7 +94,7 @@ describe('the permission walk-through', () => {
     expect(fakes.permissions.requests).toEqual([]);
     expect(stack()).toEqual(['PermissionsAsk']);
 
-    await act(async () => fireEvent.press(screen.getByTestId('permissions.skip')));
+    await user.press(screen.getByTestId('permissions.skip'));
     expect(stack()).toEqual(['Dashboard']);
     await dashboardShown();
   });
@@ -128,10 +129,10 @@ describe('the permission walk-through', () => {
     expect(screen.getByTestId('alert.message')).toHaveTextContent(
       /District 6158T1 require Camera usage permission/,
     );
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await user.press(screen.getByTestId('dialog.barrier'));
 
     fakes.permissions.current.notifications = 'denied';
-    await act(async () => fireEvent.press(screen.getByTestId('permissions.skip')));
+    await user.press(screen.getByTestId('permissions.skip'));
     expect(stack()).toEqual(['Dashboard']);
     expect(Preferences.getValue('permissionSet')).toBe(true);
     await dashboardShown();
@@ -146,7 +147,7 @@ describe('the permission walk-through', () => {
     expect(screen.getByTestId('alert.message')).toHaveTextContent(
       /District 6158T1 require Camera usage permission/,
     );
-    await act(async () => fireEvent.press(screen.getByTestId('permission.allow')));
+    await user.press(screen.getByTestId('permission.allow'));
     expect(screen.queryByTestId('alert.title')).toBeNull();
     expect(stack()).toEqual(['PermissionsAsk']);
 
@@ -193,7 +194,7 @@ describe('the permission walk-through', () => {
     await tap('camera');
     expect(fakes.permissions.request).toHaveBeenCalledTimes(1);
 
-    await act(async () => fireEvent.press(screen.getByTestId('permissions.skip')));
+    await user.press(screen.getByTestId('permissions.skip'));
     await dashboardShown();
     act(() => navigationRef.navigate('Settings', { fromDashboard: true }));
     fakes.permissions.current.camera = 'granted';
