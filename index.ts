@@ -13,13 +13,20 @@ const slices: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
   () => require('@/utils/navigation'),
-  () => require('@/ui/screens/splash/Splash'),
-  () => require('@/my_services/remote_service'),
   () => require('@/language/i18n'),
+  () => require('@/my_services/remote_service'),
+  () => require('@/ui/screens/settings/theme/theme_controller'),
+  () => require('@/ui/custom_widgets/CircleImage'),
+  () => require('@/ui/screen_controller'),
+  () => require('@/ui/screens/splash/Splash'),
   () => require('@/ui/screens/permissions_ask/PermissionsAsk'),
+  () => require('@/ui/custom_widgets/DialogHost'),
   () => require('@/ui/list_frame/ListPage'),
   () => require('@/ui/custom_widgets/MyAppBar'),
   () => require('@/ui/screens/dashboard/Dashboard'),
+  () => require('@/ui/routes'),
+  () => require('@/ui/app_navigator'),
+  () => require('@/main'),
 ];
 
 function start(): void {

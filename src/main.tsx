@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -183,7 +183,9 @@ export const MyApp = observer(function MyApp() {
       // The first screen shows in the stored language: its table is in before the root view.
       await loadTranslations(value);
       initTranslations(value);
-      setLocale(value);
+      // The whole tree's first build, in a transition: it is built in short steps that leave
+      // the page free between them, where one build of it was a long task on a slow phone.
+      startTransition(() => setLocale(value));
     });
   }, []);
 

@@ -41,6 +41,10 @@ const screens = Object.fromEntries(
   ]),
 );
 
+// One object for every read: the navigation library keeps the patterns it builds from the
+// screens per options object, and building them for every route takes a long task.
+const PATH_OPTIONS = { screens };
+
 let started = false;
 
 /** Whether every parameter of the screen came in the address, each of its kind. */
@@ -54,7 +58,7 @@ function complete(name: RouteName, params: Record<string, unknown>): boolean {
 
 /** The home dashboard's slot (and its tab) an address names; undefined for any other. */
 export function homeOfAddress(path: string): Record<string, unknown> | undefined {
-  const state = stateFromPath(path, { screens });
+  const state = stateFromPath(path, PATH_OPTIONS);
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
   if (route?.name !== 'Dashboard') return undefined;
   const params = { ...(route.params as Record<string, unknown> | undefined) };
@@ -68,7 +72,7 @@ export function homeOfAddress(path: string): Record<string, unknown> | undefined
 
 /** Reads the screen an address names; undefined for the root, an unknown address or a gap. */
 export function routeOfAddress(path: string): AddressedRoute | undefined {
-  const state = stateFromPath(path, { screens });
+  const state = stateFromPath(path, PATH_OPTIONS);
   const route = state?.routes[state.routes.length - 1];
   if (!route || state.routes.length !== 1) return undefined;
   const name = route.name as RouteName;
