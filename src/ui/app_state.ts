@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
 import { connectionState } from '@/ui/screens/connection_state_controller/connection_state_controller';
-import { resetInitialMessageForTests } from '@/ui/screens/dashboard/dashboard_duties';
+import { resetInitialMessage } from '@/ui/screens/dashboard/dashboard_duties';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { posts } from '@/ui/screens/dashboard/our_work/district_wall/post_store';
 import { appTheme } from '@/ui/screens/settings/theme/theme_controller';
@@ -127,7 +127,7 @@ export const appStateEntries: readonly AppStateEntry[] = [
     'initial push message (screens/dashboard/dashboard_duties)',
     'whether the message whose notification started the app has been routed',
     'it is routed once per run, whoever is signed in',
-    resetInitialMessageForTests,
+    resetInitialMessage,
   ),
   kept(
     'sessionEnds (@/utils/session)',

@@ -4,7 +4,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { keptPageOf, shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
-import { allPagesRead, dashboardShown } from '@/testing/waits';
+import { allPagesRead, dashboardShown, setUpUser } from '@/testing/waits';
 import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { dialogStack } from '@/utils/dialog_stack';
@@ -16,6 +16,7 @@ import { clearMemberData, showSessionExpiredDialog } from '@/utils/session';
 
 // The dashboard's first slot reads the events: the stand-in answers them.
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const pages = ['our_work.page', 'directory.page', null, 'greetings.page', 'networking.page'];
 const stack = routeNames;
@@ -94,11 +95,11 @@ describe('the home dashboard', () => {
 
   it('switches slots when the user taps the bar, and ignores a tap on the centre place', async () => {
     await openDashboard();
-    fireEvent.press(screen.getByTestId('dashboard.bar.4'));
+    await user.press(screen.getByTestId('dashboard.bar.4'));
     expect(shownPage()).toBe('networking.page');
-    fireEvent.press(screen.getByTestId('dashboard.bar.2'));
+    await user.press(screen.getByTestId('dashboard.bar.2'));
     expect(shownPage()).toBe('networking.page');
-    fireEvent.press(screen.getByTestId('dashboard.bar.1'));
+    await user.press(screen.getByTestId('dashboard.bar.1'));
     expect(shownPage()).toBe('directory.page');
   });
 
@@ -141,7 +142,7 @@ describe('the centre slot', () => {
       body: { status: true, message: 'You are logged in.' },
     });
     await openDashboard(4);
-    fireEvent.press(screen.getByTestId('dashboard.centre_button'));
+    await user.press(screen.getByTestId('dashboard.centre_button'));
     expect(shownPage()).toBe('users_dashboard.page');
     expect(stack()).toEqual(['Dashboard']);
     const showUp = () => screen.getByTestId('dashboard.centre.show_up');
@@ -159,6 +160,8 @@ describe('the centre slot', () => {
       'the session-expired dialog',
       () => {
         act(() => showSessionExpiredDialog());
+        // A press of `user` would move the fake clock on past the zero-delay rise of sign-in,
+        // over the page this test looks at the moment the session ends.
         fireEvent.press(screen.getByTestId('dialog.ok'));
       },
     ],
@@ -182,7 +185,7 @@ describe('the centre slot', () => {
 
   it('opens sign-in for a guest and leaves the selected slot where it was', async () => {
     await openDashboard(3);
-    await act(async () => fireEvent.press(screen.getByTestId('dashboard.centre_button')));
+    await user.press(screen.getByTestId('dashboard.centre_button'));
     expect(stack()).toEqual(['Dashboard', 'Login']);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'slide_from_bottom' });
     expect(selected()).toBe(3);
@@ -246,17 +249,17 @@ describe('the back key on the home dashboard', () => {
     expect(screen.getByTestId('dialog.cancel')).toHaveTextContent('No');
     expect(screen.getByTestId('dialog.ok')).toHaveTextContent('Yes');
 
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await user.press(screen.getByTestId('dialog.barrier'));
     expect(screen.getByTestId('dialog.card')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('dialog.cancel'));
+    await user.press(screen.getByTestId('dialog.cancel'));
     expect(screen.queryByTestId('dialog.card')).toBeNull();
     expect(fakes.appExit.exitCodes).toEqual([]);
     expect(stack()).toEqual(['Dashboard']);
     expect(shownPage()).toBe('greetings.page');
 
     await pressBack();
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(screen.queryByTestId('dialog.card')).toBeNull();
     expect(fakes.appExit.exitCodes).toEqual([0]);
   });
@@ -273,7 +276,7 @@ describe('the back key on the home dashboard', () => {
 
   it('leaves the back key to a screen over the dashboard and to the no-connection page', async () => {
     await openDashboard();
-    await act(async () => fireEvent.press(screen.getByTestId('dashboard.centre_button')));
+    await user.press(screen.getByTestId('dashboard.centre_button'));
     expect(stack()).toEqual(['Dashboard', 'Login']);
     expect(await pressBack()).toBe(false);
     expect(dialogStack.entries).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as plainHttp from '@/my_services/plain_http';
 import { RemoteService } from '@/my_services/remote_service';
@@ -10,12 +10,12 @@ import { fakes } from '@/platform/testing';
 import { keptPageOf, shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { callOrder, consoleLines, keptReplies } from '@/testing/spies';
-import { allPagesRead, repliesIn } from '@/testing/waits';
+import { allPagesRead, repliesIn, setUpUser } from '@/testing/waits';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
   isUpdateDue,
   openAppStore,
-  resetInitialMessageForTests,
+  resetInitialMessage,
 } from '@/ui/screens/dashboard/dashboard_duties';
 import { BirthDayAnniversaryController } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/birthday_anniversary_controller';
 import { BusinessPostsController } from '@/ui/screens/dashboard/networking/business_posts/business_posts_controller';
@@ -30,6 +30,7 @@ import {
 } from '@/utils/push_notifications';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const CHECK_LOGIN = '/ulv/tavrion/users/checklogin';
 const SET_TOKEN = '/ulv/tavrion/users/settoken';
@@ -88,7 +89,7 @@ beforeEach(async () => {
   // The server's versions, as start-up stores them: those of the installed app.
   Preferences.setValue('DistrictAndroidAppVersion', fakes.appInfo.buildNumber);
   Preferences.setValue('DistrictIOsAppVersion', fakes.appInfo.version);
-  resetInitialMessageForTests();
+  resetInitialMessage();
   resetNotificationSetupForTests();
 });
 
@@ -209,7 +210,7 @@ describe('the duties of each opening of the home dashboard', () => {
     expect(await screen.findByTestId('dialog.title')).toHaveTextContent('Setup My Business');
     expect(Preferences.getValue('UserIsLogin')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'AddBusiness']));
     expect(routeStack()[1].params).toMatchObject({ isFirstTime: true });
     expect(dialogStack.entries).toHaveLength(0);
@@ -242,7 +243,7 @@ describe('the duties of each opening of the home dashboard', () => {
     await dutiesSent();
     await waitFor(() => expect(Preferences.getValue('UserIsLogin')).toBe(false));
     expect(Preferences.getText('MemberName')).toBe('A. Member');
-    fireEvent.press(screen.getByTestId('dashboard.centre_button'));
+    await user.press(screen.getByTestId('dashboard.centre_button'));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'Login']));
   });
 
@@ -281,7 +282,7 @@ describe('the duties of each opening of the home dashboard', () => {
       'This device is blocked.',
     );
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Error');
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(dialogStack.entries).toHaveLength(0);
   });
 
@@ -487,14 +488,14 @@ describe('the version check', () => {
     expect(fakes.backKey.press()).toBe(true);
     expect(screen.getByTestId('dialog.update')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(screen.queryByTestId('dialog.update')).toBeNull();
     await waitFor(() => expect(fakes.launcher.opened).toEqual(['https://play.example.org/app']));
     expect(fakes.appExit.exitCodes).toEqual([]);
     await dutiesSent();
 
     act(() => restartOnHomeDashboard());
-    fireEvent.press(await screen.findByTestId('dialog.cancel'));
+    await user.press(await screen.findByTestId('dialog.cancel'));
     expect(fakes.appExit.exitCodes).toEqual([0]);
     await dutiesSent(2);
   });
@@ -544,7 +545,7 @@ describe('the district message sheet', () => {
         'Conference on 10 January',
       );
 
-      fireEvent.press(screen.getByTestId('dialog.sms.button'));
+      await user.press(screen.getByTestId('dialog.sms.button'));
       expect(dialogStack.entries).toHaveLength(0);
       expect(Preferences.getText('isShowDistrictSMSDialog')).toBe('0');
       await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'MyWebViewWithTitle']));

@@ -111,8 +111,8 @@ export async function routeInitialMessage(): Promise<void> {
   if (message) routeMessage(message);
 }
 
-/** Tests only: a fresh run of the app. */
-export function resetInitialMessageForTests(): void {
+/** Forgets that the starting message was routed, so that a new run of the app routes its own. */
+export function resetInitialMessage(): void {
   initialMessageTaken = false;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   goBack,
@@ -11,12 +11,13 @@ import {
   top,
 } from '@/testing/notification_taps';
 import { routeNames } from '@/testing/render_app';
-import { nextTurn } from '@/testing/waits';
+import { nextTurn, setUpUser } from '@/testing/waits';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { Preferences } from '@/utils/preferances';
 
 // Where closing what a tap opened returns to, and what a tap opens over or beside it.
 const standIn = setUpNotificationTaps();
+const user = setUpUser();
 
 describe('a tapped notification', () => {
   // action, the screen it opens, then the slot and our-work tab once that screen is closed, and
@@ -94,7 +95,7 @@ describe('a tapped notification', () => {
       );
       expect(request.json).toEqual({ type: 'businessdetail', typeid: '' });
 
-      fireEvent.press(screen.getByTestId('full_screen_ad.close'));
+      await user.press(screen.getByTestId('full_screen_ad.close'));
       await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'BusinessDetails']));
       expect(slot()).toBe(1);
       await goBack();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
@@ -10,7 +10,7 @@ import { shownController, startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { nextTurn } from '@/testing/waits';
+import { nextTurn, setUpUser } from '@/testing/waits';
 import {
   BirthDayAnniversaryController,
   type GreetingControl,
@@ -24,6 +24,7 @@ import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeAll(() => initTranslations('en_US'));
 beforeEach(() => renderWithDialogHost());
@@ -255,7 +256,7 @@ it('a tap on a shown card control goes through the page', async () => {
   const index = shownController(BirthDayAnniversaryController)!.dataList.findIndex(
     (m) => m.memName === 'Pooja Rathod',
   );
-  fireEvent.press(screen.getAllByTestId('greetings.members.wishes')[index]);
+  await user.press(screen.getAllByTestId('greetings.members.wishes')[index]);
   expect(await screen.findByText('Mobile No. Not Available.')).toBeOnTheScreen();
   expect(snackBarQueue.entries.map((entry) => entry.message)).toEqual([
     'Mobile No. Not Available.',

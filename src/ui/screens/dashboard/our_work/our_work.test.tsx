@@ -1,13 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import { keptPageOf } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
+import { allPagesRead, setUpUser } from '@/testing/waits';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeAll(() => initTranslations('en_US'));
 
@@ -21,10 +24,12 @@ describe('the our-work tab', () => {
     });
     expect(screen.getByText('District Wall')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('our_work.tabs.0'));
+    await user.press(screen.getByTestId('our_work.tabs.0'));
     expect(screen.getByTestId('our_work.events')).toBeTruthy();
     expect(screen.queryByTestId('our_work.district_wall')).toBeNull();
     expect(homeSlots.ourWork?.selectedTab).toBe(0);
+    // The events tab reads its list: the test ends once it has.
+    await allPagesRead(await keptPageOf('events'));
   });
 });
 
@@ -44,17 +49,17 @@ describe('the wall filter', () => {
   it.each([
     [
       'an untouched Apply',
-      () => fireEvent.press(screen.getByTestId('our_work.wall_filter.apply')),
+      () => user.press(screen.getByTestId('our_work.wall_filter.apply')),
       [{ club: '' }, { month: '' }, { isFilter: true }],
     ],
     [
       'Remove',
-      () => fireEvent.press(screen.getByTestId('our_work.wall_filter.remove')),
+      () => user.press(screen.getByTestId('our_work.wall_filter.remove')),
       [{ club: '' }, { month: '' }, { isFilter: false }],
     ],
     [
       'the back arrow',
-      () => fireEvent.press(screen.getByTestId('appbar.back')),
+      () => user.press(screen.getByTestId('appbar.back')),
       [{ club: '' }, { month: '' }, { isFilter: false }],
     ],
     [
@@ -68,22 +73,22 @@ describe('the wall filter', () => {
     ],
   ])('%s hands back its result', async (_case, close, expected) => {
     const result = await openFilter();
-    close();
+    await close();
     await expect(result()).resolves.toEqual(expected);
   });
 
   it('returns the club picked under another type and the month’s name, then opens reset', async () => {
     const result = await openFilter();
-    fireEvent.press(screen.getByTestId('our_work.wall_filter.club'));
-    fireEvent.press(await screen.findByTestId('general.club_list.row.0'));
+    await user.press(screen.getByTestId('our_work.wall_filter.club'));
+    await user.press(await screen.findByTestId('general.club_list.row.0'));
     await screen.findByTestId('our_work.wall_filter.page');
-    fireEvent.press(screen.getByTestId('our_work.wall_filter.type.ZUNO'));
-    fireEvent.press(screen.getByTestId('our_work.wall_filter.month'));
-    fireEvent.press(await screen.findByText('March'));
-    await waitFor(() => expect(screen.getByText('March')).toBeTruthy());
+    await user.press(screen.getByTestId('our_work.wall_filter.type.ZUNO'));
+    await user.press(screen.getByTestId('our_work.wall_filter.month'));
+    await user.press(await screen.findByText('March'));
+    await screen.findByText('March');
     const club = (await standIn.log()).find((e) => e.path.endsWith('club/retrive'));
     expect(club?.query).toContainEqual(['type', 'PELORS']);
-    fireEvent.press(screen.getByTestId('our_work.wall_filter.apply'));
+    await user.press(screen.getByTestId('our_work.wall_filter.apply'));
     const [{ club: number }, month, isFilter] = (await result()) as [
       { club: string },
       object,

@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { resetControllers } from '@/testing/controllers';
 import { openOwnDashboard, storeMember } from '@/testing/own_dashboard';
 import { routeNames } from '@/testing/render_app';
+import { setUpUser } from '@/testing/waits';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 // The screen each tile of a member's own dashboard opens, by office; which tiles each office
 // sees is in users_dashboard.test.tsx.
+
+const user = setUpUser();
 
 beforeEach(async () => {
   await Preferences.init();
@@ -104,7 +107,7 @@ describe.each([
         .map((tile) => tile.props.testID.replace('users_dashboard.tile.', '') as string);
       const seen: Record<string, Opened> = {};
       for (const key of keys) {
-        await act(async () => fireEvent.press(screen.getByTestId(`users_dashboard.tile.${key}`)));
+        await user.press(screen.getByTestId(`users_dashboard.tile.${key}`));
         const route = navigationRef.getCurrentRoute();
         const { __resultId: _hidden, ...params } = (route?.params ?? {}) as Record<string, unknown>;
         seen[key] = [route?.name ?? '', Object.keys(params).length > 0 ? params : undefined];

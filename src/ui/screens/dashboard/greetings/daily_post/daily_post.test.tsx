@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 import { createRef } from 'react';
 import type { View } from 'react-native';
@@ -11,7 +11,7 @@ import { startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { renderAppAt, renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { nextTurn } from '@/testing/waits';
+import { nextTurn, setUpUser } from '@/testing/waits';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { DailyPost } from '@/ui/screens/dashboard/greetings/daily_post/DailyPost';
 import { FrameSelectionController } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_selection_controller';
@@ -22,6 +22,7 @@ import { Nav } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeAll(() => initTranslations('en_US'));
 beforeEach(() => renderWithDialogHost());
@@ -63,7 +64,7 @@ describe('the daily posts', () => {
     expect(asked.map((entry) => entry.headers['ulv-token'])).toEqual(['']);
 
     const opened = jest.spyOn(Nav, 'to').mockResolvedValue(undefined);
-    fireEvent.press(screen.getByTestId('greetings.daily_post.row.0'));
+    await user.press(screen.getByTestId('greetings.daily_post.row.0'));
     expect(await screen.findByText(/Guest mode/)).toBeTruthy();
     expect(opened).not.toHaveBeenCalled();
 
@@ -113,7 +114,7 @@ describe('the frames', () => {
       'Meera Shah',
     );
     expect(screen.getByText('Christmas Greetings')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('greetings.frame_selection.frame.2'));
+    await user.press(screen.getByTestId('greetings.frame_selection.frame.2'));
     expect(screen.getByTestId('greetings.frame_selection.capture.name', hidden)).toHaveStyle({
       left: 60,
       top: 40,

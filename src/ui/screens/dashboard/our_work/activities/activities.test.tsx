@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { closeController, keepPage } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpUser } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import {
@@ -17,6 +18,7 @@ import { installBackNavigation, Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 afterEach(() => closeController(ActivitiesController));
 
@@ -224,26 +226,26 @@ describe('the activity filter', () => {
   it.each([
     [
       'an untouched apply',
-      () => fireEvent.press(screen.getByTestId(`${F}.apply`)),
+      () => user.press(screen.getByTestId(`${F}.apply`)),
       ['', 'PELORS', '', '', false, true],
     ],
     [
       'a padded title and the most-viewed box',
-      () => {
-        fireEvent.changeText(screen.getByTestId(`${F}.title`), '  Eye camp  ');
-        fireEvent.press(screen.getByTestId(`${F}.type.ZUNO`));
-        fireEvent.press(screen.getByTestId(`${F}.most_viewed`));
-        fireEvent.press(screen.getByTestId(`${F}.apply`));
+      async () => {
+        await user.type(screen.getByTestId(`${F}.title`), '  Eye camp  ');
+        await user.press(screen.getByTestId(`${F}.type.ZUNO`));
+        await user.press(screen.getByTestId(`${F}.most_viewed`));
+        await user.press(screen.getByTestId(`${F}.apply`));
       },
       ['Eye camp', 'ZUNO', '', '', true, true],
     ],
-    ['the app-bar arrow', () => fireEvent.press(screen.getByTestId('appbar.back')), empty],
-    ['the remove button', () => fireEvent.press(screen.getByTestId(`${F}.remove`)), empty],
+    ['the app-bar arrow', () => user.press(screen.getByTestId('appbar.back')), empty],
+    ['the remove button', () => user.press(screen.getByTestId(`${F}.remove`)), empty],
     ['the system back', () => act(() => void fakes.backKey.press()), undefined],
   ])('hands back its choice after %s', async (_case, leave, expected) => {
     const result = await pushOverBase('ClubActivityFilter');
     await screen.findByTestId(`${F}.page`);
-    leave();
+    await leave();
     const values = ((await result()) as ActivityFilterResult | undefined)?.map(
       (entry) => Object.values(entry)[0],
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
@@ -6,6 +6,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { closeController, startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { setUpUser } from '@/testing/waits';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import { dialogStack } from '@/utils/dialog_stack';
 import { Preferences } from '@/utils/preferances';
@@ -14,6 +15,7 @@ import { clearMemberData } from '@/utils/session';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeAll(() => initTranslations('en_US'));
 beforeEach(() => {
@@ -227,11 +229,11 @@ describe('likes and deletes', () => {
     const controller = await openedWall();
     const own = controller.dataList.find((p) => p.postIsmypost === '1')!;
     act(() => controller.confirmDelete(own.postUid));
-    fireEvent.press(await screen.findByText('No'));
+    await user.press(await screen.findByText('No'));
     expect(await requestsTo('/post/deletepost')).toBe(0);
     act(() => controller.confirmDelete(own.postUid));
     expect(screen.getByText('Are you sure you want to Delete?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Yes'));
+    await user.press(screen.getByText('Yes'));
     await waitFor(() => expect(ids(controller)).not.toContain(own.postUid));
     expect(snackBarQueue.current).toMatchObject({
       title: 'Success',

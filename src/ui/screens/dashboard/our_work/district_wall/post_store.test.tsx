@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { shownControllerOf } from '@/testing/controllers';
 import { renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { allPagesRead, shownListsRead } from '@/testing/waits';
+import { allPagesRead, setUpUser, shownListsRead } from '@/testing/waits';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import { DistrictWall } from '@/ui/screens/dashboard/our_work/district_wall/DistrictWall';
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
@@ -16,6 +16,7 @@ import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const WALL = 'our_work.district_wall';
 const MINE = 'my_posts';
 
@@ -63,7 +64,7 @@ describe('a post shown by the wall and by My posts', () => {
     const likes = Number(post.postLikes);
     const listedBefore = [await requestsTo('/post/post_list'), await requestsTo('/post/mypost')];
 
-    fireEvent.press(screen.getByTestId(`${rowOf(lists[fromID], fromID, post.postUid)}.like`));
+    await user.press(screen.getByTestId(`${rowOf(lists[fromID], fromID, post.postUid)}.like`));
     const other = rowOf(lists[toID], toID, post.postUid);
     await waitFor(() =>
       expect(screen.getByTestId(`${other}.likes`)).toHaveTextContent(String(likes + 1)),
@@ -81,7 +82,7 @@ describe('a post shown by the wall and by My posts', () => {
     const own = mine.shownList[0];
     expect(wall.shownList.map((p) => p.postUid)).toContain(own.postUid);
     act(() => mine.confirmDelete(own.postUid));
-    fireEvent.press(await screen.findByText('Yes'));
+    await user.press(await screen.findByText('Yes'));
     await waitFor(() => expect(wall.shownList.map((p) => p.postUid)).not.toContain(own.postUid));
     expect(mine.shownList.map((p) => p.postUid)).not.toContain(own.postUid);
     act(() => dialogStack.clear());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { RemoteService } from '@/my_services/remote_service';
@@ -7,7 +7,7 @@ import { fakes } from '@/platform/testing';
 import { closeController, keepPage } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
-import { repliesIn } from '@/testing/waits';
+import { repliesIn, setUpUser } from '@/testing/waits';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
 import {
   EventsController,
@@ -19,6 +19,7 @@ import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 afterEach(() => {
   closeController(EventsController);
@@ -209,7 +210,7 @@ describe('the event details and their count', () => {
     const result = await openDetails();
     await screen.findByText(/invalid status code of 500/);
     expect(dialogStack.entries).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('appbar.back'));
+    await user.press(screen.getByTestId('appbar.back'));
     expect(await result()).toBeUndefined();
 
     await standIn.setReply({ path: LIST, body: details('41') });
@@ -235,7 +236,7 @@ describe('the event details and their count', () => {
     act(() => fakes.carousel.turnTo(1));
     expect(screen.getByTestId('event_details.pictures.dot.1.shown')).toBeTruthy();
     // The first picture has no path: the text goes alone, though a later one has a path.
-    fireEvent.press(screen.getByTestId('event_details.share'));
+    await user.press(screen.getByTestId('event_details.share'));
     await waitFor(() => expect(fakes.share.shares).toHaveLength(1));
     expect(fakes.share.shares[0].kind).toBe('text');
     expect(fakes.share.shares[0].text).toMatch(/^Mega Eye Camp, \nKnow More/);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
@@ -9,6 +9,7 @@ import { Settings } from '@/settings';
 import { resetControllers, shownController, startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { setUpUser } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import { AddPostController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/add_post/add_post_controller';
@@ -22,6 +23,7 @@ import { clearMemberData } from '@/utils/session';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeAll(() => initTranslations('en_US'));
 beforeEach(async () => {
@@ -43,19 +45,14 @@ async function requests(path: string): Promise<LogEntry[]> {
 
 /** Taps the dialog's OK (the success or the error dialog). */
 async function tapOk() {
-  await waitFor(() => expect(screen.getByTestId('dialog.ok')).toBeTruthy());
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('dialog.ok'));
-  });
+  await user.press(await screen.findByTestId('dialog.ok'));
 }
 
 /** Opens the image row's choice and takes the gallery: the pick and crop run to their end. */
 async function pickPicture(controller: PostFormController, width: number, height: number) {
   fakes.imagePicker.pickAnswers = [fakePicture(`IMG_${width}x${height}.png`, width, height)];
   act(() => controller.tapImageRow());
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('attachment.choice.gallery'));
-  });
+  await user.press(screen.getByTestId('attachment.choice.gallery'));
   await waitFor(() => expect(controller.selectedFilePath).not.toBe(''));
 }
 

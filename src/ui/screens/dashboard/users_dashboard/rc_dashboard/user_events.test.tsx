@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
@@ -7,7 +7,14 @@ import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { shownController } from '@/testing/controllers';
 import { expectTwoPhotoUpload } from '@/testing/picture_uploads';
 import { renderAppAt, routeNames } from '@/testing/render_app';
-import { dashboardShown, gone, listShown, pressForListRead } from '@/testing/waits';
+import {
+  dashboardShown,
+  gone,
+  listShown,
+  pressForListRead,
+  setUpUser,
+  typeAnew,
+} from '@/testing/waits';
 import { eventStepOneProblem } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/event_form_controller';
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
 import { UserEventsController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/user_event_list/user_events_controller';
@@ -15,6 +22,7 @@ import { Nav, navigationRef } from '@/utils/navigation';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const API = '/ulv/tavrion/';
 const ADD = 'add_event';
 const LIST = 'user_event_list';
@@ -32,10 +40,7 @@ const requestsTo = async (path: string): Promise<LogEntry[]> =>
   (await standIn.log()).filter((entry) => entry.path === `${API}${path}`);
 
 async function press(testID: string) {
-  const target = await screen.findByTestId(testID);
-  await act(async () => {
-    fireEvent.press(target);
-  });
+  await user.press(await screen.findByTestId(testID));
 }
 
 async function addPhoto(prefix: string, width: number, height: number) {
@@ -49,8 +54,8 @@ async function fillReport() {
   await press(`${ADD}.date`);
   await press('date_picker.month.day_2027-01-15');
   await press('date_picker.ok');
-  fireEvent.changeText(el(`${ADD}.title`), '  Blood Camp ');
-  fireEvent.changeText(el(`${ADD}.description`), '   ');
+  await user.type(el(`${ADD}.title`), '  Blood Camp ');
+  await user.type(el(`${ADD}.description`), '   ');
   await press(`${ADD}.next`);
   await addPhoto(ADD, 3000, 2000);
   await addPhoto(ADD, 2000, 2000);
@@ -88,7 +93,7 @@ describe('step one of the event form', () => {
     await press(`${ADD}.date`);
     await press('date_picker.cancel');
     expect(el(`${ADD}.date.text`)).toHaveTextContent('Select event date');
-    fireEvent.changeText(el(`${ADD}.title`), 'Camp');
+    await user.type(el(`${ADD}.title`), 'Camp');
     await press(`${ADD}.next`);
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please select event date',
@@ -282,7 +287,7 @@ describe('correcting an event', () => {
     await openUpdate();
     expect(el(`${UPDATE}.date.text`)).toHaveTextContent('05-07-2026');
     expect(el(`${UPDATE}.title`).props.value).toBe('Installation Ceremony');
-    fireEvent.changeText(el(`${UPDATE}.title`), ' Installation Night ');
+    await typeAnew(el(`${UPDATE}.title`), ' Installation Night ');
     await press(`${UPDATE}.next`);
     expect(el(`${UPDATE}.photo.1`)).toBeTruthy();
     await press(`${UPDATE}.photos.submit`);

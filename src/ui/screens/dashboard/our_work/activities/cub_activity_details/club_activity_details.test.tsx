@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpUser } from '@/testing/waits';
 import { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
 import { dialogStack } from '@/utils/dialog_stack';
 import { installBackNavigation, Nav } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const ID = 'club_activity_details';
 const COUNTER = 'activities/update_activity_view';
@@ -112,7 +114,7 @@ describe('the activity details and their count', () => {
     const result = await openDetails();
     await screen.findByText('202');
     act(() => dialogStack.clear());
-    fireEvent.press(screen.getByTestId('appbar.back'));
+    await user.press(screen.getByTestId('appbar.back'));
     expect(await result()).toBeUndefined();
   });
 
@@ -129,7 +131,7 @@ describe('the activity details and their count', () => {
     await standIn.setReply({ path: 'activities/retrive', body: details('41', []) });
     await openDetails();
     await screen.findByText('Activity image not available');
-    fireEvent.press(screen.getByTestId(`${ID}.share`));
+    await user.press(screen.getByTestId(`${ID}.share`));
     await waitFor(() => expect(fakes.share.shares).toHaveLength(1));
     expect(fakes.share.shares[0].kind).toBe('text');
     expect(fakes.share.shares[0].text).toMatch(/^Blood Camp\nBy Central Club, \nKnow More/);
@@ -138,7 +140,7 @@ describe('the activity details and their count', () => {
   it('opens the summary with its five figures; a tap beside it closes it', async () => {
     await standIn.setReply({ path: 'activities/retrive', body: details('41') });
     await openDetails();
-    fireEvent.press(await screen.findByTestId(`${ID}.summary`));
+    await user.press(await screen.findByTestId(`${ID}.summary`));
     const summary = await screen.findByTestId(`${ID}.summary_dialog`);
     for (const text of [
       '12',

@@ -7,7 +7,7 @@ import { fakes } from '@/platform/testing';
 import { shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listReadIn, listShown } from '@/testing/waits';
+import { listShown, pressForListRead, setUpUser, typeAnew } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   scheduleProblem,
@@ -20,6 +20,7 @@ import { Preferences } from '@/utils/preferances';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const PATH = '/ulv/tavrion/schedule/insert_schedule';
 const ID = 'add_schedule';
 
@@ -67,38 +68,33 @@ const sent = async () => (await standIn.log()).filter((entry) => entry.path === 
 async function openForm() {
   renderAppAt('Schedule');
   await listShown('schedule');
-  fireEvent.press(screen.getByTestId('schedule.add'));
+  await user.press(screen.getByTestId('schedule.add'));
   await screen.findByTestId(`${ID}.submit`);
 }
 
 /** Opens a date row's picker, taps the day (yyyy-MM-dd) and OK. */
 async function pickDate(row: 'start_date' | 'end_date', day: string) {
-  fireEvent.press(el(row));
-  const button = await screen.findByTestId(`date_picker.month.day_${day}`);
-  await act(async () => {
-    fireEvent.press(button);
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('date_picker.ok'));
-  });
+  await user.press(el(row));
+  await user.press(await screen.findByTestId(`date_picker.month.day_${day}`));
+  await user.press(screen.getByTestId('date_picker.ok'));
 }
 
 async function pickPicture(width: number, height: number) {
   fakes.imagePicker.pickAnswers = [fakePicture('camp.png', width, height)];
-  await act(async () => {
-    fireEvent.press(el('image'));
-  });
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId('attachment.choice.gallery'));
-  });
+  await user.press(el('image'));
+  await user.press(await screen.findByTestId('attachment.choice.gallery'));
+}
+
+async function fill() {
+  await user.type(el('title'), '  Eye camp  ');
+  await user.type(el('description'), ' Free check-up. ');
+  await pickDate('start_date', '2027-01-12');
+  await pickDate('end_date', '2027-01-14');
 }
 
 async function fillAndSubmit() {
-  fireEvent.changeText(el('title'), '  Eye camp  ');
-  fireEvent.changeText(el('description'), ' Free check-up. ');
-  await pickDate('start_date', '2027-01-12');
-  await pickDate('end_date', '2027-01-14');
-  fireEvent.press(el('submit'));
+  await fill();
+  await user.press(el('submit'));
 }
 
 describe('the add-schedule form', () => {
@@ -112,9 +108,7 @@ describe('the add-schedule form', () => {
       'a PDF',
       async () => {
         fakes.documentPicker.answers = [fakePdf('Agenda.pdf')];
-        await act(async () => {
-          fireEvent.press(el('pdf'));
-        });
+        await user.press(el('pdf'));
       },
       [{ field: 'sch_fileurl', filename: 'Agenda.pdf', size: 4 }],
     ],
@@ -147,20 +141,20 @@ describe('the add-schedule form', () => {
 
   it('checks the title first, then the dates, and sends nothing until they pass', async () => {
     await openForm();
-    fireEvent.changeText(el('title'), '   ');
-    fireEvent.press(el('submit'));
+    await user.type(el('title'), '   ');
+    await user.press(el('submit'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please enter schedule title',
     );
     act(() => snackBarQueue.clear());
-    fireEvent.changeText(el('title'), 'Eye camp');
-    fireEvent.press(el('submit'));
+    await typeAnew(el('title'), 'Eye camp');
+    await user.press(el('submit'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please select start date',
     );
     act(() => snackBarQueue.clear());
     await pickDate('start_date', '2027-01-12');
-    fireEvent.press(el('submit'));
+    await user.press(el('submit'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please select end date',
     );
@@ -174,30 +168,23 @@ describe('the add-schedule form', () => {
     await pickDate('start_date', '2027-01-12');
     expect(rowText('start_date')).toHaveTextContent('12-01-2027');
     expect(rowText('end_date')).toHaveTextContent('End Date');
-    fireEvent.press(el('end_date'));
+    await user.press(el('end_date'));
     // No day before the start, nor after today, can be tapped.
     await screen.findByTestId('date_picker');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('date_picker.month.day_2027-01-11'));
-      fireEvent.press(screen.getByTestId('date_picker.month.day_2027-01-21'));
-    });
+    // Disabled days: a press of `user` finds no handler there and goes on to the parents'.
+    fireEvent.press(screen.getByTestId('date_picker.month.day_2027-01-11'));
+    fireEvent.press(screen.getByTestId('date_picker.month.day_2027-01-21'));
     expect(screen.getByTestId('date_picker.selected')).toHaveTextContent('Wed, Jan 20');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('date_picker.month.day_2027-01-12'));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('date_picker.ok'));
-    });
+    await user.press(screen.getByTestId('date_picker.month.day_2027-01-12'));
+    await user.press(screen.getByTestId('date_picker.ok'));
     expect(rowText('end_date')).toHaveTextContent('12-01-2027');
   });
 
   it('puts a row back to its placeholder when its picker or the cropper is cancelled', async () => {
     await openForm();
     await pickDate('start_date', '2027-01-12');
-    fireEvent.press(el('start_date'));
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('date_picker.cancel'));
-    });
+    await user.press(el('start_date'));
+    await user.press(await screen.findByTestId('date_picker.cancel'));
     expect(rowText('start_date')).toHaveTextContent('Start Date');
 
     fakes.imagePicker.cropAnswers = [null];
@@ -206,18 +193,14 @@ describe('the add-schedule form', () => {
     expect(rowText('image')).toHaveTextContent('Add Image');
 
     fakes.documentPicker.answers = [fakePdf('Agenda.pdf'), null];
-    await act(async () => {
-      fireEvent.press(el('pdf'));
-    });
+    await user.press(el('pdf'));
     expect(rowText('pdf')).toHaveTextContent('Agenda.pdf');
-    await act(async () => {
-      fireEvent.press(el('pdf'));
-    });
+    await user.press(el('pdf'));
     expect(rowText('pdf')).toHaveTextContent('Add PDF');
 
-    await fillAndSubmit();
+    await fill();
     // The true result reloads the list: its reply lands inside the wait.
-    await listReadIn(shownController(ScheduleController));
+    await pressForListRead(`${ID}.submit`, shownController(ScheduleController));
     await waitFor(() => expect(routeNames()).toEqual(['Schedule']));
     const [request] = await sent();
     expect(request.fields).toContainEqual(['sch_fileurl', '']);
@@ -227,7 +210,7 @@ describe('the add-schedule form', () => {
   it('does not open a date picker without a service year, and says so', async () => {
     Preferences.setValue('MemberStartYear', '');
     await openForm();
-    fireEvent.press(el('start_date'));
+    await user.press(el('start_date'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'The service year is not set: no date can be chosen.',
     );
@@ -244,12 +227,13 @@ describe('the add-schedule form', () => {
     });
     await openForm();
     await fillAndSubmit();
+    // The second tap, closer to the first than a press of `user` lasts, while its reply is out.
     fireEvent.press(el('submit'));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent(
       'Schedule could not be saved.',
     );
     expect(await sent()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await user.press(screen.getByTestId('dialog.ok'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddSchedule');
     expect(el('title').props.value).toBe('  Eye camp  ');
     expect(rowText('start_date')).toHaveTextContent('12-01-2027');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CalendarData } from '@/model/responses/directories/district/calendar_list_response';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
@@ -6,10 +6,11 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listShown } from '@/testing/waits';
+import { listShown, setUpUser } from '@/testing/waits';
 import { Nav } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const PATH = 'schedule/retrive';
 
 beforeEach(async () => {
@@ -53,7 +54,7 @@ describe('the committee schedule', () => {
     const toggle = screen.getByTestId('schedule.toggle.0');
     expect(toggle).toHaveTextContent('Read More');
     expect(screen.getByTestId('schedule.description.0').props.numberOfLines).toBe(2);
-    fireEvent.press(toggle);
+    await user.press(toggle);
     expect(toggle).toHaveTextContent('Read Less');
     expect(screen.getByTestId('schedule.description.0').props.numberOfLines).toBeUndefined();
   });
@@ -68,21 +69,17 @@ describe('the committee schedule', () => {
       ),
     });
     await openSchedule();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('schedule.download.0'));
-    });
+    await user.press(screen.getByTestId('schedule.download.0'));
     await waitFor(() => expect(downloads()).toHaveLength(1));
     expect(downloads()[0]).toMatchObject({
       url: `${Settings.mediaBase}schedule/plan.final.pdf`,
       fileName: 'plan.pdf',
     });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('schedule.download.2'));
-    });
+    await user.press(screen.getByTestId('schedule.download.2'));
     await waitFor(() => expect(downloads()).toHaveLength(2));
     expect(downloads()[1]).toMatchObject({ fileName: 'notes' });
 
-    fireEvent.press(screen.getByTestId('schedule.download.1'));
+    await user.press(screen.getByTestId('schedule.download.1'));
     expect(await screen.findByTestId('snackbar.title')).toHaveTextContent('Error');
     expect(screen.getByTestId('snackbar.message')).toHaveTextContent('Document not found.');
     expect(downloads()).toHaveLength(2);
@@ -119,12 +116,12 @@ describe('the committee schedule', () => {
   it('reloads only when the add form closes with true', async () => {
     await openSchedule();
     expect(await asked()).toBe(1);
-    fireEvent.press(screen.getByTestId('schedule.add'));
+    await user.press(screen.getByTestId('schedule.add'));
     await screen.findByTestId('add_schedule.submit');
     act(() => Nav.back());
     await listShown('schedule');
     expect(await asked()).toBe(1);
-    fireEvent.press(screen.getByTestId('schedule.add'));
+    await user.press(screen.getByTestId('schedule.add'));
     await screen.findByTestId('add_schedule.submit');
     act(() => Nav.back(true));
     await waitFor(async () => expect(await asked()).toBe(2));
