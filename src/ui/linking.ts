@@ -47,6 +47,11 @@ const PATH_OPTIONS = { screens };
 
 let started = false;
 
+/** Builds the address patterns ahead of the first address read (start-up does it early). */
+export function prepareAddresses(): void {
+  stateFromPath('/', PATH_OPTIONS);
+}
+
 /** Whether every parameter of the screen came in the address, each of its kind. */
 function complete(name: RouteName, params: Record<string, unknown>): boolean {
   return Object.entries(kindsOf(name)).every(([key, kind]) => {
