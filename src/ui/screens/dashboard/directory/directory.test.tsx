@@ -4,11 +4,12 @@ import { setUpStandInServer, type StandIn } from '@/my_services/stand_in_testing
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt } from '@/testing/render_app';
-import { listShown } from '@/testing/waits';
+import { listShown, setUpUser } from '@/testing/waits';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const MENU_PATH = 'users/districtmenuitemsbycategory';
 
@@ -49,16 +50,17 @@ describe('the directory slot', () => {
     expect(tab(0).props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('DFF')).toBeOnTheScreen();
 
-    fireEvent.press(tab(1));
+    await user.press(tab(1));
     expect(tab(1).props.accessibilityState).toEqual({ selected: true });
     await menuShown('2');
     expect(screen.getByText('Pelor Clubs')).toBeOnTheScreen();
     expect(screen.queryByText('District Governor')).toBeNull();
-    // The tab already selected fetches again too, with the loader in between.
+    // The tab already selected fetches again too, with the loader in between. The loader lasts
+    // only until the reply, which can come within the hold of a press of `user`.
     fireEvent.press(tab(1));
     expect(screen.getByTestId('loader.full')).toBeOnTheScreen();
     await menuShown('2');
-    fireEvent.press(tab(2));
+    await user.press(tab(2));
     await menuShown('3');
     expect(screen.getByText('Rituals and Resources')).toBeOnTheScreen();
     expect(await menuRequests(standIn.log)).toEqual(['1', '2', '2', '3']);
@@ -66,14 +68,14 @@ describe('the directory slot', () => {
 
   it('comes back to the tab selected last, its menu fetched anew, after another slot', async () => {
     await openDirectory();
-    fireEvent.press(tab(2));
+    await user.press(tab(2));
     await menuShown('3');
     fireEvent(screen.getByTestId('dashboard.bar.items'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
     });
-    fireEvent.press(screen.getByTestId('dashboard.bar.3'));
+    await user.press(screen.getByTestId('dashboard.bar.3'));
     await screen.findByTestId('greetings.page');
-    fireEvent.press(screen.getByTestId('dashboard.bar.1'));
+    await user.press(screen.getByTestId('dashboard.bar.1'));
     await menuShown('3');
     expect(tab(2).props.accessibilityState).toEqual({ selected: true });
     expect(await menuRequests(standIn.log)).toEqual(['1', '3', '3']);
@@ -167,7 +169,7 @@ describe.each([
     });
     await openDirectory();
     if (tabIndex > 0) {
-      fireEvent.press(tab(tabIndex));
+      await user.press(tab(tabIndex));
       await menuShown(categoryId);
     }
     const expected = [
@@ -180,7 +182,7 @@ describe.each([
     ];
     const seen: unknown[] = [];
     for (const [index, [id]] of expected.entries()) {
-      fireEvent.press(screen.getByTestId(`directory.menu.${categoryId}.row.${index}`));
+      await user.press(screen.getByTestId(`directory.menu.${categoryId}.row.${index}`));
       const route = navigationRef.getCurrentRoute();
       if (route?.name === 'Dashboard') {
         seen.push([id, 'Dashboard', undefined]);

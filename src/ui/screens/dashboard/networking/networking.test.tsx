@@ -4,10 +4,12 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { businessPageShown } from '@/testing/business_page';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { setUpUser } from '@/testing/waits';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 // Each test starts the whole home dashboard and the directory home's chain of four requests.
 jest.setTimeout(40000);
@@ -17,7 +19,7 @@ const tab = (index: number) => screen.getByTestId(`networking.tabs.${index}`);
 
 async function openDirectoryHome() {
   renderAppAt('Dashboard', { initialMenuIndex: 4 });
-  fireEvent.press(await screen.findByTestId('networking.tabs.1'));
+  await user.press(await screen.findByTestId('networking.tabs.1'));
   await screen.findByTestId(`${ID}.types.row.0`, {}, { timeout: 15000 });
   // The most popular box is the last of the chain.
   await screen.findByTestId(`${ID}.popular.row.0`, {}, { timeout: 15000 });
@@ -44,14 +46,14 @@ describe('the business slot', () => {
     expect(await screen.findByTestId('networking.business_posts')).toBeOnTheScreen();
     expect(within(tab(0)).getByText('Business Wall')).toBeOnTheScreen();
     expect(within(tab(1)).getByText('Business Directory')).toBeOnTheScreen();
-    fireEvent.press(tab(1));
+    await user.press(tab(1));
     expect(await screen.findByTestId(ID)).toBeOnTheScreen();
     fireEvent(screen.getByTestId('dashboard.bar.items'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
     });
-    fireEvent.press(screen.getByTestId('dashboard.bar.3'));
+    await user.press(screen.getByTestId('dashboard.bar.3'));
     await screen.findByTestId('greetings.page');
-    fireEvent.press(screen.getByTestId('dashboard.bar.4'));
+    await user.press(screen.getByTestId('dashboard.bar.4'));
     expect(await screen.findByTestId(ID)).toBeOnTheScreen();
     expect(tab(1).props.accessibilityState).toEqual({ selected: true });
     // The directory's chain of boxes ends with the most popular.
@@ -94,7 +96,7 @@ describe('the directory home', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Business in your city') !== null).toBe(row.inYourCity);
     // Another render asks nothing more.
-    fireEvent.press(screen.getByTestId(`${ID}.search_button`));
+    await user.press(screen.getByTestId(`${ID}.search_button`));
     expect((await asked()).length).toBe(row.requests.length);
   });
 
@@ -108,7 +110,7 @@ describe('the directory home', () => {
       body: { status: true, message: 'Nothing popular.', data: [] },
     });
     renderAppAt('Dashboard', { initialMenuIndex: 4 });
-    fireEvent.press(await screen.findByTestId('networking.tabs.1'));
+    await user.press(await screen.findByTestId('networking.tabs.1'));
     expect(await screen.findByText('No types yet.')).toBeOnTheScreen();
     expect(await screen.findByText('Nothing popular.')).toBeOnTheScreen();
   });
@@ -122,8 +124,7 @@ describe('the directory home', () => {
   ])('searches "$text"', async (row) => {
     await openDirectoryHome();
     const field = screen.getByTestId(`${ID}.search`);
-    fireEvent.changeText(field, row.text);
-    fireEvent(field, 'submitEditing');
+    await user.type(field, row.text, { submitEditing: true });
     if (row.snack) {
       expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
         /^please enter some related text for searching businesses$/i,
@@ -144,15 +145,15 @@ describe('the directory home', () => {
 
   it('opens a type’s list from its card, and a category’s list from the picker', async () => {
     await openDirectoryHome();
-    fireEvent.press(screen.getByTestId(`${ID}.types.row.1`));
+    await user.press(screen.getByTestId(`${ID}.types.row.1`));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'BusinessList']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ bntypeId: '2', popular: '0' });
     act(() => Nav.back());
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
 
-    fireEvent.press(screen.getByTestId(`${ID}.category`));
+    await user.press(screen.getByTestId(`${ID}.category`));
     const textiles = await screen.findByText('Textiles', {}, { timeout: 8000 });
-    fireEvent.press(textiles);
+    await user.press(textiles);
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'BusinessList']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ bncatId: '2', bntypeId: '' });
     act(() => Nav.back());
@@ -160,7 +161,7 @@ describe('the directory home', () => {
     expect(within(screen.getByTestId(`${ID}.category`)).getByText('Textiles')).toBeOnTheScreen();
 
     // Back from the picker puts the row back to its hint.
-    fireEvent.press(screen.getByTestId(`${ID}.categories.view_all`));
+    await user.press(screen.getByTestId(`${ID}.categories.view_all`));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'BusinessCategoryList']));
     await screen.findByText('Textiles', {}, { timeout: 8000 });
     act(() => Nav.back());
@@ -179,7 +180,7 @@ describe('the directory home', () => {
     async (row) => {
       Preferences.setValue('DistrictShowAd', row.showAd);
       await openDirectoryHome();
-      fireEvent.press(screen.getByTestId(`${ID}.popular.row.0`));
+      await user.press(screen.getByTestId(`${ID}.popular.row.0`));
       await waitFor(() => expect(routeNames()).toEqual(row.routes));
       await businessPageShown(row.showAd === '1');
     },

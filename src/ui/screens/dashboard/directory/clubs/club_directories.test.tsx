@@ -19,7 +19,9 @@ import {
   listShown,
   nextTurn,
   routeOpened,
+  setUpUser,
   shownListsRead,
+  typeAnew,
   typeSearch,
 } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
@@ -28,6 +30,7 @@ import { resourceFileName } from '@/ui/screens/dashboard/directory/clubs/rituals
 import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 function rowOf(record: RecordType<unknown>, values: Record<string, string>): JsonObject {
   return { ...record.toJson(record.blank), ...values };
@@ -187,7 +190,7 @@ describe('the officer lists', () => {
   ] as const)('%s opens a row’s profile under the list’s title', async (route, params, testID) => {
     renderAppAt(route, params as never);
     await listShown(testID);
-    fireEvent.press(screen.getByTestId(`${testID}.row.0`));
+    await user.press(screen.getByTestId(`${testID}.row.0`));
     await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: params.title });
     await screen.findByTestId('general.member_details.name');
@@ -207,7 +210,7 @@ describe('the clubs of a type with the member search', () => {
     await openClubs('ZUNO');
     expect((await requestsTo('member/searchmember')).map((e) => e.rawQuery)).toEqual(['name=']);
     expect((await requestsTo('club/retrive')).map((e) => e.rawQuery)).toEqual(['type=ZUNO']);
-    fireEvent.press(screen.getByTestId('directory.clubs.list.row.0'));
+    await user.press(screen.getByTestId('directory.clubs.list.row.0'));
     await routeOpened('MemberListByClub');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ clubType: 'ZUNO' });
     // The club's member list is read before the test ends.
@@ -228,12 +231,14 @@ describe('the clubs of a type with the member search', () => {
     await openClubs();
     jest.useFakeTimers();
     try {
-      const typeText = (text: string) => fireEvent.changeText(screen.getByTestId(field), text);
+      const typeText = (text: string) => typeAnew(screen.getByTestId(field), text);
       const suggestions = () => screen.queryAllByTestId(/^directory\.clubs\.suggestion\.\d+$/);
-      typeText('MEERA');
+      await typeText('MEERA');
       act(() => jest.advanceTimersByTime(SUGGESTION_DELAY_MS - 1));
       expect(suggestions()).toHaveLength(0);
-      typeText('MEERA S');
+      // Typing on after the pause, in the same focus: a second `user.type` would focus the field
+      // anew, and a focus shows the suggestions for the text at once.
+      fireEvent.changeText(screen.getByTestId(field), 'MEERA S');
       act(() => jest.advanceTimersByTime(SUGGESTION_DELAY_MS - 1));
       expect(suggestions()).toHaveLength(0);
       act(() => jest.advanceTimersByTime(1));
@@ -241,13 +246,13 @@ describe('the clubs of a type with the member search', () => {
       expect(within(suggestions()[0]).getByText('Meera Shah')).toBeTruthy();
 
       // A club's name finds its members; a trailing space is part of the pattern.
-      typeText('surat diamond');
+      await typeText('surat diamond');
       act(() => jest.advanceTimersByTime(SUGGESTION_DELAY_MS));
       expect(suggestions().length).toBeGreaterThan(1);
-      typeText('surat diamond city ');
+      await user.type(screen.getByTestId(field), ' city ');
       act(() => jest.advanceTimersByTime(SUGGESTION_DELAY_MS));
       expect(screen.getByText('No Items Found!')).toBeTruthy();
-      typeText('');
+      await typeText('');
       act(() => jest.advanceTimersByTime(SUGGESTION_DELAY_MS));
       expect(suggestions()).toHaveLength(0);
       expect(screen.queryByText('No Items Found!')).toBeNull();
@@ -258,8 +263,8 @@ describe('the clubs of a type with the member search', () => {
 
   it('opens a picked member’s details as "Member", and empties the field when they close', async () => {
     await openClubs();
-    fireEvent.changeText(screen.getByTestId(field), 'meera');
-    fireEvent.press(await screen.findByTestId('directory.clubs.suggestion.0'));
+    await user.type(screen.getByTestId(field), 'meera');
+    await user.press(await screen.findByTestId('directory.clubs.suggestion.0'));
     await routeOpened('MemberDetails');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: 'Member',
@@ -285,13 +290,13 @@ describe('the governor programmes’ panels', () => {
       screen.queryAllByTestId(/\.panel\.description$/).map((view) => view.props.testID as string);
     expect(described()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId(`${panel(0)}.header`));
+    await user.press(screen.getByTestId(`${panel(0)}.header`));
     expect(described()).toEqual([]);
-    fireEvent.press(screen.getByTestId(`${panel(0)}.toggle`));
+    await user.press(screen.getByTestId(`${panel(0)}.toggle`));
     expect(described()).toEqual([`${panel(0)}.description`]);
-    fireEvent.press(screen.getByTestId(`${panel(1)}.toggle`));
+    await user.press(screen.getByTestId(`${panel(1)}.toggle`));
     expect(described()).toEqual([`${panel(0)}.description`, `${panel(1)}.description`]);
-    fireEvent.press(screen.getByTestId(`${panel(0)}.toggle`));
+    await user.press(screen.getByTestId(`${panel(0)}.toggle`));
     expect(described()).toEqual([`${panel(1)}.description`]);
   });
 });
@@ -304,7 +309,7 @@ describe('the rituals and resources', () => {
     await listShown(`${testID}.texts`);
   }
 
-  const tab = (index: number) => fireEvent.press(screen.getByTestId(`${testID}.tabs.${index}`));
+  const tab = (index: number) => user.press(screen.getByTestId(`${testID}.tabs.${index}`));
 
   it('opens on the first tab whatever tab it is given, and fetches each tab’s type at each showing', async () => {
     await openRituals(2);
@@ -317,7 +322,7 @@ describe('the rituals and resources', () => {
       [0, ''],
       [0, ''],
     ] as const) {
-      tab(index);
+      await tab(index);
       await listShown(`${testID}.texts`);
       const asked = await requestsTo('flagsalutation/retrive');
       expect(asked[asked.length - 1].rawQuery).toBe(`type=${type}`);
@@ -335,13 +340,13 @@ describe('the rituals and resources', () => {
     await openRituals(0);
     const text = (index: number) => screen.queryByTestId(`${testID}.texts.row.${index}.text`);
     expect(text(0)).toBeNull();
-    fireEvent.press(screen.getByTestId(`${testID}.texts.row.0.panel.toggle`));
+    await user.press(screen.getByTestId(`${testID}.texts.row.0.panel.toggle`));
     expect(text(0)).toBeTruthy();
     expect(text(1)).toBeNull();
-    fireEvent.press(screen.getByTestId(`${testID}.texts.row.1.panel.toggle`));
+    await user.press(screen.getByTestId(`${testID}.texts.row.1.panel.toggle`));
     expect(text(0)).toBeTruthy();
     expect(text(1)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`${testID}.texts.row.0.panel.toggle`));
+    await user.press(screen.getByTestId(`${testID}.texts.row.0.panel.toggle`));
     expect(text(0)).toBeNull();
   });
 
@@ -356,16 +361,16 @@ describe('the rituals and resources', () => {
 
   it('keeps the resources listed before when a later showing is refused', async () => {
     await openRituals(0);
-    tab(3);
+    await tab(3);
     await listShown(`${testID}.resources`);
     const listed = shownRows(`${testID}.resources`).length;
     await standIn.setReply({
       path: 'resources/retrive',
       body: { status: false, message: 'Try later.', data: [] },
     });
-    tab(0);
+    await tab(0);
     await listShown(`${testID}.texts`);
-    tab(3);
+    await tab(3);
     await waitFor(async () => expect(await requestsTo('resources/retrive')).toHaveLength(2));
     await listShown(`${testID}.resources`);
     expect(shownRows(`${testID}.resources`)).toHaveLength(listed);
@@ -384,14 +389,14 @@ describe('the rituals and resources', () => {
       ]),
     });
     await openRituals(0);
-    tab(3);
+    await tab(3);
     await listShown(`${testID}.resources`);
-    fireEvent.press(screen.getByTestId(`${testID}.resources.row.1.download`));
+    await user.press(screen.getByTestId(`${testID}.resources.row.1.download`));
     expect(topDialog()).toEqual({ title: tr('error_title'), message: 'Document not found.' });
     expect(screen.getByTestId('dialog.ok')).toHaveTextContent(tr('ok_cap'));
     expect(fakes.downloader.requests.size).toBe(0);
 
-    fireEvent.press(screen.getByTestId(`${testID}.resources.row.0.download`));
+    await user.press(screen.getByTestId(`${testID}.resources.row.0.download`));
     await waitFor(() => expect(fakes.downloader.requests.size).toBe(1));
     const [request] = fakes.downloader.requests.values();
     expect(request).toMatchObject({
@@ -444,14 +449,14 @@ describe('an international officer’s biography', () => {
     });
     await listShown(testID);
     expect(screen.queryByTestId(`${testID}.row.0.panel.biography`)).toBeNull();
-    fireEvent.press(screen.getByTestId(`${testID}.row.0.panel.toggle`));
+    await user.press(screen.getByTestId(`${testID}.row.0.panel.toggle`));
     const biography = within(screen.getByTestId(`${testID}.row.0.panel.biography`));
     // The renderer loads with the first HTML text drawn.
     expect(await biography.findByText('well', {}, FIRST_LOAD)).toBeTruthy();
     expect(biography.queryByText(/__ran/)).toBeNull();
-    fireEvent.press(biography.getByText('Tapped'));
-    fireEvent.press(biography.getByText('Bad link'));
-    fireEvent.press(biography.getByText('Good link'));
+    await user.press(biography.getByText('Tapped'));
+    await user.press(biography.getByText('Bad link'));
+    await user.press(biography.getByText('Good link'));
     // An open would be done by the next turn: the launcher answers at once.
     await nextTurn();
     expect(fakes.launcher.opened).toEqual([]);

@@ -1,6 +1,5 @@
 import {
   act,
-  fireEvent,
   getDefaultNormalizer,
   screen,
   within,
@@ -18,11 +17,12 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, shownRows } from '@/testing/render_app';
-import { listShown, typeSearch } from '@/testing/waits';
+import { listShown, setUpUser, typeSearch } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 /** A row of the record with every key empty but the ones given. */
 function rowOf(record: RecordType<unknown>, values: Record<string, string>): JsonObject {
@@ -193,7 +193,7 @@ describe.each(lists)('the list of $name', (list) => {
     const [request] = (await standIn.log()).filter((entry) => entry.path.endsWith(list.path));
     expect(request.rawQuery).toBe(list.query);
 
-    fireEvent.press(screen.getByTestId(`${list.testID}.row.${rows.length - 1}`));
+    await user.press(screen.getByTestId(`${list.testID}.row.${rows.length - 1}`));
     expect(openedProfile()).toEqual({
       title: list.profileTitle(rows[rows.length - 1]),
       memberUid: rows[rows.length - 1].mem_uid,
@@ -217,7 +217,7 @@ describe.each(lists)('the list of $name', (list) => {
     await typeSearch(list.testID, '  r zETA ');
     expect(shownRows(list.testID)).toHaveLength(list.searched.length);
     const last = list.searched.length - 1;
-    fireEvent.press(screen.getByTestId(`${list.testID}.row.${last}`));
+    await user.press(screen.getByTestId(`${list.testID}.row.${last}`));
     expect(openedProfile().memberUid).toBe(`s${last}`);
   });
 
@@ -373,7 +373,7 @@ describe('the rows of the district lists', () => {
         label,
         'Ahmedabad Central',
       ]);
-      fireEvent.press(screen.getByTestId(`directory.ktf.row.${index}`));
+      await user.press(screen.getByTestId(`directory.ktf.row.${index}`));
       expect(openedProfile()).toEqual({ title: label, memberUid: `k${index}` });
       act(() => navigationRef.goBack());
     }
@@ -417,7 +417,7 @@ describe('the rows of the district lists', () => {
       },
     });
     await openList('AllCabinet', { title: 'Cabinet', typeId: '1' }, 'directory.all_cabinet');
-    fireEvent.press(screen.getByTestId('contact.call'));
+    await user.press(screen.getByTestId('contact.call'));
     expect(await screen.findByText('Mobile No. Not Available.')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AllCabinet');
     expect(fakes.launcher.opened).toEqual([]);
@@ -431,20 +431,20 @@ describe('the chairpersons’ buttons and the clubs of a region or zone', () => 
       { title: 'Region Chairpersons' },
       'directory.region_chair_person',
     );
-    fireEvent.press(screen.getByTestId('directory.region_chair_person.view_zones.0'));
+    await user.press(screen.getByTestId('directory.region_chair_person.view_zones.0'));
     await listShown('directory.zone_chair_person');
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('View Zones');
-    fireEvent.press(screen.getByTestId('directory.zone_chair_person.row.0'));
+    await user.press(screen.getByTestId('directory.zone_chair_person.row.0'));
     expect(openedProfile().title).toBe('View Zones');
     act(() => navigationRef.goBack());
 
-    fireEvent.press(screen.getByTestId('directory.zone_chair_person.view_clubs.0'));
+    await user.press(screen.getByTestId('directory.zone_chair_person.view_clubs.0'));
     await listShown('directory.club_list_by_region_and_zone');
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('Clubs By Zone');
     act(() => navigationRef.goBack());
     act(() => navigationRef.goBack());
 
-    fireEvent.press(screen.getByTestId('directory.region_chair_person.view_clubs.0'));
+    await user.press(screen.getByTestId('directory.region_chair_person.view_clubs.0'));
     await listShown('directory.club_list_by_region_and_zone');
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('Clubs By Region');
     const asked = (await standIn.log()).map((entry) => `${entry.path} ${entry.rawQuery}`);
@@ -492,7 +492,7 @@ describe('the chairpersons’ buttons and the clubs of a region or zone', () => 
     expect(shownRows(testID)).toHaveLength(0);
     await typeSearch(testID, ' city');
     expect(shownRows(testID)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId(`${testID}.row.0`));
+    await user.press(screen.getByTestId(`${testID}.row.0`));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ClubListByRegionAndZone');
   });
 });

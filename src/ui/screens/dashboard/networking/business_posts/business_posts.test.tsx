@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { RemoteService } from '@/my_services/remote_service';
@@ -8,6 +8,7 @@ import { closeController, startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { renderAppAt, renderInApp, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { setUpUser } from '@/testing/waits';
 import {
   advertAt,
   BusinessPostsController,
@@ -24,6 +25,7 @@ import { Preferences } from '@/utils/preferances';
 import { clearMemberData } from '@/utils/session';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const ID = 'networking.business_posts';
 const PAGES = 'businesspost/post_list';
@@ -216,7 +218,7 @@ describe('a row', () => {
     [400, true],
   ])(
     'a text of %i characters has the toggle: %s, and shows at most 150 until opened',
-    (length, toggle) => {
+    async (length, toggle) => {
       const content = 'a'.repeat(length - 1) + 'z';
       const toggled = jest.fn();
       renderInApp(
@@ -233,10 +235,10 @@ describe('a row', () => {
       expect(screen.queryByTestId('row.toggle') !== null).toBe(toggle);
       if (!toggle) return;
       expect(within(screen.getByTestId('row.toggle')).getByText('Read More')).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('row.toggle'));
+      await user.press(screen.getByTestId('row.toggle'));
       expect(text()).toHaveTextContent(content);
       expect(within(screen.getByTestId('row.toggle')).getByText('Read Less')).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('row.toggle'));
+      await user.press(screen.getByTestId('row.toggle'));
       expect(text()).toHaveTextContent(content.slice(0, 150));
       // Each opening and closing tells the list, which scrolls the row into view.
       expect(toggled).toHaveBeenCalledTimes(2);
@@ -260,11 +262,11 @@ describe('the wall on screen', () => {
     Preferences.setValue('DistrictShowAd', '1');
     renderAppAt('Dashboard', { initialMenuIndex: 4 });
     const member = await screen.findByTestId(`${ID}.post.0.member`, {}, { timeout: 8000 });
-    fireEvent.press(member);
+    await user.press(member);
     await waitFor(() => expect(routeNames().slice(-1)).toEqual(['MemberDetails']));
     act(() => Nav.back());
     await waitFor(() => expect(routeNames().slice(-1)).toEqual(['Dashboard']));
-    fireEvent.press(screen.getByTestId(`${ID}.post.0.contact`));
+    await user.press(screen.getByTestId(`${ID}.post.0.contact`));
     await waitFor(() =>
       expect(routeNames().slice(-2)).toEqual(['BusinessDetails', 'FullScreenAd']),
     );

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import type { ReactElement } from 'react';
 
@@ -8,6 +8,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { shownController } from '@/testing/controllers';
 import { renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
+import { setUpUser } from '@/testing/waits';
 import * as panels from '@/ui/custom_widgets/ExpandableText';
 import { BusinessPostsController } from '@/ui/screens/dashboard/networking/business_posts/business_posts_controller';
 import { BusinessPosts } from '@/ui/screens/dashboard/networking/business_posts/BusinessPosts';
@@ -17,6 +18,7 @@ import { percentHeight } from '@/utils/screen_size';
 import { clearMemberData } from '@/utils/session';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 beforeEach(async () => {
   clearMemberData();
@@ -78,12 +80,8 @@ describe('the business post lists', () => {
       const scrolled = jest.spyOn(panels, 'scrollRowIntoView');
       renderInApp(list.view());
       await act(() => when(() => (list.rows() ?? 0) > 0));
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(`${list.id}.post.1.toggle`));
-      });
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(`${list.id}.post.1.toggle`));
-      });
+      await user.press(screen.getByTestId(`${list.id}.post.1.toggle`));
+      await user.press(screen.getByTestId(`${list.id}.post.1.toggle`));
       expect(scrolled.mock.calls.map(([, index]) => index)).toEqual([1, 1]);
       expect(screen.UNSAFE_getByType(FlashList).props.contentContainerStyle).toMatchObject({
         paddingBottom: percentHeight(list.room),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { tr } from '@/language/i18n';
@@ -8,7 +8,7 @@ import { Settings } from '@/settings';
 import { shownController } from '@/testing/controllers';
 import { renderAppAt, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listShown, typeSearch } from '@/testing/waits';
+import { listShown, setUpUser, typeSearch } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { billFileName } from '@/ui/screens/dashboard/directory/clubs/club_dues/dues_controller';
 import { PSTDuesController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/pst_dues/pst_dues_controller';
@@ -16,6 +16,7 @@ import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const MEDIA = Settings.mediaBase;
 
@@ -288,7 +289,7 @@ describe('a bill’s download', () => {
   }
 
   const pressDownload = (billIndex: number) =>
-    fireEvent.press(screen.getByTestId(`directory.club_dues.card.0.bill.${billIndex}.download`));
+    user.press(screen.getByTestId(`directory.club_dues.card.0.bill.${billIndex}.download`));
 
   const generations = async () =>
     (await standIn.log()).filter((entry) => entry.path.endsWith('billclub/generatepdf'));
@@ -298,7 +299,7 @@ describe('a bill’s download', () => {
     const asked = (await standIn.log()).length;
     // A download's reports only rebuild the screen: nothing is fetched again.
     act(() => fakes.downloader.report('task-0', 'running', 50));
-    pressDownload(0);
+    await pressDownload(0);
     expect(await handedOver()).toEqual([
       { url: `${MEDIA}bills/b300011.pdf`, fileName: 'b300011.pdf' },
     ]);
@@ -308,13 +309,13 @@ describe('a bill’s download', () => {
 
   it('has a bill without a file generated, then downloads it; a second tap generates it again', async () => {
     await openClubDues();
-    pressDownload(1);
+    await pressDownload(1);
     expect(await handedOver()).toEqual([
       { url: `${MEDIA}bills/b300012.pdf`, fileName: 'b300012.pdf' },
     ]);
     expect(screen.queryByText(tr('please_wait'))).toBeNull();
 
-    pressDownload(1);
+    await pressDownload(1);
     await waitFor(() => expect(fakes.downloader.requests.size).toBe(2));
     const asked = await generations();
     expect(asked.map((entry) => entry.rawQuery)).toEqual(['id=b300012', 'id=b300012']);
@@ -327,9 +328,9 @@ describe('a bill’s download', () => {
       delayMs: 300,
     });
     await openClubDues();
-    pressDownload(1);
+    await pressDownload(1);
     await screen.findByText(tr('please_wait'));
-    pressDownload(1);
+    await pressDownload(1);
     expect(await handedOver()).toEqual([{ url: `${MEDIA}bills/slow.pdf`, fileName: 'slow.pdf' }]);
     expect(await generations()).toHaveLength(1);
     expect(screen.queryByText(tr('please_wait'))).toBeNull();
@@ -354,7 +355,7 @@ describe('a bill’s download', () => {
   ])('%s, and nothing is downloaded', async (_case, body, message) => {
     await standIn.setReply({ path: 'billclub/generatepdf', body });
     await openClubDues();
-    pressDownload(1);
+    await pressDownload(1);
     await waitFor(() => expect(topDialog()).toEqual({ title: tr('error_title'), message }));
     expect(screen.queryByText(tr('please_wait'))).toBeNull();
     expect(fakes.downloader.requests.size).toBe(0);
@@ -363,7 +364,7 @@ describe('a bill’s download', () => {
   it('tells the member when the download manager refuses the download', async () => {
     fakes.downloader.refuse = true;
     await openClubDues();
-    pressDownload(0);
+    await pressDownload(0);
     await waitFor(() =>
       expect(topDialog()).toEqual({ title: tr('error_title'), message: tr('downloadRefused') }),
     );

@@ -1,13 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt, shownRows } from '@/testing/render_app';
-import { listShown, typeSearch } from '@/testing/waits';
+import { listShown, setUpUser, typeSearch } from '@/testing/waits';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const DFF = '/ulv/districtapi/';
 const LEVELS = 'directory.dff.level_list';
@@ -38,12 +39,12 @@ describe('the district fund', () => {
     expect(screen.queryByText(/100000|lakh/)).toBeNull();
     expect(await fundRequests()).toEqual(['dfflevel_list']);
 
-    fireEvent.press(tab(1));
+    await user.press(tab(1));
     await listShown(CLUBS);
     expect(within(shownRows(CLUBS)[0]).getByText(/ Members$/)).toBeTruthy();
-    fireEvent.press(tab(1));
+    await user.press(tab(1));
     await listShown(CLUBS);
-    fireEvent.press(tab(0));
+    await user.press(tab(0));
     await listShown(LEVELS);
     expect(await fundRequests()).toEqual([
       'dfflevel_list',
@@ -58,7 +59,7 @@ describe('the district fund', () => {
 
   it('opens a level’s contributors, with amounts as sent, searched by name and level', async () => {
     await openFund();
-    fireEvent.press(screen.getByTestId(`${LEVELS}.open.0`));
+    await user.press(screen.getByTestId(`${LEVELS}.open.0`));
     const contributors = 'directory.level_wise_dff_list';
     await listShown(contributors);
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('Level - Wise DFF');
@@ -73,16 +74,16 @@ describe('the district fund', () => {
     expect(screen.getByTestId('center.message.text')).toHaveTextContent('No Data Found');
     // A row leads nowhere.
     await typeSearch(contributors, '');
-    fireEvent.press(shownRows(contributors)[0]);
+    await user.press(shownRows(contributors)[0]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LevelWiseDFFList');
     expect((await fundRequests()).slice(-1)).toEqual(['level_wise_dff?level=1']);
   });
 
   it('opens a club’s contributors from its card, searched by name and club', async () => {
     await openFund();
-    fireEvent.press(tab(1));
+    await user.press(tab(1));
     await listShown(CLUBS);
-    fireEvent.press(screen.getByTestId(`${CLUBS}.row.0`));
+    await user.press(screen.getByTestId(`${CLUBS}.row.0`));
     const contributors = 'directory.club_wise_dff_list';
     await listShown(contributors);
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('Club - Wise DFF');

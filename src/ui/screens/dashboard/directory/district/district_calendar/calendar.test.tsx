@@ -11,10 +11,11 @@ import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
 import { setUpTestToday } from '@/testing/test_today';
-import { nextTurn } from '@/testing/waits';
+import { nextTurn, setUpUser } from '@/testing/waits';
 import { MyColors } from '@/utils/my_colors';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 const today = setUpTestToday();
 
 const TEST_ID = 'directory.calendar';
@@ -65,8 +66,7 @@ async function openCalendar() {
 const day = (date: Date) => screen.getByTestId(`${TEST_ID}.month.day_${key(date)}`);
 const queryDay = (date: Date) => screen.queryByTestId(`${TEST_ID}.month.day_${key(date)}`);
 const header = () => screen.getByTestId(`${TEST_ID}.header`);
-const press = (step: 'previous' | 'next') =>
-  act(() => fireEvent.press(screen.getByTestId(`${TEST_ID}.${step}`)));
+const press = (step: 'previous' | 'next') => user.press(screen.getByTestId(`${TEST_ID}.${step}`));
 
 describe('the district calendar', () => {
   it('asks for an empty date first, then for a tapped day, with today selected at the start', async () => {
@@ -76,7 +76,7 @@ describe('the district calendar', () => {
     expect(day(today())).toHaveStyle({ backgroundColor: MyColors.getPrimaryOrWhite() });
 
     await standIn.setReply({ path: PATH, body: listing('Tapped Day Programme') });
-    fireEvent.press(day(tapped));
+    await user.press(day(tapped));
     await screen.findByText('Tapped Day Programme');
     await nextTurn();
     expect(screen.queryByText('District Cabinet Meeting')).toBeNull();
@@ -90,17 +90,18 @@ describe('the district calendar', () => {
     const [tapped] = otherDays();
     await openCalendar();
     await standIn.setReply({ path: PATH, body: listing('Tapped Day Programme') });
-    fireEvent.press(day(tapped));
+    await user.press(day(tapped));
     await screen.findByText('Tapped Day Programme');
     await nextTurn();
 
     await standIn.setReply({ path: PATH, body: nothing });
     const next = startOfMonth(addMonths(today(), 1));
-    press('next');
+    // The loader lasts only until the reply, which can come within the hold of a press of `user`.
+    fireEvent.press(screen.getByTestId(`${TEST_ID}.next`));
     expect(header()).toHaveTextContent(monthTitle(next));
     expect(screen.getByTestId('loader.full')).toBeOnTheScreen();
     await screen.findByTestId('center.message.text');
-    press('previous');
+    await press('previous');
     expect(header()).toHaveTextContent(monthTitle(today()));
     await screen.findByTestId('center.message.text');
     expect(day(tapped)).toHaveStyle({ backgroundColor: MyColors.getPrimaryOrWhite() });
@@ -128,22 +129,23 @@ describe('the district calendar', () => {
     const ahead = differenceInCalendarMonths(lastDay, today());
     const behind = differenceInCalendarMonths(lastDay, firstDay);
 
-    for (let step = 0; step < ahead; step += 1) press('next');
+    for (let step = 0; step < ahead; step += 1) await press('next');
     expect(header()).toHaveTextContent(monthTitle(lastDay));
     expect(screen.getByTestId(`${TEST_ID}.next`)).toBeDisabled();
-    press('next');
+    // The chevron and the days beyond the range are disabled: a member's tap cannot reach them.
+    fireEvent.press(screen.getByTestId(`${TEST_ID}.next`));
     expect(header()).toHaveTextContent(monthTitle(lastDay));
     // The day after the last, where the month has one, cannot be taken.
     const pastLast = queryDay(addDays(lastDay, 1));
     if (pastLast) fireEvent.press(pastLast);
-    fireEvent.press(day(lastDay));
+    await user.press(day(lastDay));
 
-    for (let step = 0; step < behind; step += 1) press('previous');
+    for (let step = 0; step < behind; step += 1) await press('previous');
     expect(header()).toHaveTextContent(monthTitle(firstDay));
     expect(screen.getByTestId(`${TEST_ID}.previous`)).toBeDisabled();
     const beforeFirst = queryDay(addDays(firstDay, -1));
     if (beforeFirst) fireEvent.press(beforeFirst);
-    fireEvent.press(day(firstDay));
+    await user.press(day(firstDay));
     await screen.findByTestId('center.message.text');
 
     const monthStarts = (from: Date, count: number, step: 1 | -1) =>
@@ -174,10 +176,10 @@ describe('the district calendar', () => {
       body: { status: true, message: 'Old.', data: [entry('old', 'Stale Entry')] },
     });
     const asked = jest.spyOn(RemoteService, 'serviceDistrictCalendarListURL');
-    fireEvent.press(day(first));
+    await user.press(day(first));
     await waitFor(async () => expect(await datesAsked()).toHaveLength(2));
     await standIn.setReply({ path: PATH, body: listing('Latest Programme') });
-    fireEvent.press(day(second));
+    await user.press(day(second));
     await screen.findByText('Latest Programme');
     // The earlier day's reply itself (the second read; the opening's was first) has come since,
     // and was dropped.
@@ -212,11 +214,11 @@ describe('the district calendar', () => {
     expect(description(2).props.numberOfLines).toBe(2);
     expect(screen.queryByTestId(`${TEST_ID}.toggle.3`)).toBeNull();
 
-    fireEvent.press(screen.getByTestId(`${TEST_ID}.toggle.2`));
+    await user.press(screen.getByTestId(`${TEST_ID}.toggle.2`));
     expect(description(2)).toHaveTextContent(long, { exact: true });
     expect(description(2).props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId(`${TEST_ID}.toggle.2`)).toHaveTextContent('Read Less');
-    fireEvent.press(screen.getByTestId(`${TEST_ID}.toggle.2`));
+    await user.press(screen.getByTestId(`${TEST_ID}.toggle.2`));
     expect(screen.getByTestId(`${TEST_ID}.toggle.2`)).toHaveTextContent('Read More');
   });
 });

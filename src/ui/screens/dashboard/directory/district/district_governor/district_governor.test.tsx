@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GovernorData } from '@/model/responses/directories/district/governor_response';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
-import { FIRST_LOAD } from '@/testing/waits';
+import { FIRST_LOAD, setUpUser } from '@/testing/waits';
 import { Nav, navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const TEST_ID = 'directory.district_governor';
 const tab = (index: number) => screen.getByTestId(`${TEST_ID}.tabs.${index}`);
@@ -36,7 +37,7 @@ describe('the district governor profile', () => {
     const [request] = await standIn.log();
     expect(request.rawQuery).toBe('type=DG');
 
-    fireEvent.press(tab(1));
+    await user.press(tab(1));
     expect(tab(1).props.accessibilityState).toEqual({ selected: true });
     const contact = within(screen.getByTestId(`${TEST_ID}.contact`));
     expect(contact.getByText('City')).toBeTruthy();
@@ -46,7 +47,7 @@ describe('the district governor profile', () => {
 
   it('renders the biography’s markup as formatted text', async () => {
     await openGovernor('DG');
-    fireEvent.press(tab(2));
+    await user.press(tab(2));
     const biography = within(screen.getByTestId(`${TEST_ID}.biography`));
     // The renderer loads with the first HTML text drawn.
     expect(await biography.findByText('Dr. Haresh Joshi', {}, FIRST_LOAD)).toBeTruthy();
@@ -65,14 +66,14 @@ describe('the district governor profile', () => {
       }),
     });
     await openGovernor('DG');
-    fireEvent.press(tab(2));
+    await user.press(tab(2));
     const biography = within(screen.getByTestId(`${TEST_ID}.biography`));
     expect(await biography.findByText('Served well.')).toBeTruthy();
     expect(biography.queryByText(/alert/)).toBeNull();
 
-    fireEvent.press(biography.getByText('Bad link'));
-    fireEvent.press(biography.getByText('Intent'));
-    fireEvent.press(biography.getByText('Good link'));
+    await user.press(biography.getByText('Bad link'));
+    await user.press(biography.getByText('Intent'));
+    await user.press(biography.getByText('Good link'));
     await waitFor(() => expect(fakes.launcher.opened).toEqual(['https://district.example.org/dg']));
     expect(fakes.crash.reports.map((report) => String(report.error))).toEqual([
       'Error: Could not launch javascript:alert(1)',
@@ -88,7 +89,7 @@ describe('the district governor profile', () => {
     await openGovernor('DG');
     expect(screen.getByTestId(`${TEST_ID}.slogan`)).toHaveTextContent('""');
     expect(fakes.networkImage.images).toEqual([]);
-    fireEvent.press(screen.getByTestId('contact.email'));
+    await user.press(screen.getByTestId('contact.email'));
     expect(await screen.findByText('Email Not Available.')).toBeTruthy();
     expect(fakes.launcher.opened).toEqual([]);
   });
@@ -109,7 +110,7 @@ describe('the district governor profile', () => {
     renderAppAt('FindDonor', { title: 'Blood Donors' });
     act(() => void Nav.to('DistrictGovernor', { title: 'DG', type: 'DG' }));
     await screen.findByTestId(`${TEST_ID}.tabs`);
-    fireEvent.press(tab(2));
+    await user.press(tab(2));
     act(() => Nav.back());
     act(() => void Nav.to('DistrictGovernor', { title: 'IPDG', type: 'IPDG' }));
     await waitFor(() =>

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BloodDonorMembers } from '@/model/responses/directories/district/blood_donor_list_response';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, shownRows } from '@/testing/render_app';
-import { listShown, typeSearch } from '@/testing/waits';
+import { listShown, setUpUser, typeSearch } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_stack';
 import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const TITLE = 'Blood Donors';
 const CLUBS = 'directory.blood_donor';
@@ -42,7 +43,7 @@ const clubsReply = {
 
 async function pickGroup(index: number) {
   renderAppAt('FindDonor', { title: TITLE });
-  fireEvent.press(screen.getByTestId(`directory.find_donor.group.${index}`));
+  await user.press(screen.getByTestId(`directory.find_donor.group.${index}`));
   await listShown(CLUBS);
 }
 
@@ -56,7 +57,7 @@ describe('the blood donor finder', () => {
     );
     expect(groups).toEqual(['AB+', 'AB-', 'A+', 'A-', 'B+', 'B-', 'O+', 'O-']);
 
-    fireEvent.press(screen.getByTestId('directory.find_donor.group.7'));
+    await user.press(screen.getByTestId('directory.find_donor.group.7'));
     await screen.findByTestId(CLUBS);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: TITLE,
@@ -85,7 +86,7 @@ describe('the blood donor finder', () => {
     await typeSearch(CLUBS, ' CENTRAL ');
     expect(shownRows(CLUBS)).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId(`${CLUBS}.open.0`));
+    await user.press(screen.getByTestId(`${CLUBS}.open.0`));
     await listShown(DONORS);
     expect(screen.getByTestId('appbar.title')).toHaveTextContent(TITLE);
     expect(shownRows(DONORS)).toHaveLength(2);
@@ -94,7 +95,7 @@ describe('the blood donor finder', () => {
     expect(shownRows(DONORS)).toHaveLength(2);
     await typeSearch(DONORS, 'ravi');
     expect(shownRows(DONORS)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId(`${DONORS}.row.0`));
+    await user.press(screen.getByTestId(`${DONORS}.row.0`));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: TITLE,
       memberUid: 'd2',
@@ -113,7 +114,7 @@ describe('the blood donor finder', () => {
   it('shows "No Data Found" at once for a club whose donors are null', async () => {
     await standIn.setReply({ path: 'member/member_by_bloodgroup', body: clubsReply });
     await pickGroup(0);
-    fireEvent.press(screen.getByTestId(`${CLUBS}.row.1`));
+    await user.press(screen.getByTestId(`${CLUBS}.row.1`));
     expect(await screen.findByTestId('center.message.text')).toHaveTextContent('No Data Found');
     expect(screen.queryByTestId('loader.full')).toBeNull();
   });
@@ -124,7 +125,7 @@ describe('the blood donor finder', () => {
       body: { status: false, message: 'No donor of blood group AB- found.', data: 'none' },
     });
     renderAppAt('FindDonor', { title: TITLE });
-    fireEvent.press(screen.getByTestId('directory.find_donor.group.1'));
+    await user.press(screen.getByTestId('directory.find_donor.group.1'));
     expect(await screen.findByTestId('center.message.text')).toHaveTextContent(
       'No donor of blood group AB- found.',
     );

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { loaderGone } from '@/testing/waits';
+import { loaderGone, setUpUser } from '@/testing/waits';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
@@ -12,6 +12,7 @@ import { TOKEN_KEY } from '@/utils/preferences_keys';
 jest.setTimeout(60000);
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const ID = 'networking.business_details';
 const DETAILS = 'businessaccount/businessdetails';
@@ -83,19 +84,19 @@ describe('a business’s page', () => {
     expect(screen.queryByTestId(`${ID}.about`)).toBeNull();
     expect(screen.queryByTestId(`${ID}.products.row.0`)).toBeNull();
 
-    fireEvent.press(screen.getByTestId(`${ID}.panel.about`));
+    await user.press(screen.getByTestId(`${ID}.panel.about`));
     expect(screen.getByTestId(`${ID}.about`)).toHaveTextContent(/Chartered accountants/);
-    fireEvent.press(screen.getByTestId(`${ID}.panel.productServices`));
+    await user.press(screen.getByTestId(`${ID}.panel.productServices`));
     const first = await screen.findByTestId(`${ID}.products.row.0`);
     expect(within(first).getByText('GST Filing')).toBeOnTheScreen();
     expect(within(first).getByText('Patel & Associates')).toBeOnTheScreen();
     expect(screen.getByTestId(`${ID}.products.row.1`)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(`${ID}.panel.owner`));
+    await user.press(screen.getByTestId(`${ID}.panel.owner`));
     expect(within(screen.getByTestId(`${ID}.owner`)).getByText('Rajesh Patel')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(`${ID}.panel.about`));
+    await user.press(screen.getByTestId(`${ID}.panel.about`));
     expect(screen.queryByTestId(`${ID}.about`)).toBeNull();
 
-    fireEvent.press(first);
+    await user.press(first);
     await waitFor(() => expect(routeNames()).toEqual(['BusinessDetails', 'ProductDetails']));
     expect(await screen.findByTestId('networking.product_details.name')).toHaveTextContent(
       'GST Filing',
@@ -104,7 +105,7 @@ describe('a business’s page', () => {
 
   it('shows a business without products with the server’s message in its panel', async () => {
     await openBusiness('bn5');
-    fireEvent.press(screen.getByTestId(`${ID}.panel.productServices`));
+    await user.press(screen.getByTestId(`${ID}.panel.productServices`));
     expect(await screen.findByTestId(`${ID}.products.message`)).toHaveTextContent(
       'No product or service added yet.',
     );
@@ -131,15 +132,15 @@ describe('a business’s page', () => {
     );
     // A record of empty texts: the app's logo and an empty panel.
     expect(screen.getByTestId(`${ID}.name`)).toHaveTextContent('');
-    fireEvent.press(screen.getByTestId(`${ID}.panel.productServices`));
+    await user.press(screen.getByTestId(`${ID}.panel.productServices`));
     expect(screen.queryByTestId(`${ID}.products.row.0`)).toBeNull();
   });
 
   it('masks a guest’s contact values: call asks to sign in, web opens the site', async () => {
     await openBusiness('bn1');
-    fireEvent.press(screen.getByTestId('contact.call'));
+    await user.press(screen.getByTestId('contact.call'));
     expect(await screen.findByTestId('dialog.login')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('contact.web'));
+    await user.press(screen.getByTestId('contact.web'));
     await waitFor(() =>
       expect(fakes.launcher.opened).toEqual(['https://www.patelassociates.example.in']),
     );
@@ -148,8 +149,8 @@ describe('a business’s page', () => {
   it('launches a member’s call and e-mail with the business’s values', async () => {
     await signInOnStandIn();
     await openBusiness('bn2');
-    fireEvent.press(screen.getByTestId('contact.call'));
-    fireEvent.press(screen.getByTestId('contact.email'));
+    await user.press(screen.getByTestId('contact.call'));
+    await user.press(screen.getByTestId('contact.email'));
     await waitFor(() =>
       expect(fakes.launcher.opened).toEqual([
         'tel:9825666778',

@@ -1,16 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { businessPageShown } from '@/testing/business_page';
 import { renderAppAt, routeNames, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listShown } from '@/testing/waits';
+import { listShown, setUpUser } from '@/testing/waits';
 import { BusinessListController } from '@/ui/screens/dashboard/networking/biz_network/business_list/business_list_controller';
 import { noFilter } from '@/ui/screens/dashboard/networking/biz_network/open_business';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const ID = 'networking.business_list';
 const LIST = 'businessaccount/retrive';
@@ -114,7 +115,7 @@ describe('the business list', () => {
       renderAppAt('BusinessList', { ...noFilter, bntypeId: '2' });
       // Read once, when the list opened.
       Preferences.setValue('DistrictShowAd', row.showAd === '1' ? '0' : '1');
-      fireEvent.press(await listShown(ID));
+      await user.press(await listShown(ID));
       await waitFor(() => expect(routeNames()).toEqual(row.routes));
       expect(navigationParams()).toMatchObject({ uid: 'bn2', id: '2' });
       await businessPageShown(row.showAd === '1');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { when } from 'mobx';
+import { runInAction, when } from 'mobx';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
@@ -7,7 +7,7 @@ import { Settings } from '@/settings';
 import { closeController, shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { loaderGone } from '@/testing/waits';
+import { loaderGone, setUpUser } from '@/testing/waits';
 import { ProductDetailsController } from '@/ui/screens/dashboard/networking/biz_network/product_details/product_details_controller';
 import { dialogStack } from '@/utils/dialog_stack';
 import { Preferences } from '@/utils/preferances';
@@ -18,6 +18,7 @@ import { clearMemberData } from '@/utils/session';
 jest.setTimeout(60000);
 
 const standIn = setUpStandInServer();
+const user = setUpUser();
 
 const ID = 'networking.product_details';
 const DETAILS = 'products/productdetails';
@@ -102,7 +103,7 @@ describe('a product’s page', () => {
 
   it('opens the inquiry form for its product', async () => {
     await openProduct('pr1');
-    fireEvent.press(screen.getByTestId(`${ID}.inquiry`));
+    await user.press(screen.getByTestId(`${ID}.inquiry`));
     await waitFor(() => expect(routeNames()).toEqual(['ProductDetails', 'SendInquiry']));
     // The form comes once its session check has answered.
     expect(await screen.findByTestId('general.send_inquiry.name')).toBeOnTheScreen();
@@ -141,7 +142,7 @@ describe('the wish-list heart', () => {
     await openProduct(row.product);
     if (!row.delayCheck) await answered(row.member);
     const before = heartPicture();
-    fireEvent.press(screen.getByTestId(`${ID}.heart`));
+    await user.press(screen.getByTestId(`${ID}.heart`));
     if (row.sent.length === 0) {
       expect(await screen.findByTestId('dialog.card')).toHaveTextContent(/login/i);
       expect(heartPicture()).toBe(before);
@@ -157,7 +158,7 @@ describe('the wish-list heart', () => {
     await signInOnStandIn('2612001');
     await openProduct('pr1');
     await answered(true);
-    fireEvent.press(screen.getByTestId(`${ID}.heart`));
+    await user.press(screen.getByTestId(`${ID}.heart`));
     await waitFor(() => expect(heartPicture()).toBe('like'));
     await standIn.setReply({
       path: REMOVE,
@@ -165,7 +166,8 @@ describe('the wish-list heart', () => {
       times: 1,
       body: { status: true, message: 'Removed from your wish list.' },
     });
-    fireEvent.press(screen.getByTestId(`${ID}.heart`));
+    await user.press(screen.getByTestId(`${ID}.heart`));
+    // At once, while the write is out: its reply can come within the hold of a press of `user`.
     fireEvent.press(screen.getByTestId(`${ID}.heart`));
     await waitFor(() => expect(heartPicture()).toBe('un_like'));
     const log = (await standIn.log()).filter((entry) => entry.path.includes('businesswish'));
@@ -182,7 +184,7 @@ describe('the wish-list heart', () => {
     await openProduct('pr1');
     await answered(true);
     await standIn.setReply({ path: ADD, body: { status: false, message: 'Wish list is full.' } });
-    fireEvent.press(screen.getByTestId(`${ID}.heart`));
+    await user.press(screen.getByTestId(`${ID}.heart`));
     expect(await screen.findByTestId('dialog.message')).toHaveTextContent('Wish list is full.');
     expect(heartPicture()).toBe('un_like');
   });
@@ -213,7 +215,7 @@ describe('the share', () => {
     jest.spyOn(Settings, 'mediaBase', 'get').mockReturnValue(`${standIn.url}/media/`);
     await openProduct(product);
     await arrange?.();
-    fireEvent.press(screen.getByTestId(`${ID}.share`));
+    await user.press(screen.getByTestId(`${ID}.share`));
     await waitFor(() => expect(fakes.share.shares).toHaveLength(1));
     await waitFor(() => expect(dialogStack.entries).toHaveLength(0));
     return fakes.share.shares[0];
@@ -248,12 +250,13 @@ describe('the share', () => {
       'a first picture with an empty path',
       'pr3',
       async () => {
-        const record = shownController(ProductDetailsController)!.productDetailsResponse!;
+        // The page's record, with a first picture whose path is empty: the share button sends it.
+        const controller = shownController(ProductDetailsController)!;
+        const record = controller.productDetailsResponse!;
         const images = [{ pimgUid: 'a', pimgFilepath: '' }, ...record.data.images];
-        await act(() =>
-          shownController(ProductDetailsController)!.fileDownloadAndSendInShareIntent({
-            ...record.data,
-            images,
+        act(() =>
+          runInAction(() => {
+            controller.productDetailsResponse = { ...record, data: { ...record.data, images } };
           }),
         );
       },
