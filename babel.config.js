@@ -34,7 +34,14 @@ module.exports = function (api) {
     env: {
       // The UI kit's own plugin imports each of its parts from its own module: read as one,
       // its whole index held start-up in one long task, even the parts only later screens use.
-      production: { plugins: ['react-native-paper/babel'] },
+      production: {
+        plugins: [
+          [
+            'react-native-paper/babel',
+            { mappings: require.resolve('./scripts/babel/paper_mappings') },
+          ],
+        ],
+      },
     },
   };
 };

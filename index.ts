@@ -6,7 +6,7 @@ import type * as Linking from '@/ui/linking';
 // Start-up's modules, read in one go, held the page for one long task (a second on a slow
 // phone) before anything could answer. They are read in slices instead, each in a task of its
 // own, so the page gets a turn between them. A slice is the renderer (one large module that
-// cannot be cut), Expo's entry, the views, or a module of the app whose imports bring a share
+// cannot be cut), Expo's entry, or a module of the app whose imports bring a share
 // of the libraries (a library read whole with `require` would lose its tree shaking); a module
 // an earlier slice has read is not read again. Slices run lowest first, so that no slice
 // brings a long chain of modules with it. The root view and start-up come last, so start-up's
@@ -17,8 +17,8 @@ const slices: (() => unknown)[] = [
   () => require('@/utils/navigation'),
   () => require('@/language/i18n'),
   () => require('@/my_services/remote_service'),
-  // The views whole: on the web a list library reads them whole anyway, so nothing is lost.
-  () => require('react-native'),
+  () => require('@/utils/app_fonts'),
+  () => require('@/ui/icons/MaterialCommunityIcons'),
   () => require('@/utils/constant'),
   () => require('@/ui/screens/settings/theme/theme_controller'),
   () => require('@/ui/custom_widgets/CircleImage'),
