@@ -19,4 +19,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The web build's cut Poppins parts (see src/platform/fonts/adapter.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

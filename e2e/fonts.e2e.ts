@@ -8,8 +8,11 @@ import {
 } from './support/browser';
 import { openScreen } from './support/screens';
 
-// The web build's fonts: nothing waits for one, the icon font is the cut one, and Gujarati
-// texts get a face with Gujarati glyphs, fetched only once Gujarati is the language.
+// The web build's fonts: nothing waits for one, the icon font is the cut one, an English page
+// fetches only Poppins' Latin part, and Gujarati texts get a face with Gujarati glyphs, fetched
+// only once Gujarati is the language.
+
+const FONT_FILE = /\.(ttf|woff2)$/;
 
 const fontFile = (url: string) => decodeURIComponent(new URL(url).pathname).split('/').pop() ?? '';
 
@@ -18,7 +21,7 @@ async function holdFonts(page: Page): Promise<{ held: string[]; release: () => v
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   const held: string[] = [];
-  await page.route('**/*.ttf', async (route: Route) => {
+  await page.route(FONT_FILE, async (route: Route) => {
     held.push(fontFile(route.request().url()));
     await released;
     await route.continue();
@@ -30,7 +33,7 @@ async function holdFonts(page: Page): Promise<{ held: string[]; release: () => v
 function watchFonts(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.ttf')) asked.push(request.url());
+    if (FONT_FILE.test(new URL(request.url()).pathname)) asked.push(request.url());
   });
   return asked;
 }
@@ -68,24 +71,25 @@ describe('web build: fonts', () => {
 
     const splash = await splashShown(page);
     expect(splash.pages).toContain('splash.page');
-    // The fonts had been asked for, and none had arrived.
+    // The dashboard's texts are drawn: the fonts had been asked for, and none had arrived.
+    await page.getByTestId('dashboard.page').waitFor();
+    await page.getByTestId('dashboard.bar.label.1.unselected').waitFor();
     expect(fonts.held).toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/^Poppins_400Regular\./),
+        expect.stringMatching(/^Poppins_400Regular\.latin\./),
         expect.stringMatching(/^MaterialCommunityIcons\./),
       ]),
     );
     expect(await loadedFaces(page)).toEqual([]);
 
     fonts.release();
-    await page.getByTestId('dashboard.page').waitFor();
     await page.waitForFunction(() => document.fonts.check('16px PoppinsBold'));
     expect(await loadedFaces(page)).toEqual(
       expect.arrayContaining(['PoppinsRegular', 'PoppinsBold']),
     );
   });
 
-  it('fetches the cut icon font, and the Gujarati faces only once Gujarati is chosen', async () => {
+  it("fetches the cut icon font, Poppins' Devanagari part only for Devanagari, and the Gujarati faces only once Gujarati is chosen", async () => {
     const page = session.page;
     const asked = watchFonts(page);
     await restartWithPreferences(
@@ -94,9 +98,18 @@ describe('web build: fonts', () => {
       { clearToken: true },
     );
     await page.getByTestId('dashboard.page').waitFor();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    // The English dashboard needs Poppins' Latin part only.
+    expect(asked.map(fontFile)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^Poppins_400Regular\.latin\./)]),
+    );
+    expect(asked.filter((url) => fontFile(url).includes('.devanagari.'))).toEqual([]);
+
     await openScreen(page, 'ChooseLanguage');
     await page.getByTestId('settings.language.page').waitFor();
     await page.waitForFunction(() => document.fonts.status === 'loaded');
+    // The list names Hindi in Devanagari: that part is fetched for it.
+    expect(asked.filter((url) => fontFile(url).includes('.devanagari.'))).not.toEqual([]);
 
     const icons = asked.find((url) => fontFile(url).startsWith('MaterialCommunityIcons.'));
     expect(icons).toBeDefined();

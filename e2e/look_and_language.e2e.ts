@@ -59,6 +59,8 @@ describe('web build: theme, language and district colours', () => {
     expect(await styleOf(page, 'dashboard.page', 'backgroundColor')).toBe('rgb(18, 18, 18)');
     expect(await styleOf(page, LABEL, 'color')).toBe('rgb(250, 250, 245)');
     expect(await styleOf(page, LABEL, 'fontFamily')).toContain('PoppinsBold');
+    // The label's Devanagari comes from Poppins' own Devanagari part, fetched for it.
+    await page.waitForFunction(() => document.fonts.check('16px PoppinsBold', 'हमारा कार्य'));
     const loadedFaces = await page.evaluate(() => {
       const families: string[] = [];
       document.fonts.forEach((face) => {
