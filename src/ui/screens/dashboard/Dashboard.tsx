@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
@@ -388,12 +388,24 @@ const CentreButton = observer(function CentreButton({
   );
 });
 
+/**
+ * Whether the dashboard's first frame has been drawn. The slot's page is built after it, in a
+ * transition, in short steps: built with the frame, the whole dashboard was one long task on a
+ * slow phone when the splash handed over.
+ */
+function useFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
+}
+
 const DashboardBody = observer(function DashboardBody({
   controller,
 }: {
   controller: DashboardController;
 }) {
   const theme = useTheme<AppTheme>();
+  const frameDrawn = useFrameDrawn();
   // Only while the dashboard is on top and its content shown: a screen over it, or the
   // no-connection page in its place, keeps the back key for itself.
   useFocusEffect(useCallback(() => backKey.addListener(showExitConfirmation), []));
@@ -406,7 +418,9 @@ const DashboardBody = observer(function DashboardBody({
       testID="dashboard.page"
     >
       <BottomBarRoom.Provider value={sp(CENTRE_BUTTON_SP / 2 + 6)}>
-        <View style={styles.fill}>{loadMenuPage(controller, controller.selectedMenuIndex)}</View>
+        <View style={styles.fill}>
+          {frameDrawn ? loadMenuPage(controller, controller.selectedMenuIndex) : null}
+        </View>
       </BottomBarRoom.Provider>
       <View>
         <BottomBar controller={controller} />

@@ -55,6 +55,17 @@ function answer(data: Record<string, unknown>, message = 'Login successfully.') 
   };
 }
 
+/**
+ * The stand-in keeps no session for a token a test's own login answer makes up, so the home
+ * dashboard's session check would sign the member out as it lands; told to accept it, the check
+ * answers as the server does for the token it gave.
+ */
+const acceptMadeUpSession = () =>
+  standIn.setReply({
+    path: 'users/checklogin',
+    body: { status: true, message: 'You are logged in.' },
+  });
+
 const post = (type: string, name: string, level = '') => ({
   post_id: type,
   post_type: type,
@@ -276,6 +287,7 @@ describe('signing in', () => {
         ulv_tnk: 'office-token',
       }),
     });
+    await acceptMadeUpSession();
     renderAppAt('Login');
     await logIn('2612099', 'secret');
     await screen.findByTestId('login.role_dialog');
@@ -316,6 +328,7 @@ describe('signing in', () => {
         user_posts: [post('ZC', 'Zone Chairperson'), post('RC', 'Region Chairperson')],
       }),
     });
+    await acceptMadeUpSession();
     renderAppAt('Login');
     await logIn('2612099', 'secret');
     await routeOpened('Dashboard');
@@ -463,6 +476,7 @@ describe('after signing in', () => {
     'any other new-member flag (%j) leads to the centre slot',
     async (flag) => {
       await standIn.setReply({ path: 'users/login', body: answer({ mem_isnew: flag }) });
+      await acceptMadeUpSession();
       renderAppAt('Login');
       await logIn('2612099', 'secret');
       await routeOpened('Dashboard');
