@@ -72,6 +72,8 @@ export function exportWebEntry({ name, entry, outDir, clear = true }) {
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(repoRoot)}];`,
+      // The app's web fonts, as the app's own set-up reads them.
+      "config.resolver.assetExts.push('woff2');",
       'module.exports = config;',
       '',
     ].join('\n'),
