@@ -9,17 +9,19 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { POPPINS_WEIGHTS, SCRIPT_RANGES, type ScriptName } from '../../src/platform/fonts/web_faces';
+import {
+  codeRangesOf,
+  POPPINS_WEIGHTS,
+  SCRIPT_RANGES,
+  type ScriptName,
+} from '../../src/platform/fonts/web_faces';
 
 const root = join(__dirname, '..', '..');
 
 /** Every character of the ranges, "U+0900-097F, U+25CC" written out. */
 function charactersOf(ranges: string): string {
   let text = '';
-  for (const part of ranges.split(',')) {
-    const [from, to] = part.trim().replace(/^U\+/, '').split('-');
-    const first = parseInt(from, 16);
-    const last = to === undefined ? first : parseInt(to, 16);
+  for (const [first, last] of codeRangesOf(ranges)) {
     for (let code = first; code <= last; code += 1) {
       // Lone surrogates are no characters.
       if (code < 0xd800 || code > 0xdfff) text += String.fromCodePoint(code);

@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { sourceFiles } from '@/testing/source_files';
 
 // The icon font's names that the code writes: every quoted text of the app's sources and of
 // the UI kit's that is a name of the full font. A text that happens to be a name too (a
@@ -17,20 +19,6 @@ export const SUBSET_ICON_FONT = 'assets/fonts/MaterialCommunityIcons.ttf';
 export function fullGlyphMap(root: string): Record<string, number> {
   const file = join(root, VENDOR, 'glyphmaps/MaterialCommunityIcons.json');
   return JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
-}
-
-function sourceFiles(dir: string): string[] {
-  const found: string[] = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== '__tests__' && entry.name !== '__mocks__')
-        found.push(...sourceFiles(path));
-    } else if (/\.(tsx?|jsx?)$/.test(entry.name) && !/\.test\.|\.d\.ts$/.test(entry.name)) {
-      found.push(path);
-    }
-  }
-  return found;
 }
 
 const QUOTED = /['"`]([a-z][a-z0-9]*(?:-[a-z0-9]+)*)['"`]/g;

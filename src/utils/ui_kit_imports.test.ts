@@ -1,24 +1,18 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { transformSync } from '@babel/core';
+
+import { sourceFiles } from '@/testing/source_files';
 
 const repo = join(__dirname, '..', '..');
 const KIT = 'react-native-paper';
 const KIT_INDEX = `${KIT}/lib/module/index`;
 
-function sourcesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourcesUnder(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 /** Every value the app's code imports from the kit by name. */
 function namesImported(): string[] {
   const names = new Set<string>();
-  for (const file of sourcesUnder(join(repo, 'src'))) {
+  for (const file of sourceFiles(join(repo, 'src'))) {
     const text = readFileSync(file, 'utf8');
     for (const found of text.matchAll(/import \{([^}]*)\} from 'react-native-paper';/g)) {
       for (const part of found[1].split(',')) {

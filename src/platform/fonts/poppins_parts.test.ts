@@ -4,7 +4,12 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { en_US } from '@/language/en_US';
 import { hi_IN } from '@/language/hi_IN';
-import { POPPINS_WEIGHTS, SCRIPT_RANGES, type ScriptName } from '@/platform/fonts/web_faces';
+import {
+  codeRangesOf,
+  POPPINS_WEIGHTS,
+  SCRIPT_RANGES,
+  type ScriptName,
+} from '@/platform/fonts/web_faces';
 
 // Expo's test set-up puts in a TextDecoder that knows UTF-8 alone; the font reader makes
 // decoders of other encodings as it loads.
@@ -23,10 +28,7 @@ function charactersOf(file: string): Set<number> {
 }
 
 const inRanges = (ranges: string, code: number) =>
-  ranges.split(',').some((part) => {
-    const [from, to] = part.trim().replace(/^U\+/, '').split('-');
-    return code >= parseInt(from, 16) && code <= parseInt(to ?? from, 16);
-  });
+  codeRangesOf(ranges).some(([first, last]) => code >= first && code <= last);
 
 const textCodes = (pairs: readonly (readonly [string, string])[]) =>
   [...new Set(pairs.flatMap(([, text]) => [...text].map((char) => char.codePointAt(0)!)))].filter(

@@ -25,3 +25,11 @@ export const SCRIPT_RANGES = {
 } as const;
 
 export type ScriptName = keyof typeof SCRIPT_RANGES;
+
+/** The code points a `unicode-range` names, as inclusive [first, last] pairs. */
+export function codeRangesOf(ranges: string): [number, number][] {
+  return ranges.split(',').map((part) => {
+    const [from, to] = part.trim().replace(/^U\+/, '').split('-');
+    return [parseInt(from, 16), parseInt(to ?? from, 16)];
+  });
+}
