@@ -5,7 +5,7 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, shownRows } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { listShown, setUpUser, typeSearch } from '@/testing/waits';
+import { listShown, setUpUser, shownListsRead, typeSearch } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { Nav, navigationRef } from '@/utils/navigation';
 
@@ -330,8 +330,11 @@ describe('the informative club list in navigation mode', () => {
     await user.press(within(row).getByTestId('general.club_informative_club_list.open'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('InformativeActivityList');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isClub: true, id: '30001' });
+    // The opened list's pages and layout land before the next step, not after the test.
+    await shownListsRead();
     act(() => Nav.back());
     await user.press(await screen.findByTestId('general.club_informative_club_list.row.1'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isClub: true, id: '30002' });
+    await shownListsRead();
   });
 });

@@ -12,7 +12,7 @@ import { fakes } from '@/platform/testing';
 import { closeController, shownController, startController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { nextTurn, setUpUser } from '@/testing/waits';
+import { allPagesRead, setUpUser } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   AddBusinessPostController,
@@ -40,16 +40,6 @@ afterEach(() => {
   closeController(MyBusinessPostListController);
   closeController(AddBusinessPostController);
 });
-
-/**
- * Lets the list lay out its rows (a short list then asks for its next page), and waits for the
- * reply on its way and the layout that follows it.
- */
-async function loaded(controller: MyBusinessPostListController) {
-  await nextTurn();
-  await act(() => when(() => !controller.isLoading));
-  await nextTurn();
-}
 
 const logOf = async (path: string): Promise<LogEntry[]> =>
   (await standIn.log()).filter((entry) => entry.path.endsWith(path));
@@ -320,7 +310,7 @@ describe('my business posts', () => {
     renderAppAt('MyBusinessPostList');
     await screen.findByTestId(`${LIST}.post.2`, {}, { timeout: 8000 });
     const controller = shownController(MyBusinessPostListController)!;
-    await loaded(controller);
+    await allPagesRead(controller);
     const target = controller.dataList[2].postUid;
     await user.press(screen.getByTestId(`${LIST}.post.2.menu`));
     await user.press(await screen.findByTestId(`${LIST}.post.2.delete`));
@@ -360,8 +350,8 @@ describe('my business posts', () => {
     await act(() => controller.getList());
     await user.press(screen.getByTestId('dialog.ok'));
     expect([ids(controller), controller.nextPage]).toEqual([[first.postUid, fourth.postUid], 2]);
-    // The short list asked for its next page: its reply lands before the next wait.
-    await loaded(controller);
+    // The short list asks for its further pages: their replies land before the test ends.
+    await allPagesRead(controller);
     expect((await logOf(DELETE)).map((entry) => entry.query)).toEqual([[['id', target]]]);
   });
 
@@ -393,7 +383,7 @@ describe('my business posts', () => {
     await waitFor(() =>
       expect(screen.getByTestId(`${LIST}.post.0.title`)).toHaveTextContent('Brand new'),
     );
-    await loaded(shownController(MyBusinessPostListController)!);
+    await allPagesRead(shownController(MyBusinessPostListController));
     // The first page request after the post is page 1 again.
     const log = await standIn.log();
     const posted = log.findIndex((entry) => entry.path.endsWith(INSERT));
