@@ -347,11 +347,15 @@ describe('my business posts', () => {
         nextpage: 2,
       },
     });
+    // The short list then asks for its further pages: they land before the tap, not during it.
     await act(() => controller.getList());
-    await user.press(screen.getByTestId('dialog.ok'));
-    expect([ids(controller), controller.nextPage]).toEqual([[first.postUid, fourth.postUid], 2]);
-    // The short list asks for its further pages: their replies land before the test ends.
     await allPagesRead(controller);
+    const [moved, ...others] = ids(controller);
+    expect(moved).toBe(target);
+    expect(others.slice(0, 2)).toEqual([first.postUid, fourth.postUid]);
+    const page = controller.nextPage;
+    await user.press(screen.getByTestId('dialog.ok'));
+    expect([ids(controller), controller.nextPage]).toEqual([others, page]);
     expect((await logOf(DELETE)).map((entry) => entry.query)).toEqual([[['id', target]]]);
   });
 
