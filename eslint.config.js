@@ -46,8 +46,9 @@ module.exports = defineConfig([
   },
   {
     // The route tables name the first screens by a require in a getter: bundled with start-up,
-    // yet reading a table loads no screen. The entry reads start-up's modules a slice at a time.
-    files: ['src/ui/screens/**/routes.ts', 'index.ts'],
+    // yet reading a table loads no screen. The entry reads start-up's modules a slice at a time,
+    // and the home's modules are read so after the first screen.
+    files: ['src/ui/screens/**/routes.ts', 'index.ts', 'src/ui/screens/dashboard/home_modules.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -2,6 +2,7 @@ import type * as Expo from 'expo';
 
 import type * as Main from '@/main';
 import type * as Linking from '@/ui/linking';
+import { readInSlices } from '@/utils/module_slices';
 
 // Start-up's modules, read in one go, held the page for one long task (a second on a slow
 // phone) before anything could answer. They are read in slices instead, each in a task of its
@@ -10,28 +11,36 @@ import type * as Linking from '@/ui/linking';
 // of the libraries (a library read whole with `require` would lose its tree shaking); a module
 // an earlier slice has read is not read again. Slices run lowest first, so that no slice
 // brings a long chain of modules with it. The root view and start-up come last, so start-up's
-// steps and requests run in their usual order.
+// steps and requests run in their usual order. The home dashboard's modules are not among
+// them: they are read after the first screen (`home_modules.ts`).
 const slices: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
   () => require('@/utils/navigation'),
   () => require('@/language/i18n'),
   () => require('@/my_services/remote_service'),
+  () => require('@/utils/crash_reporting'),
+  () => require('@/platform/fonts'),
   () => require('@/utils/app_fonts'),
   () => require('@/ui/icons/MaterialCommunityIcons'),
+  () => require('@/utils/my_colors'),
   () => require('@/utils/constant'),
   () => require('@/ui/screens/settings/theme/theme_controller'),
+  () => require('@/utils/app_images'),
+  () => require('@/platform/network_image'),
+  () => require('@/ui/custom_widgets/Spinner'),
   () => require('@/ui/custom_widgets/CircleImage'),
   () => require('@/ui/screen_controller'),
   () => require('@/ui/screens/splash/Splash'),
+  () => require('@/ui/custom_widgets/FixedText'),
+  () => require('@/ui/ui_helper'),
   () => require('@/ui/screens/permissions_ask/PermissionsAsk'),
+  () => require('@/ui/custom_widgets/DialogViews'),
   () => require('@/ui/custom_widgets/DialogHost'),
-  () => require('@/ui/list_frame/ListPage'),
-  () => require('@/ui/custom_widgets/MyAppBar'),
-  () => require('@/ui/screens/dashboard/Dashboard'),
   () => require('@/ui/routes'),
   // The address patterns, built in a task of their own before the navigator reads an address.
   () => (require('@/ui/linking') as typeof Linking).prepareAddresses(),
+  () => require('@/ui/custom_widgets/Loaders'),
   () => require('@/ui/app_navigator'),
   () => require('@/main'),
 ];
@@ -43,13 +52,4 @@ function start(): void {
   void main();
 }
 
-function readSlices(next: number): void {
-  if (next === slices.length) {
-    start();
-    return;
-  }
-  slices[next]();
-  setTimeout(() => readSlices(next + 1), 0);
-}
-
-setTimeout(() => readSlices(0), 0);
+void readInSlices(slices).then(start);

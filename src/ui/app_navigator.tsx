@@ -27,7 +27,14 @@ function loadScreen(name: RouteName, def: { load: () => Promise<unknown> }): Pro
 
 /** The route's screen: itself for the first screens, else its code loaded on first opening. */
 function screenOf(name: RouteName, def: RouteDef<RouteName>): AnyScreen {
-  if ('screen' in def) return def.screen() as AnyScreen;
+  if ('screen' in def) {
+    // Read at the first drawing, not with the table: the home's modules come after start-up.
+    const First = (props: object) => {
+      const Screen = def.screen() as AnyScreen;
+      return <Screen {...props} />;
+    };
+    return First;
+  }
   const load = def;
   const Loaded = (props: object) => {
     // Code already in shows at once, without a turn of the loader. Code still to come is

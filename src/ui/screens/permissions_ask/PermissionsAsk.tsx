@@ -7,6 +7,7 @@ import type { PermissionKind } from '@/platform/permissions';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
+import { readHomeModules } from '@/ui/screens/dashboard/home_modules';
 import {
   descriptionOf,
   PermissionASKController,
@@ -120,6 +121,8 @@ const MainBody = observer(function MainBody({
             source={imageOf('assets/images/permission.png')}
             style={{ width: sp(130), height: sp(130) }}
             resizeMode="cover"
+            // The home's modules come in once the picture is in, so they hold neither back.
+            onLoadEnd={() => void readHomeModules()}
           />
         </View>
         <View style={[styles.section, { flex: 1 }]}>

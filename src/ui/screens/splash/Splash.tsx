@@ -8,6 +8,7 @@ import { launchScreen } from '@/platform/launch_screen';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
+import { readHomeModules } from '@/ui/screens/dashboard/home_modules';
 import { SplashController } from '@/ui/screens/splash/splash_controller';
 import { Clock } from '@/utils/clock';
 import { mediaAddress } from '@/utils/media_address';
@@ -97,9 +98,16 @@ export const Splash = observer(function Splash() {
   const ready = controller.isReady;
   useEffect(() => {
     if (!ready) return;
+    // On the way to the home dashboard its modules are read during the hold, and a start-up
+    // slower than the hold waits for them, so that the dashboard's first drawing reads none.
+    const modules = controller.isPermissionSet ? readHomeModules() : Promise.resolve();
+    let live = true;
     const wait = splashHoldLeft(Clock.now(), launchScreen.logoDrawnAt());
-    const timer = setTimeout(() => moveScreen(controller), wait);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => void modules.then(() => live && moveScreen(controller)), wait);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [ready, controller]);
 
   return (
