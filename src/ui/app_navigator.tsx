@@ -25,10 +25,10 @@ function loadScreen(name: RouteName, def: { load: () => Promise<unknown> }): Pro
   });
 }
 
-/** The route's screen: itself for the first screens, else its code loaded on first opening. */
+/** The route's screen: for the first screens read at its first drawing, else loaded then. */
 function screenOf(name: RouteName, def: RouteDef<RouteName>): AnyScreen {
   if ('screen' in def) {
-    // Read at the first drawing, not with the table: the home's modules come after start-up.
+    // Not read as the stack is built: the home's modules come after the first screen.
     const First = (props: object) => {
       const Screen = def.screen() as AnyScreen;
       return <Screen {...props} />;

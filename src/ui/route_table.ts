@@ -19,8 +19,9 @@ export type RouteDef<N extends RouteName> = {
 } & (
   | {
       /**
-       * The first screens of the app, bundled with start-up. A getter, so that reading the
-       * table (as the browser tests do) loads no screen.
+       * The first screens of the app, bundled with start-up. A getter, called at the screen's
+       * first drawing, so that neither reading the table (as the browser tests do) nor building
+       * the stack loads a screen.
        */
       screen: () => ComponentType<ScreenProps<N>>;
     }

@@ -5,7 +5,7 @@ export const dashboardRoutes: RouteTable<keyof DashboardParamList> = {
   Dashboard: {
     path: '',
     params: { initialMenuIndex: 'number' },
-    // Bundled with start-up; read when the stack is first built.
+    // Its modules are read after the first screen (home_modules.ts), or at its first drawing.
     screen: () =>
       (
         require('@/ui/screens/dashboard/Dashboard') as typeof import('@/ui/screens/dashboard/Dashboard')

@@ -5,7 +5,6 @@ export const permissionsAskRoutes: RouteTable<keyof PermissionsAskParamList> = {
   PermissionsAsk: {
     path: 'permissions',
     params: {},
-    // Bundled with start-up; read when the stack is first built.
     screen: () =>
       (
         require('@/ui/screens/permissions_ask/PermissionsAsk') as typeof import('@/ui/screens/permissions_ask/PermissionsAsk')

@@ -5,7 +5,6 @@ export const splashRoutes: RouteTable<keyof SplashParamList> = {
   Splash: {
     path: 'start',
     params: {},
-    // Bundled with start-up; read when the stack is first built.
     screen: () =>
       (require('@/ui/screens/splash/Splash') as typeof import('@/ui/screens/splash/Splash')).Splash,
   },
