@@ -1,8 +1,31 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, type AppSession, splashShown } from './support/browser';
+import {
+  openApp,
+  restartWithPreferences,
+  startApp,
+  type AppSession,
+  splashShown,
+} from './support/browser';
 
 const CONTAINER = 'district.preferences';
+
+declare global {
+  interface Window {
+    /** When the walk-through's page first came into the document. */
+    __walkThroughAt?: number;
+  }
+}
+
+/** Runs in the page before its scripts: notes when the walk-through's page comes in. */
+function noteWalkThrough(): void {
+  new MutationObserver(() => {
+    if (window.__walkThroughAt !== undefined) return;
+    if (document.querySelector('[data-testid="permissions.page"]')) {
+      window.__walkThroughAt = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
 
 async function labelsOf(page: Page): Promise<string[]> {
   const labels: string[] = [];
@@ -81,5 +104,22 @@ describe('web build: first and later starts', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('dialog.ok').click();
     await page.waitForURL(/ended\.html$/);
+  });
+
+  it("fetches the walk-through's picture during the splash's hold, not once the walk-through is in", async () => {
+    await session.page.addInitScript(noteWalkThrough);
+    const page = await restartWithPreferences(session, null);
+    await page.getByTestId('permissions.page').waitFor();
+    // The picture's fetch is in the page's record once it has ended.
+    const fetchedAt = await page.waitForFunction(() => {
+      const starts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/permission\.[0-9a-f]+\.png$/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime);
+      return starts.length > 0 ? Math.min(...starts) : null;
+    });
+    const walkThroughAt = await page.evaluate(() => window.__walkThroughAt);
+    expect(walkThroughAt).toBeDefined();
+    expect(await fetchedAt.jsonValue()).toBeLessThan(walkThroughAt!);
   });
 });

@@ -7,4 +7,8 @@ function NativeNetworkImage({ tintColor: _tint, ...props }: NetworkImageProps) {
   return <ExpoNetworkImage {...props} />;
 }
 
-export const adapter: NetworkImageService = { Image: NativeNetworkImage };
+export const adapter: NetworkImageService = {
+  Image: NativeNetworkImage,
+  // A bundled picture is in the app's package: there is nothing to fetch.
+  prefetchBundled: () => {},
+};

@@ -1,4 +1,6 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
+import { Image as ViewsImage } from 'react-native';
 
 import type { NetworkImageProps, NetworkImageService } from '@/platform/network_image/contract';
 import { ExpoNetworkImage } from '@/platform/network_image/expo_image';
@@ -77,4 +79,14 @@ function WebNetworkImage(props: NetworkImageProps) {
   );
 }
 
-export const adapter: NetworkImageService = { Image: WebNetworkImage };
+/**
+ * Fetches through the views library's own prefetch: an image whose picture it has fetched draws
+ * it in its first frame. A picture that fails to come shows its error where it is drawn.
+ */
+function prefetchBundled(pictures: readonly number[]): void {
+  for (const picture of pictures) {
+    ViewsImage.prefetch(Asset.fromModule(picture).uri).catch(() => {});
+  }
+}
+
+export const adapter: NetworkImageService = { Image: WebNetworkImage, prefetchBundled };

@@ -28,4 +28,9 @@ export interface NetworkImageProps {
 export interface NetworkImageService {
   /** A network picture kept in the device's disk cache once loaded. */
   Image: ComponentType<NetworkImageProps>;
+  /**
+   * Fetches bundled pictures (`require(...)`) ahead of the screen that shows them, so that its
+   * first drawing has them. Only the web build fetches: the phones carry them in the app.
+   */
+  prefetchBundled(pictures: readonly number[]): void;
 }

@@ -19,6 +19,13 @@ function FakeImage(props: NetworkImageProps) {
 export class FakeNetworkImage implements NetworkImageService {
   Image = FakeImage;
 
+  /** The bundled pictures fetched ahead, in order. */
+  prefetched: number[] = [];
+
+  prefetchBundled(pictures: readonly number[]) {
+    this.prefetched.push(...pictures);
+  }
+
   /** The props of the images on screen. */
   get images(): NetworkImageProps[] {
     return mounted.all;
@@ -35,6 +42,7 @@ export class FakeNetworkImage implements NetworkImageService {
 
   reset() {
     mounted.clear();
+    this.prefetched = [];
   }
 }
 

@@ -12,6 +12,7 @@ import {
   descriptionOf,
   PermissionASKController,
   permissionRows,
+  WALK_THROUGH_PICTURE,
 } from '@/ui/screens/permissions_ask/permission_ask_controller';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
@@ -118,7 +119,7 @@ const MainBody = observer(function MainBody({
       <View style={styles.column}>
         <View style={[styles.section, { flex: 3 }]}>
           <Image
-            source={imageOf('assets/images/permission.png')}
+            source={imageOf(WALK_THROUGH_PICTURE)}
             style={{ width: sp(130), height: sp(130) }}
             resizeMode="cover"
             // The home's modules come in once the picture is in, so they hold neither back.

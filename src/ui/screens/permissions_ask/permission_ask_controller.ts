@@ -45,6 +45,15 @@ export const permissionRows: Record<PermissionKind, PermissionRow> = {
   },
 };
 
+/** The walk-through's own picture, above its rows. */
+export const WALK_THROUGH_PICTURE: AppImagePath = 'assets/images/permission.png';
+
+/** Every picture the walk-through may show: its own and each row's icon. */
+export const walkThroughPictures: readonly AppImagePath[] = [
+  WALK_THROUGH_PICTURE,
+  ...Object.values(permissionRows).map((row) => row.icon),
+];
+
 /** The row under the camera's: storage up to Android 10, none on 11 and 12, else notifications. */
 export function secondRowOf(isAndroid: boolean, level: number): PermissionKind | null {
   if (!isAndroid) return 'notifications';

@@ -5,6 +5,7 @@ import { Settings } from '@/settings';
 import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { setUpTestToday } from '@/testing/test_today';
 import { SPLASH_DELAY_MS } from '@/ui/screens/splash/Splash';
+import { appImages } from '@/utils/app_images';
 import { Clock } from '@/utils/clock';
 import { MyColors } from '@/utils/my_colors';
 import { navigationRef } from '@/utils/navigation';
@@ -47,6 +48,30 @@ describe('the splash', () => {
       expect(stack()).toEqual([route]);
       if (route === 'Dashboard') {
         expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialMenuIndex: 0 });
+      }
+    },
+  );
+
+  it.each([
+    ['a first run', null, true],
+    ['a run after the walk-through', true, false],
+  ] as const)(
+    "on %s, fetches the walk-through's pictures during the hold only on the way to it",
+    async (_, permissionSet, fetches) => {
+      if (permissionSet !== null) Preferences.setValue('permissionSet', permissionSet);
+      await startSplash();
+      expect(stack()).toEqual(['Splash']);
+      const pictures = [
+        'assets/images/permission.png',
+        'assets/images/permission_camera.png',
+        'assets/images/permission_notification.png',
+      ] as const;
+      if (fetches) {
+        expect(fakes.networkImage.prefetched).toEqual(
+          expect.arrayContaining(pictures.map((path) => appImages[path])),
+        );
+      } else {
+        expect(fakes.networkImage.prefetched).toEqual([]);
       }
     },
   );

@@ -5,11 +5,14 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { launchScreen } from '@/platform/launch_screen';
+import { networkImage } from '@/platform/network_image';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
 import { readHomeModules } from '@/ui/screens/dashboard/home_modules';
+import { walkThroughPictures } from '@/ui/screens/permissions_ask/permission_ask_controller';
 import { SplashController } from '@/ui/screens/splash/splash_controller';
+import { appImages } from '@/utils/app_images';
 import { Clock } from '@/utils/clock';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
@@ -100,7 +103,11 @@ export const Splash = observer(function Splash() {
     if (!ready) return;
     // On the way to the home dashboard its modules are read during the hold, and a start-up
     // slower than the hold waits for them, so that the dashboard's first drawing reads none.
+    // On the way to the walk-through its pictures are fetched, so that it draws with them.
     const modules = controller.isPermissionSet ? readHomeModules() : Promise.resolve();
+    if (!controller.isPermissionSet) {
+      networkImage.prefetchBundled(walkThroughPictures.map((path) => appImages[path]));
+    }
     let live = true;
     const wait = splashHoldLeft(Clock.now(), launchScreen.logoDrawnAt());
     const timer = setTimeout(() => void modules.then(() => live && moveScreen(controller)), wait);
