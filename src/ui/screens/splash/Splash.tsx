@@ -104,10 +104,9 @@ export const Splash = observer(function Splash() {
     // On the way to the home dashboard its modules are read during the hold, and a start-up
     // slower than the hold waits for them, so that the dashboard's first drawing reads none.
     // On the way to the walk-through its pictures are fetched, so that it draws with them.
-    const modules = controller.isPermissionSet ? readHomeModules() : Promise.resolve();
-    if (!controller.isPermissionSet) {
-      networkImage.prefetchBundled(walkThroughPictures.map((path) => appImages[path]));
-    }
+    let modules = Promise.resolve();
+    if (controller.isPermissionSet) modules = readHomeModules();
+    else networkImage.prefetchBundled(walkThroughPictures.map((path) => appImages[path]));
     let live = true;
     const wait = splashHoldLeft(Clock.now(), launchScreen.logoDrawnAt());
     const timer = setTimeout(() => void modules.then(() => live && moveScreen(controller)), wait);
