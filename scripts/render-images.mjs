@@ -2,6 +2,9 @@
 // assets/images/ with headless Chromium. Run after changing a source:
 //   node scripts/render-images.mjs            (every picture)
 //   node scripts/render-images.mjs login logo (only the pictures named)
+// A PNG is then made small with Debian's pngquant (package pngquant): the drawings are flat
+// colours, which a palette keeps, and on the web every picture comes over the network.
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,6 +70,28 @@ const fontFace = poppinsWeights
 
 const wanted = new Set(process.argv.slice(2));
 
+// pngquant's exit codes for a picture it left alone: its palette would fall below the quality
+// floor, or would not be smaller.
+const PNGQUANT_KEPT = new Set([98, 99]);
+
+/** Makes the PNG at `path` a palette picture in place, where one keeps a quality of 90 of 100. */
+function compressPng(path) {
+  try {
+    execFileSync('pngquant', [
+      '--quality=90-100',
+      '--speed=1',
+      '--skip-if-larger',
+      '--force',
+      '--output',
+      path,
+      '--',
+      path,
+    ]);
+  } catch (error) {
+    if (!PNGQUANT_KEPT.has(error.status)) throw error;
+  }
+}
+
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   headless: true,
@@ -92,11 +117,11 @@ try {
     await page.evaluate(() => document.fonts.ready);
     const jpeg = jpegPictures.has(name);
     const output = `${name}.${jpeg ? 'jpg' : 'png'}`;
+    const path = join(outputDir, output);
     await page.screenshot(
-      jpeg
-        ? { path: join(outputDir, output), type: 'jpeg', quality: 88 }
-        : { path: join(outputDir, output), omitBackground: true },
+      jpeg ? { path, type: 'jpeg', quality: 88 } : { path, omitBackground: true },
     );
+    if (!jpeg) compressPng(path);
     console.log(`${output} ${width}x${height}`);
   }
 } finally {
