@@ -48,7 +48,7 @@ import {
 import { Preferences } from '@/utils/preferances';
 import { firebaseMessagingBackgroundHandler, setupNotifications } from '@/utils/push_notifications';
 import { storeServerData } from '@/utils/server_config';
-import { clearMemberDataWithoutSession } from '@/utils/session';
+import { clearMemberDataWithoutSession, followOtherTabs } from '@/utils/session';
 
 // The toolkit's icons drawn as decoration (see PaperIcon).
 const PAPER_SETTINGS = { icon: PaperIcon };
@@ -127,6 +127,8 @@ export async function main(): Promise<void> {
   await step('preferences', async () => {
     await Preferences.init();
     clearMemberDataWithoutSession();
+    // The web build's tabs share the session: a sign-in or sign-out in one reaches this one.
+    followOtherTabs();
   });
   // The font files load while the server configuration is read (see useFontsReady).
   startLoadingFonts();

@@ -141,6 +141,8 @@ export async function openApp(session: AppSession, path = '/'): Promise<Page> {
 }
 
 const CONTAINER_KEY = 'district.preferences';
+/** Where the web build keeps the session token: beside the preferences, shared by the tabs. */
+export const TOKEN_STORE_KEY = 'district.secure.MemberUlvToken';
 
 /**
  * Starts the app afresh with this saved preference container (null: none). The container is
@@ -155,13 +157,14 @@ export async function restartWithPreferences(
   const page = session.page;
   await page.goto(`${session.server.url}/ended.html`);
   await page.evaluate(
-    ({ key, text, clearToken }) => {
+    ({ key, tokenKey, text, clearToken }) => {
       if (text === null) window.localStorage.removeItem(key);
       else window.localStorage.setItem(key, text);
-      if (clearToken) window.sessionStorage.clear();
+      if (clearToken) window.localStorage.removeItem(tokenKey);
     },
     {
       key: CONTAINER_KEY,
+      tokenKey: TOKEN_STORE_KEY,
       text: container === null ? null : JSON.stringify(container),
       clearToken: options.clearToken ?? false,
     },

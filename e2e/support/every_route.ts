@@ -1,6 +1,6 @@
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
-import { restartWithPreferences, type AppSession } from './browser';
+import { restartWithPreferences, TOKEN_STORE_KEY, type AppSession } from './browser';
 import { signInWithOffice } from './offices';
 import { addressOf, signInFromDashboard, storedPreferences, storedToken } from './screens';
 import type { RouteName } from '../../src/ui/route_params';
@@ -140,14 +140,20 @@ async function contextSignedIn(session: AppSession, stored: Stored): Promise<Bro
     }).observe(document, { childList: true, subtree: true });
   });
   await context.addInitScript(
-    ({ preferences, token }) => {
+    ({ preferences, token, tokenKey }) => {
       // Only the app's own page: the frames a screen shows may not reach its storage.
       if (window !== window.top) return;
-      if (window.sessionStorage.getItem('district.secure.MemberUlvToken') !== null) return;
+      // Once: a reload finds what the app itself has stored since.
+      if (window.sessionStorage.getItem('seeded') !== null) return;
+      window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem('district.preferences', preferences);
-      window.sessionStorage.setItem('district.secure.MemberUlvToken', token);
+      window.localStorage.setItem(tokenKey, token);
     },
-    { preferences: JSON.stringify(stored.preferences), token: stored.token },
+    {
+      preferences: JSON.stringify(stored.preferences),
+      token: stored.token,
+      tokenKey: TOKEN_STORE_KEY,
+    },
   );
   return context;
 }

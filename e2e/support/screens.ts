@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, startApp, type AppSession } from './browser';
+import { restartWithPreferences, startApp, TOKEN_STORE_KEY, type AppSession } from './browser';
 import type { RouteName } from '../../src/ui/route_params';
 import type { ParamKind, RouteDef } from '../../src/ui/route_table';
 import { routes } from '../../src/ui/routes';
@@ -132,7 +132,7 @@ export function storedPreferences(page: Page): Promise<Record<string, unknown>> 
 
 /** The session token, which the web build keeps in session storage. */
 export function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => window.sessionStorage.getItem('district.secure.MemberUlvToken'));
+  return page.evaluate((key) => window.localStorage.getItem(key), TOKEN_STORE_KEY);
 }
 
 /** From the guest's dashboard: the centre button's sign-in, back on the dashboard as a member. */

@@ -175,7 +175,11 @@ export async function withCallTimeout<T>(run: (signal: AbortSignal) => Promise<T
   }
 }
 
-async function exchange(url: string, init: RequestInit): Promise<Reply> {
+async function exchange(
+  url: string,
+  init: RequestInit,
+  sessionStamp: number | undefined,
+): Promise<Reply> {
   const { statusCode, headers, text } = await withCallTimeout(async (signal) => {
     const response = await fetch(url, { ...init, signal });
     const names: Record<string, string> = {};
@@ -186,7 +190,7 @@ async function exchange(url: string, init: RequestInit): Promise<Reply> {
     return { statusCode: response.status, headers: names, text: await response.text() };
   });
   const reply: Reply = { statusCode, headers, body: decodeBody(text, headers['content-type']) };
-  if (statusCode < 200 || statusCode > 299) throw HttpError.badStatus(reply);
+  if (statusCode < 200 || statusCode > 299) throw HttpError.badStatus(reply, sessionStamp);
   return reply;
 }
 
@@ -205,10 +209,9 @@ export async function send(spec: RequestSpec, input: CallInput = {}): Promise<Re
     // fetch sets multipart/form-data with the form's boundary itself.
     body = form;
   }
-  return exchange(buildUrl(spec, input.values), {
-    method: spec.method,
-    headers,
-    body,
-    credentials: 'omit',
-  });
+  return exchange(
+    buildUrl(spec, input.values),
+    { method: spec.method, headers, body, credentials: 'omit' },
+    spec.token === 'stored' ? Preferences.sessionStamp() : undefined,
+  );
 }

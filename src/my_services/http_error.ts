@@ -16,25 +16,33 @@ export class HttpError extends Error {
   readonly reply: Reply | null;
   /** Why no reply came, for a transport failure only. */
   override readonly cause: unknown;
+  /**
+   * The session the request was sent in (`Preferences.sessionStamp`), when it carried the
+   * stored token: a refusal speaks of that session, not of one begun since.
+   */
+  readonly sessionStamp: number | undefined;
 
   private constructor(
     readonly kind: HttpErrorKind,
     message: string,
     reply: Reply | null,
     cause: unknown,
+    sessionStamp?: number,
   ) {
     super(message);
     this.name = 'HttpError';
     this.reply = reply;
     this.cause = cause;
+    this.sessionStamp = sessionStamp;
   }
 
-  static badStatus(reply: Reply): HttpError {
+  static badStatus(reply: Reply, sessionStamp?: number): HttpError {
     return new HttpError(
       'badStatus',
       `The request returned an invalid status code of ${reply.statusCode}.`,
       reply,
       undefined,
+      sessionStamp,
     );
   }
 

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
+import { fakes } from '@/platform/testing';
 import { keptPageOf, shownControllerOf } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
@@ -15,6 +16,8 @@ import { UiHelper } from '@/ui/ui_helper';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { notePickedFile } from '@/utils/picked_files';
 import { Preferences } from '@/utils/preferances';
+import { memberKeys, TOKEN_KEY } from '@/utils/preferences_keys';
+import { followOtherTabs } from '@/utils/session';
 
 const standIn = setUpStandInServer();
 const user = setUpUser();
@@ -87,6 +90,20 @@ const roads: [string, () => Promise<void>][] = [
       await user.press(buttons[buttons.length - 1]);
     },
   ],
+  [
+    "another tab's sign-out",
+    async () => {
+      const stop = followOtherTabs();
+      // The other tab signs out: it clears the member keys and the token in the shared stores.
+      await Preferences.flush();
+      const saved = JSON.parse(fakes.keyValueStore.saved ?? '{}') as Record<string, unknown>;
+      for (const key of Object.keys(memberKeys)) if (key in saved) saved[key] = '';
+      fakes.keyValueStore.saved = JSON.stringify({ ...saved, UserIsLogin: false });
+      fakes.secureStore.items.delete(TOKEN_KEY);
+      await act(() => Preferences.catchUp());
+      stop();
+    },
+  ],
 ];
 
 describe('app-wide state at sign-out', () => {
@@ -117,5 +134,37 @@ describe('app-wide state at sign-out', () => {
     const events = await keptPageOf('events');
     expect(events.gone).toBe(false);
     expect(await screen.findByTestId('our_work.events.row.0')).toBeOnTheScreen();
+  });
+});
+
+describe("another tab's new session", () => {
+  it("ends this tab's session in memory and leaves the new member in the stores", async () => {
+    await fillWithMemberData();
+    const filled = heldNow();
+    const stop = followOtherTabs();
+    // The other tab signs Ravi in on the server and writes his session to the shared stores.
+    const reply = await RemoteService.serviceLoginPerform({
+      username: '2612002',
+      password: 'demo@123',
+    });
+    const ravi = (reply.body as { data: { ulv_tnk: string } }).data.ulv_tnk;
+    await Preferences.flush();
+    const saved = JSON.parse(fakes.keyValueStore.saved ?? '{}') as Record<string, unknown>;
+    const theirs = { ...saved, MemberUId: 'M-2612002', MemberName: 'Ravi Shah' };
+    fakes.keyValueStore.saved = JSON.stringify(theirs);
+    fakes.secureStore.items.set(TOKEN_KEY, ravi);
+    await act(() => Preferences.catchUp());
+    stop();
+    await dashboardShown();
+    await shownListsRead();
+
+    expect(JSON.parse(fakes.keyValueStore.saved ?? '{}')).toEqual(theirs);
+    expect(fakes.secureStore.items.get(TOKEN_KEY)).toBe(ravi);
+    expect(Preferences.getText('MemberName')).toBe('Ravi Shah');
+    // What this run held of Asha's session in memory has gone.
+    for (const [name, held] of heldNow()) {
+      if (name.startsWith('Preferences')) continue;
+      expect([name, held.filter((item) => filled.get(name)?.includes(item))]).toEqual([name, []]);
+    }
   });
 });

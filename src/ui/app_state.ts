@@ -13,7 +13,12 @@ import { dialogStack } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { forgetPickedFiles, pickedFilePaths } from '@/utils/picked_files';
 import { Preferences } from '@/utils/preferances';
-import { clearMemberData, handOverAppStateReset, memberDataHeld } from '@/utils/session';
+import {
+  clearMemberData,
+  handOverAppStateReset,
+  memberDataHeld,
+  type SessionEnd,
+} from '@/utils/session';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 /** It holds member data: sign-out clears it. */
@@ -21,6 +26,11 @@ interface Cleared {
   readonly clear: () => void;
   /** What of the member it holds now (records, entries, texts); nothing once cleared. */
   readonly held: () => readonly unknown[];
+  /**
+   * It is a store that the web build's tabs share: when another tab ended the session, that
+   * tab has cleared it already, and clearing it here would clear the session that followed.
+   */
+  readonly sharedByTabs?: boolean;
 }
 
 /** It holds no member data and outlives sign-out, for this reason. */
@@ -43,8 +53,9 @@ function cleared(
   clear: () => void,
   held: () => readonly unknown[],
   newRun?: () => void,
+  sharedByTabs?: boolean,
 ): AppStateEntry {
-  return { name, holds, atSignOut: { clear, held }, newRun };
+  return { name, holds, atSignOut: { clear, held, sharedByTabs }, newRun };
 }
 
 function kept(name: string, holds: string, reason: string, newRun?: () => void): AppStateEntry {
@@ -61,6 +72,7 @@ export const appStateEntries: readonly AppStateEntry[] = [
     clearMemberData,
     memberDataHeld,
     () => Preferences.resetForTests(),
+    true,
   ),
   cleared(
     'dialogStack (@/utils/dialog_stack)',
@@ -130,11 +142,6 @@ export const appStateEntries: readonly AppStateEntry[] = [
     resetInitialMessage,
   ),
   kept(
-    'sessionEnds (@/utils/session)',
-    'a count of the sign-outs, which member-only views observe',
-    "it is the sign-out's signal, not data: clearing the member keys counts one more",
-  ),
-  kept(
     'Nav results and cold-start address (@/utils/navigation)',
     "the callers waiting for a pushed screen's result; the screen the web app's first address named",
     "the results go with their screens (logout's restart settles them); the address is taken " +
@@ -164,19 +171,21 @@ export const appStateEntries: readonly AppStateEntry[] = [
   ),
 ];
 
-type Reset = 'signOut' | 'newRun';
+type Reset = SessionEnd | 'newRun';
 
 /**
  * Sign-out (the default): every entry that holds member data is cleared, in the list's order,
- * in one action, so that views redraw once, signed out. `newRun` puts every entry back as a new
- * run of the app finds it: the tests' set-up before each test.
+ * in one action, so that views redraw once, signed out. `endedElsewhere`: another tab ended the
+ * session, so the stores the tabs share stay as that tab left them. `newRun` puts every entry
+ * back as a new run of the app finds it: the tests' set-up before each test.
  */
 export function resetAppState(reset: Reset = 'signOut'): void {
   runInAction(() => {
     for (const entry of appStateEntries) {
       const { atSignOut } = entry;
       if (reset === 'newRun' && entry.newRun) entry.newRun();
-      else if ('clear' in atSignOut) atSignOut.clear();
+      else if (!('clear' in atSignOut)) continue;
+      else if (reset !== 'endedElsewhere' || !atSignOut.sharedByTabs) atSignOut.clear();
     }
   });
 }

@@ -1,4 +1,4 @@
-import { homeOfAddress, routeOfAddress } from '@/ui/linking';
+import { homeOfAddress, linking, routeOfAddress } from '@/ui/linking';
 
 describe('the screen an address names', () => {
   it.each([
@@ -25,6 +25,17 @@ describe('the screen an address names', () => {
     ['a number that is none', '/rituals-and-resources?title=R&tabIndex=x', undefined],
     ['a record cannot travel in an address', '/donor-list?title=D', undefined],
     ['an unknown address', '/no-such-screen', undefined],
+    // A reload of a step whose code stays out of the address begins the flow again.
+    [
+      'a later step of the sign-up, reloaded',
+      '/sign-up-step-c?memberNumber=2612004',
+      { name: 'Login', params: {} },
+    ],
+    [
+      'a later step with a code put in its address by hand',
+      '/sign-up-step-c?memberNumber=2612004&code=123456',
+      { name: 'Login', params: {} },
+    ],
   ])('%s', (_case, path, expected) => {
     expect(routeOfAddress(path)).toEqual(expected);
   });
@@ -47,5 +58,18 @@ describe('the home slot an address names', () => {
       name: 'MemberDetails',
       params: { title: 'M', memberUid: 'm1', tab: 2 },
     });
+  });
+});
+
+describe('the address a screen gets', () => {
+  it('keeps the verification code out of the address', () => {
+    const state = {
+      index: 0,
+      routes: [
+        { key: 'c', name: 'SignUpStepC', params: { memberNumber: '2612004', code: '123456' } },
+      ],
+    };
+    const address = linking.getPathFromState?.(state as never, linking.config as never);
+    expect(address).toBe('/sign-up-step-c?memberNumber=2612004');
   });
 });

@@ -82,8 +82,10 @@ export function routeOfAddress(path: string): AddressedRoute | undefined {
   if (!route || state.routes.length !== 1) return undefined;
   const name = route.name as RouteName;
   const params = { ...(route.params as Record<string, unknown> | undefined) };
-  if (START_ROUTES.includes(name) || !complete(name, params)) return undefined;
-  return { name, params };
+  if (START_ROUTES.includes(name)) return undefined;
+  if (complete(name, params)) return { name, params };
+  const restartAt = (routes[name] as RouteDef<RouteName>).restartAt;
+  return restartAt === undefined ? undefined : { name: restartAt, params: {} };
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

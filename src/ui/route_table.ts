@@ -16,6 +16,11 @@ export type RouteDef<N extends RouteName> = {
   /** The address on the web build, without the leading slash; unique in the app. */
   path: string;
   params: ParamKinds<RootStackParamList[N]>;
+  /**
+   * A step of a flow whose parameters do not all travel in its address (a one-time code):
+   * its address, opened afresh (a reload), begins the flow again on this screen.
+   */
+  restartAt?: RouteName;
 } & (
   | {
       /**

@@ -267,3 +267,28 @@ export function useSelectionInAddress(
 export function useTabInAddress(selected: number, select: (index: number) => void): void {
   useSelectionInAddress(TAB_PARAM, selected, select);
 }
+
+/** The key of the screen on top of the root stack; undefined before the navigator stands. */
+function topScreenKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key;
+}
+
+/**
+ * Runs `action` while the screen `key` is on top of the root stack: now, or once it next comes
+ * back on top (a screen pushed over it has closed). Returns the cancel. Outside a navigator
+ * (a screen drawn alone) nothing can cover the screen, so it runs at once.
+ */
+export function whenOnTop(key: string, action: () => void): () => void {
+  if (!navigationRef.isReady() || topScreenKey() === key) {
+    action();
+    return () => undefined;
+  }
+  const remove = navigationRef.addListener('state', () => {
+    if (topScreenKey() !== key) return;
+    remove();
+    action();
+  });
+  return remove;
+}

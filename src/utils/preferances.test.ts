@@ -1,5 +1,7 @@
+import { autorun } from 'mobx';
+
 import { fakes } from '@/platform/testing';
-import { Preferences } from '@/utils/preferances';
+import { Preferences, type SessionChange } from '@/utils/preferances';
 import { memberKeys, prefKeys, TOKEN_KEY, type PrefKey } from '@/utils/preferences_keys';
 
 /** A new process: the in-memory state is gone, the stores keep what was saved. */
@@ -7,6 +9,18 @@ async function restart() {
   await Preferences.flush();
   Preferences.resetForTests();
   await Preferences.init();
+}
+
+/** Holds the credential store's next write until the returned call: a token on its way. */
+function slowTokenWrite(): () => void {
+  let written!: () => void;
+  const set = fakes.secureStore.set.bind(fakes.secureStore);
+  jest
+    .spyOn(fakes.secureStore, 'set')
+    .mockImplementationOnce(
+      (key, value) => new Promise((resolve) => (written = () => resolve(set(key, value)))),
+    );
+  return () => written();
 }
 
 describe('Preferences', () => {
@@ -157,13 +171,7 @@ describe('Preferences beside other writers of the store', () => {
   it('keeps a token written before init over the stored one', async () => {
     fakes.secureStore.items.set(TOKEN_KEY, 'old-token');
     // The credential store is still writing the new token when init reads it.
-    let written!: () => void;
-    const set = fakes.secureStore.set.bind(fakes.secureStore);
-    jest
-      .spyOn(fakes.secureStore, 'set')
-      .mockImplementationOnce(
-        (key, value) => new Promise((resolve) => (written = () => resolve(set(key, value)))),
-      );
+    const written = slowTokenWrite();
     Preferences.setValue(TOKEN_KEY, 'new-token');
     await Preferences.init();
     expect(Preferences.getUserUlvToken()).toBe('new-token');
@@ -215,5 +223,87 @@ describe('Preferences beside other writers of the store', () => {
     Preferences.setValue('DarkMode', true);
     await Preferences.flush();
     expect(stored()).toEqual({ ...STORED, languageCode: 'gu', DarkMode: true });
+  });
+});
+
+describe("Preferences beside another tab's session", () => {
+  const MEMBER = { UserIsLogin: true, MemberName: 'Asha' };
+
+  /** Starts with what the stores hold, following the other tab; resolves each change heard. */
+  async function following(keys: Record<string, unknown>, storedToken: string) {
+    fakes.keyValueStore.saved = JSON.stringify(keys);
+    if (storedToken) fakes.secureStore.items.set(TOKEN_KEY, storedToken);
+    await Preferences.init();
+    const heard: SessionChange[] = [];
+    let next: (() => void) | undefined;
+    Preferences.followOtherWriters((change) => {
+      heard.push(change);
+      next?.();
+    });
+    const changeHeard = () => new Promise<void>((resolve) => (next = resolve));
+    return { heard, changeHeard };
+  }
+
+  it.each<
+    [string, Record<string, unknown>, string, Record<string, unknown>, string, SessionChange]
+  >([
+    ['a sign-in', {}, '', MEMBER, 'token-b', 'began'],
+    ['a sign-out', MEMBER, 'token-a', { UserIsLogin: false, MemberName: '' }, '', 'ended'],
+    [
+      'a sign-in as someone else',
+      MEMBER,
+      'token-a',
+      { ...MEMBER, MemberName: 'Ravi' },
+      'token-c',
+      'replaced',
+    ],
+  ])(
+    'takes in %s of the other tab and redraws what shows the member',
+    async (_name, before, tokenBefore, after, tokenAfter, change) => {
+      const { heard, changeHeard } = await following(before, tokenBefore);
+      const names: unknown[] = [];
+      const stop = autorun(() => names.push(Preferences.getValue('MemberName')));
+      const stampBefore = Preferences.sessionStamp();
+
+      const changed = changeHeard();
+      fakes.keyValueStore.saved = JSON.stringify(after);
+      fakes.secureStore.writeElsewhere(TOKEN_KEY, tokenAfter || null);
+      await changed;
+      stop();
+
+      expect(heard).toEqual([change]);
+      expect(Preferences.getUserUlvToken()).toBe(tokenAfter);
+      expect(Preferences.checkUserIsLogin()).toBe(after.UserIsLogin === true);
+      expect(names.at(-1)).toBe(after.MemberName);
+      expect(names.length).toBeGreaterThan(1);
+      expect(Preferences.sessionStamp()).not.toBe(stampBefore);
+    },
+  );
+
+  it("keeps this tab's own writes not yet saved, and a token on its way to the store", async () => {
+    await following(MEMBER, 'token-a');
+    const written = slowTokenWrite();
+    Preferences.setValue(TOKEN_KEY, 'token-mine');
+    Preferences.setValue('languageCode', 'hi');
+
+    fakes.keyValueStore.saved = JSON.stringify({ ...MEMBER, languageCode: 'gu', DarkMode: true });
+    fakes.secureStore.items.set(TOKEN_KEY, 'token-theirs');
+    expect(await Preferences.catchUp()).toBe('none');
+    expect(Preferences.getUserUlvToken()).toBe('token-mine');
+    expect(Preferences.getText('languageCode')).toBe('hi');
+    expect(Preferences.getValue('DarkMode')).toBe(true);
+
+    written();
+    await Preferences.flush();
+    expect(fakes.secureStore.items.get(TOKEN_KEY)).toBe('token-mine');
+  });
+
+  it('hears nothing of a write that changes no value of the session', async () => {
+    const { heard } = await following(MEMBER, 'token-a');
+    fakes.keyValueStore.writeElsewhere(JSON.stringify({ ...MEMBER, DarkMode: true }));
+    expect(await Preferences.catchUp()).toBe('none');
+    expect(Preferences.getValue('DarkMode')).toBe(true);
+    expect(heard).toEqual([]);
+    expect(Preferences.getUserUlvToken()).toBe('token-a');
   });
 });

@@ -1,6 +1,14 @@
+import { observable, runInAction } from 'mobx';
+
 import { keyValueStore } from '@/platform/kv_store';
 import { secureStore } from '@/platform/secure_store';
-import { prefKeys, TOKEN_KEY, type PrefKey, type PrefValue } from '@/utils/preferences_keys';
+import {
+  memberKeys,
+  prefKeys,
+  TOKEN_KEY,
+  type PrefKey,
+  type PrefValue,
+} from '@/utils/preferences_keys';
 
 type Container = Record<string, PrefValue>;
 
@@ -18,6 +26,28 @@ let token = '';
 // A token written in this run is newer than the stored one, whenever init reads that.
 let tokenWritten = false;
 let tokenWrite: Promise<void> = Promise.resolve();
+// Token writes of this run not yet in the store: until they are, the store's token is older.
+let tokenWritesOut = 0;
+// Counts the sessions this run has held: a new token, here or from another tab, is a new one.
+let sessionStamp = 0;
+
+// Views that show the member (signed in or not, the name, the photo) read these keys; every
+// change of one, here or from another tab, redraws them.
+const memberState = observable.box(0);
+const isMemberKey = (key: string) => key in memberKeys;
+
+function memberStateChanged() {
+  runInAction(() => memberState.set(memberState.get() + 1));
+}
+
+/** How the session held changed when another writer's values were taken in. */
+export type SessionChange = 'none' | 'began' | 'ended' | 'replaced';
+
+function sessionChange(before: string, after: string): SessionChange {
+  if (before === after) return 'none';
+  if (before === '') return 'began';
+  return after === '' ? 'ended' : 'replaced';
+}
 
 function isPrefValue(value: unknown): value is PrefValue {
   return typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number';
@@ -69,6 +99,38 @@ function save(): Promise<void> {
   return saving;
 }
 
+// Who hears how the session held changes when another writer's values are taken in.
+const sessionListeners = new Set<(change: SessionChange) => void>();
+
+/**
+ * Takes in what another writer (the web build's other tabs) saved: every key this run has not
+ * written since its last save, and the token unless one of this run's is on its way. Those who
+ * follow the other writers hear how the session held changed.
+ */
+async function catchUp(): Promise<SessionChange> {
+  if (!loaded) return 'none';
+  await saving;
+  const stored = parseContainer(await keyValueStore.read());
+  const storedToken = (await secureStore.get(TOKEN_KEY)) ?? '';
+  let memberChanged = false;
+  for (const key of new Set([...Object.keys(container), ...Object.keys(stored)])) {
+    if (unsaved.has(key) || container[key] === stored[key]) continue;
+    if (key in stored) container[key] = stored[key];
+    else delete container[key];
+    if (isMemberKey(key)) memberChanged = true;
+  }
+  const before = token;
+  if (tokenWritesOut === 0 && storedToken !== token) {
+    token = storedToken;
+    sessionStamp += 1;
+    memberChanged = true;
+  }
+  if (memberChanged) memberStateChanged();
+  const change = sessionChange(before, token);
+  if (change !== 'none') for (const listener of [...sessionListeners]) listener(change);
+  return change;
+}
+
 function scheduleFlush() {
   if (!loaded || flushTimer) return;
   // All writes of one turn of the event loop end in one save.
@@ -94,6 +156,7 @@ export const Preferences = {
   },
 
   getValue(key: PrefKey): PrefValue | null {
+    if (isMemberKey(key)) memberState.get();
     if (key === TOKEN_KEY) return token;
     return container[key] ?? null;
   },
@@ -101,8 +164,11 @@ export const Preferences = {
   setValue(key: PrefKey, value: PrefValue): void {
     if (key === TOKEN_KEY) {
       const next = String(value);
+      const changed = next !== token;
+      if (changed) sessionStamp += 1;
       token = next;
       tokenWritten = true;
+      tokenWritesOut += 1;
       // Token writes are chained so that the store ends with the last one.
       tokenWrite = tokenWrite
         .then(() =>
@@ -110,12 +176,18 @@ export const Preferences = {
         )
         .catch((error: unknown) =>
           console.warn('preferences :==> token write failed', String(error)),
-        );
+        )
+        .finally(() => {
+          tokenWritesOut -= 1;
+        });
+      if (changed) memberStateChanged();
       return;
     }
+    const changed = container[key] !== value;
     container[key] = value;
     unsaved.add(key);
     scheduleFlush();
+    if (changed && isMemberKey(key)) memberStateChanged();
   },
 
   /** The stored text, or what the key table gives for a key never written (empty when none). */
@@ -141,7 +213,46 @@ export const Preferences = {
   },
 
   getUserUlvToken(): string {
+    memberState.get();
     return token;
+  },
+
+  /**
+   * Which session this run holds: a new number whenever the token changes. What answers for a
+   * session (a check, a refusal) compares it, so that it never acts on one held no more.
+   */
+  sessionStamp(): number {
+    return sessionStamp;
+  },
+
+  /**
+   * Takes in another writer's saved values now, rather than when the store tells of them: what
+   * answers for a session reads the session as the stores hold it.
+   */
+  catchUp,
+
+  /**
+   * Follows the other writers of the stores (the web build's tabs): their values are taken in
+   * as they save them, and `onSession` hears how the session held changed. Returns the removal.
+   */
+  followOtherWriters(onSession: (change: SessionChange) => void): () => void {
+    sessionListeners.add(onSession);
+    let queue: Promise<unknown> = Promise.resolve();
+    const heard = () => {
+      queue = queue
+        .then(catchUp)
+        .catch((error: unknown) =>
+          console.warn("preferences :==> reading another tab's values failed", String(error)),
+        );
+    };
+    const removals = [
+      keyValueStore.onChangedElsewhere(heard),
+      secureStore.onChangedElsewhere(heard),
+    ];
+    return () => {
+      sessionListeners.delete(onSession);
+      for (const remove of removals) remove();
+    };
   },
 
   checkUserIsLogin(): boolean {
@@ -173,5 +284,8 @@ export const Preferences = {
     token = '';
     tokenWritten = false;
     tokenWrite = Promise.resolve();
+    tokenWritesOut = 0;
+    sessionStamp = 0;
+    sessionListeners.clear();
   },
 };

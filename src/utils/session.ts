@@ -1,7 +1,6 @@
-import { observable, runInAction } from 'mobx';
-
 import { tr } from '@/language/i18n';
 import { DialogUtils } from '@/utils/dialog_utils';
+import { restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 
@@ -25,10 +24,6 @@ const MEMBER_KEYS = [
   'MemberIsBusiness',
 ] as const;
 
-// Counts the ends of sessions on this device, so that what shows member-only parts redraws
-// as signed out the moment one ends, not at its next mount.
-const sessionEnds = observable.box(0);
-
 /**
  * The member keys' part of a sign-out, in the order of writing. Sign-out itself is `signOut`,
  * which clears this and every other piece of app-wide state that holds member data.
@@ -36,7 +31,6 @@ const sessionEnds = observable.box(0);
 export function clearMemberData(): void {
   Preferences.setValue('UserIsLogin', false);
   for (const key of MEMBER_KEYS) Preferences.setValue(key, '');
-  runInAction(() => sessionEnds.set(sessionEnds.get() + 1));
 }
 
 /** What the member keys hold now: `key=value` of each one that is set. */
@@ -47,13 +41,28 @@ export function memberDataHeld(): string[] {
   return Preferences.checkUserIsLogin() ? ['UserIsLogin=true', ...held] : held;
 }
 
+/**
+ * How a session ends here: `signOut` clears the stores too; `endedElsewhere` only what this
+ * run holds in memory, since another tab has already written the stores.
+ */
+export type SessionEnd = 'signOut' | 'endedElsewhere';
+
 // The list of app-wide state names the screens' stores, which sit above this module: start-up
 // hands its reset over here, so that every road that ends a session clears the same list.
-let resetAppState: (() => void) | undefined;
+let resetAppState: ((end: SessionEnd) => void) | undefined;
 
 /** Start-up (and the tests' set-up): the reset that sign-out runs, `@/ui/app_state`'s. */
-export function handOverAppStateReset(reset: () => void): void {
+export function handOverAppStateReset(reset: (end: SessionEnd) => void): void {
   resetAppState = reset;
+}
+
+function endSession(end: SessionEnd): void {
+  if (!resetAppState) {
+    // Start-up hands it over before anything can sign out: a sign-out that cleared only part
+    // of the member's data would be worse than a loud fault.
+    throw new Error('sign-out before start-up handed over the app state reset');
+  }
+  resetAppState(end);
 }
 
 /**
@@ -62,20 +71,28 @@ export function handOverAppStateReset(reset: () => void): void {
  * clearing of a session without its token all end here.
  */
 export function signOut(): void {
-  if (!resetAppState) {
-    // Start-up hands it over before anything can sign out: a sign-out that cleared only part
-    // of the member's data would be worse than a loud fault.
-    throw new Error('sign-out before start-up handed over the app state reset');
-  }
-  resetAppState();
+  endSession('signOut');
+}
+
+/**
+ * The web build's tabs share one session, as a phone holds one: when another tab ends the
+ * session this one held (a sign-out, or a sign-in as someone else), this one lets go of what
+ * it holds of that member and starts again on the home dashboard, as the stores now say. A
+ * session begun elsewhere while this tab was a guest is simply taken in: the views redraw.
+ */
+export function followOtherTabs(): () => void {
+  return Preferences.followOtherWriters((change) => {
+    if (change !== 'ended' && change !== 'replaced') return;
+    endSession('endedElsewhere');
+    restartOnHomeDashboard();
+  });
 }
 
 /**
  * Whether a member is signed in ("UserIsLogin"), asked by a view that shows member-only parts:
- * an observer that asks redraws when the session ends.
+ * an observer that asks redraws whenever the session changes.
  */
 export function isSignedInNow(): boolean {
-  sessionEnds.get();
   return Preferences.checkUserIsLogin();
 }
 
@@ -97,10 +114,12 @@ export function clearMemberDataWithoutSession(): void {
  * without depending on the UI kit, which itself uses that road (logout).
  */
 export function showSessionExpiredDialog(): void {
+  const stamp = Preferences.sessionStamp();
   DialogUtils.showDialogWithMessageOk(
     tr('loginMessage'),
     (dialog) => {
-      signOut();
+      // A session begun meanwhile (another tab's sign-in) is not the one that expired.
+      if (Preferences.sessionStamp() === stamp) signOut();
       dialog.close();
     },
     tr('ok_cap'),

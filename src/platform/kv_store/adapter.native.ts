@@ -7,4 +7,6 @@ const CONTAINER_KEY = 'district.preferences';
 export const adapter: KeyValueStore = {
   read: () => AsyncStorage.getItem(CONTAINER_KEY),
   write: (text) => AsyncStorage.setItem(CONTAINER_KEY, text),
+  // One app, one writer.
+  onChangedElsewhere: () => () => undefined,
 };

@@ -6,4 +6,9 @@ export interface KeyValueStore {
   /** The saved container text, or null when nothing was saved yet. */
   read(): Promise<string | null>;
   write(text: string): Promise<void>;
+  /**
+   * Hears another writer change the container (the web build's other tabs); phones have no
+   * other writer. Returns the removal.
+   */
+  onChangedElsewhere(listener: () => void): () => void;
 }

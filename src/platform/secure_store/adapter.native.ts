@@ -10,4 +10,6 @@ export const adapter: SecureStore = {
   get: (key) => ExpoSecureStore.getItemAsync(key, options),
   set: (key, value) => ExpoSecureStore.setItemAsync(key, value, options),
   remove: (key) => ExpoSecureStore.deleteItemAsync(key, options),
+  // One app, one writer.
+  onChangedElsewhere: () => () => undefined,
 };

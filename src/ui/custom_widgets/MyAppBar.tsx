@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
@@ -37,8 +38,11 @@ function BackButton({ onBack, color }: { onBack: () => void; color: ColorValue |
   );
 }
 
-/** The member's photo (or a placeholder picture) that opens the settings screen. */
-function MemberAvatar({
+/**
+ * The member's photo (or a placeholder picture) that opens the settings screen; a sign-out
+ * redraws it with the placeholder.
+ */
+const MemberAvatar = observer(function MemberAvatar({
   placeholder,
   fromDashboard,
 }: {
@@ -97,7 +101,7 @@ function MemberAvatar({
       <View style={{ borderRadius: 100, overflow: 'hidden' }}>{picture}</View>
     </Pressable>
   );
-}
+});
 
 function openHelp() {
   const help = Preferences.getText('DistrictHelpURL');

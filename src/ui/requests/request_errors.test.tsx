@@ -59,6 +59,26 @@ describe('the error road', () => {
     expect(fakes.crash.reports).toEqual([]);
   });
 
+  it('says nothing of a 403 to a session that ended while the request was out', async () => {
+    Preferences.setValue('UserIsLogin', true);
+    Preferences.setValue(TOKEN_KEY, 'old-token');
+    await standIn.setReply({
+      path: 'city/city_by_state',
+      status: 403,
+      body: { status: false, message: 'Token expired' },
+    });
+    renderHost();
+    const loading = loadCities();
+    // A sign-in (here or in another tab) begins the next session before the refusal comes.
+    Preferences.setValue(TOKEN_KEY, 'new-token');
+    await loading;
+
+    expect((await standIn.onlyRequest()).headers['ulv-token']).toBe('old-token');
+    expect(dialogStack.entries).toHaveLength(0);
+    expect(Preferences.checkUserIsLogin()).toBe(true);
+    expect(Preferences.getUserUlvToken()).toBe('new-token');
+  });
+
   it.each([
     ['a member, whose session ends', 'member-token', {}, tr('loginMessage'), false],
     ['a guest, who had no session to end', '', {}, 'Please login first.', true],

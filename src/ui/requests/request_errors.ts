@@ -55,6 +55,11 @@ export function showRequestError(error: unknown, options: ErrorRoadOptions = {})
     showSessionExpiredDialog();
     return;
   }
+  if (!options.signedOut && refusedEndedSession(error)) {
+    // The session it was sent in has already ended (here or in another tab): nothing to say.
+    recordHandledError(error, 'refusal of a session held no more');
+    return;
+  }
   if (options.quiet) {
     recordHandledError(error, 'request failed');
     return;
@@ -65,12 +70,26 @@ export function showRequestError(error: unknown, options: ErrorRoadOptions = {})
 }
 
 /**
- * Whether a failure ends the member's session: a 403 to a request made with a stored token.
- * Without one there was no session to end; the 403 is one more refusal.
+ * Whether a failure ends the member's session: a 403 to a request made with the stored token
+ * of the session held now. Without one there was no session to end; the 403 is one more
+ * refusal.
  */
 export function endsSession(error: unknown): boolean {
   return (
-    error instanceof HttpError && error.statusCode === 403 && Preferences.getUserUlvToken() !== ''
+    error instanceof HttpError &&
+    error.statusCode === 403 &&
+    Preferences.getUserUlvToken() !== '' &&
+    !refusedEndedSession(error)
+  );
+}
+
+/** A refusal of a request sent in a session that this run holds no more. */
+function refusedEndedSession(error: unknown): boolean {
+  return (
+    error instanceof HttpError &&
+    error.statusCode === 403 &&
+    error.sessionStamp !== undefined &&
+    error.sessionStamp !== Preferences.sessionStamp()
   );
 }
 

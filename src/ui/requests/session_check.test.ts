@@ -153,3 +153,39 @@ describe('the session check goes by its rule', () => {
     );
   });
 });
+
+describe('an answer about a session held no more', () => {
+  // Another tab signs out, or in as someone else, while the check is on its way: its answer
+  // was about the session that ended and must not touch the member data that followed.
+  it.each([
+    ['a no, after another tab signed in anew', NO, 'token-b'],
+    ['a no, after another tab signed out', NO, null],
+    ['a refusal as a no, after another tab signed in anew', REFUSED, 'token-b'],
+  ])('%s changes nothing', async (_name, reply, otherToken) => {
+    fakes.secureStore.items.set(TOKEN_KEY, 'token-a');
+    fakes.keyValueStore.saved = JSON.stringify({ UserIsLogin: true, MemberUId: 'm1' });
+    await Preferences.init();
+    await standIn.setReply({ path: 'users/checklogin', ...reply });
+    const verdicts: boolean[] = [];
+
+    const checked = checkSession({
+      stores: 'verdict',
+      refusalMeansNo: true,
+      reportAs: 'session check',
+      onVerdict: (v) => verdicts.push(v),
+    });
+    // The other tab's session, saved while the check is out.
+    const other = { UserIsLogin: otherToken !== null, MemberUId: otherToken ? 'm2' : '' };
+    fakes.keyValueStore.saved = JSON.stringify(other);
+    if (otherToken) fakes.secureStore.items.set(TOKEN_KEY, otherToken);
+    else fakes.secureStore.items.delete(TOKEN_KEY);
+    await checked;
+
+    expect((await standIn.onlyRequest()).headers['ulv-token']).toBe('token-a');
+    expect(verdicts).toEqual([]);
+    expect(Preferences.getUserUlvToken()).toBe(otherToken ?? '');
+    expect(Preferences.getValue('MemberUId')).toBe(other.MemberUId);
+    expect(JSON.parse(fakes.keyValueStore.saved ?? '{}')).toEqual(other);
+    expect(fakes.crash.reports).toEqual([]);
+  });
+});

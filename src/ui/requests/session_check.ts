@@ -29,8 +29,17 @@ export interface SessionCheckRule {
   readonly onVerdict?: (stands: boolean) => void;
 }
 
-/** Asks whether the stored session stands, and does with the answer what the rule says. */
+/**
+ * Asks whether the stored session stands, and does with the answer what the rule says. An
+ * answer about a session held no more (another tab signed out or in meanwhile) is dropped: it
+ * must not change the member data of the session that followed.
+ */
 export async function checkSession(rule: SessionCheckRule): Promise<void> {
+  const stamp = Preferences.sessionStamp();
+  const sameSession = async () => {
+    await Preferences.catchUp();
+    return Preferences.sessionStamp() === stamp;
+  };
   const isWanted = rule.isWanted ?? (() => true);
   const mayRun = (what: 'store' | 'report') =>
     !(rule.wantedFor?.includes(what) ?? false) || isWanted();
@@ -42,10 +51,11 @@ export async function checkSession(rule: SessionCheckRule): Promise<void> {
       stands = false;
     } else {
       if (mayRun('report')) recordHandledError(error, rule.reportAs);
-      if (rule.failureMeansNo && isWanted()) rule.onVerdict?.(false);
+      if (rule.failureMeansNo && isWanted() && (await sameSession())) rule.onVerdict?.(false);
       return;
     }
   }
+  if (!(await sameSession())) return;
   if (rule.stores === 'verdict' && mayRun('store')) storeSessionVerdict(stands);
   if (rule.stores === 'answer' && mayRun('store')) {
     Preferences.setValue('UserIsLogin', stands);

@@ -24,7 +24,10 @@ export const authRoutes: RouteTable<keyof AuthParamList> = {
   },
   SignUpStepC: {
     path: 'sign-up-step-c',
-    params: { memberNumber: 'text', code: 'text' },
+    // The verification code never rides in an address or the browser's history: a reload
+    // begins again where both flows begin, on the sign-in screen.
+    params: { memberNumber: 'text', code: 'record' },
+    restartAt: 'Login',
     load: () => import('@/ui/screens/auth/sign_up_step_c/SignUpStepC').then((m) => m.SignUpStepC),
   },
 };

@@ -12,7 +12,7 @@ import { MyColors } from '@/utils/my_colors';
 import { navigationRef, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
-import { clearMemberData, showSessionExpiredDialog } from '@/utils/session';
+import { clearMemberData, showSessionExpiredDialog, storeSessionVerdict } from '@/utils/session';
 
 // The dashboard's first slot reads the events: the stand-in answers them.
 const standIn = setUpStandInServer();
@@ -166,6 +166,17 @@ describe('the centre slot', () => {
       },
     ],
     ['a sign-out on the device', () => act(() => clearMemberData())],
+    ["the session check's no", () => act(() => storeSessionVerdict(false))],
+    [
+      "another tab's sign-out",
+      () =>
+        act(async () => {
+          await Preferences.flush();
+          fakes.keyValueStore.saved = JSON.stringify({ UserIsLogin: false });
+          fakes.secureStore.items.delete(TOKEN_KEY);
+          await Preferences.catchUp();
+        }),
+    ],
   ])("stops drawing the member's dashboard the moment %s ends the session", async (_c, end) => {
     Preferences.setValue('UserIsLogin', true);
     Preferences.setValue(TOKEN_KEY, 'member-token');
@@ -174,7 +185,7 @@ describe('the centre slot', () => {
     expect(shownPage()).toBe('users_dashboard.page');
     expect(screen.getAllByTestId(/^users_dashboard\.tile\./).length).toBeGreaterThan(0);
 
-    end();
+    await end();
     expect(shownPage()).toBe('dashboard.centre.signed_out');
     expect(screen.queryAllByTestId(/^users_dashboard\.tile\./)).toEqual([]);
     expect(screen.getByTestId('dashboard.centre_button').props.accessibilityLabel).toBe('Login');

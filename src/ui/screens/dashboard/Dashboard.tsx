@@ -108,10 +108,11 @@ function centreLabelKey(): TranslationKey {
 /**
  * Starts, in this order and without awaiting any, what runs each time the home dashboard
  * opens: the notification permission, the push listeners, the session check, then the version
- * check, the prompts and the push-token registration. Returns the tear-down of its listeners.
+ * check, the prompts and the push-token registration. Its prompts show only over this
+ * dashboard (`homeKey`, its route key). Returns the tear-down of its listeners.
  */
-export function startDashboardDuties(): () => void {
-  const run = new DutyRun();
+export function startDashboardDuties(homeKey?: string): () => void {
+  const run = new DutyRun(homeKey);
   run.start(isAndroidPermissionGranted);
   run.start(requestPermissions);
   listenToNotificationTaps(run);
@@ -451,7 +452,7 @@ export const Dashboard = observer(function Dashboard({
     return home ? { ...home, initialMenuIndex: index } : undefined;
   });
   useStatusBarColor(MyColors.getWhiteOrDarkThemeColor());
-  useEffect(() => startDashboardDuties(), []);
+  useEffect(() => startDashboardDuties(route.key), [route.key]);
   // The slot shown is in the address. A new slot leaves the last one's tab behind, in the same
   // update, so that the new slot's page never reads the old tab.
   useEffect(

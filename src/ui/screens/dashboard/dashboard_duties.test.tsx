@@ -16,6 +16,7 @@ import {
   isUpdateDue,
   openAppStore,
   resetInitialMessage,
+  SMS_SHEET_DELAY_MS,
 } from '@/ui/screens/dashboard/dashboard_duties';
 import { BirthDayAnniversaryController } from '@/ui/screens/dashboard/greetings/birthdayAndAnniversary/birthday_anniversary_controller';
 import { BusinessPostsController } from '@/ui/screens/dashboard/networking/business_posts/business_posts_controller';
@@ -289,8 +290,9 @@ describe('the duties of each opening of the home dashboard', () => {
   describe('report their failures to crash reporting only', () => {
     // The columns: the report (null: none), whether it is fatal, and "UserIsLogin" afterwards.
     // Stored true for a device without a session, it stays so only when the check itself
-    // failed; otherwise the stand-in's "no" is stored. A failed session check is handled (not
-    // fatal); an expired session (403) is the expected verdict and is not recorded at all.
+    // failed; otherwise the stand-in's "no" is stored. Every failure is recorded as handled (not
+    // fatal: the member sees nothing); an expired session (403) is the expected verdict and is
+    // not recorded at all.
     const failures: [string, () => Promise<void>, RegExp | null, boolean, boolean][] = [
       [
         'a refused session check',
@@ -322,21 +324,39 @@ describe('the duties of each opening of the home dashboard', () => {
         'a refused registration',
         () => standIn.setReply({ path: 'users/settoken', status: 500, body: 'down' }),
         /Failed to set token\./,
-        true,
+        false,
         false,
       ],
       [
         'a registration answered with another success status',
         () => standIn.setReply({ path: 'users/settoken', status: 201, body: { status: true } }),
         /Failed to set token\./,
-        true,
+        false,
         false,
       ],
       [
         'a registration answered in the wrong shape',
         () => standIn.setReply({ path: 'users/settoken', body: { saved: true } }),
         /FormatError/,
-        true,
+        false,
+        false,
+      ],
+      [
+        'a registration answered with a web page',
+        () =>
+          standIn.setReply({
+            path: 'users/settoken',
+            body: '<html><body>Bad gateway</body></html>',
+          }),
+        /./,
+        false,
+        false,
+      ],
+      [
+        'a registration answered with nothing',
+        () => standIn.setReply({ path: 'users/settoken', body: '' }),
+        /./,
+        false,
         false,
       ],
     ];
@@ -396,7 +416,7 @@ describe('the duties of each opening of the home dashboard', () => {
       await openDashboard();
       await waitFor(() =>
         expect(fakes.crash.reports).toEqual([
-          expect.objectContaining({ error: 'Error: messaging unavailable', fatal: true }),
+          expect.objectContaining({ error: 'Error: messaging unavailable', fatal: false }),
         ]),
       );
       await waitFor(async () => expect(await requestsTo(CHECK_LOGIN)).toHaveLength(1));
@@ -556,6 +576,42 @@ describe('the district message sheet', () => {
       await dutiesSent();
     },
   );
+});
+
+describe("the home's prompts", () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A screen opened over the home before its prompt falls due (Login within the sheet's
+  // second) keeps the screen and its buttons: the prompt waits for the home to be back on top.
+  it.each<[string, () => void, string]>([
+    [
+      'the district message sheet',
+      () => Preferences.setValue('smsMessage', 'Conference on 10 January'),
+      'dialog.sms',
+    ],
+    [
+      'the update prompt',
+      () => {
+        fakes.appInfo.buildNumber = '1';
+        Preferences.setValue('DistrictAndroidAppVersion', '2');
+      },
+      'dialog.update',
+    ],
+  ])('%s waits under a screen pushed over the home', async (_name, arrange, shownBy) => {
+    arrange();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await openDashboard({ events: false });
+    act(() => void Nav.to('Login'));
+    await screen.findByTestId('login.page');
+    await act(async () => jest.advanceTimersByTime(SMS_SHEET_DELAY_MS * 3));
+    expect(dialogStack.entries).toHaveLength(0);
+
+    act(() => Nav.back());
+    expect(await screen.findByTestId(shownBy)).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Dashboard']);
+    jest.useRealTimers();
+    await dutiesSent();
+  });
 });
 
 describe('push messages while the dashboard is open', () => {

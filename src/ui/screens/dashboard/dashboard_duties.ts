@@ -15,7 +15,7 @@ import { DialogUtils } from '@/utils/dialog_utils';
 import { Helper, openWebAddress } from '@/utils/helper';
 import { isWebAddress } from '@/utils/launch_values';
 import { MyColors } from '@/utils/my_colors';
-import { Nav } from '@/utils/navigation';
+import { Nav, whenOnTop } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { selectNotificationStream } from '@/utils/push_notifications';
 import { compareVersions } from '@/utils/versions';
@@ -35,6 +35,9 @@ export class DutyRun {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly removals: (() => void)[] = [];
 
+  /** `homeKey`: the route key of the home dashboard that runs these duties. */
+  constructor(private readonly homeKey?: string) {}
+
   get alive(): boolean {
     return !this.ended;
   }
@@ -51,6 +54,23 @@ export class DutyRun {
       if (this.alive) action();
     }, ms);
     this.timers.add(timer);
+  }
+
+  /**
+   * Shows a prompt of the home's over the home only: at once while it is on top, else once the
+   * screen over it has closed. A prompt still waiting when the dashboard goes is dropped.
+   */
+  prompt(show: () => void): void {
+    if (!this.alive) return;
+    if (this.homeKey === undefined) {
+      show();
+      return;
+    }
+    this.hold(
+      whenOnTop(this.homeKey, () => {
+        if (this.alive) show();
+      }),
+    );
   }
 
   /** Starts a duty without awaiting it; its failure goes to crash reporting. */
@@ -240,24 +260,26 @@ export async function openAppStore(): Promise<void> {
 }
 
 function showVersionCheckAlert(run: DutyRun): void {
-  run.after(0, () => {
-    DialogUtils.showAppUpdateDialog(
-      (dialog) => {
-        dialog.close();
-        appExit.exit(0);
-      },
-      MyColors.primaryColor,
-      tr('notNow'),
-      tr('newVersionDescription'),
-      (dialog) => {
-        dialog.close();
-        run.start(openAppStore);
-      },
-      MyColors.whiteColor,
-      tr('updateButtonA'),
-      tr('newVersionTitle'),
-    );
-  });
+  run.after(0, () =>
+    run.prompt(() =>
+      DialogUtils.showAppUpdateDialog(
+        (dialog) => {
+          dialog.close();
+          appExit.exit(0);
+        },
+        MyColors.primaryColor,
+        tr('notNow'),
+        tr('newVersionDescription'),
+        (dialog) => {
+          dialog.close();
+          run.start(openAppStore);
+        },
+        MyColors.whiteColor,
+        tr('updateButtonA'),
+        tr('newVersionTitle'),
+      ),
+    ),
+  );
 }
 
 export async function versionCheck(
@@ -275,19 +297,21 @@ export async function versionCheck(
 /** A signed-in member without a business profile ("0") is asked to set one up. */
 export function showPendingBusinessProfileCreateDialog(run: DutyRun, isBusiness: string): void {
   if (isBusiness !== '0') return;
-  run.after(0, () => {
-    DialogUtils.showDialogWithMessageOkAndCancel(
-      (dialog) => dialog.close(),
-      tr('no'),
-      tr('businessProfileSetupDescription'),
-      (dialog) => {
-        dialog.close();
-        void Nav.to('AddBusiness', { isFirstTime: true });
-      },
-      tr('yes'),
-      tr('setupMyBusinessTitle'),
-    );
-  });
+  run.after(0, () =>
+    run.prompt(() =>
+      DialogUtils.showDialogWithMessageOkAndCancel(
+        (dialog) => dialog.close(),
+        tr('no'),
+        tr('businessProfileSetupDescription'),
+        (dialog) => {
+          dialog.close();
+          void Nav.to('AddBusiness', { isFirstTime: true });
+        },
+        tr('yes'),
+        tr('setupMyBusinessTitle'),
+      ),
+    ),
+  );
 }
 
 /** The district's message rises a second after the first frame, until it was closed once. */
@@ -303,13 +327,15 @@ export function showDistrictMessage(run: DutyRun): void {
   const link = Preferences.getText('smsLink');
   const showButton = Preferences.getText('smsShowbtn');
   run.after(0, () =>
-    run.after(SMS_SHEET_DELAY_MS, () => {
-      DialogUtils.showSMSDialog(message, buttonText, showButton, (dialog) => {
-        dialog.close();
-        Preferences.setValue('isShowDistrictSMSDialog', '0');
-        void Nav.to('MyWebViewWithTitle', { title: tr('latestUpdate'), url: link });
-      });
-    }),
+    run.after(SMS_SHEET_DELAY_MS, () =>
+      run.prompt(() =>
+        DialogUtils.showSMSDialog(message, buttonText, showButton, (dialog) => {
+          dialog.close();
+          Preferences.setValue('isShowDistrictSMSDialog', '0');
+          void Nav.to('MyWebViewWithTitle', { title: tr('latestUpdate'), url: link });
+        }),
+      ),
+    ),
   );
 }
 
@@ -361,7 +387,7 @@ function deviceFieldsOf(device: DeviceDescription): DeviceFields {
 /**
  * Registers the device's messaging token with the server, guests included, as a form outside
  * the API client. The server's refusal is shown; an expired session is nothing to record; any
- * other failure only reported.
+ * other failure (see `setFcmToken`) is only reported.
  */
 export async function registerPushToken(run: DutyRun, sessionToken: string): Promise<void> {
   const headers = formPostHeaders(sessionToken);
@@ -380,12 +406,14 @@ export async function registerPushToken(run: DutyRun, sessionToken: string): Pro
   if (reply.statusCode === 403) return;
   if (reply.statusCode !== 200) throw new Error('Failed to set token.');
   const record = StatusAndMessageResponse.fromJson(reply.body);
-  if (!record.status && run.alive) {
-    DialogUtils.showAlertWithMessageOk(
-      record.message,
-      (dialog) => dialog.close(),
-      tr('ok_cap'),
-      tr('error_title'),
+  if (!record.status) {
+    run.prompt(() =>
+      DialogUtils.showAlertWithMessageOk(
+        record.message,
+        (dialog) => dialog.close(),
+        tr('ok_cap'),
+        tr('error_title'),
+      ),
     );
   }
 }
@@ -405,5 +433,10 @@ export async function setFcmToken(run: DutyRun): Promise<void> {
     showPendingBusinessProfileCreateDialog(run, Preferences.getText('MemberIsBusiness'));
   }
   showDistrictMessage(run);
-  await registerPushToken(run, sessionToken);
+  try {
+    await registerPushToken(run, sessionToken);
+  } catch (error) {
+    // The member sees nothing of it and the app goes on: a handled failure, not a crash.
+    recordHandledError(error, 'push-token registration');
+  }
 }

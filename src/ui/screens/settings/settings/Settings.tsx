@@ -141,13 +141,13 @@ export function Settings({ route }: ScreenProps<'Settings'>) {
 
 const Body = observer(function Body({ controller }: { controller: SettingsController }) {
   if (controller.isLoading) return UiHelper.loaderWithFullScreen();
-  const menu = controller.isLogin ? memberMenu : guestMenu;
+  const menu = controller.showsMember ? memberMenu : guestMenu;
   return (
     <View style={styles.page}>
       <UserCard controller={controller} />
       <ScrollView
-        contentContainerStyle={[styles.menu, controller.isLogin ? styles.memberMenu : null]}
-        testID={controller.isLogin ? 'settings.member_menu' : 'settings.guest_menu'}
+        contentContainerStyle={[styles.menu, controller.showsMember ? styles.memberMenu : null]}
+        testID={controller.showsMember ? 'settings.member_menu' : 'settings.guest_menu'}
       >
         {menu.map((group, index) => (
           <MenuGroup
@@ -171,7 +171,10 @@ const Body = observer(function Body({ controller }: { controller: SettingsContro
 });
 
 const UserCard = observer(function UserCard({ controller }: { controller: SettingsController }) {
-  const { userName, userPhoto, userClubName } = controller;
+  const shown = controller.showsMember;
+  const userName = shown ? controller.userName : '';
+  const userPhoto = shown ? controller.userPhoto : '';
+  const userClubName = shown ? controller.userClubName : '';
   return (
     <View style={styles.card} testID="settings.card">
       <CircleImage

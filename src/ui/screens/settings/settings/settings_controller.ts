@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { checkSession } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import { inviteMember } from '@/ui/screens/settings/settings/invite';
 import { Constant } from '@/utils/constant';
 import { Preferences } from '@/utils/preferances';
+import { isSignedInNow } from '@/utils/session';
 
 /** The settings menu: which menu the server's session check allows, the card and the version. */
 export class SettingsController extends Controller {
@@ -27,8 +28,17 @@ export class SettingsController extends Controller {
       userClubName: observable,
       versionText: observable,
       isInviting: observable,
+      showsMember: computed,
       inviteMember: action,
     });
+  }
+
+  /**
+   * The member menu and card: the server's yes, for as long as the member stays signed in. A
+   * sign-out while the screen is open (a refused session, another tab) draws the guest's.
+   */
+  get showsMember(): boolean {
+    return this.isLogin && isSignedInNow();
   }
 
   override onInit(): void {
