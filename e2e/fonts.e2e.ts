@@ -9,8 +9,8 @@ import {
 import { openScreen } from './support/screens';
 
 // The web build's fonts: nothing waits for one, the icon font is the cut one, an English page
-// fetches only Poppins' Latin part, and Gujarati texts get a face with Gujarati glyphs, fetched
-// only once Gujarati is the language.
+// fetches only Poppins' Latin part, a script's part is fetched once its letters are on screen
+// whatever the language, and Gujarati texts are drawn in a face with Gujarati glyphs.
 
 const FONT_FILE = /\.(ttf|woff2)$/;
 
@@ -89,7 +89,7 @@ describe('web build: fonts', () => {
     );
   });
 
-  it("fetches the cut icon font, Poppins' Devanagari part only for Devanagari, and the Gujarati faces only once Gujarati is chosen", async () => {
+  it("fetches the cut icon font, each script's part only once its letters are on screen, and draws Gujarati texts in the Gujarati faces", async () => {
     const page = session.page;
     const asked = watchFonts(page);
     await restartWithPreferences(
@@ -103,19 +103,24 @@ describe('web build: fonts', () => {
     expect(asked.map(fontFile)).toEqual(
       expect.arrayContaining([expect.stringMatching(/^Poppins_400Regular\.latin\./)]),
     );
-    expect(asked.filter((url) => fontFile(url).includes('.devanagari.'))).toEqual([]);
+    expect(asked.filter((url) => /\.(devanagari|gujarati)\./.test(fontFile(url)))).toEqual([]);
 
     await openScreen(page, 'ChooseLanguage');
     await page.getByTestId('settings.language.page').waitFor();
     await page.waitForFunction(() => document.fonts.status === 'loaded');
-    // The list names Hindi in Devanagari: that part is fetched for it.
-    expect(asked.filter((url) => fontFile(url).includes('.devanagari.'))).not.toEqual([]);
+    // The list names Hindi in Devanagari and Gujarati in its own letters: both parts are
+    // fetched for them, in English too.
+    expect(asked.map(fontFile)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^Poppins_700Bold\.devanagari\./),
+        expect.stringMatching(/^HindVadodara_700Bold\.gujarati\./),
+      ]),
+    );
 
     const icons = asked.find((url) => fontFile(url).startsWith('MaterialCommunityIcons.'));
     expect(icons).toBeDefined();
     // The font cut to the app's icons (the full one is 1.3 MB).
     expect((await (await fetch(icons!)).arrayBuffer()).byteLength).toBeLessThan(50_000);
-    expect(asked.filter((url) => fontFile(url).startsWith('HindVadodara'))).toEqual([]);
     expect(await fontFamilyOf(page, 'appbar.title')).toMatch(/^"?PoppinsBold/);
 
     await page.getByTestId('settings.language.gu').click();
@@ -126,4 +131,61 @@ describe('web build: fonts', () => {
     await page.waitForFunction((name) => document.fonts.check(`16px ${name}`, 'ભાષા'), family);
     expect(await loadedFaces(page)).toContain(family);
   });
+
+  // Without the script's face the name would be blank or a row of boxes: the name drawn in its
+  // label's font is compared with as many unassigned characters in that font (the boxes a
+  // missing glyph gets) and with the browser's own sans-serif (where a machine's system fonts
+  // would draw what the app's faces do not).
+  it.each(['en', 'hi', 'gu'])(
+    'draws each name of the language list in real letters, in language %s',
+    async (languageCode) => {
+      const page = session.page;
+      await restartWithPreferences(session, { permissionSet: true, languageCode });
+      await page.getByTestId('dashboard.page').waitFor();
+      await openScreen(page, 'ChooseLanguage');
+      const list = page.getByTestId('settings.language.page');
+      for (const name of ['ENGLISH', 'हिन्दी', 'ગુજરાતી']) {
+        const drawn = await list
+          .getByText(name, { exact: true })
+          // No async function or spread here: the test's compiler would turn them into helpers
+          // the page does not have.
+          .evaluate((element, text) => {
+            const style = getComputedStyle(element);
+            const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+            const draw = (letters: string, inFont: string) => {
+              const canvas = document.createElement('canvas');
+              canvas.width = 300;
+              canvas.height = 60;
+              const context = canvas.getContext('2d')!;
+              context.font = inFont;
+              context.textBaseline = 'middle';
+              context.fillText(letters, 10, 30);
+              const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+              return { ink: pixels.some((value) => value > 0), picture: canvas.toDataURL() };
+            };
+            return document.fonts.load(font, text).then(() => {
+              const drawnName = draw(text, font);
+              const unassigned = draw('\u0378'.repeat(Array.from(text).length), font);
+              const system = draw(
+                text,
+                `${style.fontStyle} ${style.fontWeight} ${style.fontSize} sans-serif`,
+              );
+              return {
+                family: style.fontFamily,
+                ink: drawnName.ink,
+                likeBoxes: drawnName.picture === unassigned.picture,
+                likeSystemFont: drawnName.picture === system.picture,
+              };
+            });
+          }, name);
+        expect({ name, ...drawn }).toEqual({
+          name,
+          family: expect.stringMatching(languageCode === 'gu' ? /^"?HindVadodara/ : /^"?Poppins/),
+          ink: true,
+          likeBoxes: false,
+          likeSystemFont: false,
+        });
+      }
+    },
+  );
 });

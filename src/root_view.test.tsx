@@ -67,7 +67,6 @@ describe('the root view', () => {
     // Poppins has no Gujarati glyphs: the open screen redraws in Gujarati's own families.
     expect(selectedLabel()).toHaveStyle({ fontFamily: gujaratiFamilies.bold });
     expect(screen.getByTestId('appbar.title')).toHaveStyle({ fontFamily: gujaratiFamilies.bold });
-    expect(fakes.fonts.gujaratiLoads).toBe(1);
 
     act(() => setLanguage('en'));
     expect(selectedLabel()).toHaveTextContent('Our Work');

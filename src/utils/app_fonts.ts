@@ -50,19 +50,12 @@ export function useFontsReady(): boolean {
 const GUJARATI: LocaleName = 'gu_IN';
 
 // Whether texts are in Gujarati, whose glyphs Poppins lacks: observable, so that every text
-// drawn by an observer takes the other families on a language switch.
+// drawn by an observer takes the other families on a language switch. Their faces were made
+// available with the app's own at start-up, whatever the language.
 const gujaratiText = observable.box(false);
 
-// The Gujarati faces load only once Gujarati is the language; until one arrives its texts
-// show in a fallback face.
 function followLanguage(locale: string): void {
-  const gujarati = locale === GUJARATI;
-  if (gujarati) {
-    void fonts
-      .loadGujarati()
-      .catch((error: unknown) => recordHandledError(error, 'loading the Gujarati fonts'));
-  }
-  runInAction(() => gujaratiText.set(gujarati));
+  runInAction(() => gujaratiText.set(locale === GUJARATI));
 }
 followLanguage(i18n.language);
 i18n.on('languageChanged', followLanguage);

@@ -1,7 +1,6 @@
 import { initTranslations } from '@/language/i18n';
 import type { LocaleName } from '@/language/my_translations';
 import { fontFamilies, gujaratiFamilies } from '@/platform/fonts';
-import { fakes } from '@/platform/testing';
 import { Constant } from '@/utils/constant';
 import { Preferences } from '@/utils/preferances';
 import { setScreenSize, sp } from '@/utils/screen_size';
@@ -16,12 +15,12 @@ import {
 } from '@/utils/text_styles';
 
 describe('the families of the language in force', () => {
-  it.each<[LocaleName, typeof fontFamilies | typeof gujaratiFamilies, number]>([
-    ['en_US', fontFamilies, 0],
+  it.each<[LocaleName, typeof fontFamilies | typeof gujaratiFamilies]>([
+    ['en_US', fontFamilies],
     // Poppins has Devanagari glyphs: Hindi keeps it.
-    ['hi_IN', fontFamilies, 0],
-    ['gu_IN', gujaratiFamilies, 1],
-  ])('draws %s texts and the theme’s type scale in its families', (locale, families, loads) => {
+    ['hi_IN', fontFamilies],
+    ['gu_IN', gujaratiFamilies],
+  ])('draws %s texts and the theme’s type scale in its families', (locale, families) => {
     initTranslations(locale);
     expect(textStylePoppinsRegular12('#000000').fontFamily).toBe(families.regular);
     expect(textStylePoppinsBold16(undefined).fontFamily).toBe(families.bold);
@@ -29,8 +28,6 @@ describe('the families of the language in force', () => {
     expect(theme.fonts.bodyLarge.fontFamily).toBe(families.regular);
     expect(theme.fonts.labelLarge.fontFamily).toBe(families.medium);
     expect(theme.fonts.titleLarge.fontFamily).toBe(families.regular);
-    // The Gujarati faces are fetched only for Gujarati.
-    expect(fakes.fonts.gujaratiLoads).toBe(loads);
   });
 
   it('gives the same theme back while the language keeps its families, and again after a switch back', () => {

@@ -16,7 +16,7 @@ import {
 } from '@/platform/fonts/contract';
 
 /** The app's own families and their bundled files (read when loading: the families' module imports this one). */
-export const appFontFiles = (): Record<string, number> => ({
+const appFontFiles = (): Record<string, number> => ({
   [fontFamilies.regular]: Poppins_400Regular,
   [fontFamilies.medium]: Poppins_500Medium,
   [fontFamilies.semiBold]: Poppins_600SemiBold,
@@ -24,25 +24,27 @@ export const appFontFiles = (): Record<string, number> => ({
 });
 
 /** The Gujarati families and their bundled files. */
-export const gujaratiFontFiles = (): Record<string, number> => ({
+const gujaratiFontFiles = (): Record<string, number> => ({
   [gujaratiFamilies.regular]: HindVadodara_400Regular,
   [gujaratiFamilies.medium]: HindVadodara_500Medium,
   [gujaratiFamilies.semiBold]: HindVadodara_600SemiBold,
   [gujaratiFamilies.bold]: HindVadodara_700Bold,
 });
 
-// The frame families beyond the app's own; Poppins frames use the app's regular face.
-export const frameFontFiles = {
-  Lato: require('../../../assets/fonts/Lato-Regular.ttf') as number,
+// The frame families beyond the app's own; Poppins frames use the app's regular face. Lato is
+// cut to the Latin script the frames' texts are written in (scripts/fonts/cut_fonts.ts).
+const frameFontFiles = {
+  Lato: require('../../../assets/fonts/lato/Lato-Regular.latin.ttf') as number,
 } as const;
 
-// The font files travel with the app; expo-font registers them under the families' names.
-// The Gujarati ones are registered with the others: a phone reads them from the app itself,
-// and a text drawn in a family not yet registered would keep the system face until it redraws.
+// The font files travel with the app; expo-font registers them under the families' names. The
+// Gujarati ones are registered with the others, whatever the language: a phone reads them from
+// the app itself, and a text drawn in a family not yet registered would keep the system face
+// until it redrew. A family draws a script it lacks (Poppins Gujarati, Hind Vadodara
+// Devanagari) in the system's face for that script, which phones carry.
 export const adapter: Fonts = {
   swapsFaceOnLoad: false,
   load: () => loadAsync({ ...appFontFiles(), ...gujaratiFontFiles() }),
-  loadGujarati: () => loadAsync(gujaratiFontFiles()),
   async loadFrameFamily(family) {
     if (family === 'Lato') await loadAsync({ [frameFamilies.Lato]: frameFontFiles.Lato });
   },

@@ -12,6 +12,8 @@ export type FontWeightName = keyof typeof fontFamilies;
 /**
  * The same four weights for texts in Gujarati, which Poppins has no glyphs for (it covers
  * Latin and Devanagari): Hind Vadodara, of Poppins' foundry, with Latin glyphs of its own.
+ * Each family draws the other scripts too: on the web its faces are declared per script, on a
+ * phone the system's faces draw what a bundled family lacks.
  */
 export const gujaratiFamilies = {
   regular: 'HindVadodaraRegular',
@@ -51,10 +53,12 @@ export interface Fonts {
    * there the first screen waits for the (bundled, local) files.
    */
   readonly swapsFaceOnLoad: boolean;
-  /** Resolves once the app's own families and the icons' face are loaded; rejects when one cannot be. */
+  /**
+   * Makes the app's own families, the Gujarati ones and the icons' face available, whatever the
+   * language, so that a language switch draws at once; resolves once they are, rejects when one
+   * cannot be.
+   */
   load(): Promise<void>;
-  /** Loads the Gujarati families (once); resolves when Gujarati texts can be drawn in them. */
-  loadGujarati(): Promise<void>;
   /** Loads one bundled frame family (once); resolves when its texts can be drawn in it. */
   loadFrameFamily(family: FrameFamilyName): Promise<void>;
 }

@@ -4,7 +4,6 @@ export class FakeFonts implements Fonts {
   /** As on a phone: the first screen waits for the fonts. */
   swapsFaceOnLoad = false;
   loads = 0;
-  gujaratiLoads = 0;
   failureText: Error | null = null;
   frameLoads: string[] = [];
   /** While set, a load of the app's families waits for it, as a slow font file would. */
@@ -20,14 +19,9 @@ export class FakeFonts implements Fonts {
     if (this.failureText) throw this.failureText;
   }
 
-  async loadGujarati() {
-    this.gujaratiLoads += 1;
-  }
-
   reset() {
     this.swapsFaceOnLoad = false;
     this.loads = 0;
-    this.gujaratiLoads = 0;
     this.failureText = null;
     this.frameLoads = [];
     this.arrival = null;
