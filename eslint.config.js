@@ -38,6 +38,14 @@ const nativeRule = {
   message: 'Native libraries are used only inside src/platform.',
 };
 
+// A screen asks src/platform/device its question by name (isWeb, addressed, keyboardForDigits…)
+// instead of branching on the platform's name, so that each answer is given in one place.
+const platformNameRule = ['OS', 'select'].map((property) => ({
+  object: 'Platform',
+  property,
+  message: 'Ask src/platform/device (or another platform service) instead.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,6 +67,7 @@ module.exports = defineConfig([
           patterns: [nativeRule],
         },
       ],
+      'no-restricted-properties': ['error', ...platformNameRule],
       'import/order': [
         'warn',
         {
@@ -118,6 +127,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-properties': 'off' },
   },
 ]);

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { device } from '@/platform/device';
 import type { FirebaseOptionSet } from '@/platform/firebase';
 
 /**
@@ -12,8 +11,6 @@ export const DefaultFirebaseConfig = {
 
   /** The iOS set on Apple platforms, the Android set everywhere else. */
   get platformOptions(): FirebaseOptionSet {
-    return Platform.OS === 'ios' || Platform.OS === 'macos'
-      ? DefaultFirebaseConfig.ios
-      : DefaultFirebaseConfig.android;
+    return device.isApple ? DefaultFirebaseConfig.ios : DefaultFirebaseConfig.android;
   },
 };

@@ -37,6 +37,18 @@ export async function gone(testID: string) {
   });
 }
 
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+/** Waits until the element with this testID shows this whole text (its own and its children's). */
+export async function textShown(testID: string, text: string) {
+  await waitFor(() => {
+    const element = screen.queryByTestId(testID);
+    const shown = element === null ? null : textOf(element);
+    if (shown !== text) throw new Error(`${testID} shows ${JSON.stringify(shown)}, not ${text}`);
+  });
+}
+
 /** Waits until the full-screen loader has gone. */
 export function loaderGone() {
   return gone('loader.full');

@@ -6,8 +6,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
+import { device } from '@/platform/device';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import type { ParamKind, RouteDef } from '@/ui/route_table';
 import { routes } from '@/ui/routes';
@@ -139,7 +139,7 @@ function homeParamsOf(state: AnyState | undefined): object | undefined {
  * opens afresh the screens its address names.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
+  enabled: device.addressed,
   prefixes: [],
   config: { screens } as LinkingOptions<RootStackParamList>['config'],
   getStateFromPath(path) {

@@ -1,7 +1,9 @@
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { device } from '@/platform/device';
 
 /** Whether an animation may run on the native driver: the web build has none. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export const USE_NATIVE_DRIVER = device.hasNativeDriver;
 
 type Driven = 'timing' | 'spring' | 'decay' | 'event';
 type DrivenAnimated = { -readonly [K in Driven]: (typeof Animated)[K] };
@@ -16,7 +18,7 @@ function onJsDriver<C extends { useNativeDriver?: boolean } | undefined>(config:
  * what each animation asks for.
  */
 export function askNativeDriverOnlyWhereItExists(): void {
-  if (Platform.OS !== 'web') return;
+  if (device.hasNativeDriver) return;
   const animated = Animated as DrivenAnimated;
   const { timing, spring, decay, event } = Animated;
   animated.timing = (value, config) => timing(value, onJsDriver(config));

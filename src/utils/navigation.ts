@@ -8,9 +8,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
+import { device } from '@/platform/device';
 import { APP_TITLE } from '@/utils/app_info';
 
 // The app's routes, declared by the route table for React Navigation (see route_params.ts).
@@ -230,7 +230,7 @@ export function documentTitleOf(options: { title?: string } | undefined): string
 export const TAB_PARAM = 'tab';
 
 /** Whether screens keep their selections in their address: only the web build has one. */
-export const ADDRESSED = Platform.OS === 'web';
+export const ADDRESSED = device.addressed;
 
 /**
  * Keeps a selection (a slot, a tab) and the address parameter that names it in step: a new

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
+import { device } from '@/platform/device';
 import { IosAlert, MaterialAlert } from '@/ui/custom_widgets/AlertViews';
 import {
   AppUpdateCard,
@@ -191,7 +192,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
   // In a browser the platform's modal keeps the keyboard in the top dialog: it takes the focus
   // as it opens, Tab goes round inside it, and the focus goes back to the control that opened
   // it when it closes. Escape is the back key's (it closes only what may be dismissed).
-  return Platform.OS === 'web' ? (
+  return device.dialogsHoldFocus ? (
     <Modal transparent visible animationType="none" aria-label={dialogNameOf(entry.content)}>
       {frame}
     </Modal>

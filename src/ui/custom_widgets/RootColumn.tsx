@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
+import { device } from '@/platform/device';
 import { setScreenSize, WEB_COLUMN_MAX_WIDTH } from '@/utils/screen_size';
 
 /**
@@ -26,6 +27,6 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    ...(Platform.OS === 'web' ? { maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' } : null),
+    ...(device.centredColumn ? { maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' } : null),
   },
 });

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
+import { device } from '@/platform/device';
 import { USE_NATIVE_DRIVER } from '@/utils/native_driver';
 import { Nav } from '@/utils/navigation';
 
@@ -78,7 +79,7 @@ export function useStepFormBack(stepBack: () => boolean): void {
     ),
   );
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (!device.hasBrowserBack) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type !== 'GO_BACK' || Nav.isAppBack()) return;
       if (stepBack()) event.preventDefault();

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { device } from '@/platform/device';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
@@ -36,7 +37,7 @@ const CodeField = observer(function CodeField({
       onSubmitEditing={() => controller.checkValidation()}
       placeholder="123 - 456"
       placeholderTextColor={MyColors.getDarkGrayOrGray()}
-      keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad'}
+      keyboardType={device.keyboardForDigits}
       returnKeyType="done"
       allowFontScaling={false}
       cursorColor={MyColors.getPrimaryOrWhite()}

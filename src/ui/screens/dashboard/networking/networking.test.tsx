@@ -165,11 +165,9 @@ describe('the directory home', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'BusinessCategoryList']));
     await screen.findByText('Textiles', {}, { timeout: 8000 });
     act(() => Nav.back());
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId(`${ID}.category`)).getByText('Select Category'),
-      ).toBeOnTheScreen(),
-    );
+    expect(
+      await within(screen.getByTestId(`${ID}.category`)).findByText('Select Category'),
+    ).toBeOnTheScreen();
   });
 
   it.each([

@@ -62,17 +62,17 @@ const Form = observer(function Form({ controller: c }: { controller: MyProfileCo
       <Photo controller={c} />
       {label(t('basicDetails'))}
       <FormField
-        field={c.memberNumberController}
+        field={c.form.number}
         hintText={t('membershipNumber')}
         keyboardType="number"
         readonly
         testID={`${ID}.number`}
       />
-      <FormField field={c.memberNameController} hintText={t('memberName')} testID={`${ID}.name`} />
+      <FormField field={c.form.name} hintText={t('memberName')} testID={`${ID}.name`} />
       <Gender controller={c} />
       <TextArea>
         <FormField
-          field={c.addressController}
+          field={c.form.address}
           hintText={t('address')}
           maxLines={3}
           testID={`${ID}.address`}
@@ -94,32 +94,28 @@ const Form = observer(function Form({ controller: c }: { controller: MyProfileCo
       />
       {label(t('contactDetails'))}
       <FormField
-        field={c.mobileController}
+        field={c.form.mobile}
         hintText={t('mobileNumber')}
         keyboardType="number"
         maxLength={10}
         testID={`${ID}.mobile`}
       />
       <FormField
-        field={c.phoneController}
+        field={c.form.phone}
         hintText={t('phoneNumber')}
         keyboardType="number"
         testID={`${ID}.phone`}
       />
       <FormField
-        field={c.emailController}
+        field={c.form.email}
         hintText={t('email')}
         keyboardType="emailAddress"
         testID={`${ID}.email`}
       />
-      <FormField
-        field={c.professionController}
-        hintText={t('profession')}
-        testID={`${ID}.profession`}
-      />
+      <FormField field={c.form.profession} hintText={t('profession')} testID={`${ID}.profession`} />
       <TextArea>
         <FormField
-          field={c.officeAddressController}
+          field={c.form.officeAddress}
           hintText={t('officeAddress')}
           maxLines={3}
           testID={`${ID}.office_address`}
@@ -150,7 +146,7 @@ const Form = observer(function Form({ controller: c }: { controller: MyProfileCo
         testID={`${ID}.show_birthday`}
       />
       <FormField
-        field={c.spouseNameController}
+        field={c.form.spouseName}
         hintText={t('spouseName')}
         testID={`${ID}.spouse_name`}
       />

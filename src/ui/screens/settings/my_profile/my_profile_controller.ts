@@ -15,6 +15,7 @@ import { CROP_PROFILES, type CropProfile } from '@/ui/custom_widgets/forms/crop_
 import { upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
 import { personProblem, type PersonForm } from '@/ui/custom_widgets/forms/field_rules';
+import { MemberFormFields } from '@/ui/custom_widgets/forms/member_form';
 import { http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
@@ -24,7 +25,6 @@ import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { FormTextField, focusOrder } from '@/utils/text_controller';
 
 /** The profile photo: square, at most 512 pixels a side. */
 export const PROFILE_PHOTO_CROP: CropProfile = CROP_PROFILES.square;
@@ -55,15 +55,7 @@ export class MyProfileController extends Controller {
   responseStatus = false;
   myProfileResponse: MyProfileResponse | null = null;
 
-  readonly memberNumberController = new FormTextField();
-  readonly memberNameController = new FormTextField();
-  readonly addressController = new FormTextField();
-  readonly mobileController = new FormTextField();
-  readonly phoneController = new FormTextField();
-  readonly emailController = new FormTextField();
-  readonly professionController = new FormTextField();
-  readonly officeAddressController = new FormTextField();
-  readonly spouseNameController = new FormTextField();
+  readonly form = new MemberFormFields();
 
   readonly place = new PlaceSelection();
   genderType = '';
@@ -87,13 +79,6 @@ export class MyProfileController extends Controller {
 
   constructor(readonly isFirstTime: boolean) {
     super();
-    focusOrder(
-      this.mobileController,
-      this.phoneController,
-      this.emailController,
-      this.professionController,
-      this.officeAddressController,
-    );
     this.photo = attachmentRoutines({
       gate: false,
       crop: PROFILE_PHOTO_CROP,
@@ -168,15 +153,7 @@ export class MyProfileController extends Controller {
   }
 
   private fill(profile: MyProfileData): void {
-    this.memberNumberController.setText(profile.memNumber);
-    this.memberNameController.setText(profile.memName);
-    this.addressController.setText(profile.memAddress);
-    this.mobileController.setText(profile.memMobile);
-    this.phoneController.setText(profile.memPhone);
-    this.emailController.setText(profile.memEmail);
-    this.professionController.setText(profile.memProfession);
-    this.officeAddressController.setText(profile.memOfficeaddress);
-    this.spouseNameController.setText(profile.memSpousename);
+    this.form.fill(profile);
     this.place.updateSelectedState({ stateId: profile.stateId, stateName: profile.stateName });
     this.place.updateSelectedCity({ cityId: profile.memCityid, cityName: profile.cityName });
     this.genderType = profile.memGender;
@@ -266,12 +243,7 @@ export class MyProfileController extends Controller {
 
   checkValidation(): void {
     if (this.writes.isSending) return;
-    const problem = profileProblem({
-      name: this.memberNameController.text,
-      cityId: this.selectedCity.cityId,
-      mobile: this.mobileController.text,
-      email: this.emailController.text,
-    });
+    const problem = profileProblem(this.form.checked(this.selectedCity.cityId));
     if (problem !== null) {
       UiHelper.showBottomSnackBar(tr('error_title'), tr(problem));
       return;
@@ -281,23 +253,23 @@ export class MyProfileController extends Controller {
 
   /** The form's 18 parts, in the order the server reads them. */
   profileParts(): string[] {
-    const trimmed = (field: FormTextField) => field.text.trim();
+    const texts = this.form.values();
     return [
-      trimmed(this.memberNumberController),
-      trimmed(this.memberNameController),
+      texts.number,
+      texts.name,
       this.clubNumber,
       this.genderType,
-      trimmed(this.addressController),
+      texts.address,
       this.selectedCity.cityId,
-      trimmed(this.emailController),
-      trimmed(this.mobileController),
-      trimmed(this.phoneController),
-      trimmed(this.professionController),
-      trimmed(this.officeAddressController),
+      texts.email,
+      texts.mobile,
+      texts.phone,
+      texts.profession,
+      texts.officeAddress,
       this.selectedBloodGroupTemp,
       this.birthDateTemp,
       this.showBirthDate ? '1' : '0',
-      trimmed(this.spouseNameController),
+      texts.spouseName,
       this.anniversaryDateTemp,
       this.showAnniversaryDate ? '1' : '0',
       this.croppedImagePath,

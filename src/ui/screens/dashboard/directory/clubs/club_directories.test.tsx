@@ -16,6 +16,7 @@ import { Settings } from '@/settings';
 import { renderAppAt, shownRows } from '@/testing/render_app';
 import {
   FIRST_LOAD,
+  gone,
   listShown,
   nextTurn,
   routeOpened,
@@ -272,7 +273,8 @@ describe('the clubs of a type with the member search', () => {
     });
     await screen.findByTestId('general.member_details.name');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.getByTestId(field).props.value).toBe(''));
+    await gone('general.member_details.name');
+    expect(screen.getByTestId(field).props.value).toBe('');
     expect(screen.queryByTestId('directory.clubs.suggestions')).toBeNull();
     // The members were fetched once for the opening.
     expect(await requestsTo('member/searchmember')).toHaveLength(1);

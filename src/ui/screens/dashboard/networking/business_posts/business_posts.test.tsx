@@ -86,7 +86,7 @@ describe('the wall’s paging', () => {
     await act(() => controller.getNextPage());
     expect([ids(controller), controller.nextPage]).toEqual([first, row.next]);
     if (row.dialog === null) expect(dialogStack.entries).toHaveLength(0);
-    else await waitFor(() => expect(screen.getByText(row.dialog)).toBeTruthy());
+    else expect(await screen.findByText(row.dialog)).toBeOnTheScreen();
   });
 
   it('drops a page that was out when a refresh started, and shows page 1', async () => {

@@ -5,7 +5,7 @@ import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { shownControllerOf } from '@/testing/controllers';
 import { renderInApp } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { allPagesRead, setUpUser, shownListsRead } from '@/testing/waits';
+import { allPagesRead, setUpUser, shownListsRead, textShown } from '@/testing/waits';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import { DistrictWall } from '@/ui/screens/dashboard/our_work/district_wall/DistrictWall';
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
@@ -66,9 +66,7 @@ describe('a post shown by the wall and by My posts', () => {
 
     await user.press(screen.getByTestId(`${rowOf(lists[fromID], fromID, post.postUid)}.like`));
     const other = rowOf(lists[toID], toID, post.postUid);
-    await waitFor(() =>
-      expect(screen.getByTestId(`${other}.likes`)).toHaveTextContent(String(likes + 1)),
-    );
+    await textShown(`${other}.likes`, String(likes + 1));
     expect(screen.getByTestId(`${other}.like`)).toHaveAccessibleName('Unlike');
     // Neither list read again (a read would be over by now): the other one redrew from the store.
     await shownListsRead();

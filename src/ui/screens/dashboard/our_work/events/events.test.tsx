@@ -7,7 +7,7 @@ import { fakes } from '@/platform/testing';
 import { closeController, keepPage } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
-import { repliesIn, setUpUser } from '@/testing/waits';
+import { repliesIn, setUpUser, textShown } from '@/testing/waits';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
 import {
   EventsController,
@@ -196,10 +196,7 @@ describe('the event details and their count', () => {
     const result = await openDetails();
     await waitFor(async () => expect(await countsAsked()).toBe(counted));
     if (shown === null) await screen.findByText('Event not found.');
-    else
-      await waitFor(() =>
-        expect(screen.getByTestId('event_details.views').props.children).toBe(shown),
-      );
+    else await textShown('event_details.views', shown);
     expect(dialogStack.entries).toHaveLength(0);
     act(() => void fakes.backKey.press());
     expect(await result()).toEqual(returned);

@@ -203,7 +203,7 @@ describe('the add form', () => {
     const first = act(async () => controller.checkValidation());
     act(() => controller.checkValidation());
     await first;
-    await waitFor(() => expect(screen.getByText('Posting is closed today.')).toBeTruthy());
+    expect(await screen.findByText('Posting is closed today.')).toBeOnTheScreen();
     expect(await requests('post/insert_post')).toHaveLength(1);
     expect([controller.contentController.text, controller.selectedFilePath]).toEqual([
       'Camp',
@@ -221,7 +221,7 @@ describe('the add form', () => {
     const controller = addForm(fromMyPosts);
     act(() => controller.contentController.setText('A new post'));
     await act(async () => controller.checkValidation());
-    await waitFor(() => expect(screen.getByText('Post added successfully.')).toBeTruthy());
+    expect(await screen.findByText('Post added successfully.')).toBeOnTheScreen();
     expect(back).not.toHaveBeenCalled();
     await tapOk();
     if (fromMyPosts) expect(back).toHaveBeenCalledWith(true);

@@ -12,7 +12,7 @@ import { fakes } from '@/platform/testing';
 import { closeController, shownController, startController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { allPagesRead, setUpUser } from '@/testing/waits';
+import { allPagesRead, setUpUser, textShown } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   AddBusinessPostController,
@@ -384,9 +384,7 @@ describe('my business posts', () => {
     expect(await screen.findByText('Business post added successfully.')).toBeOnTheScreen();
     await user.press(screen.getByTestId('dialog.ok'));
     await waitFor(() => expect(routeNames()).toEqual(['MyBusinessPostList']));
-    await waitFor(() =>
-      expect(screen.getByTestId(`${LIST}.post.0.title`)).toHaveTextContent('Brand new'),
-    );
+    await textShown(`${LIST}.post.0.title`, 'Brand new');
     await allPagesRead(shownController(MyBusinessPostListController));
     // The first page request after the post is page 1 again.
     const log = await standIn.log();

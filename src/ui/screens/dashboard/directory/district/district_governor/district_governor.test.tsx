@@ -4,7 +4,7 @@ import { GovernorData } from '@/model/responses/directories/district/governor_re
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
-import { FIRST_LOAD, setUpUser } from '@/testing/waits';
+import { FIRST_LOAD, setUpUser, textShown } from '@/testing/waits';
 import { Nav, navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
@@ -113,9 +113,7 @@ describe('the district governor profile', () => {
     await user.press(tab(2));
     act(() => Nav.back());
     act(() => void Nav.to('DistrictGovernor', { title: 'IPDG', type: 'IPDG' }));
-    await waitFor(() =>
-      expect(screen.getByTestId(`${TEST_ID}.name`)).toHaveTextContent('Bharat Trivedi'),
-    );
+    await textShown(`${TEST_ID}.name`, 'Bharat Trivedi');
     expect(tab(0).props.accessibilityState).toEqual({ selected: true });
     expect(navigationRef.getCurrentRoute()?.name).toBe('DistrictGovernor');
   });

@@ -156,6 +156,24 @@ describe('the club members', () => {
     expect(screen.getByTestId('members.search').props.value).toBe('Patel');
   });
 
+  it('moves the next key from the mobile number on to the office address, as the profile does', async () => {
+    await openMembers();
+    await user.press(screen.getByTestId('members.edit.0'));
+    await screen.findByTestId('update_member.submit');
+    const keys = ['name', 'mobile', 'phone', 'email', 'profession', 'spouse_name'].map((name) => [
+      name,
+      field(name).props.returnKeyType,
+    ]);
+    expect(Object.fromEntries(keys)).toEqual({
+      name: 'done',
+      mobile: 'next',
+      phone: 'next',
+      email: 'next',
+      profession: 'next',
+      spouse_name: 'done',
+    });
+  });
+
   it('sends a tapped gender and a picked photo cropped square; sends once for two taps', async () => {
     await openMembers();
     await user.press(screen.getByTestId('members.edit.0'));

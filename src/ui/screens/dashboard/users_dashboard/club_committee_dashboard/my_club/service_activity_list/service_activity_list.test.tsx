@@ -8,7 +8,15 @@ import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
-import { gone, listShown, pressForListRead, repliesIn, setUpUser, typeAnew } from '@/testing/waits';
+import {
+  gone,
+  listShown,
+  pressForListRead,
+  repliesIn,
+  setUpUser,
+  textShown,
+  typeAnew,
+} from '@/testing/waits';
 import {
   CLUB_MONTH_NUMBERS,
   currentMonthNumber,
@@ -111,15 +119,11 @@ describe('the club service activity list', () => {
 
     await press(`${LIST}.month`);
     await pressForListRead('general.club_month_list.row.8', activityList()); // March
-    await waitFor(() =>
-      expect(screen.getByTestId(`${LIST}.month.text`)).toHaveTextContent('March'),
-    );
+    await textShown(`${LIST}.month.text`, 'March');
     await press(`${LIST}.month`);
     await listShown('general.club_month_list');
     act(() => Nav.back());
-    await waitFor(() =>
-      expect(screen.getByTestId(`${LIST}.month.text`)).toHaveTextContent('December'),
-    );
+    await textShown(`${LIST}.month.text`, 'December');
     await repliesIn(reads);
     const months = (await requestsTo('activities/myactivity')).map((entry) => entry.query[0][1]);
     expect(months).toEqual(['12', '12', '3', '12']);

@@ -217,7 +217,7 @@ describe('the generation request', () => {
       ...reply,
     });
     await sendAndWait(controller, '0');
-    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect([controller.selectedMonthTemp, controller.clubNo]).toEqual(['July', '30001']);
   });
 
@@ -234,7 +234,7 @@ describe('the generation request', () => {
       body: { status: true, message: 'late', data: '' },
     });
     await sendAndWait(controller, '0');
-    await waitFor(() => expect(screen.getByText('Failed to generate report.')).toBeTruthy());
+    expect(await screen.findByText('Failed to generate report.')).toBeOnTheScreen();
   });
 
   it('takes a 403 to the session-expired dialog', async () => {
@@ -249,7 +249,7 @@ describe('the generation request', () => {
       body: { status: false, message: 'Session expired' },
     });
     await sendAndWait(controller, '0');
-    await waitFor(() => expect(screen.getByText(/session/i)).toBeTruthy());
+    expect(await screen.findByText(/session/i)).toBeOnTheScreen();
   });
 
   it('opens a preview in the titled web view; a generation shows its message, then tab 2', async () => {
@@ -266,9 +266,7 @@ describe('the generation request', () => {
     });
 
     await sendAndWait(controller, '0');
-    await waitFor(() =>
-      expect(screen.getByText('E-magazine generated successfully.')).toBeTruthy(),
-    );
+    expect(await screen.findByText('E-magazine generated successfully.')).toBeOnTheScreen();
     expect(tabs.selectedTab).toBe(0);
     await user.press(screen.getByTestId('dialog.ok'));
     expect(tabs.selectedTab).toBe(1);

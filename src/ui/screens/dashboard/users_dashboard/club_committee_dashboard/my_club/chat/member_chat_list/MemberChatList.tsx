@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Icon, IconButton } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
 import type { MemberChatMessages } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
+import { device } from '@/platform/device';
 import { fileViewer } from '@/platform/file_viewer';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
@@ -213,14 +214,13 @@ const MessageRow = observer(function MessageRow(props: {
   if (look === 'TEXT') {
     // A browser selects no text inside a button: there the message is its text, to select
     // and copy, and a press on it still selects the message.
-    const role =
-      Platform.OS === 'web'
-        ? null
-        : ({
-            accessibilityRole: 'button',
-            accessibilityLabel: message.chatMsg,
-            accessibilityState: { selected },
-          } as const);
+    const role = device.selectsNoTextInButtons
+      ? null
+      : ({
+          accessibilityRole: 'button',
+          accessibilityLabel: message.chatMsg,
+          accessibilityState: { selected },
+        } as const);
     return (
       <Pressable {...press} {...role} style={row}>
         <TextBubble message={message} own={own} />

@@ -70,20 +70,20 @@ const Form = observer(function Form({ controller }: { controller: UpdateMemberCo
         />
         {title('basicDetails')}
         <FormField
-          field={controller.numberController}
+          field={controller.form.number}
           hintText={t('membershipNumber')}
           keyboardType="number"
           readonly
           testID={`${TEST_ID}.number`}
         />
         <FormField
-          field={controller.nameController}
+          field={controller.form.name}
           hintText={t('memberName')}
           testID={`${TEST_ID}.name`}
         />
         <GenderChoice controller={controller} />
         <FormField
-          field={controller.addressController}
+          field={controller.form.address}
           hintText={t('address')}
           maxLines={3}
           testID={`${TEST_ID}.address`}
@@ -102,31 +102,31 @@ const Form = observer(function Form({ controller }: { controller: UpdateMemberCo
         />
         {title('contactDetails')}
         <FormField
-          field={controller.mobileController}
+          field={controller.form.mobile}
           hintText={t('mobileNumber')}
           keyboardType="number"
           maxLength={10}
           testID={`${TEST_ID}.mobile`}
         />
         <FormField
-          field={controller.phoneController}
+          field={controller.form.phone}
           hintText={t('phoneNumber')}
           keyboardType="number"
           testID={`${TEST_ID}.phone`}
         />
         <FormField
-          field={controller.emailController}
+          field={controller.form.email}
           hintText={t('email')}
           keyboardType="emailAddress"
           testID={`${TEST_ID}.email`}
         />
         <FormField
-          field={controller.professionController}
+          field={controller.form.profession}
           hintText={t('profession')}
           testID={`${TEST_ID}.profession`}
         />
         <FormField
-          field={controller.officeAddressController}
+          field={controller.form.officeAddress}
           hintText={t('officeAddress')}
           maxLines={3}
           testID={`${TEST_ID}.office_address`}
@@ -147,7 +147,7 @@ const Form = observer(function Form({ controller }: { controller: UpdateMemberCo
           testID={`${TEST_ID}.birth_date`}
         />
         <FormField
-          field={controller.spouseNameController}
+          field={controller.form.spouseName}
           hintText={t('spouseName')}
           testID={`${TEST_ID}.spouse_name`}
         />

@@ -12,6 +12,7 @@ import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import { DateField } from '@/ui/custom_widgets/forms/date_field';
 import { upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { personProblem, type PersonForm } from '@/ui/custom_widgets/forms/field_rules';
+import { MemberFormFields } from '@/ui/custom_widgets/forms/member_form';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { RecordFormController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/record_form_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
@@ -20,7 +21,6 @@ import { Clock } from '@/utils/clock';
 import { parseDate } from '@/utils/dates';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
 
 /** What the checks read of the form. */
 export type MemberForm = PersonForm;
@@ -34,26 +34,7 @@ export function memberProblem(form: MemberForm): TranslationKey | null {
 export class UpdateMemberController extends RecordFormController<MemberFullDetailsData> {
   details: MemberFullDetailsData | null = null;
 
-  readonly numberController = new FormTextField();
-  readonly nameController = new FormTextField();
-  readonly addressController = new FormTextField();
-  readonly mobileController = new FormTextField();
-  readonly phoneController = new FormTextField();
-  readonly emailController = new FormTextField();
-  readonly professionController = new FormTextField();
-  readonly officeAddressController = new FormTextField();
-  readonly spouseNameController = new FormTextField();
-  private readonly fields = [
-    this.numberController,
-    this.nameController,
-    this.addressController,
-    this.mobileController,
-    this.phoneController,
-    this.emailController,
-    this.professionController,
-    this.officeAddressController,
-    this.spouseNameController,
-  ];
+  readonly form = new MemberFormFields();
 
   /** "MALE", "FEMALE", or the fetched text until a radio is tapped. */
   gender = '';
@@ -85,9 +66,6 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
 
   constructor(readonly memberUid: string) {
     super();
-    // The next key runs through the single-line fields; the text areas keep their new line.
-    focusOrder(this.mobileController, this.phoneController, this.emailController);
-    focusOrder(this.emailController, this.professionController);
     makeObservable(this, {
       details: observableRef,
       gender: observable,
@@ -133,7 +111,7 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
   }
 
   unfocus(): void {
-    unfocusAll(...this.fields);
+    this.form.unfocus();
   }
 
   getMemberFullDetails(): Promise<void> {
@@ -147,10 +125,8 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
   private fill(data: MemberFullDetailsData): void {
     this.details = data;
     this.storedPhotoPath = data.memPhotourl;
-    this.numberController.setText(data.memNumber);
-    this.nameController.setText(data.memName);
+    this.form.fill(data);
     this.gender = data.memGender;
-    this.addressController.setText(data.memAddress);
     if (data.stateId !== '' && data.stateName !== '') {
       this.place.updateSelectedState({ stateId: data.stateId, stateName: data.stateName });
     } else {
@@ -161,14 +137,8 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
     } else {
       this.place.resetCity();
     }
-    this.mobileController.setText(data.memMobile);
-    this.phoneController.setText(data.memPhone);
-    this.emailController.setText(data.memEmail);
-    this.professionController.setText(data.memProfession);
-    this.officeAddressController.setText(data.memOfficeaddress);
     this.bloodGroup = data.memBloodgroup;
     this.birthDate.set(parseDate(data.memBirthdate));
-    this.spouseNameController.setText(data.memSpousename);
     this.anniversaryDate.set(parseDate(data.memAnniversarydate));
   }
 
@@ -192,12 +162,7 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
   checkValidation(): void {
     this.unfocus();
     if (this.writes.isSending) return;
-    const problem = memberProblem({
-      name: this.nameController.text,
-      cityId: this.place.selectedCity.cityId,
-      mobile: this.mobileController.text,
-      email: this.emailController.text,
-    });
+    const problem = memberProblem(this.form.checked(this.place.selectedCity.cityId));
     if (problem !== null) {
       UiHelper.showBottomSnackBar(tr('error_title'), tr(problem));
       return;
@@ -207,22 +172,22 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
 
   /** The 17 fields in the server's order, every text trimmed. */
   formValues() {
-    const trimmed = (field: FormTextField) => field.text.trim();
+    const texts = this.form.values();
     return [
-      trimmed(this.numberController),
-      trimmed(this.nameController),
+      texts.number,
+      texts.name,
       this.clubNumber,
       this.gender,
-      trimmed(this.addressController),
+      texts.address,
       this.place.selectedCity.cityId,
-      trimmed(this.emailController),
-      trimmed(this.mobileController),
-      trimmed(this.phoneController),
-      trimmed(this.professionController),
-      trimmed(this.officeAddressController),
+      texts.email,
+      texts.mobile,
+      texts.phone,
+      texts.profession,
+      texts.officeAddress,
       this.bloodGroup,
       this.birthDate.value,
-      trimmed(this.spouseNameController),
+      texts.spouseName,
       this.anniversaryDate.value,
       this.memberUid,
       this.isPhotoChanged ? this.pickedPhotoPath : '',
