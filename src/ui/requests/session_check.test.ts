@@ -1,3 +1,4 @@
+import { RemoteService } from '@/my_services/remote_service';
 import { setUpStandInServer, type SetReply } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { checkSession, type SessionCheckRule } from '@/ui/requests';
@@ -156,16 +157,19 @@ describe('the session check goes by its rule', () => {
 
 describe('an answer about a session held no more', () => {
   // Another tab signs out, or in as someone else, while the check is on its way: its answer
-  // was about the session that ended and must not touch the member data that followed.
+  // was about the session that ended and must not touch the member data that followed. The
+  // screen is answered for the session held now.
   it.each([
-    ['a no, after another tab signed in anew', NO, 'token-b'],
-    ['a no, after another tab signed out', NO, null],
-    ['a refusal as a no, after another tab signed in anew', REFUSED, 'token-b'],
-  ])('%s changes nothing', async (_name, reply, otherToken) => {
+    ['a no, after another tab signed in anew', NO, true, [true]],
+    ['a no, after another tab signed out', NO, false, [false]],
+    ['a refusal as a no, after another tab signed in anew', REFUSED, true, [true]],
+  ])('%s changes nothing', async (_name, reply, signsIn, heard) => {
     fakes.secureStore.items.set(TOKEN_KEY, 'token-a');
     fakes.keyValueStore.saved = JSON.stringify({ UserIsLogin: true, MemberUId: 'm1' });
     await Preferences.init();
-    await standIn.setReply({ path: 'users/checklogin', ...reply });
+    const otherToken = signsIn ? await otherTabsSession() : null;
+    // Only this check's answer is the stand-in's "no"; the next one asks the stand-in itself.
+    await standIn.setReply({ path: 'users/checklogin', ...reply, times: 1 });
     const verdicts: boolean[] = [];
 
     const checked = checkSession({
@@ -175,17 +179,30 @@ describe('an answer about a session held no more', () => {
       onVerdict: (v) => verdicts.push(v),
     });
     // The other tab's session, saved while the check is out.
-    const other = { UserIsLogin: otherToken !== null, MemberUId: otherToken ? 'm2' : '' };
+    const other = { UserIsLogin: signsIn, MemberUId: signsIn ? 'm2' : '' };
     fakes.keyValueStore.saved = JSON.stringify(other);
     if (otherToken) fakes.secureStore.items.set(TOKEN_KEY, otherToken);
     else fakes.secureStore.items.delete(TOKEN_KEY);
     await checked;
 
-    expect((await standIn.onlyRequest()).headers['ulv-token']).toBe('token-a');
-    expect(verdicts).toEqual([]);
+    const checks = (await standIn.log()).filter((entry) => entry.path.endsWith('checklogin'));
+    expect(checks.map((entry) => entry.headers['ulv-token'] ?? '')).toEqual([
+      'token-a',
+      otherToken ?? '',
+    ]);
+    expect(verdicts).toEqual(heard);
     expect(Preferences.getUserUlvToken()).toBe(otherToken ?? '');
     expect(Preferences.getValue('MemberUId')).toBe(other.MemberUId);
     expect(JSON.parse(fakes.keyValueStore.saved ?? '{}')).toEqual(other);
     expect(fakes.crash.reports).toEqual([]);
   });
 });
+
+/** A session another tab begins on the stand-in: its token, stored by no one here yet. */
+async function otherTabsSession(): Promise<string> {
+  const reply = await RemoteService.serviceLoginPerform({
+    username: '2612001',
+    password: 'demo@123',
+  });
+  return (reply.body as { data: { ulv_tnk: string } }).data.ulv_tnk;
+}

@@ -32,7 +32,8 @@ export interface SessionCheckRule {
 /**
  * Asks whether the stored session stands, and does with the answer what the rule says. An
  * answer about a session held no more (another tab signed out or in meanwhile) is dropped: it
- * must not change the member data of the session that followed.
+ * must not change the member data of the session that followed. The screen that asked is
+ * answered for the session held now, by asking again.
  */
 export async function checkSession(rule: SessionCheckRule): Promise<void> {
   const stamp = Preferences.sessionStamp();
@@ -51,11 +52,16 @@ export async function checkSession(rule: SessionCheckRule): Promise<void> {
       stands = false;
     } else {
       if (mayRun('report')) recordHandledError(error, rule.reportAs);
-      if (rule.failureMeansNo && isWanted() && (await sameSession())) rule.onVerdict?.(false);
+      if (!rule.failureMeansNo || !isWanted()) return;
+      if (await sameSession()) rule.onVerdict?.(false);
+      else await checkSession(rule);
       return;
     }
   }
-  if (!(await sameSession())) return;
+  if (!(await sameSession())) {
+    if (isWanted()) await checkSession(rule);
+    return;
+  }
   if (rule.stores === 'verdict' && mayRun('store')) storeSessionVerdict(stands);
   if (rule.stores === 'answer' && mayRun('store')) {
     Preferences.setValue('UserIsLogin', stands);
