@@ -303,6 +303,8 @@ describe('the rows', () => {
       title: 'Zuno Club Member',
       memberUid: 'm115',
     });
+    // The profile's own read lands inside the test.
+    await screen.findByTestId('general.member_details.tabs');
   });
 });
 

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandInServer, type StandIn } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
-import { renderAppAt } from '@/testing/render_app';
-import { listShown, setUpUser } from '@/testing/waits';
+import { renderAppAt, routeNames } from '@/testing/render_app';
+import { listShown, setUpUser, shownListsRead } from '@/testing/waits';
 import { MyColors } from '@/utils/my_colors';
-import { Nav, navigationRef } from '@/utils/navigation';
+import { navigationRef } from '@/utils/navigation';
 
 const standIn = setUpStandInServer();
 const user = setUpUser();
@@ -157,42 +157,42 @@ describe.each([
   [0, '1', ['AllCabinet', (id: string) => ({ typeId: `c${id}` })] as const],
   [1, '2', ['ClubOfficers', (id: string) => ({ type: `c${id}`, clubType: `t${id}` })] as const],
   [2, '3', null],
-])('the tiles of tab %p (category %p)', (tabIndex, categoryId, otherScreen) => {
-  const tiles = [...listed.map(([id]) => id), ...unlisted].map((id) =>
-    tile(id, `c${id}`, `t${id}`),
-  );
+])('a tile of tab %p (category %p)', (tabIndex, categoryId, otherScreen) => {
+  // An unlisted id opens the tab's own screen, or none on the others tab.
+  const rows = [
+    ...listed,
+    ...unlisted.map((id): [string, string, object | null] =>
+      otherScreen === null ? [id, '', null] : [id, otherScreen[0], otherScreen[1](id)],
+    ),
+  ].map(([id, name, params]) => {
+    const opens = params === null ? 'no screen' : `${name} ${JSON.stringify(params)}`;
+    return [id, opens, name, params] as const;
+  });
 
-  it('open the screen of their id, titled with the tile’s name; an unlisted id opens the tab’s own', async () => {
+  it.each(rows)('%j opens %s, titled with the tile’s name', async (id, _opens, name, params) => {
+    // The tile between two others, so that a tap must reach the tile it lands on.
     await standIn.setReply({
       path: MENU_PATH,
-      body: { status: true, message: 'Menu found.', data: tiles },
+      body: {
+        status: true,
+        message: 'Menu found.',
+        data: [tile('before', 'cb', 'tb'), tile(id, `c${id}`, `t${id}`), tile('after', 'ca', 'ta')],
+      },
     });
     await openDirectory();
     if (tabIndex > 0) {
       await user.press(tab(tabIndex));
       await menuShown(categoryId);
     }
-    const expected = [
-      ...listed.map(([id, name, params]) => [id, name, params] as const),
-      ...unlisted.map((id) =>
-        otherScreen === null
-          ? ([id, 'Dashboard', undefined] as const)
-          : ([id, otherScreen[0], otherScreen[1](id)] as const),
-      ),
-    ];
-    const seen: unknown[] = [];
-    for (const [index, [id]] of expected.entries()) {
-      await user.press(screen.getByTestId(`directory.menu.${categoryId}.row.${index}`));
-      const route = navigationRef.getCurrentRoute();
-      if (route?.name === 'Dashboard') {
-        seen.push([id, 'Dashboard', undefined]);
-        continue;
-      }
-      const { __resultId: _hidden, title, ...params } = route?.params as Record<string, unknown>;
-      expect(title).toBe(`Tile ${id}`);
-      seen.push([id, route?.name, params]);
-      act(() => Nav.back());
+    await user.press(screen.getByTestId(`directory.menu.${categoryId}.row.1`));
+    if (params === null) {
+      expect(routeNames()).toEqual(['Dashboard']);
+      return;
     }
-    expect(seen).toEqual(expected);
+    const route = navigationRef.getCurrentRoute();
+    const { __resultId: _hidden, title, ...rest } = route?.params as Record<string, unknown>;
+    expect([route?.name, title, rest]).toEqual([name, `Tile ${id}`, params]);
+    // The opened screen's first reads land inside the test.
+    await shownListsRead();
   });
 });

@@ -99,23 +99,29 @@ describe.each([
 ] as [string, string, Record<string, Opened>][])(
   'the tiles of office %p (level %p)',
   (postType, postLevel, table) => {
-    it('each open their screen with their arguments, and back returns to the dashboard', async () => {
-      storeMember(postType, postLevel, '1');
-      await openOwnDashboard();
-      const keys = screen
+    const shownTiles = () =>
+      screen
         .getAllByTestId(/^users_dashboard\.tile\./)
         .map((tile) => tile.props.testID.replace('users_dashboard.tile.', '') as string);
-      const seen: Record<string, Opened> = {};
-      for (const key of keys) {
+
+    it('are the tiles of the table', async () => {
+      storeMember(postType, postLevel, '1');
+      await openOwnDashboard();
+      expect(shownTiles().sort()).toEqual(Object.keys(table).sort());
+    });
+
+    it.each(Object.entries(table))(
+      '%s opens %j, and back returns to the dashboard',
+      async (key, opened) => {
+        storeMember(postType, postLevel, '1');
+        await openOwnDashboard();
         await user.press(screen.getByTestId(`users_dashboard.tile.${key}`));
         const route = navigationRef.getCurrentRoute();
         const { __resultId: _hidden, ...params } = (route?.params ?? {}) as Record<string, unknown>;
-        seen[key] = [route?.name ?? '', Object.keys(params).length > 0 ? params : undefined];
+        expect([route?.name, Object.keys(params).length > 0 ? params : undefined]).toEqual(opened);
         await act(async () => Nav.back());
         expect(routeNames()).toEqual(['Dashboard']);
-      }
-      expect(seen).toEqual(Object.fromEntries(keys.map((key) => [key, table[key]])));
-      expect(Object.keys(seen).sort()).toEqual(Object.keys(table).sort());
-    });
+      },
+    );
   },
 );

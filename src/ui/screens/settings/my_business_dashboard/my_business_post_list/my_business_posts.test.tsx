@@ -12,7 +12,7 @@ import { fakes } from '@/platform/testing';
 import { closeController, shownController, startController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { signInOnStandIn } from '@/testing/stand_in_session';
-import { allPagesRead, setUpUser, textShown } from '@/testing/waits';
+import { allPagesRead, pressForListRead, setUpUser, textShown } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import {
   AddBusinessPostController,
@@ -114,9 +114,12 @@ describe('the form', () => {
     await act(() => form.getImage('gallery'));
   }
 
+  /** What the form sent, once the dialog of its reply shows. */
   async function sentParts() {
-    await waitFor(async () => expect(await logOf(INSERT)).toHaveLength(1));
-    const [entry] = await logOf(INSERT);
+    await screen.findByTestId('dialog.message');
+    const sent = await logOf(INSERT);
+    expect(sent).toHaveLength(1);
+    const [entry] = sent;
     return {
       fields: entry.fields,
       files: entry.files.map((file) => file.field),
@@ -354,14 +357,18 @@ describe('my business posts', () => {
     expect(moved).toBe(target);
     expect(others.slice(0, 2)).toEqual([first.postUid, fourth.postUid]);
     const page = controller.nextPage;
-    await user.press(screen.getByTestId('dialog.ok'));
+    // The shorter list asks again for the page it was refused.
+    await pressForListRead('dialog.ok', controller);
     expect([ids(controller), controller.nextPage]).toEqual([others, page]);
     expect((await logOf(DELETE)).map((entry) => entry.query)).toEqual([[['id', target]]]);
   });
 
   it('sends nothing when the member answers "No"', async () => {
     renderAppAt('MyBusinessPostList');
-    await user.press(await screen.findByTestId(`${LIST}.post.0.menu`, {}, { timeout: 8000 }));
+    const menu = await screen.findByTestId(`${LIST}.post.0.menu`, {}, { timeout: 8000 });
+    // The list's further pages land before the steps, not while the log is read.
+    await allPagesRead(shownController(MyBusinessPostListController));
+    await user.press(menu);
     await user.press(await screen.findByTestId(`${LIST}.post.0.delete`));
     await user.press(await screen.findByText('No'));
     await waitFor(() => expect(dialogStack.entries).toHaveLength(0));

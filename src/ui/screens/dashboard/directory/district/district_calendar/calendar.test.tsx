@@ -113,58 +113,69 @@ describe('the district calendar', () => {
     ]);
   });
 
-  // Some fifty month reads: a busy machine needs more than the usual time for them.
-  it('stops at the months of the range: no month beyond is shown or asked for, no day beyond taken', async () => {
-    await standIn.setReply({ path: PATH, body: nothing });
-    const reads = jest.spyOn(RemoteService, 'serviceDistrictCalendarListURL');
-    renderAppAt('Calendar', { title: 'District Calendar' });
-    await screen.findByTestId('center.message.text');
-    // The range is 360 whole days either side of the moment the card was built: the last day
-    // is the one 360 days on; the first is the first day that begins inside the range.
-    const span = 360 * 24 * 60 * 60 * 1000;
+  // The range is 360 whole days either side of the moment the card was built: the last day is
+  // the one 360 days on; the first is the first day that begins inside the range.
+  const span = 360 * 24 * 60 * 60 * 1000;
+  function rangeEnds() {
     const lastDay = startOfDay(new Date(today().getTime() + span));
     const before = new Date(today().getTime() - span);
     const firstDay =
       startOfDay(before) < before ? addDays(startOfDay(before), 1) : startOfDay(before);
-    const ahead = differenceInCalendarMonths(lastDay, today());
-    const behind = differenceInCalendarMonths(lastDay, firstDay);
+    return { firstDay, lastDay };
+  }
 
-    for (let step = 0; step < ahead; step += 1) await press('next');
-    expect(header()).toHaveTextContent(monthTitle(lastDay));
-    expect(screen.getByTestId(`${TEST_ID}.next`)).toBeDisabled();
-    // The chevron and the days beyond the range are disabled: a member's tap cannot reach them.
-    fireEvent.press(screen.getByTestId(`${TEST_ID}.next`));
-    expect(header()).toHaveTextContent(monthTitle(lastDay));
-    // The day after the last, where the month has one, cannot be taken.
-    const pastLast = queryDay(addDays(lastDay, 1));
-    if (pastLast) fireEvent.press(pastLast);
-    await user.press(day(lastDay));
-
-    for (let step = 0; step < behind; step += 1) await press('previous');
-    expect(header()).toHaveTextContent(monthTitle(firstDay));
-    expect(screen.getByTestId(`${TEST_ID}.previous`)).toBeDisabled();
-    const beforeFirst = queryDay(addDays(firstDay, -1));
-    if (beforeFirst) fireEvent.press(beforeFirst);
-    await user.press(day(firstDay));
+  /** Opens the calendar with nothing on any day, and keeps every month's read. */
+  async function openEmptyCalendar() {
+    await standIn.setReply({ path: PATH, body: nothing });
+    const reads = jest.spyOn(RemoteService, 'serviceDistrictCalendarListURL');
+    renderAppAt('Calendar', { title: 'District Calendar' });
     await screen.findByTestId('center.message.text');
+    return reads;
+  }
 
-    const monthStarts = (from: Date, count: number, step: 1 | -1) =>
-      [...Array(count).keys()].map((n) => asked(startOfMonth(addMonths(from, step * (n + 1)))));
-    const expected = [
-      '',
-      ...monthStarts(today(), ahead, 1),
-      asked(lastDay),
-      ...monthStarts(lastDay, behind, -1),
-      asked(firstDay),
-    ];
-    // The requests go out together, so they may reach the stand-in in any order.
-    await waitFor(async () => expect(await datesAsked()).toHaveLength(expected.length), {
-      timeout: 15000,
-    });
-    expect((await datesAsked()).sort()).toEqual(expected.sort());
-    // Every reply has landed before the test ends.
+  /** Every read has landed; then the dates the stand-in was asked for, in any order. */
+  async function datesAskedOnce(reads: jest.SpyInstance) {
     await act(() => Promise.allSettled(reads.mock.results.map((read) => read.value)));
-  }, 60000);
+    // The requests go out together, so they may reach the stand-in in any order.
+    return (await datesAsked()).sort();
+  }
+
+  const monthStarts = (count: number, step: 1 | -1) =>
+    [...Array(count).keys()].map((n) => asked(startOfMonth(addMonths(today(), step * (n + 1)))));
+
+  it.each([
+    ['last', 'next', 1, 'lastDay'],
+    ['first', 'previous', -1, 'firstDay'],
+  ] as const)(
+    'stops at the %s month of the range: no month beyond is shown or asked for, no day beyond taken',
+    async (_end, chevron, step, end) => {
+      const reads = await openEmptyCalendar();
+      const edge = rangeEnds()[end];
+      const months = Math.abs(differenceInCalendarMonths(edge, today()));
+
+      // A fake clock holds each press for no real time: only what a month shows is waited for.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        for (let n = 0; n < months; n += 1) await press(chevron);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(header()).toHaveTextContent(monthTitle(edge));
+      expect(screen.getByTestId(`${TEST_ID}.${chevron}`)).toBeDisabled();
+      // The chevron and the days beyond the range are disabled: a member's tap cannot reach them.
+      fireEvent.press(screen.getByTestId(`${TEST_ID}.${chevron}`));
+      expect(header()).toHaveTextContent(monthTitle(edge));
+      // The day beyond the edge, where the month has one, cannot be taken.
+      const beyond = queryDay(addDays(edge, step));
+      if (beyond) fireEvent.press(beyond);
+      await user.press(day(edge));
+      await screen.findByTestId('center.message.text');
+
+      expect(await datesAskedOnce(reads)).toEqual(
+        ['', ...monthStarts(months, step), asked(edge)].sort(),
+      );
+    },
+  );
 
   it('shows only the reply to the latest request when an earlier one comes later', async () => {
     const [first, second] = otherDays();

@@ -5,6 +5,7 @@ import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testin
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
+import { shownController } from '@/testing/controllers';
 import { expectTwoPhotoUpload } from '@/testing/picture_uploads';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import {
@@ -17,9 +18,11 @@ import {
   openReport,
   pickDate,
   press,
+  tilesIn,
 } from '@/testing/report_activity_steps';
 import { keptReplies } from '@/testing/spies';
 import { dashboardShown, listShown, repliesIn, setUpUser } from '@/testing/waits';
+import { AddServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -245,10 +248,15 @@ describe('the add service activity form', () => {
 
   it('refuses a sixth photo, and takes one more once one is deleted', async () => {
     await openReport();
-    await fillThreeSteps();
-    await addPhoto(800, 600);
-    await addPhoto(800, 600);
-    await addPhoto(800, 600);
+    await chooseCategory(0);
+    await tilesIn();
+    await press('report_activity.sub_categories.row.0');
+    await screen.findByTestId(form('points.next'));
+    // The photos step counts its photos alone: the steps before it are not what is tried here.
+    const addForm = shownController(AddServiceActivityController)!;
+    act(() => addForm.updateCurrentStep(addForm.stepCount - 1));
+    for (const name of ['1.png', '2.png', '3.png', '4.png', '5.png'])
+      await addPhoto(800, 600, name);
     fakes.imagePicker.pickAnswers = [fakePicture('six.png', 800, 600)];
     await press(form('add_photo'));
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
