@@ -153,6 +153,7 @@ export function showDatePickerDialog(options: {
     dialogStack.open({
       dismissal: { tapOutside: true, back: true },
       onDismiss: () => resolve({ kind: 'cancelled' }),
+      label: options.helpText,
       render: (dialog) => (
         <DatePickerView
           range={range}
