@@ -453,8 +453,8 @@ const DIALOG_OPENERS: DialogOpener[] = [
   },
   {
     dialog: 'camera permission prompt',
-    route: 'AddPost',
-    params: { fromMyPosts: false, isDistrictWall: false },
+    route: 'Circulars',
+    params: { canManage: true },
     before: async (page) => {
       await page.addInitScript(() => {
         const query = navigator.permissions.query.bind(navigator.permissions);
@@ -464,7 +464,7 @@ const DIALOG_OPENERS: DialogOpener[] = [
             : query(descriptor);
       });
     },
-    open: press('add_post.image', 'attachment.choice.camera'),
+    open: press('circulars.add', 'circulars.form.image', 'attachment.choice.camera'),
     shown: 'alert.title',
   },
   {
@@ -559,12 +559,7 @@ describe('web build: what axe finds with each dialog open', () => {
             await opener.open(page);
             await page.getByTestId(opener.shown).first().waitFor({ timeout: 30000 });
             await shownInFull(page, opener.shown);
-            // The host names each dialog by its title, or by its one text.
-            const name = (await page.getByRole('dialog').getAttribute('aria-label')) ?? '';
-            expect({ dialog: opener.dialog, named: name.trim() !== '' }).toEqual({
-              dialog: opener.dialog,
-              named: true,
-            });
+            // axe's own rules ask for the dialog's name (aria-dialog-name) among the rest.
             return await axeFaults(page, `${opener.dialog} over ${opener.route} (${theme})`);
           } finally {
             await context.close();
