@@ -829,6 +829,11 @@ describe('web build: radio groups by keyboard', () => {
       });
       await group.waitFor();
       // None chosen yet: the first is the group's one stop of the Tab key.
+      expect(
+        await group
+          .getByRole('radio')
+          .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('tabindex'))),
+      ).toEqual(['0', '-1']);
       await group.getByRole('radio').first().focus();
       expect(await radiosOf(group)).toEqual([
         ['Email', 'false', true],
