@@ -24,9 +24,7 @@ function PickerCard(props: {
       testID="e_magazine.color_picker"
     >
       {/* The card is gray in the dark theme: white on it could not be read, black can. */}
-      <FixedText textStyle={textStylePoppinsBold16(MyColors.blackColor)}>
-        Pick a color!
-      </FixedText>
+      <FixedText textStyle={textStylePoppinsBold16(MyColors.blackColor)}>Pick a color!</FixedText>
       <Panel
         initial={props.initial}
         width={WIDTH}
