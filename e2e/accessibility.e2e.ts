@@ -11,6 +11,8 @@ import {
 import { openableRoutes, openRouteFresh, signInMembers, type Stored } from './support/every_route';
 import { firstLaunches, watchLaunches } from './support/launches';
 import { openScreen, signIn, topRoute, waitForTopRoute } from './support/screens';
+import { demoServerData } from '../server/routes/users';
+import type { RouteName } from '../src/ui/route_params';
 
 /** A control a pointer can press that a screen reader cannot name or cannot call a control. */
 interface Fault {
@@ -412,6 +414,164 @@ describe('web build: what axe finds on every screen', () => {
   );
 });
 
+/** A dialog of the app: the screen it opens over, what opens it there, and the dialog shown. */
+interface DialogOpener {
+  dialog: string;
+  route: RouteName;
+  params?: Record<string, unknown>;
+  /** Set on the page before it loads: replies of its own, what the browser answers. */
+  before?: (page: Page) => Promise<unknown>;
+  open: (page: Page) => Promise<void>;
+  /** The test id of what shows once the dialog is open. */
+  shown: string;
+}
+
+/** The stand-in's configuration with these changes, for this page only. */
+const configured = (changes: Record<string, unknown>) => async (page: Page) => {
+  const data = { ...demoServerData(), ...changes };
+  await page.route('**/ulv/tavrion/users/serverdata', (route) =>
+    route.fulfill({ json: { status: true, message: 'ok', data } }),
+  );
+};
+
+const press =
+  (...testIDs: string[]) =>
+  async (page: Page) => {
+    for (const testID of testIDs) await page.getByTestId(testID).click();
+  };
+
+const WALL = 'our_work.district_wall';
+
+// Every dialog the app opens, each kind of the dialog host at least once.
+const DIALOG_OPENERS: DialogOpener[] = [
+  {
+    dialog: 'attachment choice',
+    route: 'AddPost',
+    params: { fromMyPosts: false, isDistrictWall: false },
+    open: press('add_post.image'),
+    shown: 'attachment.choice',
+  },
+  {
+    dialog: 'camera permission prompt',
+    route: 'Circulars',
+    params: { canManage: true },
+    before: async (page) => {
+      await page.addInitScript(() => {
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = (descriptor) =>
+          descriptor.name === ('camera' as PermissionName)
+            ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+            : query(descriptor);
+      });
+    },
+    open: press('circulars.add', 'circulars.form.image', 'attachment.choice.camera'),
+    shown: 'alert.title',
+  },
+  {
+    dialog: 'date picker',
+    route: 'AddEvent',
+    open: press('add_event.date'),
+    shown: 'date_picker',
+  },
+  {
+    dialog: 'activity summary',
+    route: 'ClubActivityDetails',
+    params: { actUid: 'ac1' },
+    open: press('club_activity_details.summary'),
+    shown: 'club_activity_details.summary_dialog',
+  },
+  {
+    dialog: 'colour picker',
+    route: 'GenerateEMagazine',
+    open: press('e_magazine.generate.heading.1', 'e_magazine.generate.heading.4'),
+    shown: 'e_magazine.color_picker',
+  },
+  {
+    dialog: 'office choice',
+    route: 'Login',
+    open: (page) => signIn(page, '2612002', 'demo@123'),
+    shown: 'login.role_dialog',
+  },
+  {
+    dialog: 'server message',
+    route: 'Login',
+    open: (page) => signIn(page, '2612001', 'not-it'),
+    shown: 'dialog.card',
+  },
+  {
+    dialog: 'progress',
+    route: 'Login',
+    // The sign-in is never answered: its progress dialog stays.
+    before: (page) => page.route('**/ulv/tavrion/users/login', () => undefined),
+    open: (page) => signIn(page, '2612001', 'demo@123'),
+    shown: 'dialog.progress',
+  },
+  {
+    dialog: 'delete question',
+    route: 'Dashboard',
+    open: press(
+      'dashboard.bar.0',
+      'our_work.tabs.2',
+      `${WALL}.post.1.menu`,
+      `${WALL}.post.1.delete`,
+    ),
+    shown: 'dialog.card',
+  },
+  {
+    dialog: 'update prompt',
+    route: 'Dashboard',
+    before: configured({ app_verios: '1.0.1', sms: { ...demoServerData().sms, sms_message: '' } }),
+    open: async () => undefined,
+    shown: 'dialog.update',
+  },
+  {
+    dialog: 'district message',
+    route: 'Dashboard',
+    before: configured({}),
+    open: async () => undefined,
+    shown: 'dialog.sms',
+  },
+  {
+    dialog: 'refused token registration',
+    route: 'Dashboard',
+    before: (page) =>
+      page.route('**/ulv/tavrion/users/settoken', (route) =>
+        route.fulfill({ json: { status: false, message: 'The device was not registered.' } }),
+      ),
+    open: async () => undefined,
+    shown: 'dialog.alert',
+  },
+];
+
+describe('web build: what axe finds with each dialog open', () => {
+  it.concurrent.each(DIALOG_OPENERS.map((opener) => [opener.dialog, opener] as const))(
+    '%s: nothing serious or critical in the light and the dark theme',
+    async (_dialog, opener) => {
+      const { session, signedIn } = await started();
+      const found = await Promise.all(
+        THEMES.map(async ([theme, dark]) => {
+          const { context, page } = await openRouteFresh(session, signedIn, opener.route, {
+            preferences: { DarkMode: dark },
+            params: opener.params,
+            watch: opener.before,
+          });
+          try {
+            await opener.open(page);
+            await page.getByTestId(opener.shown).first().waitFor({ timeout: 30000 });
+            await shownInFull(page, opener.shown);
+            // axe's own rules ask for the dialog's name (aria-dialog-name) among the rest.
+            return await axeFaults(page, `${opener.dialog} over ${opener.route} (${theme})`);
+          } finally {
+            await context.close();
+          }
+        }),
+      );
+      expect(found.flat()).toEqual([]);
+    },
+    120_000,
+  );
+});
+
 type Rgb = [number, number, number];
 
 /** The pixels of an element as the page drew it, in rows of [r, g, b]. */
@@ -452,7 +612,9 @@ describe('web build: pictures and texts as drawn', () => {
         // Row 0 is a coloured picture, row 2 a grey glyph on a transparent ground.
         await page.waitForFunction(() =>
           [0, 2].every((row) => {
-            const icon = document.querySelector(`[data-testid="settings.notifications.icon.${row}"]`);
+            const icon = document.querySelector(
+              `[data-testid="settings.notifications.icon.${row}"]`,
+            );
             const img = icon?.querySelector('img');
             return img?.complete === true && getComputedStyle(img).opacity === '1';
           }),
@@ -639,5 +801,125 @@ describe('web build: rows and forms by pointer and keyboard', () => {
     await page.keyboard.press('Enter');
     await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
     expect((await session.requestsTo('users/login')).length).toBe(1);
+  });
+});
+
+/** The radios of a group in order: each one's name, whether it is chosen, whether it has the focus. */
+function radiosOf(group: Locator): Promise<[string, string | null, boolean][]> {
+  return group
+    .getByRole('radio')
+    .evaluateAll((radios) =>
+      radios.map((radio): [string, string | null, boolean] => [
+        radio.getAttribute('aria-label') ?? '',
+        radio.getAttribute('aria-checked'),
+        radio === document.activeElement,
+      ]),
+    );
+}
+
+describe('web build: radio groups by keyboard', () => {
+  it('moves the choice with the arrow keys, round from the last to the first, and Space chooses', async () => {
+    const { session, signedIn } = await started();
+    const { context, page } = await openRouteFresh(session, signedIn, 'SignupStepA', {
+      params: { memberNumber: '2612001', mobile: '98250 12345', email: 'meera@example.org' },
+    });
+    try {
+      const group = page.getByRole('radiogroup', {
+        name: 'Select where you would like to receive a verification code',
+      });
+      await group.waitFor();
+      // None chosen yet: the first is the group's one stop of the Tab key.
+      expect(
+        await group
+          .getByRole('radio')
+          .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('tabindex'))),
+      ).toEqual(['0', '-1']);
+      await group.getByRole('radio').first().focus();
+      expect(await radiosOf(group)).toEqual([
+        ['Email', 'false', true],
+        ['Mobile Number', 'false', false],
+      ]);
+      await page.keyboard.press(' ');
+      expect(await radiosOf(group)).toEqual([
+        ['Email', 'true', true],
+        ['Mobile Number', 'false', false],
+      ]);
+      const steps: [string, [string, string, boolean][]][] = [
+        [
+          'ArrowDown',
+          [
+            ['Email', 'false', false],
+            ['Mobile Number', 'true', true],
+          ],
+        ],
+        [
+          'ArrowDown',
+          [
+            ['Email', 'true', true],
+            ['Mobile Number', 'false', false],
+          ],
+        ],
+        [
+          'ArrowUp',
+          [
+            ['Email', 'false', false],
+            ['Mobile Number', 'true', true],
+          ],
+        ],
+        [
+          'ArrowLeft',
+          [
+            ['Email', 'true', true],
+            ['Mobile Number', 'false', false],
+          ],
+        ],
+        [
+          'ArrowRight',
+          [
+            ['Email', 'false', false],
+            ['Mobile Number', 'true', true],
+          ],
+        ],
+      ];
+      const seen = [];
+      for (const [key] of steps) {
+        await page.keyboard.press(key);
+        seen.push([key, await radiosOf(group)]);
+      }
+      expect(seen).toEqual(steps);
+      // Tab leaves the group: its chosen radio was its only stop.
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      expect((await radiosOf(group)).map(([, , focused]) => focused)).toEqual([false, true]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('in the office choice the arrows move the focus only, and Space signs in as the focused office', async () => {
+    const { session, signedIn } = await started();
+    const { context, page } = await openRouteFresh(session, signedIn, 'Login');
+    try {
+      const login = page.waitForResponse('**/ulv/tavrion/users/login');
+      await signIn(page, '2612002', 'demo@123');
+      const offices = (
+        (await (await login).json()) as { data: { user_posts: { post_type: string }[] } }
+      ).data.user_posts;
+      const group = page.getByTestId('login.role_dialog').getByRole('radiogroup');
+      await group.waitFor();
+      expect(await group.getAttribute('aria-label')).toBe(
+        await page.getByTestId('login.role_dialog.title').textContent(),
+      );
+      await group.getByRole('radio').first().focus();
+      await page.keyboard.press('ArrowDown');
+      expect((await radiosOf(group)).map(([, checked, focused]) => [checked, focused])).toEqual(
+        offices.map((_, index) => ['false', index === 1]),
+      );
+      const choice = page.waitForRequest('**/ulv/tavrion/users/setuserpost');
+      await page.keyboard.press(' ');
+      expect((await choice).postDataJSON()).toEqual({ type: offices[1].post_type });
+    } finally {
+      await context.close();
+    }
   });
 });

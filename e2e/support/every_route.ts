@@ -189,7 +189,13 @@ export async function openRouteFresh(
   session: AppSession,
   signedIn: Map<string, Stored>,
   name: RouteName,
-  options: { preferences?: Record<string, unknown>; watch?: (page: Page) => void } = {},
+  options: {
+    preferences?: Record<string, unknown>;
+    /** The route's parameters in place of the placeholders. */
+    params?: Record<string, unknown>;
+    /** Runs on the page before it loads: listeners, stand-in replies of its own. */
+    watch?: (page: Page) => unknown;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const stored = signedIn.get(memberKey(OFFICE_OF[name] ?? CLUB_COMMITTEE));
   if (!stored) throw new Error(`no member signed in for ${name}`);
@@ -198,7 +204,7 @@ export async function openRouteFresh(
     preferences: { ...stored.preferences, ...options.preferences },
   });
   const page = await context.newPage();
-  options.watch?.(page);
+  await options.watch?.(page);
   if (takesRecord(name)) {
     const opener = OPENERS[name];
     if (!opener) throw new Error(`${name} takes a record: give it an opener in OPENERS`);
@@ -208,7 +214,7 @@ export async function openRouteFresh(
     if (opener.panel) await page.locator(opener.panel).first().click();
     await page.locator(opener.press).first().click();
   } else {
-    await page.goto(session.server.url + addressOf(name, paramsOf(name)));
+    await page.goto(session.server.url + addressOf(name, { ...paramsOf(name), ...options.params }));
   }
   await openedAt(page, `/${table[name].path}`);
   await page.waitForLoadState('networkidle');

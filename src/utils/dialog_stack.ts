@@ -75,8 +75,8 @@ export type DialogContent =
   | {
       kind: 'view';
       render: (dialog: DialogHandle) => ReactNode;
-      /** What a screen reader calls it. */
-      label?: string;
+      /** What a screen reader calls it: the title it shows, or its one text. */
+      label: string;
     };
 
 export interface DialogEntry {
@@ -105,7 +105,8 @@ export type OpenOptions = {
   | { content: DialogContent }
   | {
       render: (dialog: DialogHandle) => ReactNode;
-      /** What a screen reader calls it. */ label?: string;
+      /** What a screen reader calls it: the title it shows, or its one text. */
+      label: string;
     }
 );
 

@@ -1,34 +1,116 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { sp } from '@/utils/screen_size';
 
-/**
- * One choice of a radio group as one control: the whole row chooses, and screen readers hear
- * its name and whether it is the chosen one. What it shows (its texts, its `RadioMark`) is
- * laid out by the caller; the toolkit's own radio button would be a second radio inside it.
- */
-export function RadioChoice(props: {
+/** One choice of a radio group: its value, its name for a screen reader, its test id. */
+export interface RadioOption<V extends string> {
+  value: V;
   label: string;
-  checked: boolean;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
   testID: string;
+}
+
+/** What a key does in a group of `count` choices with the focus on choice `at`. */
+export type RadioKeyAction = { move: number } | { choose: number } | null;
+
+/**
+ * The keys of a radio group: the arrows go to the next or the previous choice (round from the
+ * last to the first), Space chooses the focused one. Enter is the press's own.
+ */
+export function radioKeyAction(key: string, at: number, count: number): RadioKeyAction {
+  switch (key) {
+    case 'ArrowDown':
+    case 'ArrowRight':
+      return { move: (at + 1) % count };
+    case 'ArrowUp':
+    case 'ArrowLeft':
+      return { move: (at - 1 + count) % count };
+    case ' ':
+    case 'Spacebar':
+      return { choose: at };
+    default:
+      return null;
+  }
+}
+
+/** A key event of the web build's views (React Native's types know no key events). */
+interface KeyEventLike {
+  key?: string;
+  preventDefault?: () => void;
+}
+
+/**
+ * A named group of radio choices, as keyboard and screen-reader users expect one: the group is
+ * one stop of the Tab key (the chosen choice, or the first while none is), the arrow keys move
+ * the choice and the focus with it, Space chooses the focused one, a press chooses the pressed
+ * one. Where a choice acts at once (the office choice signs in), `arrowsChoose` false makes the
+ * arrows move the focus only, so that passing a choice does not take it.
+ *
+ * Each choice is one control: the whole row chooses, and a screen reader hears its name and
+ * whether it is the chosen one. What a row shows (its texts, its `RadioMark`) is laid out by the
+ * caller; the toolkit's own radio button would be a second radio inside it.
+ */
+export function RadioGroup<O extends RadioOption<string>>(props: {
+  /** The group's name: the question or the label it stands under. */
+  label: string;
+  options: readonly O[];
+  /** The chosen value; a value of no option: none is chosen. */
+  selected: string;
+  onChoose: (value: O['value']) => void;
+  arrowsChoose?: boolean;
+  style?: StyleProp<ViewStyle>;
+  optionStyle?: StyleProp<ViewStyle>;
+  children: (option: O, checked: boolean) => ReactNode;
+  testID?: string;
 }) {
+  const { options, onChoose, arrowsChoose = true } = props;
+  const rows = useRef<(View | null)[]>([]);
+  // The choice the focus is on while it is inside the group: the group's one Tab stop then.
+  const [focused, setFocused] = useState<number | null>(null);
+  const chosen = options.findIndex((option) => option.value === props.selected);
+  const stop = focused !== null && focused < options.length ? focused : chosen >= 0 ? chosen : 0;
+
+  const keyDown = (index: number) => (event: KeyEventLike) => {
+    const action = radioKeyAction(event.key ?? '', index, options.length);
+    if (action === null) return;
+    // Neither the page's scroll nor the browser's own Space press.
+    event.preventDefault?.();
+    if ('choose' in action) {
+      onChoose(options[action.choose].value);
+      return;
+    }
+    rows.current[action.move]?.focus?.();
+    if (arrowsChoose) onChoose(options[action.move].value);
+  };
+
   return (
-    <Pressable
-      onPress={props.onPress}
-      role="radio"
-      aria-checked={props.checked}
-      accessibilityState={{ checked: props.checked }}
-      accessibilityLabel={props.label}
-      style={props.style}
-      testID={props.testID}
-    >
-      {props.children}
-    </Pressable>
+    <View role="radiogroup" aria-label={props.label} style={props.style} testID={props.testID}>
+      {options.map((option, index) => {
+        const checked = index === chosen;
+        return (
+          <Pressable
+            key={option.testID}
+            ref={(row) => {
+              rows.current[index] = row;
+            }}
+            onPress={() => onChoose(option.value)}
+            onFocus={() => setFocused(index)}
+            onBlur={() => setFocused(null)}
+            {...{ onKeyDown: keyDown(index) }}
+            tabIndex={index === stop ? 0 : -1}
+            role="radio"
+            aria-checked={checked}
+            accessibilityState={{ checked }}
+            accessibilityLabel={option.label}
+            style={props.optionStyle}
+            testID={option.testID}
+          >
+            {props.children(option, checked)}
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 

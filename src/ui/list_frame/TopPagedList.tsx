@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
 
 export interface TopPagedListProps<T> {
@@ -60,6 +61,10 @@ export function TopPagedList<T>(props: TopPagedListProps<T>) {
       ListFooterComponent={
         <ActivityIndicator
           style={{ opacity: props.loading ? 1 : 0 }}
+          // Kept in its place while no page loads, so that rows do not shift, but out of what a
+          // screen reader reads.
+          aria-hidden={!props.loading}
+          accessibilityLabel={tr('please_wait')}
           color={MyColors.getPrimaryOrWhite()}
           testID={`${props.testID}.loading`}
         />

@@ -17,7 +17,8 @@ export interface ChoiceDialogActions {
 
 /** Camera or gallery: the title, the question and three text buttons, at text scale 1. */
 export function ChoiceDialog({ onCancel, onCamera, onGallery }: ChoiceDialogActions) {
-  const text = MyColors.getBlackOrWhite();
+  // The card is gray in the dark theme: white on it could not be read, black can.
+  const text = MyColors.blackColor;
   const buttons = [
     { label: tr('cancel'), onPress: onCancel, testID: 'attachment.choice.cancel' },
     { label: tr('takePhoto'), onPress: onCamera, testID: 'attachment.choice.camera' },
@@ -41,7 +42,7 @@ export function ChoiceDialog({ onCancel, onCamera, onGallery }: ChoiceDialogActi
             accessibilityRole="button"
             testID={button.testID}
           >
-            <FixedText textStyle={textStylePoppinsBold14(MyColors.getPrimaryOrWhite())}>
+            <FixedText textStyle={textStylePoppinsBold14(MyColors.getPrimaryOrBlack())}>
               {button.label}
             </FixedText>
           </Pressable>

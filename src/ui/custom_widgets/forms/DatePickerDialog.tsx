@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
+import { IconButton } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
@@ -46,6 +47,69 @@ function dayOfKey(key: string): Date {
   return new Date(year, month - 1, day);
 }
 
+/** What the calendar hands the header it is given: its shown month and how to change it. */
+interface HeaderProps {
+  month: { getFullYear(): number; getMonth(): number };
+  addMonth: (count: number) => void;
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
+  testID?: string;
+}
+
+/**
+ * The month over the days, with named chevrons either side and the days' names under it. The
+ * calendar's own header is one adjustable control to a screen reader (a slider on the web) with
+ * no value, and its chevrons are hidden from it.
+ */
+function monthHeader(
+  look: ReturnType<typeof datePickerLook>,
+  text: (size: number, color: string) => TextStyle,
+) {
+  return function MonthHeader(props: HeaderProps) {
+    const first = new Date(props.month.getFullYear(), props.month.getMonth(), 1);
+    // The week starts on Sunday: 2023-01-01 was one.
+    const dayNames = Array.from({ length: 7 }, (_, day) =>
+      format(new Date(2023, 0, 1 + day), 'EEE'),
+    );
+    const chevron = (step: -1 | 1) => (
+      <IconButton
+        icon={step < 0 ? 'chevron-left' : 'chevron-right'}
+        iconColor={look.onSurface}
+        disabled={step < 0 ? props.disableArrowLeft : props.disableArrowRight}
+        onPress={() => props.addMonth(step)}
+        accessibilityLabel={tr(step < 0 ? 'previousMonth' : 'nextMonth')}
+        testID={`${props.testID}.${step < 0 ? 'leftArrow' : 'rightArrow'}`}
+      />
+    );
+    return (
+      <View testID={props.testID}>
+        <View style={styles.monthRow}>
+          {chevron(-1)}
+          <FixedText
+            textStyle={text(SIZES.month, look.display)}
+            style={styles.monthTitle}
+            testID={`${props.testID}.title`}
+          >
+            {format(first, 'MMMM yyyy')}
+          </FixedText>
+          {chevron(1)}
+        </View>
+        <View style={styles.dayNames}>
+          {dayNames.map((name) => (
+            <FixedText
+              key={name}
+              textStyle={text(SIZES.dayName, look.display)}
+              style={styles.dayName}
+            >
+              {name}
+            </FixedText>
+          ))}
+        </View>
+      </View>
+    );
+  };
+}
+
 interface ViewProps {
   range: DateRange;
   opening: Date;
@@ -62,6 +126,7 @@ function DatePickerView({ range, opening, helpText, onDone }: ViewProps) {
     fontSize: size + look.sizeIncrease,
     color,
   });
+  const [Header] = useState(() => monthHeader(look, text));
   const buttons = [
     // The toolkit's own texts stay in English whatever the app's language.
     { label: 'Cancel', result: { kind: 'cancelled' } as const, testID: 'date_picker.cancel' },
@@ -95,6 +160,7 @@ function DatePickerView({ range, opening, helpText, onDone }: ViewProps) {
         disableAllTouchEventsForDisabledDays
         hideExtraDays
         firstDay={0}
+        customHeader={Header}
         theme={{
           calendarBackground: look.surface,
           arrowColor: look.onSurface,
@@ -153,6 +219,7 @@ export function showDatePickerDialog(options: {
     dialogStack.open({
       dismissal: { tapOutside: true, back: true },
       onDismiss: () => resolve({ kind: 'cancelled' }),
+      label: options.helpText,
       render: (dialog) => (
         <DatePickerView
           range={range}
@@ -173,4 +240,8 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 24, paddingVertical: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
+  monthRow: { flexDirection: 'row', alignItems: 'center' },
+  monthTitle: { flex: 1, textAlign: 'center' },
+  dayNames: { flexDirection: 'row', marginTop: 4, marginBottom: 6 },
+  dayName: { flex: 1, textAlign: 'center' },
 });

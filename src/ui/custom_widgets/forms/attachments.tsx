@@ -115,6 +115,7 @@ export function attachmentRoutines(owner: AttachmentOwner): AttachmentRoutines {
       owner.beforeDialog?.();
       dialogStack.open({
         dismissal: { tapOutside: true, back: true },
+        label: tr('chooseImage'),
         render: (dialog) => {
           // The button closes the dialog and starts the pick without waiting for it.
           const pick = (source: ImageSource) => () => {

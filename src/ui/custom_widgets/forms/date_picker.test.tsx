@@ -132,6 +132,20 @@ describe('the date picker dialog', () => {
     expect(dialogStack.entries).toEqual([]);
   });
 
+  it('moves by month with its named chevrons, never out of the range', async () => {
+    await open(dateRange(day('10-05-2027'), day('20-06-2027')) as DateRange, '15-05-2027');
+    const title = () => screen.getByTestId('date_picker.month.header.title');
+    const chevron = (name: string) => screen.getByRole('button', { name });
+    expect(title()).toHaveTextContent('May 2027');
+    expect(chevron('Previous Month')).toBeDisabled();
+    await user.press(chevron('Next Month'));
+    expect(title()).toHaveTextContent('June 2027');
+    expect(chevron('Next Month')).toBeDisabled();
+    await user.press(chevron('Previous Month'));
+    expect(title()).toHaveTextContent('May 2027');
+    expect(dayButton('2027-05-10')).toBeOnTheScreen();
+  });
+
   it('does not open without a range, and says why', async () => {
     const result = await open(null, '26-01-2027');
     expect(result()).toEqual({ kind: 'cannotOpen' });

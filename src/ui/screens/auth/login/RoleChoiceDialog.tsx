@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/language/i18n';
 import type { LoginResponseData } from '@/model/responses/auth/login_response';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { RadioGroup, RadioMark } from '@/ui/custom_widgets/RadioChoice';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack, type DialogHandle } from '@/utils/dialog_stack';
@@ -14,48 +14,54 @@ import { MyColors } from '@/utils/my_colors';
 import { percentHeight, sp } from '@/utils/screen_size';
 import { textStylePoppinsBold12, textStylePoppinsRegular14 } from '@/utils/text_styles';
 
-/** One radio row per office, in the server's order; a tap chooses at once, nothing is preset. */
+/**
+ * One radio row per office, in the server's order; a choice acts at once, nothing is preset.
+ * Passing a row with the arrow keys does not choose it: that would sign in as that office.
+ */
 function RadioListBuilder(props: {
   data: LoginResponseData;
   onChoose: (postType: string) => void;
 }) {
+  const { t } = useTranslation();
   const [selectedPostType, setSelectedPostType] = useState('');
   const color = MyColors.getPrimaryOrWhite();
+  const options = props.data.userPosts.map((post, index) => ({
+    value: post.postType,
+    label: post.postName,
+    testID: `login.role.${index}`,
+  }));
+  const choose = (postType: string) => {
+    setSelectedPostType(postType);
+    console.log(`Value :==> ${postType}`);
+    props.onChoose(postType);
+  };
   return (
     <ScrollView style={{ maxHeight: percentHeight(50) }} testID="login.roles">
-      {props.data.userPosts.map((post, index) => {
-        const choose = () => {
-          setSelectedPostType(post.postType);
-          console.log(`Value :==> ${post.postType}`);
-          props.onChoose(post.postType);
-        };
-        return (
-          <Pressable
-            key={`${index}:${post.postId}`}
-            onPress={choose}
-            style={styles.row}
-            accessibilityRole="radio"
-            aria-checked={post.postType === selectedPostType}
-            testID={`login.role.${index}`}
-          >
-            <RadioButton.Android
-              value={post.postType}
-              status={post.postType === selectedPostType ? 'checked' : 'unchecked'}
-              onPress={choose}
-              accessibilityLabel={post.postName}
+      <RadioGroup
+        label={t('selectRoleTitle')}
+        options={options}
+        selected={selectedPostType}
+        onChoose={choose}
+        arrowsChoose={false}
+        optionStyle={styles.row}
+      >
+        {(option, checked) => (
+          <>
+            <RadioMark
+              checked={checked}
               color={color}
               uncheckedColor={MyColors.getBlackOrWhite()}
             />
             <FixedText
               textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}
               style={styles.caption}
-              testID={`login.role.${index}.caption`}
+              testID={`${option.testID}.caption`}
             >
-              {post.postName}
+              {option.label}
             </FixedText>
-          </Pressable>
-        );
-      })}
+          </>
+        )}
+      </RadioGroup>
     </ScrollView>
   );
 }

@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { RadioChoice, RadioMark } from '@/ui/custom_widgets/RadioChoice';
+import { RadioGroup, RadioMark } from '@/ui/custom_widgets/RadioChoice';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
-import {
-  SignUpStepAController,
-  type SendTo,
-} from '@/ui/screens/auth/sign_up_step_a/SignUpStepAController';
+import { SignUpStepAController } from '@/ui/screens/auth/sign_up_step_a/SignUpStepAController';
 import {
   CentredText,
   FormButton,
@@ -27,51 +24,62 @@ import {
   textStylePoppinsRegular14,
 } from '@/utils/text_styles';
 
-/** One destination: its label over the value as received, and its radio button at the end. */
-const DestinationRow = observer(function DestinationRow(props: {
-  label: string;
-  value: string;
-  code: SendTo;
-  controller: SignUpStepAController;
-  testID: string;
-}) {
-  const { controller, code } = props;
-  const checked = controller.selectedGetCode === code;
-  return (
-    <RadioChoice
-      label={props.label}
-      checked={checked}
-      onPress={() => controller.updateSelectedGetCode(code)}
-      style={[styles.row, { paddingVertical: sp(6) }]}
-      testID={props.testID}
-    >
-      <View style={styles.texts}>
-        <FixedText textStyle={textStylePoppinsBold12(MyColors.getBlackOrWhite())}>
-          {props.label}
-        </FixedText>
-        <FixedText
-          textStyle={textStyleAppbarSubTitle(MyColors.getBlackOrWhite())}
-          testID={`${props.testID}.value`}
-        >
-          {props.value}
-        </FixedText>
-      </View>
-      <RadioMark
-        checked={checked}
-        color={MyColors.getPrimaryOrWhite()}
-        uncheckedColor={MyColors.getBlackOrWhite()}
-      />
-    </RadioChoice>
-  );
-});
-
-/** The two destinations in the order shown; one the server has no value for is left out. */
+/** The destinations in the order shown; one the server has no value for is left out. */
 function destinations(values: { mobile: string; email: string }) {
   return [
     { name: 'email', labelKey: 'email', value: values.email, code: '2' },
     { name: 'mobile', labelKey: 'mobileNumber', value: values.mobile, code: '1' },
   ] as const;
 }
+
+/** Each destination: its label over the value as received, and its radio button at the end. */
+const Destinations = observer(function Destinations(props: {
+  question: string;
+  mobile: string;
+  email: string;
+  controller: SignUpStepAController;
+}) {
+  const { t } = useTranslation();
+  const { controller } = props;
+  const options = destinations(props)
+    .filter((row) => row.value !== '')
+    .map((row) => ({
+      value: row.code,
+      label: t(row.labelKey),
+      shown: row.value,
+      testID: `sign_up_step_a.${row.name}`,
+    }));
+  return (
+    <RadioGroup
+      label={props.question}
+      options={options}
+      selected={controller.selectedGetCode}
+      onChoose={(code) => controller.updateSelectedGetCode(code)}
+      optionStyle={[styles.row, { paddingVertical: sp(6) }]}
+    >
+      {(option, checked) => (
+        <>
+          <View style={styles.texts}>
+            <FixedText textStyle={textStylePoppinsBold12(MyColors.getBlackOrWhite())}>
+              {option.label}
+            </FixedText>
+            <FixedText
+              textStyle={textStyleAppbarSubTitle(MyColors.getBlackOrWhite())}
+              testID={`${option.testID}.value`}
+            >
+              {option.shown}
+            </FixedText>
+          </View>
+          <RadioMark
+            checked={checked}
+            color={MyColors.getPrimaryOrWhite()}
+            uncheckedColor={MyColors.getBlackOrWhite()}
+          />
+        </>
+      )}
+    </RadioGroup>
+  );
+});
 
 const SignupStepABody = observer(function SignupStepABody(props: {
   memberNumber: string;
@@ -80,6 +88,7 @@ const SignupStepABody = observer(function SignupStepABody(props: {
 }) {
   const { t } = useTranslation();
   const controller = useScreenController(() => new SignUpStepAController(props.memberNumber));
+  const question = t('selectWhereYouWouldLikeToReceiveAVerificationCode');
   return (
     <FormPage
       testID="sign_up_step_a.page"
@@ -95,21 +104,15 @@ const SignupStepABody = observer(function SignupStepABody(props: {
     >
       <FormPicture path="assets/images/logo.png" size={160} />
       <CentredText
-        text={t('selectWhereYouWouldLikeToReceiveAVerificationCode')}
+        text={question}
         textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}
       />
-      {destinations(props).map((row) =>
-        row.value === '' ? null : (
-          <DestinationRow
-            key={row.code}
-            label={t(row.labelKey)}
-            value={row.value}
-            code={row.code}
-            controller={controller}
-            testID={`sign_up_step_a.${row.name}`}
-          />
-        ),
-      )}
+      <Destinations
+        question={question}
+        mobile={props.mobile}
+        email={props.email}
+        controller={controller}
+      />
     </FormPage>
   );
 });

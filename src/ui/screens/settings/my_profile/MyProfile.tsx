@@ -10,7 +10,7 @@ import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { RadioChoice } from '@/ui/custom_widgets/RadioChoice';
+import { RadioGroup } from '@/ui/custom_widgets/RadioChoice';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
@@ -228,35 +228,35 @@ const Gender = observer(function Gender({ controller }: { controller: MyProfileC
   const { t } = useTranslation();
   const color = MyColors.getPrimaryOrWhite();
   const choices = [
-    { value: 'MALE', label: t('male') },
-    { value: 'FEMALE', label: t('female') },
+    { value: 'MALE', label: t('male'), testID: `${ID}.gender.MALE` },
+    { value: 'FEMALE', label: t('female'), testID: `${ID}.gender.FEMALE` },
   ];
   return (
     <View style={[styles.card, { backgroundColor: MyColors.getWhiteOrBlack() }]}>
       <FixedText textStyle={textStyleTextField(MyColors.getDarkGrayOrWhite())} factor={0.7}>
         {t('gender')}
       </FixedText>
-      <View accessibilityRole="radiogroup" accessibilityLabel={t('gender')} style={styles.genders}>
-        {choices.map((choice) => (
-          <RadioChoice
-            key={choice.value}
-            label={choice.label}
-            checked={controller.genderType === choice.value}
-            onPress={() => controller.updateGenderType(choice.value)}
-            style={[styles.gender, { gap: 6 }]}
-            testID={`${ID}.gender.${choice.value}`}
-          >
+      <RadioGroup
+        label={t('gender')}
+        options={choices}
+        selected={controller.genderType}
+        onChoose={(value) => controller.updateGenderType(value)}
+        style={styles.genders}
+        optionStyle={[styles.gender, { gap: 6 }]}
+      >
+        {(choice, checked) => (
+          <>
             <Icon
-              source={controller.genderType === choice.value ? 'radiobox-marked' : 'radiobox-blank'}
+              source={checked ? 'radiobox-marked' : 'radiobox-blank'}
               size={sp(20)}
               color={color}
             />
             <FixedText textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}>
               {choice.label}
             </FixedText>
-          </RadioChoice>
-        ))}
-      </View>
+          </>
+        )}
+      </RadioGroup>
     </View>
   );
 });

@@ -58,6 +58,7 @@ function Summary({ data }: { data: ClubActivityDetailsData }) {
 export function showActivitySummary(data: ClubActivityDetailsData): DialogHandle {
   return dialogStack.open({
     dismissal: { tapOutside: true, back: true },
+    label: tr('activitySummary'),
     render: () => <Summary data={data} />,
   });
 }

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { RadioChoice, RadioMark } from '@/ui/custom_widgets/RadioChoice';
+import { RadioGroup, RadioMark } from '@/ui/custom_widgets/RadioChoice';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { useScreenController } from '@/ui/screen_controller';
 import {
@@ -32,33 +32,36 @@ export const ClubTypeCard = observer(function ClubTypeCard({
   id?: string;
 }) {
   const { t } = useTranslation();
-  const radio = (value: ClubType, label: string) => (
-    <RadioChoice
-      label={label}
-      checked={controller.selectedClubType === value}
-      onPress={() => controller.updateSelectedClubType(value)}
-      style={styles.radio}
-      testID={`${id}.type.${value}`}
-    >
-      <RadioMark
-        checked={controller.selectedClubType === value}
-        color={MyColors.getPrimaryOrWhite()}
-        uncheckedColor={MyColors.getBlackOrWhite()}
-      />
-      <FixedText textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}>
-        {label}
-      </FixedText>
-    </RadioChoice>
-  );
+  const options: { value: ClubType; label: string; testID: string }[] = [
+    { value: 'PELORS', label: t('pelorsCap'), testID: `${id}.type.PELORS` },
+    { value: 'ZUNO', label: t('zunoCap'), testID: `${id}.type.ZUNO` },
+  ];
   return (
     <View style={[styles.card, { backgroundColor: MyColors.getWhiteOrBlack() }]}>
       <FixedText textStyle={textStylePoppinsSemiBold12(MyColors.getBlackOrWhite())}>
         {t('clubType')}
       </FixedText>
-      <View style={styles.radios}>
-        {radio('PELORS', t('pelorsCap'))}
-        {radio('ZUNO', t('zunoCap'))}
-      </View>
+      <RadioGroup
+        label={t('clubType')}
+        options={options}
+        selected={controller.selectedClubType}
+        onChoose={(value) => controller.updateSelectedClubType(value)}
+        style={styles.radios}
+        optionStyle={styles.radio}
+      >
+        {(option, checked) => (
+          <>
+            <RadioMark
+              checked={checked}
+              color={MyColors.getPrimaryOrWhite()}
+              uncheckedColor={MyColors.getBlackOrWhite()}
+            />
+            <FixedText textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}>
+              {option.label}
+            </FixedText>
+          </>
+        )}
+      </RadioGroup>
     </View>
   );
 });

@@ -8,7 +8,7 @@ import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { RadioChoice, RadioMark } from '@/ui/custom_widgets/RadioChoice';
+import { RadioGroup, RadioMark } from '@/ui/custom_widgets/RadioChoice';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { EditablePicture } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/editable_picture';
@@ -176,31 +176,33 @@ const GenderChoice = observer(function GenderChoice({
   const { t } = useTranslation();
   const text = MyColors.getBlackOrWhite();
   const options = [
-    { value: 'MALE', label: t('male') },
-    { value: 'FEMALE', label: t('female') },
+    { value: 'MALE', label: t('male'), testID: `${TEST_ID}.gender.male` },
+    { value: 'FEMALE', label: t('female'), testID: `${TEST_ID}.gender.female` },
   ];
   return (
     <View style={styles.gender}>
       <FixedText textStyle={textStylePoppinsRegular12(text)} factor={0.7}>
         {t('gender')}
       </FixedText>
-      {options.map((option) => (
-        <RadioChoice
-          key={option.value}
-          label={option.label}
-          checked={controller.gender === option.value}
-          onPress={() => controller.updateGender(option.value)}
-          style={styles.radio}
-          testID={`${TEST_ID}.gender.${option.value.toLowerCase()}`}
-        >
-          <RadioMark
-            checked={controller.gender === option.value}
-            color={MyColors.getPrimaryOrWhite()}
-            uncheckedColor={text}
-          />
-          <FixedText textStyle={textStylePoppinsRegular12(text)}>{option.label}</FixedText>
-        </RadioChoice>
-      ))}
+      <RadioGroup
+        label={t('gender')}
+        options={options}
+        selected={controller.gender}
+        onChoose={(value) => controller.updateGender(value)}
+        style={styles.gender}
+        optionStyle={styles.radio}
+      >
+        {(option, checked) => (
+          <>
+            <RadioMark
+              checked={checked}
+              color={MyColors.getPrimaryOrWhite()}
+              uncheckedColor={text}
+            />
+            <FixedText textStyle={textStylePoppinsRegular12(text)}>{option.label}</FixedText>
+          </>
+        )}
+      </RadioGroup>
     </View>
   );
 });

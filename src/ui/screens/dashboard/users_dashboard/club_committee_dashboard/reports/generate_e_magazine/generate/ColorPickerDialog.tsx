@@ -23,9 +23,8 @@ function PickerCard(props: {
       style={[styles.card, { backgroundColor: MyColors.getWhiteOrGray() }]}
       testID="e_magazine.color_picker"
     >
-      <FixedText textStyle={textStylePoppinsBold16(MyColors.getBlackOrWhite())}>
-        Pick a color!
-      </FixedText>
+      {/* The card is gray in the dark theme: white on it could not be read, black can. */}
+      <FixedText textStyle={textStylePoppinsBold16(MyColors.blackColor)}>Pick a color!</FixedText>
       <Panel
         initial={props.initial}
         width={WIDTH}
@@ -40,7 +39,7 @@ function PickerCard(props: {
         style={styles.button}
         testID="e_magazine.color_picker.done"
       >
-        <FixedText textStyle={textStylePoppinsBold14(MyColors.getPrimaryOrWhite())}>
+        <FixedText textStyle={textStylePoppinsBold14(MyColors.getPrimaryOrBlack())}>
           Got it
         </FixedText>
       </Pressable>

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { setUpUser } from '@/testing/waits';
+import { RadioGroup, radioKeyAction } from '@/ui/custom_widgets/RadioChoice';
+
+const OPTIONS = [
+  { value: 'a', label: 'Alpha', testID: 'radio.a' },
+  { value: 'b', label: 'Beta', testID: 'radio.b' },
+  { value: 'c', label: 'Gamma', testID: 'radio.c' },
+] as const;
+
+/** A group that keeps its own choice, as a screen's controller would. */
+function Group(props: { arrowsChoose?: boolean; onChoose?: (value: string) => void }) {
+  const [selected, setSelected] = useState('');
+  return (
+    <RadioGroup
+      label="Letter"
+      options={OPTIONS}
+      selected={selected}
+      onChoose={(value) => {
+        setSelected(value);
+        props.onChoose?.(value);
+      }}
+      arrowsChoose={props.arrowsChoose}
+      testID="radio.group"
+    >
+      {(option) => <Text>{option.label}</Text>}
+    </RadioGroup>
+  );
+}
+
+const checkedOf = () =>
+  OPTIONS.map(({ label }) => screen.queryByRole('radio', { name: label, checked: true }) !== null);
+const key = (testID: string, name: string) => {
+  const preventDefault = jest.fn();
+  fireEvent(screen.getByTestId(testID), 'keyDown', { key: name, preventDefault });
+  return preventDefault;
+};
+
+const user = setUpUser();
+
+describe('radio group keys', () => {
+  it.each([
+    ['ArrowDown', 0, { move: 1 }],
+    ['ArrowRight', 2, { move: 0 }],
+    ['ArrowUp', 0, { move: 2 }],
+    ['ArrowLeft', 1, { move: 0 }],
+    [' ', 1, { choose: 1 }],
+    ['Spacebar', 2, { choose: 2 }],
+    ['Enter', 1, null],
+    ['Tab', 1, null],
+  ])('%p on choice %p of three: %p', (name, at, action) => {
+    expect(radioKeyAction(name, at, 3)).toEqual(action);
+  });
+});
+
+describe('RadioGroup', () => {
+  it('is one named group of named radios, and a press chooses', async () => {
+    render(<Group />);
+    // Not one accessible element: a phone's screen reader would read it whole, not its radios.
+    expect(screen.getByTestId('radio.group').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'Letter',
+    });
+    expect(checkedOf()).toEqual([false, false, false]);
+    await user.press(screen.getByRole('radio', { name: 'Gamma' }));
+    expect(checkedOf()).toEqual([false, false, true]);
+  });
+
+  it('chooses with the arrows and Space, and keeps the page from scrolling', () => {
+    const chosen = jest.fn();
+    render(<Group onChoose={chosen} />);
+    expect(key('radio.a', 'ArrowUp')).toHaveBeenCalled();
+    expect(checkedOf()).toEqual([false, false, true]);
+    key('radio.c', 'ArrowDown');
+    key('radio.a', ' ');
+    expect(chosen.mock.calls).toEqual([['c'], ['a'], ['a']]);
+    // Other keys are left to the press and the browser.
+    expect(key('radio.a', 'Enter')).not.toHaveBeenCalled();
+    expect(chosen).toHaveBeenCalledTimes(3);
+  });
+
+  it('where a choice acts at once, the arrows choose nothing and only Space does', () => {
+    const chosen = jest.fn();
+    render(<Group arrowsChoose={false} onChoose={chosen} />);
+    key('radio.a', 'ArrowDown');
+    key('radio.b', 'ArrowDown');
+    expect(chosen).not.toHaveBeenCalled();
+    expect(checkedOf()).toEqual([false, false, false]);
+    key('radio.c', ' ');
+    expect(chosen.mock.calls).toEqual([['c']]);
+  });
+});
