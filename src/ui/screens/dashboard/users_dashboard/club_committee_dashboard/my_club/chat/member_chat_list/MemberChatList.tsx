@@ -8,6 +8,7 @@ import type { MemberChatMessages } from '@/model/responses/users_dashboard/club_
 import { fileViewer } from '@/platform/file_viewer';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import { TopPagedList } from '@/ui/list_frame/TopPagedList';
 import { downloadMediaPath } from '@/ui/media_download';
@@ -101,6 +102,7 @@ const Bar = observer(function Bar(props: {
           <FixedText
             textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}
             numberOfLines={2}
+            {...headingAccessibility(1)}
           >
             {params.memName}
           </FixedText>
@@ -120,6 +122,7 @@ const Bar = observer(function Bar(props: {
         <FixedText
           textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}
           style={styles.centred}
+          {...headingAccessibility(1)}
           testID={`${ID}.selected_count`}
         >
           {`${t('total')} ${controller.selection.length}`}
