@@ -131,16 +131,29 @@ describe('web build: what a screen reader is told', () => {
     const cdp = await session.context.newCDPSession(page);
     await page.getByTestId('dashboard.page').waitFor();
 
-    // The home bar: five tabs in one tab list, the centre one named for the button over it.
+    // The slot's name is the screen's heading.
+    expect(await page.locator('h1:visible').allTextContents()).toEqual(['Our Work']);
+    // The home bar: four tabs in one tab list; the centre slot is the round button alone, and
+    // the place under it takes no keyboard focus.
     const bar = page.getByTestId('dashboard.bar').getByRole('tablist');
     expect(await tabsOf(bar)).toEqual([
       ['Our Work', 'true'],
       ['Directory', 'false'],
-      ['Login', 'false'],
       ['Greetings', 'false'],
       ['Business', 'false'],
     ]);
     expect(await page.getByRole('button', { name: 'Login', exact: true }).count()).toBe(1);
+    expect(await page.getByLabel('Login', { exact: true }).count()).toBe(1);
+    expect(
+      await page
+        .getByTestId('dashboard.bar.2')
+        .evaluate(
+          (place) =>
+            place.closest('[aria-hidden="true"]') !== null &&
+            place.querySelector('[tabindex]') === null &&
+            !place.hasAttribute('tabindex'),
+        ),
+    ).toBe(true);
     expect(await faultsOf(page, cdp)).toEqual([]);
 
     await bar.getByRole('tab', { name: 'Directory', exact: true }).click();
@@ -150,8 +163,8 @@ describe('web build: what a screen reader is told', () => {
       'true',
       'false',
       'false',
-      'false',
     ]);
+    expect(await page.locator('h1:visible').allTextContents()).toEqual(['Directory']);
 
     // The directory's own tabs, and each tab's tiles.
     const tabs = page.getByTestId('directory.tabs');
@@ -408,6 +421,13 @@ describe('web build: what axe finds on every screen', () => {
       await settled(page, 'users_dashboard.tile.circulars');
       await shownInFull(page, 'dashboard.tile');
       faults.push(...(await axeFaults(page, `home: member dashboard (${theme})`)));
+      // The screen's title, then each section's title a level under it.
+      const sections = await page.getByTestId('dashboard.title').allTextContents();
+      expect(sections.length).toBeGreaterThan(1);
+      expect({
+        h1: await page.locator('h1:visible').allTextContents(),
+        h2: await page.locator('h2:visible').allTextContents(),
+      }).toEqual({ h1: ['User Dashboard'], h2: sections });
       expect(faults).toEqual([]);
     },
     300_000,
@@ -597,6 +617,19 @@ async function drawnPixels(page: Page, testID: string): Promise<Rgb[][]> {
   })()`)) as Rgb[][];
 }
 
+/** WCAG's contrast ratio of two opaque colours as a page styles them, "rgb(r, g, b)". */
+function contrastOf(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/\d+/g) ?? []).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 const hex = ([r, g, b]: Rgb) =>
   `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 
@@ -631,6 +664,35 @@ describe('web build: pictures and texts as drawn', () => {
         const gray = `#${String(preferences.GrayColor).replaceAll('#', '').slice(-6)}`;
         const tint = dark ? '#FFFFFF' : gray.toUpperCase();
         expect({ dot, groundIsDot: ground === dot }).toEqual({ dot: tint, groundIsDot: false });
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it.each(THEMES)(
+    'draws an off switch with a track that stands out 3:1 from its row (%s)',
+    async (_theme, dark) => {
+      const { session, signedIn } = await started();
+      const { context, page } = await openRouteFresh(session, signedIn, 'ChooseLanguage', {
+        preferences: { DarkMode: dark, languageCode: 'en' },
+      });
+      try {
+        const off = page.getByTestId('settings.language.hi');
+        expect(await off.getByRole('switch').isChecked()).toBe(false);
+        // The switch's first part is its track; the row is the nearest ground that is drawn.
+        const drawn = await off.evaluate((root) => {
+          const opaque = (css: string) => css.startsWith('rgb(');
+          let ground = root.parentElement;
+          while (ground !== null && !opaque(getComputedStyle(ground).backgroundColor))
+            ground = ground.parentElement;
+          return {
+            track: getComputedStyle(root.firstElementChild!).backgroundColor,
+            row: ground === null ? 'rgb(255, 255, 255)' : getComputedStyle(ground).backgroundColor,
+          };
+        });
+        expect(drawn.track).toMatch(/^rgb\(/);
+        expect(contrastOf(drawn.track, drawn.row)).toBeGreaterThanOrEqual(3);
       } finally {
         await context.close();
       }

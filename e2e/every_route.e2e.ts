@@ -4,6 +4,7 @@ import {
   openableRoutes,
   openRouteFresh,
   signInMembers,
+  UNTITLED_ROUTES,
   type Stored,
 } from './support/every_route';
 
@@ -35,7 +36,17 @@ describe('web build: every route opens in a fresh page', () => {
         route: name,
         boundary: await page.getByTestId('app.error.boundary').count(),
         faults,
-      }).toEqual({ route: name, boundary: 0, faults: [] });
+        // A screen reader jumps to the screen's title: one heading of the first level.
+        // (The untitled ones are not asked: an advert with nothing to show closes itself.)
+        titles: UNTITLED_ROUTES.has(name)
+          ? null
+          : await page.locator('h1:visible').allTextContents(),
+      }).toEqual({
+        route: name,
+        boundary: 0,
+        faults: [],
+        titles: UNTITLED_ROUTES.has(name) ? null : [expect.stringMatching(/\S/)],
+      });
     } finally {
       await context.close();
     }

@@ -45,6 +45,8 @@ const SAMPLE_PARAMS: Partial<Record<RouteName, Record<string, unknown>>> = {
   AddEvent: { origin: 'DASHBOARD' },
   ReportActivity: { canEdit: true, from: 'CLUB_COMMITTEE_DASHBOARD1', mode: 'QUICK_ACCESS' },
   RCClubDues: { title: 'Club Dues' },
+  // A business of the demo data: its name is the page's title.
+  BusinessDetails: { uid: 'bn1', id: '' },
   ClubDues: { title: 'Club Dues' },
 };
 
@@ -81,6 +83,9 @@ function paramsOf(name: RouteName): Record<string, unknown> {
 
 const takesRecord = (name: RouteName) =>
   Object.values(table[name].params as Record<string, ParamKind>).includes('record');
+
+/** The screens drawn without a bar or a title: an advert, a web page over the whole screen. */
+export const UNTITLED_ROUTES: ReadonlySet<RouteName> = new Set(['FullScreenAd', 'MyWebView']);
 
 /** Every route a member opens: all of the route tables' but the first screens. */
 export const openableRoutes = (Object.keys(table) as RouteName[]).filter(

@@ -257,6 +257,9 @@ export class MyColors {
   /** The dark grey of secondary texts (an unselected tab's label), readable in the dark theme. */
   static getDarkGrayOrReadable = () =>
     lightOrDark(MyColors.darkGrayColor, readableOnDark(MyColors.darkGrayColor, 'text'));
+  /** An off switch's track: 3:1 at least against the row it stands on, in either theme. */
+  static getSwitchOffTrackColor = () =>
+    lightOrDark(MyColors.darkGrayColor, readableOnDark(MyColors.darkGrayColor, 'icon'));
   /** A status text in the district's green or red, readable in the dark theme. */
   static getGreenOrReadable = () =>
     lightOrDark(MyColors.greenColor, readableOnDark(MyColors.greenColor, 'text'));

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
@@ -73,12 +74,13 @@ export function NetworkDashboardTile({
   );
 }
 
-/** The section title above a dashboard grid. */
+/** The section title above a dashboard grid: a heading under the screen's own. */
 export function DashboardTitle({ text }: { text: string }) {
   return (
     <View style={styles.fullWidth}>
       <FixedText
         textStyle={textStylePoppinsSemiBold14(MyColors.getPrimaryOrWhite())}
+        {...headingAccessibility(2)}
         style={styles.start}
         testID="dashboard.title"
       >

@@ -107,4 +107,22 @@ describe('app bars', () => {
       act(() => initTranslations('en_US'));
     }
   });
+
+  it.each([
+    ['the home bar', MyAppBar.dashboardAppBar('Directory'), 'Directory'],
+    [
+      'the bar with back',
+      MyAppBar.dashboardAppBarWithBack('Office Bearers', jest.fn()),
+      'Office Bearers',
+    ],
+    ['a plain bar', MyAppBar.appBarWithBackClick('Login', true, jest.fn()), 'Login'],
+    [
+      'a coloured bar',
+      MyAppBar.appBarWithBackClickWithColors('Greetings', jest.fn(), 'red', 'white', 'white'),
+      'Greetings',
+    ],
+  ])("makes the screen's title the bar's one heading: %s", (_bar, bar, title) => {
+    renderBar(bar);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([title]);
+  });
 });

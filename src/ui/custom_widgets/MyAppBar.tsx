@@ -7,6 +7,7 @@ import { Appbar, Icon, IconButton, useTheme } from 'react-native-paper';
 import { tr } from '@/language/i18n';
 import { NetworkImage } from '@/platform/network_image';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import { Spinner } from '@/ui/custom_widgets/Spinner';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
@@ -127,7 +128,10 @@ function lineFor(style: TextStyle): TextStyle {
   return { lineHeight: Math.ceil((style.fontSize ?? 14) * 1.5) };
 }
 
-/** A top bar; its title also names the screen in the web build's window title. */
+/**
+ * A top bar; its title also names the screen in the web build's window title, and is the
+ * screen's heading (level 1): the toolkit's bar content makes its own title one.
+ */
 function Bar({
   title,
   children,
@@ -177,7 +181,12 @@ function DashboardAppBar({ subtitle }: { subtitle: string }) {
         <FixedText textStyle={textStyleAppbarMainTitle(titleColor)} testID="appbar.title">
           {APP_TITLE}
         </FixedText>
-        <FixedText textStyle={textStyleAppbarSubTitle(titleColor)} testID="appbar.subtitle">
+        {/* The slot's name is the screen's title; the app's name above it is the bar's own. */}
+        <FixedText
+          textStyle={textStyleAppbarSubTitle(titleColor)}
+          {...headingAccessibility(1)}
+          testID="appbar.subtitle"
+        >
           {subtitle}
         </FixedText>
       </View>
@@ -207,6 +216,7 @@ function DashboardAppBarWithBack({ title, onBack }: { title: string; onBack: () 
       <View style={styles.title}>
         <FixedText
           textStyle={textStyleAppbarMainTitle(MyColors.getAppBarAndTabBarTitleColor())}
+          {...headingAccessibility(1)}
           testID="appbar.title"
         >
           {title}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
@@ -58,7 +58,8 @@ describe('the home dashboard', () => {
   it('labels the four outer slots and hides the centre one under the button', async () => {
     await openDashboard(1);
     const label = (index: number, state: 'selected' | 'unselected') =>
-      screen.getByTestId(`dashboard.bar.label.${index}.${state}`);
+      // The centre place is drawn but hidden from screen readers.
+      screen.getByTestId(`dashboard.bar.label.${index}.${state}`, { includeHiddenElements: true });
     expect([0, 1, 2, 3, 4].map((index) => label(index, 'unselected').props.children)).toEqual([
       'Our Work',
       'Directory',
@@ -93,11 +94,37 @@ describe('the home dashboard', () => {
     },
   );
 
+  it.each([
+    ['a guest', false, 'Login'],
+    ['a member', true, 'User Dashboard'],
+  ])(
+    'gives %s one control for the centre slot: the round button, no tab under it',
+    async (_who, signedIn, name) => {
+      Preferences.setValue('UserIsLogin', signedIn);
+      await openDashboard(1);
+      const tabs = within(screen.getByTestId('dashboard.bar.items')).getAllByRole('tab');
+      expect(
+        tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected]),
+      ).toEqual([
+        ['Our Work', false],
+        ['Directory', true],
+        ['Greetings', false],
+        ['Business', false],
+      ]);
+      // Hidden elements included: nothing but the button carries the slot's name.
+      const named = screen.getAllByLabelText(name, { includeHiddenElements: true });
+      expect(named).toEqual([screen.getByRole('button', { name })]);
+      expect(named[0]).toHaveProp('testID', 'dashboard.centre_button');
+      expect(screen.queryByTestId('dashboard.bar.2')).toBeNull();
+      expect(screen.getByTestId('dashboard.bar.2', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
+
   it('switches slots when the user taps the bar, and ignores a tap on the centre place', async () => {
     await openDashboard();
     await user.press(screen.getByTestId('dashboard.bar.4'));
     expect(shownPage()).toBe('networking.page');
-    await user.press(screen.getByTestId('dashboard.bar.2'));
+    await user.press(screen.getByTestId('dashboard.bar.2', { includeHiddenElements: true }));
     expect(shownPage()).toBe('networking.page');
     await user.press(screen.getByTestId('dashboard.bar.1'));
     expect(shownPage()).toBe('directory.page');

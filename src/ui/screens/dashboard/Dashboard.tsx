@@ -99,7 +99,7 @@ const slots: readonly Slot[] = [
 
 /**
  * What the centre button does, said for a screen reader: a guest signs in, a member opens the
- * own dashboard. The bar's centre slot, hidden under the button, carries the same name.
+ * own dashboard.
  */
 function centreLabelKey(): TranslationKey {
   return isSignedInNow() ? 'userDashboard' : 'login';
@@ -232,13 +232,11 @@ function BarTab({
   index,
   focused,
   label,
-  accessibilityLabel,
   onTap,
 }: {
   index: number;
   focused: boolean;
   label: string;
-  accessibilityLabel: string;
   onTap: (index: number) => void;
 }) {
   const slot = slots[index];
@@ -260,44 +258,57 @@ function BarTab({
     { state: 'unselected', style: textStyleAppbarSubTitle(unselectedColor), shown: !focused },
     { state: 'selected', style: textStylePoppinsBold10(selectedColor), shown: focused },
   ] as const;
+  const content = (
+    <View style={styles.tabContent}>
+      <View style={[styles.tabIcon, { height: sp(20), marginBottom: sp(2) }]}>
+        <Image
+          source={imageOf(focused ? slot.selectedIcon : slot.icon)}
+          style={{ width, height, tintColor: focused ? selectedColor : unselectedColor }}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={{ height: lineHeight }}>
+        {looks.map((look) => (
+          <FixedText
+            key={look.state}
+            textStyle={look.style}
+            style={[
+              styles.label,
+              { lineHeight },
+              look.state === 'selected' ? styles.labelOver : null,
+              { opacity: look.shown ? 1 : 0 },
+            ]}
+            numberOfLines={1}
+            testID={`dashboard.bar.label.${index}.${look.state}`}
+          >
+            {label}
+          </FixedText>
+        ))}
+      </View>
+    </View>
+  );
+  const tabStyle = [styles.tab, { paddingVertical: sp(5), borderRadius: sp(20) }];
+  if (centre) {
+    // The round button over this place is the slot's one control: the place only keeps the
+    // slot's width, hidden from screen readers and out of the keyboard's way.
+    return (
+      <View style={tabStyle} aria-hidden testID={`dashboard.bar.${index}`}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableRipple
       onPress={() => onTap(index)}
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
       aria-selected={focused}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       borderless
-      style={[styles.tab, { paddingVertical: sp(5), borderRadius: sp(20) }]}
+      style={tabStyle}
       testID={`dashboard.bar.${index}`}
     >
-      <View style={styles.tabContent}>
-        <View style={[styles.tabIcon, { height: sp(20), marginBottom: sp(2) }]}>
-          <Image
-            source={imageOf(focused ? slot.selectedIcon : slot.icon)}
-            style={{ width, height, tintColor: focused ? selectedColor : unselectedColor }}
-            resizeMode="contain"
-          />
-        </View>
-        <View style={{ height: lineHeight }}>
-          {looks.map((look) => (
-            <FixedText
-              key={look.state}
-              textStyle={look.style}
-              style={[
-                styles.label,
-                { lineHeight },
-                look.state === 'selected' ? styles.labelOver : null,
-                { opacity: look.shown ? 1 : 0 },
-              ]}
-              numberOfLines={1}
-              testID={`dashboard.bar.label.${index}.${look.state}`}
-            >
-              {label}
-            </FixedText>
-          ))}
-        </View>
-      </View>
+      {content}
     </TouchableRipple>
   );
 }
@@ -338,7 +349,6 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
             index={index}
             focused={controller.selectedMenuIndex === index}
             label={slot.labelKey === null ? '' : t(slot.labelKey)}
-            accessibilityLabel={t(slot.labelKey ?? centreLabelKey())}
             onTap={onTap}
           />
         ))}

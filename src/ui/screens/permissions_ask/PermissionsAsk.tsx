@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { PermissionKind } from '@/platform/permissions';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
 import { readHomeModules } from '@/ui/screens/dashboard/home_modules';
@@ -130,6 +131,7 @@ const MainBody = observer(function MainBody({
           <FixedText
             textStyle={textStylePoppinsBold16(MyColors.getPrimaryOrWhite())}
             style={styles.centerText}
+            {...headingAccessibility(1)}
             testID="permissions.heading"
           >
             {t('givePermission')}

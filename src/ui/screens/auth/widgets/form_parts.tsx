@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
@@ -60,11 +61,17 @@ export function FormPicture({ path, size }: { path: AppImagePath; size: number }
 }
 
 /** A centred line of text at the fixed text scale. */
-export function CentredText(props: { text: string; textStyle: TextStyle; testID?: string }) {
+export function CentredText(props: {
+  text: string;
+  textStyle: TextStyle;
+  heading?: boolean;
+  testID?: string;
+}) {
   return (
     <FixedText
       textStyle={props.textStyle}
       style={[styles.centredText, { marginVertical: sp(6) }]}
+      {...(props.heading ? headingAccessibility(1) : null)}
       testID={props.testID}
     >
       {props.text}
@@ -72,12 +79,13 @@ export function CentredText(props: { text: string; textStyle: TextStyle; testID?
   );
 }
 
-/** The heading under a form's picture. */
+/** The heading under a form's picture: the screen's title (these screens have no app bar). */
 export function FormHeading({ text, testID }: { text: string; testID: string }) {
   return (
     <CentredText
       text={text}
       textStyle={textStylePoppinsBold16(MyColors.getBlackOrWhite())}
+      heading
       testID={testID}
     />
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
@@ -6,6 +7,7 @@ import { startController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { dashboardShown } from '@/testing/waits';
 import { ChooseLanguageController } from '@/ui/screens/settings/choose_language/choose_language_controller';
+import { contrastRatio } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 
@@ -115,4 +117,38 @@ describe('the theme screen', () => {
     expect(routeNames()).toEqual(['Dashboard']);
     await dashboardShown();
   });
+});
+
+/** The background of the nearest view around an element that has one. */
+function groundOf(element: ReactTestInstance): string {
+  for (let at = element.parent; at !== null; at = at.parent) {
+    const style = [at.props.style].flat(Infinity) as ({ backgroundColor?: string } | null)[];
+    const ground = style.reduce<string | undefined>(
+      (found, part) => part?.backgroundColor ?? found,
+      undefined,
+    );
+    if (typeof at.type === 'string' && ground !== undefined) return ground;
+  }
+  throw new Error('no background around the switch');
+}
+
+describe('an off switch', () => {
+  it.each([
+    ['ChooseLanguage', 'settings.language.hi', false],
+    ['ChooseLanguage', 'settings.language.hi', true],
+    ['MyTheme', 'settings.theme.dark', false],
+    ['MyTheme', 'settings.theme.light', true],
+  ] as const)(
+    'on %s (%s; dark theme %p) has a track that stands out 3:1 from its row',
+    async (route, testID, dark) => {
+      Preferences.setValue('DarkMode', dark);
+      renderAppAt(route);
+      const off = await screen.findByTestId(testID);
+      expect(off.props.value).toBe(false);
+      // The off track as the phone's switch is given it.
+      const track = off.props.tintColor as string | undefined;
+      expect(track).toEqual(expect.any(String));
+      expect(contrastRatio(track!, groundOf(off))).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
-import { MyColors } from '@/utils/my_colors';
+import { OnOffSwitch } from '@/ui/custom_widgets/OnOffSwitch';
 
 /** A settings row: the label at the start, an on/off switch (green when on) at the end. */
 export function SettingSwitch(props: {
@@ -22,10 +22,9 @@ export function SettingSwitch(props: {
           <FixedText textStyle={props.labelStyle}>{props.label}</FixedText>
         </View>
       )}
-      <Switch
+      <OnOffSwitch
         value={props.value}
         onValueChange={props.onChange}
-        trackColor={{ true: MyColors.greenColor }}
         accessibilityLabel={props.label}
         style={{ transform: [{ scale: props.scale }] }}
         testID={props.testID}

@@ -9,6 +9,7 @@ import type { BusinessData } from '@/model/responses/biz_network/business_list_r
 import type { BusinessTypeData } from '@/model/responses/biz_network/business_type_list_response';
 import { centerMessageHorizontal } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
@@ -151,7 +152,10 @@ function SectionHead({
   const { t } = useTranslation();
   return (
     <View style={[styles.head, { height: percentHeight(4.5) }]}>
-      <FixedText textStyle={textStylePoppinsSemiBold14(MyColors.getBlackOrWhite())}>
+      <FixedText
+        textStyle={textStylePoppinsSemiBold14(MyColors.getBlackOrWhite())}
+        {...headingAccessibility(2)}
+      >
         {t(label)}
       </FixedText>
       <Pressable

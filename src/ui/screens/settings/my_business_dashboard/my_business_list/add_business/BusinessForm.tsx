@@ -15,6 +15,7 @@ import { FormButton } from '@/ui/custom_widgets/forms/FormButton';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { StepPager } from '@/ui/custom_widgets/forms/StepPager';
+import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import type { BusinessFormController } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/business_form_controller';
 import type { AppImagePath } from '@/utils/app_images';
 import { mediaPicture } from '@/utils/media_address';
@@ -243,7 +244,12 @@ function Picture(props: {
 
 function SectionLabel({ text }: { text: string }) {
   return (
-    <FixedText textStyle={textStylePoppinsBold14(MyColors.getPrimaryOrWhite())}>{text}</FixedText>
+    <FixedText
+      textStyle={textStylePoppinsBold14(MyColors.getPrimaryOrWhite())}
+      {...headingAccessibility(2)}
+    >
+      {text}
+    </FixedText>
   );
 }
 

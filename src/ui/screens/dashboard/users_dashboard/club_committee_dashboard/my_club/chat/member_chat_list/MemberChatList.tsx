@@ -9,6 +9,7 @@ import { device } from '@/platform/device';
 import { fileViewer } from '@/platform/file_viewer';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import { TopPagedList } from '@/ui/list_frame/TopPagedList';
 import { downloadMediaPath } from '@/ui/media_download';
@@ -102,6 +103,7 @@ const Bar = observer(function Bar(props: {
           <FixedText
             textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}
             numberOfLines={2}
+            {...headingAccessibility(1)}
           >
             {params.memName}
           </FixedText>
@@ -121,6 +123,7 @@ const Bar = observer(function Bar(props: {
         <FixedText
           textStyle={textStylePoppinsBold14(MyColors.getBlackOrWhite())}
           style={styles.centred}
+          {...headingAccessibility(1)}
           testID={`${ID}.selected_count`}
         >
           {`${t('total')} ${controller.selection.length}`}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import type { ReportHeaderListData } from '@/model/responses/general/report_header_list_response';
+import { OnOffSwitch } from '@/ui/custom_widgets/OnOffSwitch';
 import { hexStringToColor } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/e_magazine_form';
 import type { GenerateController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/generate_controller';
 import { recordUncaughtError } from '@/utils/crash_reporting';
@@ -34,10 +34,9 @@ export const HeaderTypeWidget = observer(function HeaderTypeWidget(props: {
   if (heading.rheadType === '1') {
     return (
       <View style={styles.switch}>
-        <Switch
+        <OnOffSwitch
           value={value === '1'}
           onValueChange={(on) => controller.addValueInRequestList2(key, on ? '1' : '0')}
-          color={MyColors.greenColor}
           accessibilityLabel={heading.rheadTitle}
           testID={props.testID}
         />
