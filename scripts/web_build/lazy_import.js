@@ -19,7 +19,11 @@ function makeWebImport({ importAll, loader, sharedAddress }) {
       const address = sharedAddress();
       const load = loader();
       if (address === null || !load) return null;
-      sharedLoad = load(address);
+      // A failed load is tried again by the next lazy import (a screen's "try again").
+      sharedLoad = load(address).catch((error) => {
+        sharedLoad = null;
+        throw error;
+      });
     }
     return sharedLoad;
   };

@@ -92,6 +92,15 @@ describe('a lazy import on the web', () => {
     expect(loaded).toEqual([shared, '/lazy-a.js', '/lazy-b.js']);
   });
 
+  it('loads the shared script again on the next lazy import after a failed load', async () => {
+    const lazy = webImport(shared);
+    load.mockRejectedValueOnce(new Error('offline'));
+    await expect(Promise.resolve(lazy(10, { 10: '/lazy-a.js' }))).rejects.toThrow('offline');
+    await expect(Promise.resolve(lazy(10, { 10: '/lazy-a.js' }))).resolves.toBe('screen a');
+    // The failed load of the shared script noted nothing; the second brought it.
+    expect(loaded).toEqual(['/lazy-a.js', shared, '/lazy-a.js']);
+  });
+
   it('loads only the lazy script where the page names no shared script', async () => {
     // A build whose lazy scripts share nothing.
     const screenB = webImport(null)(20, { 20: '/lazy-b.js' });
