@@ -11,8 +11,8 @@ import { readInSlices } from '@/utils/module_slices';
 // of the libraries (a library read whole with `require` would lose its tree shaking); a module
 // an earlier slice has read is not read again. Slices run lowest first (a module before the
 // modules that import it), so that no slice brings a long chain of modules with it; a slice
-// that an earlier one has already read in whole fails src/utils/start_slices.test.ts. The root view and start-up come last, so start-up's
-// steps and requests run in their usual order. The home dashboard's modules are not among
+// that an earlier one has already read in whole fails src/utils/start_slices.test.ts. The root
+// view and start-up come last, so start-up's steps and requests run in their usual order. The home dashboard's modules are not among
 // them: they are read after the first screen (`home_modules.ts`).
 const slices: (() => unknown)[] = [
   () => require('react-dom/client'),
