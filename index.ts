@@ -9,9 +9,10 @@ import { readInSlices } from '@/utils/module_slices';
 // own, so the page gets a turn between them. A slice is the renderer (one large module that
 // cannot be cut), Expo's entry, or a module of the app whose imports bring a share
 // of the libraries (a library read whole with `require` would lose its tree shaking); a module
-// an earlier slice has read is not read again. Slices run lowest first, so that no slice
-// brings a long chain of modules with it. The root view and start-up come last, so start-up's
-// steps and requests run in their usual order. The home dashboard's modules are not among
+// an earlier slice has read is not read again. Slices run lowest first (a module before the
+// modules that import it), so that no slice brings a long chain of modules with it; a slice
+// that an earlier one has already read in whole fails src/utils/start_slices.test.ts. The root
+// view and start-up come last, so start-up's steps and requests run in their usual order. The home dashboard's modules are not among
 // them: they are read after the first screen (`home_modules.ts`).
 const slices: (() => unknown)[] = [
   () => require('react-dom/client'),
@@ -31,16 +32,16 @@ const slices: (() => unknown)[] = [
   () => require('@/ui/custom_widgets/Spinner'),
   () => require('@/ui/custom_widgets/CircleImage'),
   () => require('@/ui/screen_controller'),
-  () => require('@/ui/screens/splash/Splash'),
   () => require('@/ui/custom_widgets/FixedText'),
+  () => require('@/ui/custom_widgets/Loaders'),
   () => require('@/ui/ui_helper'),
+  () => require('@/ui/screens/splash/Splash'),
   () => require('@/ui/screens/permissions_ask/PermissionsAsk'),
   () => require('@/ui/custom_widgets/DialogViews'),
   () => require('@/ui/custom_widgets/DialogHost'),
   () => require('@/ui/routes'),
   // The address patterns, built in a task of their own before the navigator reads an address.
   () => (require('@/ui/linking') as typeof Linking).prepareAddresses(),
-  () => require('@/ui/custom_widgets/Loaders'),
   () => require('@/ui/app_navigator'),
   () => require('@/main'),
 ];

@@ -36,6 +36,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A lazy import on the web brings the shared script of lazy modules with it: the page leaves it
+// out of start-up (scripts/web_build/lazy_import.js).
+config.transformer.asyncRequireModulePath = require.resolve('./scripts/web_build/lazy_import.js');
+
 // The web build's cut Poppins parts (see src/platform/fonts/adapter.web.ts).
 config.resolver.assetExts.push('woff2');
 

@@ -115,6 +115,7 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 /** The process entry: each step awaited in turn, then the root view. */
 export async function main(): Promise<void> {
+  backKey.start();
   // The launch screen stays until the splash screen has drawn over it.
   launchScreen.hold();
   askNativeDriverOnlyWhereItExists();

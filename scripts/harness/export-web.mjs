@@ -7,7 +7,7 @@ import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { loadCommonChunkLazily } from './common_chunk.mjs';
+import { nameSharedChunkIn } from '../web_build/shared_chunk.js';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -22,8 +22,8 @@ export const webExportEnv = {
 
 /**
  * Exports the app's web build into `outDir` (a path from the repo root), optionally with
- * source maps; the shared chunk is then left out of start-up and loaded with the first lazy
- * import that needs it (see common_chunk.mjs).
+ * source maps; the shared script of lazy modules is then left out of start-up and loaded with
+ * the first lazy script (see scripts/web_build/).
  */
 export function exportAppWeb({ outDir, sourceMaps = false }) {
   const dir = resolve(repoRoot, outDir);
@@ -32,7 +32,7 @@ export function exportAppWeb({ outDir, sourceMaps = false }) {
     cwd: repoRoot,
     args: ['--output-dir', dir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
   });
-  loadCommonChunkLazily(dir);
+  nameSharedChunkIn(dir);
   return dir;
 }
 

@@ -19,10 +19,11 @@ const popped = () => new Promise<void>((done) => adapter.whenSettled(done));
 const turn = () => new Promise<void>((done) => queueMicrotask(done));
 
 // The web adapter on a browser's history (jsdom's): the page's own entry over the screen's.
-// Loaded after the listener above, so that this one hears each move first.
+// Started after the listener above, so that this one hears each move first.
 let adapter: BackKey;
 beforeAll(async () => {
   ({ adapter } = await import('@/platform/back_key/adapter.web'));
+  adapter.start();
 });
 
 /** The navigator's own history listener, which must not hear what the page handles. */

@@ -1,39 +1,25 @@
 import type { BackKey, BackListener } from '@/platform/back_key/contract';
+import {
+  historyTransition,
+  initialHistoryState,
+  MARK,
+  type HistoryEffect,
+  type HistoryEvent,
+} from '@/platform/back_key/web_history';
 
-// A browser has two back actions: Escape, and its own back button, which moves the history
-// that the navigator keeps (one entry per pushed screen). While the app holds the back action
-// (a dialog is open) the page holds one entry of its own on top, with the address and the
-// navigator's id of the screen's entry under it: the browser's back then lands on the screen's
-// entry, which the navigator does not hear of, and the listeners decide. Released (the dialog
-// closed by its button), the page steps back over its entry before the navigator writes the
-// history again, so that a screen pushed or popped right after a dialog finds the history
-// where it left it.
+// Escape plays the back key; the browser's back button reaches the listeners while a dialog
+// holds the back action. What the history does when is decided in `web_history.ts`; this file
+// carries it out on the page.
 
 const listeners: BackListener[] = [];
-
-/** Marks the page's own entry in the browser's history state. */
-const MARK = 'heldForDialog';
 
 /** A step back that the browser does not take (nothing to go back to) is given up after this. */
 const GIVE_UP_MS = 1000;
 
-/** Whether the app asks for the hold. */
-let wanted = false;
-/** Whether the page's entry is the current history entry. */
-let holding = false;
-/** The navigator's id of the entry under the held one. */
-let heldOver: unknown;
-/** Whether a step back of the page's own is under way. */
-let moving = false;
+let state = initialHistoryState;
 let giveUp: ReturnType<typeof setTimeout> | undefined;
-/** The navigator wrote the history while held: no new entry until every dialog has closed. */
-let paused = false;
 let scheduled = false;
 const waiting: (() => void)[] = [];
-
-function isMarked(state: unknown): state is Record<string, unknown> {
-  return typeof state === 'object' && state !== null && MARK in state;
-}
 
 function pressBack(): boolean {
   for (const listener of [...listeners].reverse()) {
@@ -42,92 +28,80 @@ function pressBack(): boolean {
   return false;
 }
 
-function stepBack(): void {
-  moving = true;
-  window.history.back();
-  giveUp = setTimeout(landed, GIVE_UP_MS);
+/** Runs one event through the state; `popstate` is the browser's move, when it is one. */
+function dispatch(event: HistoryEvent, popstate?: PopStateEvent): void {
+  if (event.type === 'settle') scheduled = false;
+  const result = historyTransition(state, event);
+  state = result.state;
+  if (state.phase.name !== 'stepping') clearTimeout(giveUp);
+  for (const effect of result.effects) perform(effect, popstate);
 }
 
-function landed(): void {
-  clearTimeout(giveUp);
-  moving = false;
-  settle();
-}
-
-/** Brings the history in line with the hold, then runs what waited for it. */
-function settle(): void {
-  scheduled = false;
-  if (moving) return;
-  if (!wanted) paused = false;
-  if (wanted && !holding && !paused) {
-    const state: unknown = window.history.state;
-    heldOver = isMarked(state) ? undefined : (state as { id?: unknown } | null)?.id;
-    window.history.pushState(
-      { ...(typeof state === 'object' ? state : null), [MARK]: true },
-      '',
-      window.location.href,
-    );
-    holding = true;
-  } else if (!wanted && holding) {
-    holding = false;
-    stepBack();
-    return;
+function perform(effect: HistoryEffect, popstate: PopStateEvent | undefined): void {
+  switch (effect) {
+    case 'schedule':
+      if (scheduled) return;
+      scheduled = true;
+      queueMicrotask(settle);
+      return;
+    case 'settle':
+      settle();
+      return;
+    case 'push': {
+      const entry: unknown = window.history.state;
+      window.history.pushState(
+        { ...(typeof entry === 'object' ? entry : null), [MARK]: true },
+        '',
+        window.location.href,
+      );
+      return;
+    }
+    case 'unmark': {
+      const entry = { ...(window.history.state as Record<string, unknown>) };
+      delete entry[MARK];
+      window.history.replaceState(entry, '', window.location.href);
+      return;
+    }
+    case 'back':
+      window.history.back();
+      giveUp = setTimeout(() => dispatch({ type: 'landed' }), GIVE_UP_MS);
+      return;
+    case 'stop':
+      popstate?.stopImmediatePropagation();
+      return;
+    case 'press':
+      pressBack();
+      return;
+    case 'release':
+      for (const step of waiting.splice(0)) step();
+      return;
   }
-  for (const step of waiting.splice(0)) step();
 }
 
-function schedule(): void {
-  if (scheduled) return;
-  scheduled = true;
-  // A dialog often closes and the next opens in one go (the progress dialog, then the result):
-  // the history follows what stands once that is done.
-  queueMicrotask(settle);
+function settle(): void {
+  dispatch({ type: 'settle', entry: window.history.state });
 }
 
-if (typeof window !== 'undefined') {
-  window.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape') return;
-    if (pressBack()) event.preventDefault();
-  });
-
-  // Capturing, so that it hears the browser first: what it handles the navigator never sees.
-  window.addEventListener(
-    'popstate',
-    (event) => {
-      if (moving) {
-        event.stopImmediatePropagation();
-        landed();
-        return;
-      }
-      if (holding) {
-        holding = false;
-        // Further back than the screen's own entry (the browser's history list): the
-        // navigator moves, and the dialogs of the screens it leaves go with them.
-        if ((event.state as { id?: unknown } | null)?.id !== heldOver) {
-          paused = true;
-          return;
-        }
-        event.stopImmediatePropagation();
-        pressBack();
-        // A refused back, or a dialog under the one it closed: the entry goes back on.
-        settle();
-        return;
-      }
-      if (isMarked(event.state)) {
-        // Forward onto the entry of a dialog that has closed: back over it, nothing to show.
-        event.stopImmediatePropagation();
-        stepBack();
-      }
-    },
-    true,
-  );
-
-  // Reloaded on the entry of a dialog that no longer exists: back onto the screen's own entry
-  // before the navigator reads the history (start-up waits for it through `whenSettled`).
-  if (isMarked(window.history.state)) stepBack();
-}
+let started = false;
 
 export const adapter: BackKey = {
+  start() {
+    if (started) return;
+    started = true;
+    window.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape') return;
+      if (pressBack()) event.preventDefault();
+    });
+    // Capturing, so that it hears the browser first: what it handles the navigator never sees.
+    window.addEventListener(
+      'popstate',
+      (event) => dispatch({ type: 'moved', entry: event.state }, event),
+      true,
+    );
+    // Start-up waits for the step back, if any, through `whenSettled`.
+    dispatch({ type: 'start', entry: window.history.state });
+  },
+
   addListener(listener) {
     listeners.push(listener);
     return () => {
@@ -137,28 +111,16 @@ export const adapter: BackKey = {
   },
 
   hold(held) {
-    wanted = held;
-    schedule();
+    dispatch({ type: 'hold', held });
   },
 
   navigatorMoved(popped) {
-    if (!holding) return;
-    holding = false;
-    paused = true;
-    // Going back, the navigator steps over its own entries from the screen's: the page's entry
-    // goes first. Otherwise it writes over the current entry, which becomes a plain one.
-    if (popped) {
-      stepBack();
-      return;
-    }
-    const state = { ...(window.history.state as Record<string, unknown>) };
-    delete state[MARK];
-    window.history.replaceState(state, '', window.location.href);
+    dispatch({ type: 'navigatorMoved', popped });
   },
 
   whenSettled(step) {
     settle();
-    if (moving) waiting.push(step);
+    if (state.phase.name === 'stepping') waiting.push(step);
     else step();
   },
 };

@@ -2,6 +2,8 @@
 export type BackListener = () => boolean;
 
 export interface BackKey {
+  /** Starts hearing the back actions; the app's start calls it once, before the navigator. */
+  start(): void;
   /** The newest listener is asked first. Returns the removal. */
   addListener(listener: BackListener): () => void;
   /**

@@ -5,6 +5,8 @@ export class FakeBackKey implements BackKey {
   /** Whether the app holds the back action now (the web build would hold a history entry). */
   held = false;
 
+  start() {}
+
   addListener(listener: BackListener) {
     this.listeners.push(listener);
     return () => {
