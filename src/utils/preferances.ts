@@ -183,7 +183,9 @@ export const Preferences = {
       if (changed) memberStateChanged();
       return;
     }
-    const changed = container[key] !== value;
+    // A key written with what its readers took already (its value, or its value when absent)
+    // changes nothing they show.
+    const changed = (container[key] ?? prefKeys[key].absent) !== value;
     container[key] = value;
     unsaved.add(key);
     scheduleFlush();

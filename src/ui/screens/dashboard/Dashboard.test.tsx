@@ -101,6 +101,14 @@ describe('the home dashboard', () => {
     'gives %s one control for the centre slot: the round button, no tab under it',
     async (_who, signedIn, name) => {
       Preferences.setValue('UserIsLogin', signedIn);
+      // The dashboard's session check agrees with the device.
+      await standIn.setReply({
+        path: 'users/checklogin',
+        body: {
+          status: signedIn,
+          message: signedIn ? 'You are logged in.' : 'Please login first.',
+        },
+      });
       await openDashboard(1);
       const tabs = within(screen.getByTestId('dashboard.bar.items')).getAllByRole('tab');
       expect(
