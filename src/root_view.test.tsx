@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { MD3DarkTheme } from 'react-native-paper';
 
-import { setLanguage } from '@/language/i18n';
 import { MyApp } from '@/main';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fontFamilies, gujaratiFamilies } from '@/platform/fonts';
@@ -11,6 +10,7 @@ import { routeStack } from '@/testing/render_app';
 import { allPagesRead } from '@/testing/waits';
 import { appTheme } from '@/ui/screens/settings/theme/theme_controller';
 import { SPLASH_DELAY_MS } from '@/ui/screens/splash/Splash';
+import { setLanguage } from '@/utils/language_choice';
 import { fallbackPalette, HexColor } from '@/utils/my_colors';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';

@@ -8,7 +8,6 @@ import {
   type TranslationKey,
   type TranslationPairs,
 } from '@/language/my_translations';
-import { Preferences } from '@/utils/preferances';
 
 /** The app's one translation instance; screens read it through react-i18next's `useTranslation`. */
 export const i18n = createInstance();
@@ -61,16 +60,6 @@ export function initTranslations(locale: LocaleName): void {
     return;
   }
   void loadTranslations(locale).then(() => i18n.changeLanguage(locale));
-}
-
-/**
- * The language choice: stores the code under "languageCode" and switches the texts at once.
- * Every screen that reads its texts through `useTranslation` shows the new language; nothing
- * is closed or restarted.
- */
-export function setLanguage(code: string): void {
-  Preferences.setValue('languageCode', code);
-  initTranslations(localeOfLanguageCode(code));
 }
 
 /** The text of a key in the current language, for code outside components. */

@@ -1,5 +1,6 @@
-import { i18n, initTranslations, setLanguage, tr } from '@/language/i18n';
+import { i18n, initTranslations, tr } from '@/language/i18n';
 import { localeNames, MyTranslations, translationPairs } from '@/language/my_translations';
+import { setLanguage } from '@/utils/language_choice';
 import { Preferences } from '@/utils/preferances';
 
 const ADDED_KEYS = [

@@ -6,6 +6,7 @@ import type { CalendarData } from '@/model/responses/directories/district/calend
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { downloadedPicture } from '@/ui/item_share';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { downloadMediaPath, FileDownloads } from '@/ui/media_download';
 import { downloadScheduleFile } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
@@ -14,7 +15,6 @@ import { governorPictureFile } from '@/ui/screens/settings/settings/invite';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack } from '@/utils/dialog_stack';
-import { downloadedPicture } from '@/utils/item_share';
 import { mediaPicture } from '@/utils/media_address';
 import { snackBarQueue } from '@/utils/snack_bar_queue';
 

@@ -1,11 +1,10 @@
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
 import type { LaunchScreen } from '@/platform/launch_screen/contract';
-import { Clock } from '@/utils/clock';
 
 // The native launch screen is drawn as the app opens, before any script runs; the first moment
 // the script knows of is when this module is read, as the bundle starts.
-const scriptStartedAt = Clock.now();
+const scriptStartedAt = Date.now();
 
 // The native splash (its logo and ground come from the app config) would go as soon as the
 // JavaScript runs; it is held until the splash screen has drawn.
@@ -19,7 +18,7 @@ export const adapter: LaunchScreen = {
   hide() {
     hide();
   },
-  logoDrawnAt() {
-    return scriptStartedAt;
+  logoShownForMs() {
+    return Date.now() - scriptStartedAt;
   },
 };

@@ -1,5 +1,4 @@
 import type { LaunchScreen } from '@/platform/launch_screen/contract';
-import { Clock } from '@/utils/clock';
 
 // public/index.html draws the logo over the page before any script runs.
 const LAUNCH_SCREEN_ID = 'launch-screen';
@@ -43,10 +42,9 @@ export const adapter: LaunchScreen = {
       .then(nextFrame)
       .then(() => document.getElementById(LAUNCH_SCREEN_ID)?.remove());
   },
-  logoDrawnAt() {
+  logoShownForMs() {
     const drawnAt = window.launchLogoDrawnAt;
-    if (drawnAt === undefined) return null;
-    // The page took the machine's time; the app's clock may be set apart from it.
-    return new Date(Clock.now().getTime() - (Date.now() - drawnAt));
+    // The page took the machine's time, as this does.
+    return drawnAt === undefined ? null : Date.now() - drawnAt;
   },
 };

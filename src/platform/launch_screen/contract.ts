@@ -7,6 +7,6 @@ export interface LaunchScreen {
   hold(): void;
   /** Takes the launch screen away once the splash screen has drawn under it; later calls do nothing. */
   hide(): void;
-  /** When the launch screen first drew the logo, on the app's clock; null when not known. */
-  logoDrawnAt(): Date | null;
+  /** How long ago the launch screen first drew the logo, in ms; null when not known. */
+  logoShownForMs(): number | null;
 }

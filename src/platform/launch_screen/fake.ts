@@ -3,8 +3,8 @@ import type { LaunchScreen } from '@/platform/launch_screen/contract';
 export class FakeLaunchScreen implements LaunchScreen {
   holds = 0;
   hides = 0;
-  /** What the platform reports as the logo's first drawing; tests set it. */
-  drawnAt: Date | null = null;
+  /** How long ago the platform reports the logo first drawn; tests set it. */
+  shownForMs: number | null = null;
 
   /** Whether the launch screen is up: held and not yet hidden. */
   get shown(): boolean {
@@ -19,14 +19,14 @@ export class FakeLaunchScreen implements LaunchScreen {
     this.hides += 1;
   }
 
-  logoDrawnAt() {
-    return this.drawnAt;
+  logoShownForMs() {
+    return this.shownForMs;
   }
 
   reset() {
     this.holds = 0;
     this.hides = 0;
-    this.drawnAt = null;
+    this.shownForMs = null;
   }
 }
 

@@ -6,7 +6,6 @@ import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { setUpTestToday } from '@/testing/test_today';
 import { SPLASH_DELAY_MS } from '@/ui/screens/splash/Splash';
 import { appImages } from '@/utils/app_images';
-import { Clock } from '@/utils/clock';
 import { MyColors } from '@/utils/my_colors';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -130,7 +129,7 @@ describe("the hold, counted from the launch screen's first drawing of the logo",
     ['just under 2 s before', SPLASH_DELAY_MS - 1, 1],
   ])('drawn %s, the dashboard comes %p ms later: %p ms after the splash', async (_, ago, left) => {
     Preferences.setValue('permissionSet', true);
-    fakes.launchScreen.drawnAt = new Date(Clock.now().getTime() - ago);
+    fakes.launchScreen.shownForMs = ago;
     await startSplash();
 
     await act(async () => jest.advanceTimersByTime(left - 1));
@@ -144,7 +143,7 @@ describe("the hold, counted from the launch screen's first drawing of the logo",
     ['exactly 2 s', SPLASH_DELAY_MS],
     ['5 s', 5000],
   ])('moves at once when start-up took %s since the logo was drawn', async (_, ago) => {
-    fakes.launchScreen.drawnAt = new Date(Clock.now().getTime() - ago);
+    fakes.launchScreen.shownForMs = ago;
     await startSplash();
     expect(stack()).toEqual(['Splash']);
 

@@ -13,7 +13,6 @@ import { readHomeModules } from '@/ui/screens/dashboard/home_modules';
 import { walkThroughPictures } from '@/ui/screens/permissions_ask/permission_ask_controller';
 import { SplashController } from '@/ui/screens/splash/splash_controller';
 import { appImages } from '@/utils/app_images';
-import { Clock } from '@/utils/clock';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
@@ -28,9 +27,9 @@ export const SPLASH_DELAY_MS = 2000;
  * first drawing of it (from now when the platform does not know it); none once start-up took
  * longer.
  */
-export function splashHoldLeft(now: Date, logoDrawnAt: Date | null): number {
-  if (logoDrawnAt === null) return SPLASH_DELAY_MS;
-  return Math.max(0, logoDrawnAt.getTime() + SPLASH_DELAY_MS - now.getTime());
+export function splashHoldLeft(logoShownForMs: number | null): number {
+  if (logoShownForMs === null) return SPLASH_DELAY_MS;
+  return Math.max(0, SPLASH_DELAY_MS - logoShownForMs);
 }
 
 /** Replaces the splash by the walk-through on a first run, else by the home dashboard. */
@@ -108,7 +107,7 @@ export const Splash = observer(function Splash() {
     if (controller.isPermissionSet) modules = readHomeModules();
     else networkImage.prefetchBundled(walkThroughPictures.map((path) => appImages[path]));
     let live = true;
-    const wait = splashHoldLeft(Clock.now(), launchScreen.logoDrawnAt());
+    const wait = splashHoldLeft(launchScreen.logoShownForMs());
     const timer = setTimeout(() => void modules.then(() => live && moveScreen(controller)), wait);
     return () => {
       live = false;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { setLanguage } from '@/language/i18n';
 import { Controller } from '@/ui/screen_controller';
+import { setLanguage } from '@/utils/language_choice';
 import { Preferences } from '@/utils/preferances';
 
 export type LanguageCode = 'en' | 'hi' | 'gu';

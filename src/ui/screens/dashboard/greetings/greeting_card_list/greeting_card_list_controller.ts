@@ -6,13 +6,13 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { appInfo } from '@/platform/app_info';
 import { share } from '@/platform/share';
+import { downloadedPicture } from '@/ui/item_share';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { WriteGate } from '@/ui/requests';
 import { UiHelper } from '@/ui/ui_helper';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Helper } from '@/utils/helper';
-import { downloadedPicture } from '@/utils/item_share';
 import { whatsAppPhone } from '@/utils/launch_values';
 
 /** The server's card type: "1" birthday cards, "2" any other (anniversary) cards. */

@@ -9,6 +9,7 @@ import {
   type PostsListResponse,
 } from '@/model/responses/our_work/district_wall/post_list_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { SharedItems, shareItem } from '@/ui/item_share';
 import { ListController, nextPageOf, type PagedSource } from '@/ui/list_frame/list_controller';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import {
@@ -17,7 +18,6 @@ import {
 } from '@/ui/screens/dashboard/our_work/district_wall/post_store';
 import { UiHelper } from '@/ui/ui_helper';
 import { DialogUtils } from '@/utils/dialog_utils';
-import { SharedItems, shareItem } from '@/utils/item_share';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 

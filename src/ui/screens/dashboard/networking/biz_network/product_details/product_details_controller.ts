@@ -5,6 +5,7 @@ import {
   type ProductDetailsData,
 } from '@/model/responses/biz_network/product_details_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { SharedItems, shareItem } from '@/ui/item_share';
 import {
   checkSession,
   http200StatusTrue,
@@ -15,7 +16,6 @@ import {
 } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import { UiHelper } from '@/ui/ui_helper';
-import { SharedItems, shareItem } from '@/utils/item_share';
 
 /**
  * A product's page: its details, read once when the page opens, the server's verdict on the

@@ -5,10 +5,10 @@ import {
   type ClubActivityData,
 } from '@/model/responses/our_work/activities/club_activity_list_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { SharedItems, shareItem } from '@/ui/item_share';
 import { ListController, nextPageOf } from '@/ui/list_frame/list_controller';
 import { monthNumberOf } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import { ListAdverts } from '@/ui/screens/dashboard/our_work/list_adverts';
-import { SharedItems, shareItem } from '@/utils/item_share';
 import { Nav } from '@/utils/navigation';
 
 /** What the activity filter hands back when closed by one of its buttons, in this order. */

@@ -3,8 +3,8 @@ import {
   type ClubActivityDetailsData,
 } from '@/model/responses/our_work/activities/club_activity_list_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { SharedItems, shareItem } from '@/ui/item_share';
 import { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
-import { SharedItems, shareItem } from '@/utils/item_share';
 
 /** One club activity's details; the opening counts a view. */
 export class ClubActivityDetailsController extends CountedDetailsController<ClubActivityDetailsData> {

@@ -3,9 +3,9 @@ import {
   type EventDetailsData,
 } from '@/model/responses/our_work/events/event_list_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { SharedItems, shareItem } from '@/ui/item_share';
 import { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
 import type { EventViewsResult } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
-import { SharedItems, shareItem } from '@/utils/item_share';
 
 /** One event's details; the opening counts a view, and the shown count follows the counter. */
 export class EventsDetailsController extends CountedDetailsController<EventDetailsData> {

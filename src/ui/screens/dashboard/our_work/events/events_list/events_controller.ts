@@ -3,9 +3,9 @@ import {
   type EventData,
 } from '@/model/responses/our_work/events/event_list_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { SharedItems, shareItem } from '@/ui/item_share';
 import { ListController, nextPageOf } from '@/ui/list_frame/list_controller';
 import { ListAdverts } from '@/ui/screens/dashboard/our_work/list_adverts';
-import { SharedItems, shareItem } from '@/utils/item_share';
 import { Nav } from '@/utils/navigation';
 
 /** What the event details hand back: the count shown when they closed, as decimal text. */

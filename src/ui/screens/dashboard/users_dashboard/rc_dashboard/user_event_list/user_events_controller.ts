@@ -3,6 +3,7 @@ import {
   type UserEventListData,
 } from '@/model/responses/users_dashboard/rc_dashboard/user_event_list_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { SharedItems, shareItem } from '@/ui/item_share';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import {
@@ -11,7 +12,6 @@ import {
 } from '@/ui/screens/dashboard/our_work/events/events_list/events_controller';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
-import { SharedItems, shareItem } from '@/utils/item_share';
 import { Nav } from '@/utils/navigation';
 import { storagePermissionGate } from '@/utils/storage_gate';
 

@@ -3,8 +3,8 @@ import {
   type ClubInformativeActivityListData,
 } from '@/model/responses/users_dashboard/rc_dashboard/club_informative_activity_list_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { SharedItems, shareItem } from '@/ui/item_share';
 import { ListController } from '@/ui/list_frame/list_controller';
-import { SharedItems, shareItem } from '@/utils/item_share';
 import { Nav } from '@/utils/navigation';
 import { storagePermissionGate } from '@/utils/storage_gate';
 

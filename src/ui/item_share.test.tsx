@@ -2,8 +2,8 @@ import { initTranslations } from '@/language/i18n';
 import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { SharedItems, shareItem, type SharedItem } from '@/ui/item_share';
 import { dialogStack } from '@/utils/dialog_stack';
-import { SharedItems, shareItem, type SharedItem } from '@/utils/item_share';
 import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
