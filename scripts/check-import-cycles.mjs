@@ -1,6 +1,7 @@
 // Fails when the modules under src/ import each other in a circle (value, type and lazy
-// imports alike, since each ties the two files' meanings together), or when src/utils imports
-// from src/ui: what draws and routes sits above the helpers, never beside them.
+// imports alike, since each ties the two files' meanings together), or when a lower layer
+// imports from one above it: the platform and the texts at the bottom, the helpers over them,
+// then the server's records and client, then what draws and routes; test helpers above all.
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,14 @@ function sourceFiles(dir) {
     return /\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) ? [full] : [];
   });
 }
+
+// Each lower layer, and the layers above it that it may not import (nor may any app file
+// import the test helpers of src/testing).
+const BELOW = [
+  ['platform/', ['language/', 'utils/', 'model/', 'my_services/', 'ui/']],
+  ['language/', ['utils/', 'model/', 'my_services/', 'ui/']],
+  ['utils/', ['my_services/', 'ui/']],
+];
 
 /** The file a specifier names, or null for a package. Platform files all count. */
 function resolveSpecifier(from, specifier) {
@@ -132,16 +141,19 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const path = pathRound(graph, part).map((file) => relative(ROOT, file));
     console.error('  ' + path.join('\n  → '));
   }
-  const upward = [...graph].flatMap(([file, imports]) =>
-    relative(SRC, file).startsWith('utils/') && !/\.test\.tsx?$/.test(file)
-      ? imports
-          .filter((target) => relative(SRC, target).startsWith('ui/'))
-          .map((target) => `${relative(ROOT, file)} → ${relative(ROOT, target)}`)
-      : [],
-  );
-  for (const edge of upward) console.error(`src/utils imports from src/ui: ${edge}`);
+  const upward = [...graph].flatMap(([file, imports]) => {
+    const from = relative(SRC, file);
+    if (/\.test\.tsx?$/.test(file) || from.startsWith('testing/')) return [];
+    const banned = BELOW.filter(([layer]) => from.startsWith(layer)).flatMap(([, above]) => above);
+    return imports
+      .filter((target) =>
+        [...banned, 'testing/'].some((layer) => relative(SRC, target).startsWith(layer)),
+      )
+      .map((target) => `${relative(ROOT, file)} → ${relative(ROOT, target)}`);
+  });
+  for (const edge of upward) console.error(`A lower layer imports from above: ${edge}`);
   if (circles.length > 0 || upward.length > 0) process.exit(1);
   console.log(
-    `No import circle among ${graph.size} files under src/; src/utils imports no src/ui.`,
+    `No import circle among ${graph.size} files under src/; no lower layer imports from above.`,
   );
 }
