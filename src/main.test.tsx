@@ -10,7 +10,7 @@ import { wireCrashReporting } from '@/utils/crash_reporting';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
-import { resetNotificationSetupForTests } from '@/utils/push_notifications';
+import { resetNotificationSetup } from '@/utils/push_notifications';
 
 function recordOrder(): string[] {
   const { order, track } = callOrder();
@@ -29,7 +29,7 @@ function recordOrder(): string[] {
 
 describe('start-up', () => {
   beforeEach(() => {
-    resetNotificationSetupForTests();
+    resetNotificationSetup();
     appState.started = false;
   });
 

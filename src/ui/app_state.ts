@@ -13,6 +13,7 @@ import { dialogStack } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { forgetPickedFiles, pickedFilePaths } from '@/utils/picked_files';
 import { Preferences } from '@/utils/preferances';
+import { resetNotificationSetup } from '@/utils/push_notifications';
 import {
   clearMemberData,
   handOverAppStateReset,
@@ -71,7 +72,7 @@ export const appStateEntries: readonly AppStateEntry[] = [
       'the choices (theme, language, permission flag) and the server configuration',
     clearMemberData,
     memberDataHeld,
-    () => Preferences.resetForTests(),
+    () => Preferences.resetToNewRun(),
     true,
   ),
   cleared(
@@ -130,7 +131,7 @@ export const appStateEntries: readonly AppStateEntry[] = [
     'MyColors (@/utils/my_colors)',
     "the palette read from the server's configuration",
     "the district's configuration, the same for every member",
-    () => MyColors.resetForTests(),
+    () => MyColors.resetToNewRun(),
   ),
   kept('Clock (@/utils/clock)', "the app's clock, set only by tests", 'no member data', () =>
     Clock.set(undefined),
@@ -154,7 +155,13 @@ export const appStateEntries: readonly AppStateEntry[] = [
     'code, not data',
   ),
   kept(
-    'start-up wiring (linking, push set-up, crash reporting, fonts, main.tsx appState)',
+    'notification set-up (@/utils/push_notifications)',
+    "whether this run has set up the notification channels and the messages' handling",
+    'once per run, whoever is signed in',
+    resetNotificationSetup,
+  ),
+  kept(
+    'start-up wiring (linking, crash reporting, fonts, main.tsx appState)',
     'that what start-up set going runs once, the fonts loaded, a start-up failure to show',
     'once per run, whoever is signed in',
   ),

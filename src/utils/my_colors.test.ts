@@ -115,7 +115,7 @@ describe('MyColors', () => {
     expect(MyColors.primaryColor).toBe(P);
     store({ PrimaryColor: '#00FF00' });
     expect(MyColors.primaryColor).toBe(P);
-    MyColors.resetForTests();
+    MyColors.resetToNewRun();
     expect(MyColors.primaryColor).toBe(css('00FF00'));
   });
 

@@ -281,8 +281,8 @@ export class MyColors {
   static getStatusBarColor = (): string | undefined =>
     lightOrDark<string | undefined>(MyColors.primaryColor, undefined);
 
-  /** Forgets the kept colours, as a new process would; tests only. */
-  static resetForTests(): void {
+  /** Forgets the kept colours, as a new process would (listed in `@/ui/app_state`). */
+  static resetToNewRun(): void {
     kept = {};
   }
 }

@@ -7,7 +7,7 @@ import { memberKeys, prefKeys, TOKEN_KEY, type PrefKey } from '@/utils/preferenc
 /** A new process: the in-memory state is gone, the stores keep what was saved. */
 async function restart() {
   await Preferences.flush();
-  Preferences.resetForTests();
+  Preferences.resetToNewRun();
   await Preferences.init();
 }
 

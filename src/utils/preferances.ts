@@ -275,8 +275,8 @@ export const Preferences = {
     await tokenWrite;
   },
 
-  /** Drops the in-memory state, as a new process would start; tests only. */
-  resetForTests(): void {
+  /** Drops the in-memory state, as a new process would start (listed in `@/ui/app_state`). */
+  resetToNewRun(): void {
     container = {};
     unsaved.clear();
     loaded = false;

@@ -8,13 +8,13 @@ import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller
 import { Preferences } from '@/utils/preferances';
 import {
   firebaseMessagingBackgroundHandler,
-  resetNotificationSetupForTests,
+  resetNotificationSetup,
   selectNotificationStream,
   setupNotifications,
 } from '@/utils/push_notifications';
 
 beforeEach(async () => {
-  resetNotificationSetupForTests();
+  resetNotificationSetup();
   await Preferences.init();
 });
 

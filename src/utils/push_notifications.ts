@@ -80,7 +80,7 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
   console.log('IN IF BG PAYLOAD :==> ', action);
 }
 
-/** Tests only: a fresh execution context. */
-export function resetNotificationSetupForTests() {
+/** Back to a run that has set nothing up (listed in `@/ui/app_state`). */
+export function resetNotificationSetup() {
   setUp = false;
 }

@@ -25,7 +25,7 @@ import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 import {
-  resetNotificationSetupForTests,
+  resetNotificationSetup,
   selectNotificationStream,
   setupNotifications,
 } from '@/utils/push_notifications';
@@ -91,7 +91,7 @@ beforeEach(async () => {
   Preferences.setValue('DistrictAndroidAppVersion', fakes.appInfo.buildNumber);
   Preferences.setValue('DistrictIOsAppVersion', fakes.appInfo.version);
   resetInitialMessage();
-  resetNotificationSetupForTests();
+  resetNotificationSetup();
 });
 
 describe('the duties of each opening of the home dashboard', () => {
@@ -522,7 +522,7 @@ describe('the version check', () => {
 
   it('asks nothing after a failed start-up read, whose versions are missing: one non-fatal report', async () => {
     // Nothing of the server's configuration was stored.
-    Preferences.resetForTests();
+    Preferences.resetToNewRun();
     await openDashboard();
     await dutiesSent();
     await waitFor(() =>
