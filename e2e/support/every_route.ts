@@ -145,7 +145,8 @@ async function contextSignedIn(session: AppSession, stored: Stored): Promise<Bro
       if (window !== window.top) return;
       if (window.sessionStorage.getItem('district.secure.MemberUlvToken') !== null) return;
       window.localStorage.setItem('district.preferences', preferences);
-      window.sessionStorage.setItem('district.secure.MemberUlvToken', token);
+      // A guest holds no token.
+      if (token !== '') window.sessionStorage.setItem('district.secure.MemberUlvToken', token);
     },
     { preferences: JSON.stringify(stored.preferences), token: stored.token },
   );
@@ -185,13 +186,17 @@ export async function openRouteFresh(
   name: RouteName,
   options: {
     preferences?: Record<string, unknown>;
+    /** Opened by a guest, not by the member who reaches the route. */
+    guest?: boolean;
     /** The route's parameters in place of the placeholders. */
     params?: Record<string, unknown>;
     /** Runs on the page before it loads: listeners, stand-in replies of its own. */
     watch?: (page: Page) => unknown;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const stored = signedIn.get(memberKey(OFFICE_OF[name] ?? CLUB_COMMITTEE));
+  const stored = options.guest
+    ? { preferences: { permissionSet: true }, token: '' }
+    : signedIn.get(memberKey(OFFICE_OF[name] ?? CLUB_COMMITTEE));
   if (!stored) throw new Error(`no member signed in for ${name}`);
   const context = await contextSignedIn(session, {
     ...stored,
