@@ -439,6 +439,7 @@ interface DialogOpener {
   dialog: string;
   route: RouteName;
   params?: Record<string, unknown>;
+  guest?: boolean;
   /** Set on the page before it loads: replies of its own, what the browser answers. */
   before?: (page: Page) => Promise<unknown>;
   open: (page: Page) => Promise<void>;
@@ -457,7 +458,7 @@ const configured = (changes: Record<string, unknown>) => async (page: Page) => {
 const press =
   (...testIDs: string[]) =>
   async (page: Page) => {
-    for (const testID of testIDs) await page.getByTestId(testID).click();
+    for (const testID of testIDs) await page.getByTestId(testID).first().click();
   };
 
 const WALL = 'our_work.district_wall';
@@ -527,6 +528,16 @@ const DIALOG_OPENERS: DialogOpener[] = [
     shown: 'dialog.progress',
   },
   {
+    dialog: 'session expired',
+    route: 'Chat',
+    before: (page) =>
+      page.route('**/ulv/tavrion/chat/list**', (route) =>
+        route.fulfill({ status: 403, json: { status: false, message: 'Session expired.' } }),
+      ),
+    open: async () => undefined,
+    shown: 'dialog.card',
+  },
+  {
     dialog: 'delete question',
     route: 'Dashboard',
     open: press(
@@ -535,6 +546,20 @@ const DIALOG_OPENERS: DialogOpener[] = [
       `${WALL}.post.1.menu`,
       `${WALL}.post.1.delete`,
     ),
+    shown: 'dialog.card',
+  },
+  {
+    dialog: 'logout question',
+    route: 'Settings',
+    open: press('settings.row.logout'),
+    shown: 'dialog.card',
+  },
+  {
+    dialog: 'sign-in asked of a guest',
+    route: 'Dashboard',
+    params: { initialMenuIndex: 3 },
+    guest: true,
+    open: press('greetings.daily_post.row.0'),
     shown: 'dialog.card',
   },
   {
@@ -572,6 +597,7 @@ describe('web build: what axe finds with each dialog open', () => {
         THEMES.map(async ([theme, dark]) => {
           const { context, page } = await openRouteFresh(session, signedIn, opener.route, {
             preferences: { DarkMode: dark },
+            guest: opener.guest,
             params: opener.params,
             watch: opener.before,
           });

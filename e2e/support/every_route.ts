@@ -152,7 +152,8 @@ async function contextSignedIn(session: AppSession, stored: Stored): Promise<Bro
       if (window.sessionStorage.getItem('seeded') !== null) return;
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem('district.preferences', preferences);
-      window.localStorage.setItem(tokenKey, token);
+      // A guest holds no token.
+      if (token !== '') window.localStorage.setItem(tokenKey, token);
     },
     {
       preferences: JSON.stringify(stored.preferences),
@@ -196,13 +197,17 @@ export async function openRouteFresh(
   name: RouteName,
   options: {
     preferences?: Record<string, unknown>;
+    /** Opened by a guest, not by the member who reaches the route. */
+    guest?: boolean;
     /** The route's parameters in place of the placeholders. */
     params?: Record<string, unknown>;
     /** Runs on the page before it loads: listeners, stand-in replies of its own. */
     watch?: (page: Page) => unknown;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const stored = signedIn.get(memberKey(OFFICE_OF[name] ?? CLUB_COMMITTEE));
+  const stored = options.guest
+    ? { preferences: { permissionSet: true }, token: '' }
+    : signedIn.get(memberKey(OFFICE_OF[name] ?? CLUB_COMMITTEE));
   if (!stored) throw new Error(`no member signed in for ${name}`);
   const context = await contextSignedIn(session, {
     ...stored,
