@@ -19,7 +19,6 @@ import { eventStepOneProblem } from '@/ui/screens/dashboard/users_dashboard/rc_d
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
 import { UserEventsController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/user_event_list/user_events_controller';
 import { Nav, navigationRef } from '@/utils/navigation';
-import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 const standIn = setUpStandInServer();
 const user = setUpUser();
@@ -197,7 +196,7 @@ describe('reporting an event', () => {
     expect(await requestsTo('events/insert_event_photos')).toHaveLength(1);
   });
 
-  it('refuses a sixth photo and posts none without a photo', async () => {
+  it('posts none without a photo', async () => {
     await openReportFromList();
     await fillReport();
     await press(`${ADD}.photo.0.delete`);
@@ -206,8 +205,13 @@ describe('reporting an event', () => {
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(
       'Please select at least one image.',
     );
-    act(() => snackBarQueue.clear());
-    for (let i = 0; i < 5; i++) await addPhoto(ADD, 800, 600);
+    expect(await requestsTo('events/insert_event')).toEqual([]);
+  });
+
+  it('refuses a sixth photo', async () => {
+    await openReportFromList();
+    await fillReport();
+    for (let i = 0; i < 3; i++) await addPhoto(ADD, 800, 600);
     fakes.imagePicker.pickAnswers = [fakePicture('six.png', 800, 600)];
     await press(`${ADD}.add_photo`);
     expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(

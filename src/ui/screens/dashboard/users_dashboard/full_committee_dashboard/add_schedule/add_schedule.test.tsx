@@ -180,13 +180,16 @@ describe('the add-schedule form', () => {
     expect(rowText('end_date')).toHaveTextContent('12-01-2027');
   });
 
-  it('puts a row back to its placeholder when its picker or the cropper is cancelled', async () => {
+  it('puts the date row back to its placeholder when its picker is cancelled', async () => {
     await openForm();
     await pickDate('start_date', '2027-01-12');
     await user.press(el('start_date'));
     await user.press(await screen.findByTestId('date_picker.cancel'));
     expect(rowText('start_date')).toHaveTextContent('Start Date');
+  });
 
+  it('puts a file row back to its placeholder when its picker or the cropper is cancelled, and sends no file', async () => {
+    await openForm();
     fakes.imagePicker.cropAnswers = [null];
     await pickPicture(900, 1600);
     expect(fakes.imagePicker.crops[0]).toMatchObject(CROP_PROFILES.portrait);

@@ -21,7 +21,7 @@ import {
   tilesIn,
 } from '@/testing/report_activity_steps';
 import { keptReplies } from '@/testing/spies';
-import { dashboardShown, listShown, repliesIn, setUpUser } from '@/testing/waits';
+import { listShown, repliesIn, setUpUser, shownListsRead } from '@/testing/waits';
 import { AddServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
 import { Nav, navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
@@ -141,9 +141,10 @@ describe('the add service activity form', () => {
   });
 
   it('reports from the quick access: insert, then the photos, then the activity list over the dashboard', async () => {
-    renderAppAt('Dashboard', { initialMenuIndex: 0 });
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await dashboardShown();
+    // The quick access stands on the member's own dashboard.
+    renderAppAt('Dashboard', { initialMenuIndex: 2 });
+    await screen.findByTestId('users_dashboard.page');
+    await shownListsRead();
     act(() => {
       void Nav.to('ReportActivity', {
         canEdit: true,
