@@ -92,6 +92,11 @@ describe("web build: one session for the browser's tabs", () => {
     await logOut(first);
     await centreShows(second, 'guest');
     expect(await second.locator('[data-testid^="users_dashboard.tile."]').count()).toBe(0);
+    // The signing-out tab's clearing reaches the store, and nothing writes the member back.
+    await second.waitForFunction(() => {
+      const stored = JSON.parse(window.localStorage.getItem('district.preferences') ?? '{}');
+      return (stored.MemberUId ?? '') === '';
+    });
     expect(await memberHeld(second)).toEqual({ UserIsLogin: false, MemberUId: '', MemberName: '' });
     expect(await storedToken(second)).toBeNull();
     // Its settings, opened next, offer no member's rows.
