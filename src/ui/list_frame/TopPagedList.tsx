@@ -1,12 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { Spinner } from '@/ui/custom_widgets/Spinner';
+import { listDrawDistance } from '@/ui/list_frame/draw_window';
 import { MyColors } from '@/utils/my_colors';
 
 export interface TopPagedListProps<T> {
@@ -57,8 +54,9 @@ export function TopPagedList<T>(props: TopPagedListProps<T>) {
       initialScrollIndex={props.rows.length > 0 ? props.rows.length - 1 : undefined}
       onScroll={onScroll}
       scrollEventThrottle={100}
+      drawDistance={listDrawDistance()}
       ListFooterComponent={
-        <ActivityIndicator
+        <Spinner
           style={{ opacity: props.loading ? 1 : 0 }}
           color={MyColors.getPrimaryOrWhite()}
           testID={`${props.testID}.loading`}
