@@ -15,14 +15,24 @@ async function scrollWallToEnd(page: Page): Promise<void> {
   });
 }
 
-/** Scrolls the wall up a screen at a time until the element is drawn (the list draws only what is near). */
-async function scrollUpTo(page: Page, testID: string): Promise<void> {
+/**
+ * Scrolls the wall up (or down) half a screen at a time until the element is drawn (the list
+ * draws only what is near).
+ */
+async function scrollUntilDrawn(
+  page: Page,
+  testID: string,
+  way: 'up' | 'down' = 'up',
+): Promise<void> {
   for (let tries = 0; tries < 60 && (await page.getByTestId(testID).count()) === 0; tries++) {
-    await page.evaluate(() => {
-      let node = document.querySelector('[data-testid^="networking.business_posts.row."]');
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = Math.max(0, node.scrollTop - node.clientHeight / 2);
-    });
+    await page.evaluate(
+      (step) => {
+        let node = document.querySelector('[data-testid^="networking.business_posts.row."]');
+        while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+        if (node) node.scrollTop = Math.max(0, node.scrollTop + (step * node.clientHeight) / 2);
+      },
+      way === 'up' ? -1 : 1,
+    );
     // A busy machine draws the rows a scroll uncovers late: give them a moment before the next.
     await page
       .getByTestId(testID)
@@ -61,6 +71,7 @@ describe('web build: the business wall and a product’s page', () => {
     await page.getByTestId('dashboard.bar.4').click();
     await page.getByTestId(`${WALL}.post.0`).waitFor();
     // The first advert stands after the 4th post, once a 5th follows it.
+    await scrollUntilDrawn(page, `${WALL}.advert.3.picture.0`, 'down');
     await page.getByTestId(`${WALL}.advert.3.picture.0`).waitFor({ state: 'attached' });
 
     for (let tries = 0; tries < 80 && (await pagesAsked()).length < 3; tries++) {
@@ -69,11 +80,12 @@ describe('web build: the business wall and a product’s page', () => {
     }
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
     // The two adverts take turns: after the 10th post the first one again.
+    await scrollUntilDrawn(page, `${WALL}.advert.9.picture.0`);
     await page.getByTestId(`${WALL}.advert.9.picture.0`).waitFor({ state: 'attached' });
 
     // The long text of a later post opens and closes.
     const text = page.getByTestId(`${WALL}.post.6.text`);
-    await scrollUpTo(page, `${WALL}.post.6.toggle`);
+    await scrollUntilDrawn(page, `${WALL}.post.6.toggle`);
     expect(await text.textContent()).toHaveLength(150);
     // The list still moves its rows while it measures the ones a scroll uncovered, and a click
     // taken mid-move lands beside the toggle: click once it stands still in view. One click only:

@@ -17,13 +17,34 @@ async function openOnOurWorkTab(tab: number, rows: string): Promise<AppSession> 
   return session;
 }
 
-/** Scrolls the list whose rows carry this prefix to its end. */
-function scrollToEnd(page: Page, rows: string) {
-  return page.evaluate((prefix) => {
-    let node = document.querySelector(`[data-testid^="${prefix}.row."]`);
-    while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-    if (node) node.scrollTop = node.scrollHeight;
-  }, rows);
+/** Scrolls the list whose rows carry this prefix to its end, or to its top. */
+function scrollList(page: Page, rows: string, to: 'end' | 'top' = 'end') {
+  return page.evaluate(
+    ({ prefix, end }) => {
+      let node = document.querySelector(`[data-testid^="${prefix}.row."]`);
+      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+      if (node) node.scrollTop = end ? node.scrollHeight : 0;
+    },
+    { prefix: rows, end: to === 'end' },
+  );
+}
+
+/**
+ * Scrolls the list down half a screen at a time until the element is drawn: the list draws
+ * only the rows near the screen, and a page that lands at its end comes in below the screen.
+ */
+function scrollDownUntil(page: Page, rows: string, id: string) {
+  return page.waitForFunction(
+    ({ prefix, wanted }) => {
+      if (document.querySelector(`[data-testid="${wanted}"]`) !== null) return true;
+      let node = document.querySelector(`[data-testid^="${prefix}.row."]`);
+      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+      if (node) node.scrollTop += node.clientHeight / 2;
+      return false;
+    },
+    { prefix: rows, wanted: id },
+    { polling: 200 },
+  );
 }
 
 /** Waits until the element shows this count. */
@@ -60,9 +81,10 @@ describe('web build: the club activities', () => {
       .map((entry) => entry.query.map(([, value]) => value));
 
   it('reads a further page on scroll, with an advert after the fourth row', async () => {
+    // The list draws the rows near the screen: the fourth row and its advert once scrolled to.
+    await scrollList(page, ACTIVITIES);
     await page.getByTestId(`${ACTIVITIES}.advert.3`).waitFor();
-    await scrollToEnd(page, ACTIVITIES);
-    await page.getByTestId(`${ACTIVITIES}.item.5.picture`).waitFor();
+    await scrollDownUntil(page, ACTIVITIES, `${ACTIVITIES}.item.5.picture`);
     expect((await listAsked()).map(([pageNo]) => pageNo).slice(0, 2)).toEqual(['1', '2']);
     const adverts = (await session.requests()).filter((e) =>
       e.path.endsWith('advertisement/retrive'),
@@ -139,9 +161,10 @@ describe('web build: the events', () => {
       .map((e) => e.query.find(([key]) => key === 'page')?.[1]);
 
   it('reads a further page on scroll, with an event advert after the fourth row', async () => {
+    // The list draws the rows near the screen: the fourth row and its advert once scrolled to.
+    await scrollList(page, EVENTS);
     await page.getByTestId(`${EVENTS}.advert.3`).waitFor();
-    await scrollToEnd(page, EVENTS);
-    await page.getByTestId(`${EVENTS}.item.5.picture`).waitFor();
+    await scrollDownUntil(page, EVENTS, `${EVENTS}.item.5.picture`);
     expect((await pagesAsked()).slice(0, 2)).toEqual(['1', '2']);
     const adverts = (await session.requests()).filter((e) =>
       e.path.endsWith('advertisement/retrive'),
@@ -152,6 +175,8 @@ describe('web build: the events', () => {
   });
 
   it('shows the details with the live count and a link, shares, and brings the count back', async () => {
+    await scrollList(page, EVENTS, 'top');
+    await page.getByTestId(`${EVENTS}.item.1.picture`).waitFor();
     const before = Number(await page.getByTestId(`${EVENTS}.item.1.views`).textContent());
     await page.getByTestId(`${EVENTS}.item.1.picture`).click();
     await waitForTopRoute(page, (route) => route?.name === 'FullScreenAd');

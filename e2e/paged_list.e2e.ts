@@ -53,6 +53,8 @@ describe('web build: a paged list', () => {
       await page.waitForTimeout(100);
     }
     expect(await loaded()).toBe(48);
+    // The last page came in below the screen: the last row is drawn once scrolled to.
+    await scrollToEnd();
     await page.getByText(/^Wall post 48 · /).waitFor();
 
     // More ends of the list ask for nothing once the last page is in.

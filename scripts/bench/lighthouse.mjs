@@ -1,9 +1,13 @@
 // Lighthouse on the web build, served with the stand-in: a first visit (a fresh profile, which
 // lands on the walk-through) and a visit with the walk-through done (the dashboard).
 //
-//   npm run bench:lighthouse [-- --runs 3] [-- --dist <dir>]
+//   npm run bench:lighthouse [-- --runs 3] [-- --dist <dir>] [-- --against <dir> | bare]
 //
 // Without --dist the app is exported with the web build's settings into .tmp/bench/lighthouse.
+// With --against it is paired with another web build, or with the bare Expo page (built
+// afresh): each run measures both, in turns, the one that goes first alternating run by run,
+// and the figures end with the ratio of the two sides' medians.
+//
 // Each run is Lighthouse's mobile preset (simulated throttling) on a 390×844 screen, in a
 // Chromium of its own with an empty profile, so nothing is cached; for the second way the
 // preference `permissionSet` is stored on the site before Lighthouse loads it. Prints the
@@ -12,14 +16,14 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
-import { median, parseRunsAndDist } from './run_figures.mjs';
+import { exportBarePage, median, parseRunsAndDist } from './run_figures.mjs';
 import { exportAppWeb, repoRoot } from '../harness/export-web.mjs';
 
 const PREFERENCES_KEY = 'district.preferences';
@@ -157,14 +161,46 @@ function table(label, runs) {
   return lines;
 }
 
+// The figures whose medians a paired run sets side by side.
+const RATIOS = ['tbt', 'performance', 'lcp'];
+
+function ratioLine(runs, otherRuns, otherName) {
+  const ratios = RATIOS.map((key) => {
+    const ours = median(runs.map((run) => run[key]));
+    const theirs = median(otherRuns.map((run) => run[key]));
+    const ratio = ours === null || !theirs ? 'n/a' : `${(ours / theirs).toFixed(2)}x`;
+    return `${LABELS[key]} ${ratio}`;
+  });
+  return `  this build against ${otherName}, ratio of the medians: ${ratios.join(', ')}`;
+}
+
+// The two ways of each run: a first visit, and a visit with the walk-through done.
+const WAYS = [
+  { key: 'firstVisit', label: 'first visit (the walk-through)', preferences: null },
+  {
+    key: 'walkThroughDone',
+    label: 'walk-through done (the dashboard)',
+    preferences: { permissionSet: true },
+  },
+];
+
+/** A web build served with its own stand-in; the bare page needs no stored preference. */
+async function serve(name, dir, { startStandInServer, bare = false }) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`no web build in ${dir}`);
+  const server = await startStandInServer({ webRoot: dir });
+  const runs = Object.fromEntries(WAYS.map((way) => [way.key, []]));
+  return { name, bare, url: `${server.url}/`, server, runs };
+}
+
 async function main() {
   const options = parseRunsAndDist(process.argv.slice(2), {
     runs: 3,
     script: 'scripts/bench/lighthouse.mjs',
+    against: true,
   });
   const appDir =
     options.dist ?? exportAppWeb({ outDir: join(repoRoot, '.tmp', 'bench', 'lighthouse') });
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error(`no web build in ${appDir}`);
+  const otherDir = options.against === 'bare' ? exportBarePage() : options.against;
 
   const { startStandInServer } = await tsImport('../../server/app.ts', import.meta.url);
   const { findChromium, QUIET_CHROMIUM_ARGS } = await tsImport(
@@ -172,34 +208,50 @@ async function main() {
     import.meta.url,
   );
   const chromiumSetUp = { executable: findChromium(), quietArgs: QUIET_CHROMIUM_ARGS };
-  const server = await startStandInServer({ webRoot: appDir });
-  const url = `${server.url}/`;
+  const sides = [await serve('this build', appDir, { startStandInServer })];
+  if (otherDir !== null) {
+    const bare = options.against === 'bare';
+    const name = bare ? 'the bare Expo page' : relative(repoRoot, otherDir) || otherDir;
+    sides.push(await serve(name, otherDir, { startStandInServer, bare }));
+  }
   const loadBefore = loadavg()[0];
-  const firstVisit = [];
-  const walkThroughDone = [];
   try {
     for (let run = 0; run < options.runs; run += 1) {
-      firstVisit.push(await runOnce({ url, chromiumSetUp }));
-      walkThroughDone.push(
-        await runOnce({ url, chromiumSetUp, preferences: { permissionSet: true } }),
-      );
+      // Paired, the sides take turns, and which goes first alternates run by run, so that a
+      // busy spell of the machine falls on both alike.
+      const order = run % 2 === 0 ? sides : [...sides].reverse();
+      for (const way of WAYS) {
+        for (const side of order) {
+          const preferences = side.bare ? null : way.preferences;
+          side.runs[way.key].push(await runOnce({ url: side.url, chromiumSetUp, preferences }));
+        }
+      }
       process.stdout.write(`run ${run + 1} of ${options.runs} done\n`);
     }
   } finally {
-    await server.close();
+    for (const side of sides) await side.server.close();
   }
   const version = JSON.parse(
     readFileSync(join(repoRoot, 'node_modules', 'lighthouse', 'package.json'), 'utf8'),
   ).version;
-  console.log(
-    [
-      '',
-      `Lighthouse ${version}, mobile preset, simulated throttling, ${SCREEN.width}×${SCREEN.height}, ${options.runs} run(s) each way (load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after)`,
-      ...table('first visit (the walk-through)', firstVisit),
-      ...table('walk-through done (the dashboard)', walkThroughDone),
-      '',
-    ].join('\n'),
-  );
+  const [ours, other] = sides;
+  const lines = [
+    '',
+    `Lighthouse ${version}, mobile preset, simulated throttling, ${SCREEN.width}×${SCREEN.height}, ${options.runs} run(s) each way${other ? `, paired with ${other.name}, taking turns` : ''} (load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after)`,
+  ];
+  for (const way of WAYS) {
+    if (!other) {
+      lines.push(...table(way.label, ours.runs[way.key]));
+      continue;
+    }
+    lines.push(
+      `${way.label}`,
+      ...table(ours.name, ours.runs[way.key]).map((line) => `  ${line}`),
+      ...table(other.name, other.runs[way.key]).map((line) => `  ${line}`),
+      ratioLine(ours.runs[way.key], other.runs[way.key], other.name),
+    );
+  }
+  console.log([...lines, ''].join('\n'));
 }
 
 await main();

@@ -18,8 +18,8 @@ import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { median, parseRunsAndDist } from './run_figures.mjs';
-import { exportAppWeb, exportWebEntry, repoRoot } from '../harness/export-web.mjs';
+import { exportBarePage, median, parseRunsAndDist } from './run_figures.mjs';
+import { exportAppWeb, repoRoot } from '../harness/export-web.mjs';
 
 // The splash's fixed wait before it hands over to the dashboard.
 const SPLASH_HOLD_MS = 2000;
@@ -262,11 +262,7 @@ async function main() {
   const benchDir = join(repoRoot, '.tmp', 'bench');
   const appDir = options.dist ?? exportAppWeb({ outDir: join(benchDir, 'app'), sourceMaps: true });
   if (!existsSync(join(appDir, 'index.html'))) throw new Error(`no web build in ${appDir}`);
-  const bareDir = exportWebEntry({
-    name: 'bench-bare',
-    entry: join('scripts', 'bench', 'bare_page.tsx'),
-    outDir: join(benchDir, 'bare'),
-  });
+  const bareDir = exportBarePage();
 
   const { startStandInServer } = await tsImport('../../server/app.ts', import.meta.url);
   const { launchChromium } = await tsImport('../../e2e/support/browser.ts', import.meta.url);

@@ -34,6 +34,11 @@ function fileUri(path: string) {
   return /^[a-z]+:/i.test(path) ? path : `file://${path}`;
 }
 
+/**
+ * A network picture with the wheel over it while it loads. It draws no frame of its own: the
+ * clip it sits in is as large as the picture and places the wheel, so that a list of pictures
+ * still loading costs few views.
+ */
 function NetworkPicture({
   uri,
   width,
@@ -56,7 +61,7 @@ function NetworkPicture({
     );
   }
   return (
-    <View style={{ width, height }}>
+    <>
       <NetworkImage
         uri={uri}
         style={{ width, height }}
@@ -66,11 +71,13 @@ function NetworkPicture({
         onError={() => setState('failed')}
       />
       {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centered]} testID="circle_image.loading">
-          <Spinner color={MyColors.getPrimaryOrWhite()} />
-        </View>
+        <Spinner
+          color={MyColors.getPrimaryOrWhite()}
+          style={StyleSheet.absoluteFill}
+          testID="circle_image.loading"
+        />
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -110,9 +117,20 @@ export function CircleImage({
       <Image source={assetOf(imagePath)} style={{ width, height }} resizeMode={resizeModeOf[fit]} />
     );
   }
+  // As large as the picture, whatever its parent stretches: the wheel over a loading picture
+  // is placed in it.
+  const clip = { width, height, borderRadius: radius, overflow: 'hidden' } as const;
+  // Without padding the clip is the whole widget: one view fewer in every row of a list.
+  if (padding === 0) {
+    return (
+      <View style={clip} testID={testID}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <View style={{ padding }} testID={testID}>
-      <View style={{ borderRadius: radius, overflow: 'hidden' }}>{picture}</View>
+      <View style={clip}>{picture}</View>
     </View>
   );
 }

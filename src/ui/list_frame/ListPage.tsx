@@ -8,6 +8,7 @@ import { Icon } from 'react-native-paper';
 import { useBottomBarRoom } from '@/ui/custom_widgets/bottom_bar_room';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
+import { listDrawDistance } from '@/ui/list_frame/draw_window';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
 import { UiHelper } from '@/ui/ui_helper';
@@ -197,6 +198,7 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
             );
           }}
           numColumns={props.columns}
+          drawDistance={listDrawDistance()}
           bounces={props.bounces ?? true}
           overScrollMode={props.bounces === false ? 'never' : 'auto'}
           ItemSeparatorComponent={

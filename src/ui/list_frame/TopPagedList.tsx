@@ -1,13 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { tr } from '@/language/i18n';
+import { Spinner } from '@/ui/custom_widgets/Spinner';
+import { listDrawDistance } from '@/ui/list_frame/draw_window';
 import { MyColors } from '@/utils/my_colors';
 
 export interface TopPagedListProps<T> {
@@ -58,13 +54,12 @@ export function TopPagedList<T>(props: TopPagedListProps<T>) {
       initialScrollIndex={props.rows.length > 0 ? props.rows.length - 1 : undefined}
       onScroll={onScroll}
       scrollEventThrottle={100}
+      drawDistance={listDrawDistance()}
       ListFooterComponent={
-        <ActivityIndicator
+        <Spinner
+          // Kept in its place while no page loads, so that rows do not shift.
           style={{ opacity: props.loading ? 1 : 0 }}
-          // Kept in its place while no page loads, so that rows do not shift, but out of what a
-          // screen reader reads.
-          aria-hidden={!props.loading}
-          accessibilityLabel={tr('please_wait')}
+          hidden={!props.loading}
           color={MyColors.getPrimaryOrWhite()}
           testID={`${props.testID}.loading`}
         />

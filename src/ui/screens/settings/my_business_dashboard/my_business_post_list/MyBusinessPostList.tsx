@@ -9,6 +9,7 @@ import type { MyBusinessPostListData } from '@/model/responses/biz_network/busin
 import { scrollRowIntoView } from '@/ui/custom_widgets/ExpandableText';
 import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { RowMenu } from '@/ui/custom_widgets/RowMenu';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { useScreenController } from '@/ui/screen_controller';
 import {
@@ -32,7 +33,7 @@ const PostMenu = observer(function PostMenu(props: {
   const { t } = useTranslation();
   const { controller, post } = props;
   return (
-    <Menu
+    <RowMenu
       visible={controller.openMenu === post.postUid}
       onDismiss={() => controller.showMenu(null)}
       anchor={
@@ -59,7 +60,7 @@ const PostMenu = observer(function PostMenu(props: {
         }}
         testID={`${props.testID}.delete`}
       />
-    </Menu>
+    </RowMenu>
   );
 });
 

@@ -10,6 +10,7 @@ import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { PictureButton } from '@/ui/custom_widgets/PictureButton';
+import { RowMenu } from '@/ui/custom_widgets/RowMenu';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
@@ -155,7 +156,7 @@ function CardMenu({ testID }: { testID: string }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
-    <Menu
+    <RowMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
@@ -169,7 +170,7 @@ function CardMenu({ testID }: { testID: string }) {
     >
       <Menu.Item title={t('reportMember')} onPress={() => setOpen(false)} />
       <Menu.Item title={t('reportContent')} onPress={() => setOpen(false)} />
-    </Menu>
+    </RowMenu>
   );
 }
 
