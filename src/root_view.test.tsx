@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MD3DarkTheme } from 'react-native-paper';
 
 import { MyApp } from '@/main';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fontFamilies, gujaratiFamilies } from '@/platform/fonts';
 import { fakes } from '@/platform/testing';
 import { keptPageOf } from '@/testing/controllers';
 import { routeStack } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { allPagesRead } from '@/testing/waits';
 import { appTheme } from '@/ui/screens/settings/theme/theme_controller';
 import { SPLASH_DELAY_MS } from '@/ui/screens/splash/Splash';

@@ -7,11 +7,11 @@ import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { initTranslations } from '@/language/i18n';
+import { WallPagesController, type WallPageRow } from '@/testing/wall_pages';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { RootColumn } from '@/ui/custom_widgets/RootColumn';
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
-import { WallPagesController, type WallPageRow } from '@/ui/list_frame/wall_pages_testing';
 import { useScreenController } from '@/ui/screen_controller';
 import { ActivitiesList } from '@/ui/screens/dashboard/our_work/activities/activities_list/Activities';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';

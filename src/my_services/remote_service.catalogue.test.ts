@@ -4,9 +4,9 @@ import type { Param, RequestShape, RequestSpec } from '@/my_services/api_client'
 import { catalogueText } from '@/my_services/catalogue.fixture';
 import type { Operation } from '@/my_services/operation';
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 
 interface Row {
   name: string;

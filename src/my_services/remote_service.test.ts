@@ -12,9 +12,9 @@ import {
 } from '@/my_services/api_client';
 import { HttpError, TimeoutError, type Reply } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 

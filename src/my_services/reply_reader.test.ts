@@ -4,8 +4,8 @@ import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_prof
 import type { Reply } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
 import { readEnvelope, readReply, readWriteEnvelope } from '@/my_services/reply_reader';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { recordHandledError } from '@/utils/crash_reporting';
 
 const standIn = setUpStandInServer();

@@ -4,9 +4,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { setUpStandInServer, type StandIn } from '@/my_services/stand_in_testing';
 import { resetControllers, shownController } from '@/testing/controllers';
 import { renderAppAt, routeStack } from '@/testing/render_app';
+import { setUpStandInServer, type StandIn } from '@/testing/stand_in_server';
 import { allPagesRead, listShown } from '@/testing/waits';
 import { resetAppState } from '@/ui/app_state';
 import type { ListController } from '@/ui/list_frame/list_controller';

@@ -1,5 +1,5 @@
-import type { LogEntry } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import type { LogEntry } from '@/testing/stand_in_server';
 import { Preferences } from '@/utils/preferances';
 
 /**

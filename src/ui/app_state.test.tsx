@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { keptPageOf, shownControllerOf } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { allPagesRead, dashboardShown, setUpUser, shownListsRead } from '@/testing/waits';
 import { appStateEntries } from '@/ui/app_state';

@@ -1,7 +1,7 @@
 import { initTranslations } from '@/language/i18n';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { SharedItems, shareItem, type SharedItem } from '@/ui/item_share';
 import { dialogStack } from '@/utils/dialog_stack';
 import { Preferences } from '@/utils/preferances';

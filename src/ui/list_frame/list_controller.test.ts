@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { closeController, startController } from '@/testing/controllers';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { ClearPolicy, ListContent } from '@/ui/list_frame/list_controller';
 import { type Controller } from '@/ui/screen_controller';

@@ -4,13 +4,13 @@ import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
 import { PostData } from '@/model/responses/our_work/district_wall/post_list_response';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { closeController, startController } from '@/testing/controllers';
 import { renderInApp, shownRows } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { listShown } from '@/testing/waits';
+import { WallPagesController, type WallPageRow } from '@/testing/wall_pages';
 import { TextRow } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
-import { WallPagesController, type WallPageRow } from '@/ui/list_frame/wall_pages_testing';
 import { dialogStack } from '@/utils/dialog_stack';
 
 const standIn = setUpStandInServer();

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { initTranslations, tr } from '@/language/i18n';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { setUpUser } from '@/testing/waits';
 import { performLogout } from '@/ui/requests/logout';
 import { UiHelper } from '@/ui/ui_helper';

@@ -4,9 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { tr } from '@/language/i18n';
 import type { AddInquiryRequest } from '@/model/requests/general/add_inquiry_request';
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer, type SetReply } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
+import { setUpStandInServer, type SetReply } from '@/testing/stand_in_server';
 import { setUpUser } from '@/testing/waits';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import {

@@ -1,6 +1,6 @@
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer, type SetReply } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
+import { setUpStandInServer, type SetReply } from '@/testing/stand_in_server';
 import { checkSession, type SessionCheckRule } from '@/ui/requests';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';

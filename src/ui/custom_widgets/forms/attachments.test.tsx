@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePdf } from '@/platform/document_picker/fake';
 import { PictureError } from '@/platform/image_picker';
 import { cropOutputSize, largestRegionAtRatio } from '@/platform/image_picker/crop_size';
@@ -9,6 +8,7 @@ import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { allowPictureUploads } from '@/testing/picture_uploads';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { setUpUser } from '@/testing/waits';
 import {
   chatAttachments,

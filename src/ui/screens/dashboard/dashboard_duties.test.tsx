@@ -3,13 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as plainHttp from '@/my_services/plain_http';
 import { RemoteService } from '@/my_services/remote_service';
 import * as sessionStands from '@/my_services/session_stands';
-import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakeAppleDevice } from '@/platform/device_info/fake';
 import type { PushMessage } from '@/platform/push';
 import { fakes } from '@/platform/testing';
 import { keptPageOf, shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { callOrder, consoleLines, keptReplies } from '@/testing/spies';
+import { setUpStandInServer, type LogEntry } from '@/testing/stand_in_server';
 import { allPagesRead, repliesIn, setUpUser } from '@/testing/waits';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, shownRows } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { listShown, setUpUser, shownListsRead, typeSearch } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';

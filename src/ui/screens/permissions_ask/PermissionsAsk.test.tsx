@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import type { PlatformName } from '@/platform/app_info';
 import type { PermissionKind } from '@/platform/permissions';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { dashboardShown, setUpUser } from '@/testing/waits';
 import { navigationRef } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';

@@ -2,10 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
-import { renderAppAt } from '@/testing/render_app';
-import { routeOpened, setUpUser } from '@/testing/waits';
 import {
   pressOk,
   recordPreferenceWrites,
@@ -15,7 +12,10 @@ import {
   takeSnackBars,
   tap,
   typeInto,
-} from '@/ui/screens/auth/auth_testing';
+} from '@/testing/auth_steps';
+import { renderAppAt } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
+import { routeOpened, setUpUser } from '@/testing/waits';
 import { UiHelper } from '@/ui/ui_helper';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';

@@ -2,9 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
-import { renderAppAt } from '@/testing/render_app';
-import { routeOpened } from '@/testing/waits';
 import {
   pressOk,
   pressOkToSignedOutCentreSlot,
@@ -15,7 +12,10 @@ import {
   takeSnackBars,
   tap,
   typeInto,
-} from '@/ui/screens/auth/auth_testing';
+} from '@/testing/auth_steps';
+import { renderAppAt } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
+import { routeOpened } from '@/testing/waits';
 
 const standIn = setUpStandInServer();
 

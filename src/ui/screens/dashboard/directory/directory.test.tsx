@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpStandInServer, type StandIn } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, routeNames } from '@/testing/render_app';
+import { setUpStandInServer, type StandIn } from '@/testing/stand_in_server';
 import { listShown, setUpUser, shownListsRead } from '@/testing/waits';
 import { MyColors } from '@/utils/my_colors';
 import { navigationRef } from '@/utils/navigation';

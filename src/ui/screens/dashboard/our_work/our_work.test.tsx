@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { initTranslations } from '@/language/i18n';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { keptPageOf } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { allPagesRead, setUpUser } from '@/testing/waits';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';
 import { installBackNavigation, Nav } from '@/utils/navigation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { routeOpened, setUpUser, typeAnew } from '@/testing/waits';
 import { changePasswordProblem } from '@/ui/screens/settings/change_password/change_password_controller';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n } from '@/language/i18n';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { startController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { dashboardShown } from '@/testing/waits';
 import { ChooseLanguageController } from '@/ui/screens/settings/choose_language/choose_language_controller';
 import { contrastRatio } from '@/utils/my_colors';

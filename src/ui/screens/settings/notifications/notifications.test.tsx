@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { listShown } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_stack';

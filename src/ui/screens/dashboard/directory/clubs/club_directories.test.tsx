@@ -10,10 +10,10 @@ import { ResourcesData } from '@/model/responses/directories/clubs/resources_lis
 import { InternationalOfficersDirectorsData } from '@/model/responses/directories/others/international_officers_directors_list_response';
 import { MultipleDistrictOfficersData } from '@/model/responses/directories/others/multiple_district_officers_list_response';
 import type { JsonObject, RecordType } from '@/model/responses/json_rules';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, shownRows } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import {
   FIRST_LOAD,
   gone,

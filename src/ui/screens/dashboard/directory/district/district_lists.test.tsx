@@ -1,9 +1,4 @@
-import {
-  act,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { AllCabinetData } from '@/model/responses/directories/district/all_cabinet_list_response';
 import { ViceAndPastDistrictGovernorData } from '@/model/responses/directories/district/governor_response';
@@ -13,10 +8,10 @@ import { KTFData } from '@/model/responses/directories/district/ktf_list_respons
 import { RegionChairPersonData } from '@/model/responses/directories/district/region_chair_person_list_response';
 import { ZoneChairPersonData } from '@/model/responses/directories/district/zone_chair_person_list_response';
 import type { JsonObject, RecordType } from '@/model/responses/json_rules';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, shownRows } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { listShown, setUpUser, typeSearch } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { navigationRef } from '@/utils/navigation';

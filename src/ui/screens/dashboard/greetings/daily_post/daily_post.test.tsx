@@ -5,11 +5,11 @@ import type { View } from 'react-native';
 
 import { initTranslations } from '@/language/i18n';
 import type { DailyPostListData } from '@/model/responses/greetings/daily_post_list_response';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { renderAppAt, renderInApp } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { nextTurn, setUpUser } from '@/testing/waits';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';

@@ -4,9 +4,9 @@ import { when } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { shownController } from '@/testing/controllers';
 import { renderInApp } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpUser } from '@/testing/waits';
 import * as panels from '@/ui/custom_widgets/ExpandableText';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { closeController, keepPage } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { setUpUser } from '@/testing/waits';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import { homeSlots } from '@/ui/screens/dashboard/home_slots';

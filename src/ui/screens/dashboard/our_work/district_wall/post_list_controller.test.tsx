@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';

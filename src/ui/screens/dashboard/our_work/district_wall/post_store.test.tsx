@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { initTranslations } from '@/language/i18n';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { shownControllerOf } from '@/testing/controllers';
 import { renderInApp } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { allPagesRead, setUpUser, shownListsRead, textShown } from '@/testing/waits';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';

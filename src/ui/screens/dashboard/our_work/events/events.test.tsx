@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { closeController, keepPage } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { repliesIn, setUpUser, textShown } from '@/testing/waits';
 import { ActivitiesController } from '@/ui/screens/dashboard/our_work/activities/activities_list/activities_controller';
 import {

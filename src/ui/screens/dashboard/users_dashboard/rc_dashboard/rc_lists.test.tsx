@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { initTranslations, tr } from '@/language/i18n';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { type Controller } from '@/ui/screen_controller';

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { shownController } from '@/testing/controllers';
 import { expectTwoPhotoUpload } from '@/testing/picture_uploads';
 import { renderAppAt, routeNames } from '@/testing/render_app';
+import { setUpStandInServer, type LogEntry } from '@/testing/stand_in_server';
 import {
   dashboardShown,
   gone,

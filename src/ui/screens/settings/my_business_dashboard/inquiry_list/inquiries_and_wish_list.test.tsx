@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, shownRows } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { listShown, setUpUser } from '@/testing/waits';
 import {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { shownController } from '@/testing/controllers';
 import { allowPictureUploads } from '@/testing/picture_uploads';
 import { renderAppAt, routeNames, routeStack, shownRows } from '@/testing/render_app';
+import { setUpStandInServer, type LogEntry } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import {

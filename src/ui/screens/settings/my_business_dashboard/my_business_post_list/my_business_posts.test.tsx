@@ -5,12 +5,12 @@ import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import type { CropRequest } from '@/platform/image_picker';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { closeController, shownController, startController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
+import { setUpStandInServer, type LogEntry } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { allPagesRead, pressForListRead, setUpUser, textShown } from '@/testing/waits';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';

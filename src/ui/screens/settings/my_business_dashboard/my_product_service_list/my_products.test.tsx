@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { allowPictureUploads } from '@/testing/picture_uploads';
 import { renderAppAt, routeNames, shownRows } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { gone, listShown, setUpUser } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_stack';

@@ -8,8 +8,8 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { CalendarData } from '@/model/responses/directories/district/calendar_list_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { setUpTestToday } from '@/testing/test_today';
 import { nextTurn, setUpUser } from '@/testing/waits';
 import { MyColors } from '@/utils/my_colors';

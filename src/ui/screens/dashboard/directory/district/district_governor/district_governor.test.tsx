@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GovernorData } from '@/model/responses/directories/district/governor_response';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { FIRST_LOAD, setUpUser, textShown } from '@/testing/waits';
 import { Nav, navigationRef } from '@/utils/navigation';
 

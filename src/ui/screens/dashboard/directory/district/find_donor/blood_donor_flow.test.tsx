@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BloodDonorMembers } from '@/model/responses/directories/district/blood_donor_list_response';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderAppAt, shownRows } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { listShown, setUpUser, typeSearch } from '@/testing/waits';
 import { dialogStack } from '@/utils/dialog_stack';
 import { navigationRef } from '@/utils/navigation';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { renderAppAt } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { setUpUser } from '@/testing/waits';
 import { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
 import { dialogStack } from '@/utils/dialog_stack';

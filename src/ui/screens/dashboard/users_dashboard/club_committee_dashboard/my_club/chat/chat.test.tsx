@@ -6,10 +6,10 @@ import type {
   MemberChatMessages,
 } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { closeController, shownController, startController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import { gone, setUpUser, typeSearch } from '@/testing/waits';

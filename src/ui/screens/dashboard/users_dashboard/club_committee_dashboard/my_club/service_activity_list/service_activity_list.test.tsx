@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
+import { setUpStandInServer, type LogEntry } from '@/testing/stand_in_server';
 import {
   gone,
   listShown,

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
@@ -21,6 +20,7 @@ import {
   tilesIn,
 } from '@/testing/report_activity_steps';
 import { keptReplies } from '@/testing/spies';
+import { setUpStandInServer, type LogEntry } from '@/testing/stand_in_server';
 import { listShown, repliesIn, setUpUser, shownListsRead } from '@/testing/waits';
 import { AddServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
 import { Nav, navigationRef } from '@/utils/navigation';

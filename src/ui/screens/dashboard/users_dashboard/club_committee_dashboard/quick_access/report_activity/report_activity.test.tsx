@@ -3,11 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { serviceActivityKeys } from '@/model/requests/users_dashboard/club_committee/activity/service_activity_add_request';
 import { SingleGoalResponse } from '@/model/responses/users_dashboard/club_committee/activity/single_goal_response';
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { setUpActivityFormTests } from '@/testing/activity_form_testing';
 import { routeNames } from '@/testing/render_app';
 import { chooseCategory, el, openReport, press, tilesIn } from '@/testing/report_activity_steps';
 import { keptReplies } from '@/testing/spies';
+import { setUpStandInServer, type LogEntry } from '@/testing/stand_in_server';
 import { listShown, repliesIn, typeSearch } from '@/testing/waits';
 import {
   activityStepProblem,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteService } from '@/my_services/remote_service';
-import { setUpStandInServer } from '@/my_services/stand_in_testing';
 import { shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { keptReplies } from '@/testing/spies';
+import { setUpStandInServer } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import {
   allPagesRead,

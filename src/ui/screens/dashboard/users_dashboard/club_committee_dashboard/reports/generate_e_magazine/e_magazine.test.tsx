@@ -3,11 +3,11 @@ import { when } from 'mobx';
 
 import { initTranslations } from '@/language/i18n';
 import { clientSettings } from '@/my_services/api_client';
-import { setUpStandInServer, type LogEntry } from '@/my_services/stand_in_testing';
 import { fakes } from '@/platform/testing';
 import { resetControllers, shownController, startController } from '@/testing/controllers';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { renderAppAt, routeNames } from '@/testing/render_app';
+import { setUpStandInServer, type LogEntry } from '@/testing/stand_in_server';
 import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import { listShown, setUpUser } from '@/testing/waits';
