@@ -3,6 +3,7 @@ export const glyphMap: Readonly<Record<string, number>> = {
   album: 0xf0025,
   alert: 0xf0026,
   'alert-circle-outline': 0xf05d6,
+  anchor: 0xf0031,
   android: 0xf0032,
   api: 0xf109b,
   apple: 0xf0035,
