@@ -29,7 +29,11 @@ export function addressOf(name: RouteName, params?: object): string {
 
 /** The screen on top, read from the page's address; numbers and flags read back. */
 export function topRoute(page: Page): RouteSeen | undefined {
-  const url = new URL(page.url());
+  return routeOfUrl(page.url());
+}
+
+function routeOfUrl(address: string): RouteSeen | undefined {
+  const url = new URL(address);
   const path = decodeURIComponent(url.pathname.replace(/^\//, ''));
   const name = Object.keys(table).find((key) => table[key].path === path);
   if (!name) return undefined;
@@ -54,7 +58,9 @@ export async function waitForTopRoute(
 ): Promise<RouteSeen | undefined> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const route = topRoute(page);
+    // Asked of the page itself: the address the browser reports lags while a frame that
+    // handed an address to the system holds the page's drawing.
+    const route = routeOfUrl(await page.evaluate(() => window.location.href));
     if (check(route)) return route;
     if (Date.now() > deadline) {
       throw new Error(`the screen on top never passed the check: ${JSON.stringify(route)}`);
