@@ -50,7 +50,14 @@ const SAMPLE_PARAMS: Partial<Record<RouteName, Record<string, unknown>>> = {
   ClubDues: { title: 'Club Dues' },
 };
 
-type Opener = { from: RouteName; params?: object; panel?: string; press: string };
+type Opener = {
+  from: RouteName;
+  params?: object;
+  panel?: string;
+  /** A field the opener fills before the press, and its text. */
+  fill?: [string, string];
+  press: string;
+};
 
 /** Routes whose parameters carry a record: pushed from the screen that opens them. */
 const OPENERS: Partial<Record<RouteName, Opener>> = {
@@ -69,6 +76,13 @@ const OPENERS: Partial<Record<RouteName, Opener>> = {
     from: 'Dashboard',
     params: { initialMenuIndex: 3 },
     press: '[data-testid="greetings.daily_post.row.0"]',
+  },
+  // The verification code never travels in an address: the step before hands it over.
+  SignUpStepC: {
+    from: 'SignUpStepB',
+    params: { memberNumber: '2612003', sendTo: '1' },
+    fill: ['[data-testid="sign_up_step_b.code"]', '123456'],
+    press: '[data-testid="sign_up_step_b.verify"]',
   },
 };
 
@@ -222,6 +236,7 @@ export async function openRouteFresh(
     await openedAt(page, `/${table[opener.from].path}`);
     // A panel that holds the row opens first.
     if (opener.panel) await page.locator(opener.panel).first().click();
+    if (opener.fill) await page.locator(opener.fill[0]).first().fill(opener.fill[1]);
     await page.locator(opener.press).first().click();
   } else {
     await page.goto(session.server.url + addressOf(name, { ...paramsOf(name), ...options.params }));
