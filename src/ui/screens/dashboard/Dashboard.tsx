@@ -111,7 +111,7 @@ function centreLabelKey(): TranslationKey {
  * check, the prompts and the push-token registration. Its prompts show only over this
  * dashboard (`homeKey`, its route key). Returns the tear-down of its listeners.
  */
-export function startDashboardDuties(homeKey?: string): () => void {
+export function startDashboardDuties(homeKey: string): () => void {
   const run = new DutyRun(homeKey);
   run.start(isAndroidPermissionGranted);
   run.start(requestPermissions);

@@ -36,7 +36,7 @@ export class DutyRun {
   private readonly removals: (() => void)[] = [];
 
   /** `homeKey`: the route key of the home dashboard that runs these duties. */
-  constructor(private readonly homeKey?: string) {}
+  constructor(private readonly homeKey: string) {}
 
   get alive(): boolean {
     return !this.ended;
@@ -62,10 +62,6 @@ export class DutyRun {
    */
   prompt(show: () => void): void {
     if (!this.alive) return;
-    if (this.homeKey === undefined) {
-      show();
-      return;
-    }
     this.hold(
       whenOnTop(this.homeKey, () => {
         if (this.alive) show();
