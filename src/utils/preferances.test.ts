@@ -13,14 +13,37 @@ async function restart() {
 
 /** Holds the credential store's next write until the returned call: a token on its way. */
 function slowTokenWrite(): () => void {
-  let written!: () => void;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   const set = fakes.secureStore.set.bind(fakes.secureStore);
   jest
     .spyOn(fakes.secureStore, 'set')
-    .mockImplementationOnce(
-      (key, value) => new Promise((resolve) => (written = () => resolve(set(key, value)))),
-    );
-  return () => written();
+    .mockImplementationOnce(async (key, value) => {
+      await released;
+      await set(key, value);
+    });
+  return release;
+}
+
+/** The order in which this run's writes reach the two stores. */
+function recordWrites(): string[] {
+  const order: string[] = [];
+  const write = fakes.keyValueStore.write.bind(fakes.keyValueStore);
+  const set = fakes.secureStore.set.bind(fakes.secureStore);
+  const remove = fakes.secureStore.remove.bind(fakes.secureStore);
+  jest.spyOn(fakes.keyValueStore, 'write').mockImplementation(async (text) => {
+    order.push('container');
+    await write(text);
+  });
+  jest.spyOn(fakes.secureStore, 'set').mockImplementation(async (key, value) => {
+    order.push('token');
+    await set(key, value);
+  });
+  jest.spyOn(fakes.secureStore, 'remove').mockImplementation(async (key) => {
+    order.push('token');
+    await remove(key);
+  });
+  return order;
 }
 
 describe('Preferences', () => {
@@ -296,6 +319,44 @@ describe("Preferences beside another tab's session", () => {
     written();
     await Preferences.flush();
     expect(fakes.secureStore.items.get(TOKEN_KEY)).toBe('token-mine');
+  });
+
+  it.each([
+    ['a sign-in', 'token-b', { UserIsLogin: true, MemberUId: '2612001' }],
+    ['a sign-out', '', { UserIsLogin: false, MemberUId: '' }],
+  ])(
+    "saves %s's member keys before its token, which the other tabs act on",
+    async (_name, nextToken, keys) => {
+      await following(MEMBER, 'token-a');
+      const order = recordWrites();
+      // As the sign-in and the sign-out write them: some member keys after the token.
+      Preferences.setValue('UserIsLogin', keys.UserIsLogin);
+      Preferences.setValue(TOKEN_KEY, nextToken);
+      Preferences.setValue('MemberUId', keys.MemberUId);
+      await Preferences.flush();
+      expect(order).toEqual(['container', 'token']);
+      expect(JSON.parse(fakes.keyValueStore.saved ?? '{}')).toMatchObject(keys);
+    },
+  );
+
+  it('takes in nothing older than its own save on the way to the store', async () => {
+    await following(MEMBER, 'token-a');
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const write = fakes.keyValueStore.write.bind(fakes.keyValueStore);
+    jest.spyOn(fakes.keyValueStore, 'write').mockImplementationOnce(async (text) => {
+      await released;
+      await write(text);
+    });
+    Preferences.setValue('MemberName', 'Ravi');
+    // Another tab's write is heard, and this run's save starts while the store still holds
+    // the old name.
+    const taken = Preferences.catchUp();
+    const saved = Preferences.flush();
+    release();
+    await saved;
+    expect(await taken).toBe('none');
+    expect(Preferences.getValue('MemberName')).toBe('Ravi');
   });
 
   it('hears nothing of a write that changes no value of the session', async () => {

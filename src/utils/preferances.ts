@@ -18,16 +18,16 @@ let container: Container = {};
 // with a container of its own.
 const unsaved = new Set<string>();
 // Until init has read the store, a save would put a container of the early writes alone over
-// the stored one: saves wait for it.
+// the stored one: saves of the container wait for it.
 let loaded = false;
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
+// The stores' one queue: saves and the taking-in of other writers' values run one after another.
 let saving: Promise<void> = Promise.resolve();
 let token = '';
 // A token written in this run is newer than the stored one, whenever init reads that.
 let tokenWritten = false;
-let tokenWrite: Promise<void> = Promise.resolve();
-// Token writes of this run not yet in the store: until they are, the store's token is older.
-let tokenWritesOut = 0;
+// The token was written since its last save: until that save, the store's token is older.
+let tokenUnsaved = false;
 // Counts the sessions this run has held: a new token, here or from another tab, is a new one.
 let sessionStamp = 0;
 
@@ -77,24 +77,43 @@ function unsavedValues(): Container {
   return values;
 }
 
+async function saveContainer(keys: readonly string[]): Promise<void> {
+  try {
+    const stored = parseContainer(await keyValueStore.read());
+    for (const key of keys) stored[key] = container[key];
+    await keyValueStore.write(JSON.stringify(stored));
+  } catch (error) {
+    // The keys go with the next save; the in-memory values stand meanwhile.
+    for (const key of keys) unsaved.add(key);
+    console.warn('preferences :==> write failed', String(error));
+  }
+}
+
+async function saveToken(next: string): Promise<void> {
+  try {
+    await (next === '' ? secureStore.remove(TOKEN_KEY) : secureStore.set(TOKEN_KEY, next));
+  } catch (error) {
+    console.warn('preferences :==> token write failed', String(error));
+  }
+}
+
 /**
- * Writes the keys written since the last save over the stored container. Saves run one after
- * another, so that none reads the store before the one before it has written.
+ * Writes what changed since the last save: the keys over the stored container, then the token.
+ * The token goes last because the other tabs act on it: when they hear of a sign-in or a
+ * sign-out, the container they read already holds its member keys, so none of their own saves
+ * puts the old member back. Saves run one after another, so that none reads the store before
+ * the one before it has written.
  */
 function save(): Promise<void> {
-  const keys = [...unsaved];
-  if (keys.length === 0) return saving;
-  unsaved.clear();
+  // What it writes is taken when its turn comes: a catch-up queued before it still sees
+  // these keys as this run's own.
   saving = saving.then(async () => {
-    try {
-      const stored = parseContainer(await keyValueStore.read());
-      for (const key of keys) stored[key] = container[key];
-      await keyValueStore.write(JSON.stringify(stored));
-    } catch (error) {
-      // The keys go with the next save; the in-memory values stand meanwhile.
-      for (const key of keys) unsaved.add(key);
-      console.warn('preferences :==> write failed', String(error));
-    }
+    const keys = loaded ? [...unsaved] : [];
+    for (const key of keys) unsaved.delete(key);
+    const tokenNext = tokenUnsaved ? token : undefined;
+    tokenUnsaved = false;
+    if (keys.length > 0) await saveContainer(keys);
+    if (tokenNext !== undefined) await saveToken(tokenNext);
   });
   return saving;
 }
@@ -104,14 +123,13 @@ const sessionListeners = new Set<(change: SessionChange) => void>();
 
 /**
  * Takes in what another writer (the web build's other tabs) saved: every key this run has not
- * written since its last save, and the token unless one of this run's is on its way. Those who
- * follow the other writers hear how the session held changed.
+ * written since its last save, and the token unless this run's is not saved yet. It waits its
+ * turn behind this run's saves, so that none of them is in the store half-way meanwhile. Those
+ * who follow the other writers hear how the session held changed.
  */
-async function catchUp(): Promise<SessionChange> {
-  if (!loaded) return 'none';
-  await saving;
-  const stored = parseContainer(await keyValueStore.read());
+async function takeInOtherWrites(): Promise<SessionChange> {
   const storedToken = (await secureStore.get(TOKEN_KEY)) ?? '';
+  const stored = parseContainer(await keyValueStore.read());
   let memberChanged = false;
   for (const key of new Set([...Object.keys(container), ...Object.keys(stored)])) {
     if (unsaved.has(key) || container[key] === stored[key]) continue;
@@ -120,7 +138,7 @@ async function catchUp(): Promise<SessionChange> {
     if (isMemberKey(key)) memberChanged = true;
   }
   const before = token;
-  if (tokenWritesOut === 0 && storedToken !== token) {
+  if (!tokenUnsaved && storedToken !== token) {
     token = storedToken;
     sessionStamp += 1;
     memberChanged = true;
@@ -131,8 +149,20 @@ async function catchUp(): Promise<SessionChange> {
   return change;
 }
 
+function catchUp(): Promise<SessionChange> {
+  if (!loaded) return Promise.resolve('none');
+  const taken = saving.then(takeInOtherWrites);
+  // A failed read leaves the queue going; the caller hears of it.
+  saving = taken.then(
+    () => undefined,
+    () => undefined,
+  );
+  return taken;
+}
+
 function scheduleFlush() {
-  if (!loaded || flushTimer) return;
+  // Before init only the token can be saved.
+  if (flushTimer || (!loaded && !tokenUnsaved)) return;
   // All writes of one turn of the event loop end in one save.
   flushTimer = setTimeout(() => {
     flushTimer = null;
@@ -168,18 +198,8 @@ export const Preferences = {
       if (changed) sessionStamp += 1;
       token = next;
       tokenWritten = true;
-      tokenWritesOut += 1;
-      // Token writes are chained so that the store ends with the last one.
-      tokenWrite = tokenWrite
-        .then(() =>
-          next === '' ? secureStore.remove(TOKEN_KEY) : secureStore.set(TOKEN_KEY, next),
-        )
-        .catch((error: unknown) =>
-          console.warn('preferences :==> token write failed', String(error)),
-        )
-        .finally(() => {
-          tokenWritesOut -= 1;
-        });
+      tokenUnsaved = true;
+      scheduleFlush();
       if (changed) memberStateChanged();
       return;
     }
@@ -272,7 +292,6 @@ export const Preferences = {
       void save();
     }
     await saving;
-    await tokenWrite;
   },
 
   /** Drops the in-memory state, as a new process would start (listed in `@/ui/app_state`). */
@@ -285,8 +304,7 @@ export const Preferences = {
     saving = Promise.resolve();
     token = '';
     tokenWritten = false;
-    tokenWrite = Promise.resolve();
-    tokenWritesOut = 0;
+    tokenUnsaved = false;
     sessionStamp = 0;
     sessionListeners.clear();
   },
