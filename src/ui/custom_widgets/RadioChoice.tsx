@@ -1,7 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { sp } from '@/utils/screen_size';
 
 /** One choice of a radio group: its value, its name for a screen reader, its test id. */
@@ -51,7 +59,7 @@ interface KeyEventLike {
  * whether it is the chosen one. What a row shows (its texts, its `RadioMark`) is laid out by the
  * caller; the toolkit's own radio button would be a second radio inside it.
  */
-export function RadioGroup<O extends RadioOption<string>>(props: {
+export interface RadioGroupProps<O extends RadioOption<string>> {
   /** The group's name: the question or the label it stands under. */
   label: string;
   options: readonly O[];
@@ -63,7 +71,9 @@ export function RadioGroup<O extends RadioOption<string>>(props: {
   optionStyle?: StyleProp<ViewStyle>;
   children: (option: O, checked: boolean) => ReactNode;
   testID?: string;
-}) {
+}
+
+export function RadioGroup<O extends RadioOption<string>>(props: RadioGroupProps<O>) {
   const { options, onChoose, arrowsChoose = true } = props;
   const rows = useRef<(View | null)[]>([]);
   // The choice the focus is on while it is inside the group: the group's one Tab stop then.
@@ -114,21 +124,52 @@ export function RadioGroup<O extends RadioOption<string>>(props: {
   );
 }
 
-/** The drawn circle of a radio choice, as large as the toolkit's; decoration only. */
+/**
+ * The drawn circle of a radio choice, as large as the toolkit's (`compact`: a smaller one
+ * without its margin); decoration only.
+ */
 export function RadioMark(props: {
   checked: boolean;
   color: string;
   uncheckedColor: string;
+  compact?: boolean;
   testID?: string;
 }) {
   return (
-    <View style={styles.mark} testID={props.testID}>
+    <View style={props.compact ? undefined : styles.mark} testID={props.testID}>
       <Icon
         source={props.checked ? 'radiobox-marked' : 'radiobox-blank'}
-        size={sp(24)}
+        size={sp(props.compact ? 20 : 24)}
         color={props.checked ? props.color : props.uncheckedColor}
       />
     </View>
+  );
+}
+
+/** A radio group whose every row is its mark, then its label: the forms' choice rows. */
+export function MarkedRadioGroup<O extends RadioOption<string>>(
+  props: Omit<RadioGroupProps<O>, 'children'> & {
+    textStyle: TextStyle;
+    color: string;
+    uncheckedColor: string;
+    compact?: boolean;
+  },
+) {
+  const { textStyle, color, uncheckedColor, compact, ...group } = props;
+  return (
+    <RadioGroup {...group}>
+      {(option, checked) => (
+        <>
+          <RadioMark
+            checked={checked}
+            color={color}
+            uncheckedColor={uncheckedColor}
+            compact={compact}
+          />
+          <FixedText textStyle={textStyle}>{option.label}</FixedText>
+        </>
+      )}
+    </RadioGroup>
   );
 }
 

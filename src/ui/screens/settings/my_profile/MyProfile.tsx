@@ -10,7 +10,7 @@ import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { RadioGroup } from '@/ui/custom_widgets/RadioChoice';
+import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioChoice';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
@@ -236,27 +236,18 @@ const Gender = observer(function Gender({ controller }: { controller: MyProfileC
       <FixedText textStyle={textStyleTextField(MyColors.getDarkGrayOrWhite())} factor={0.7}>
         {t('gender')}
       </FixedText>
-      <RadioGroup
+      <MarkedRadioGroup
         label={t('gender')}
         options={choices}
         selected={controller.genderType}
         onChoose={(value) => controller.updateGenderType(value)}
         style={styles.genders}
         optionStyle={[styles.gender, { gap: 6 }]}
-      >
-        {(choice, checked) => (
-          <>
-            <Icon
-              source={checked ? 'radiobox-marked' : 'radiobox-blank'}
-              size={sp(20)}
-              color={color}
-            />
-            <FixedText textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}>
-              {choice.label}
-            </FixedText>
-          </>
-        )}
-      </RadioGroup>
+        textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}
+        color={color}
+        uncheckedColor={color}
+        compact
+      />
     </View>
   );
 });

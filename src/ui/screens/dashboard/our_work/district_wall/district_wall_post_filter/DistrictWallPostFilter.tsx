@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { RadioGroup, RadioMark } from '@/ui/custom_widgets/RadioChoice';
+import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioChoice';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { useScreenController } from '@/ui/screen_controller';
 import {
@@ -41,27 +41,17 @@ export const ClubTypeCard = observer(function ClubTypeCard({
       <FixedText textStyle={textStylePoppinsSemiBold12(MyColors.getBlackOrWhite())}>
         {t('clubType')}
       </FixedText>
-      <RadioGroup
+      <MarkedRadioGroup
         label={t('clubType')}
         options={options}
         selected={controller.selectedClubType}
         onChoose={(value) => controller.updateSelectedClubType(value)}
         style={styles.radios}
         optionStyle={styles.radio}
-      >
-        {(option, checked) => (
-          <>
-            <RadioMark
-              checked={checked}
-              color={MyColors.getPrimaryOrWhite()}
-              uncheckedColor={MyColors.getBlackOrWhite()}
-            />
-            <FixedText textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}>
-              {option.label}
-            </FixedText>
-          </>
-        )}
-      </RadioGroup>
+        textStyle={textStylePoppinsRegular12(MyColors.getBlackOrWhite())}
+        color={MyColors.getPrimaryOrWhite()}
+        uncheckedColor={MyColors.getBlackOrWhite()}
+      />
     </View>
   );
 });

@@ -8,7 +8,7 @@ import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { RadioGroup, RadioMark } from '@/ui/custom_widgets/RadioChoice';
+import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioChoice';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { EditablePicture } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/editable_picture';
@@ -184,25 +184,17 @@ const GenderChoice = observer(function GenderChoice({
       <FixedText textStyle={textStylePoppinsRegular12(text)} factor={0.7}>
         {t('gender')}
       </FixedText>
-      <RadioGroup
+      <MarkedRadioGroup
         label={t('gender')}
         options={options}
         selected={controller.gender}
         onChoose={(value) => controller.updateGender(value)}
         style={styles.gender}
         optionStyle={styles.radio}
-      >
-        {(option, checked) => (
-          <>
-            <RadioMark
-              checked={checked}
-              color={MyColors.getPrimaryOrWhite()}
-              uncheckedColor={text}
-            />
-            <FixedText textStyle={textStylePoppinsRegular12(text)}>{option.label}</FixedText>
-          </>
-        )}
-      </RadioGroup>
+        textStyle={textStylePoppinsRegular12(text)}
+        color={MyColors.getPrimaryOrWhite()}
+        uncheckedColor={text}
+      />
     </View>
   );
 });
