@@ -30,6 +30,17 @@ async function loadCities(): Promise<void> {
   }
 }
 
+/** A member (or a guest, token '') whose next city list the server refuses with this message. */
+async function refusedWith(token: string, message: string): Promise<void> {
+  Preferences.setValue('UserIsLogin', token !== '');
+  Preferences.setValue(TOKEN_KEY, token);
+  await standIn.setReply({
+    path: 'city/city_by_state',
+    status: 403,
+    body: { status: false, message },
+  });
+}
+
 function renderHost() {
   render(
     <PaperProvider>
@@ -40,13 +51,7 @@ function renderHost() {
 
 describe('the error road', () => {
   it('opens the session-expired dialog on 403, which signs the member out', async () => {
-    Preferences.setValue('UserIsLogin', true);
-    Preferences.setValue(TOKEN_KEY, 'member-token');
-    await standIn.setReply({
-      path: 'city/city_by_state',
-      status: 403,
-      body: { status: false, message: 'Token expired' },
-    });
+    await refusedWith('member-token', 'Token expired');
     renderHost();
     await loadCities();
 
@@ -60,13 +65,7 @@ describe('the error road', () => {
   });
 
   it('says nothing of a 403 to a session that ended while the request was out', async () => {
-    Preferences.setValue('UserIsLogin', true);
-    Preferences.setValue(TOKEN_KEY, 'old-token');
-    await standIn.setReply({
-      path: 'city/city_by_state',
-      status: 403,
-      body: { status: false, message: 'Token expired' },
-    });
+    await refusedWith('old-token', 'Token expired');
     renderHost();
     const loading = loadCities();
     // A sign-in (here or in another tab) begins the next session before the refusal comes.
@@ -91,13 +90,7 @@ describe('the error road', () => {
       true,
     ],
   ])('answers a 403 to %s', async (_case, token, options, message, kept) => {
-    Preferences.setValue('UserIsLogin', token !== '');
-    Preferences.setValue(TOKEN_KEY, token);
-    await standIn.setReply({
-      path: 'city/city_by_state',
-      status: 403,
-      body: { status: false, message: 'Please login first.' },
-    });
+    await refusedWith(token, 'Please login first.');
     renderHost();
     try {
       await RemoteService.serviceCityList('4');
