@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  restartWithPreferences,
-  setUpAppSession,
-  TOKEN_STORE_KEY,
-  type AppSession,
-} from './support/browser';
+import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
 import {
   acknowledge,
   signIn,
@@ -235,8 +230,6 @@ describe('web build: the verification code stays out of every address', () => {
     await waitForTopRoute(page, (route) => route?.name === 'Login');
     await page.getByTestId('login.page').waitFor();
     expect(page.url()).not.toContain('123456');
-    expect(
-      await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_STORE_KEY),
-    ).toBeNull();
+    expect(await storedToken(page)).toBeNull();
   });
 });

@@ -136,7 +136,7 @@ export function storedPreferences(page: Page): Promise<Record<string, unknown>> 
   );
 }
 
-/** The session token, which the web build keeps in session storage. */
+/** The session token, which the web build keeps in local storage beside the preferences. */
 export function storedToken(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), TOKEN_STORE_KEY);
 }
