@@ -442,17 +442,19 @@ interface DialogOpener {
   guest?: boolean;
   /** Set on the page before it loads: replies of its own, what the browser answers. */
   before?: (page: Page) => Promise<unknown>;
-  open: (page: Page) => Promise<void>;
+  /** What opens the dialog once the page is drawn; none: the page opens it itself. */
+  open?: (page: Page) => Promise<void>;
   /** The test id of what shows once the dialog is open. */
   shown: string;
 }
 
 /** The stand-in's configuration with these changes, for this page only. */
 const configured = (changes: Record<string, unknown>) => async (page: Page) => {
-  const data = { ...demoServerData(), ...changes };
-  await page.route('**/ulv/tavrion/users/serverdata', (route) =>
-    route.fulfill({ json: { status: true, message: 'ok', data } }),
-  );
+  await page.route('**/ulv/tavrion/users/serverdata', (route) => {
+    // Its links point at the stand-in that serves this page.
+    const data = { ...demoServerData(new URL(route.request().url()).origin), ...changes };
+    return route.fulfill({ json: { status: true, message: 'ok', data } });
+  });
 };
 
 const press =
@@ -534,7 +536,6 @@ const DIALOG_OPENERS: DialogOpener[] = [
       page.route('**/ulv/tavrion/chat/list**', (route) =>
         route.fulfill({ status: 403, json: { status: false, message: 'Session expired.' } }),
       ),
-    open: async () => undefined,
     shown: 'dialog.card',
   },
   {
@@ -566,14 +567,12 @@ const DIALOG_OPENERS: DialogOpener[] = [
     dialog: 'update prompt',
     route: 'Dashboard',
     before: configured({ app_verios: '1.0.1', sms: { ...demoServerData().sms, sms_message: '' } }),
-    open: async () => undefined,
     shown: 'dialog.update',
   },
   {
     dialog: 'district message',
     route: 'Dashboard',
     before: configured({}),
-    open: async () => undefined,
     shown: 'dialog.sms',
   },
   {
@@ -583,7 +582,6 @@ const DIALOG_OPENERS: DialogOpener[] = [
       page.route('**/ulv/tavrion/users/settoken', (route) =>
         route.fulfill({ json: { status: false, message: 'The device was not registered.' } }),
       ),
-    open: async () => undefined,
     shown: 'dialog.alert',
   },
 ];
@@ -602,7 +600,7 @@ describe('web build: what axe finds with each dialog open', () => {
             watch: opener.before,
           });
           try {
-            await opener.open(page);
+            await opener.open?.(page);
             await page.getByTestId(opener.shown).first().waitFor({ timeout: 30000 });
             await shownInFull(page, opener.shown);
             // axe's own rules ask for the dialog's name (aria-dialog-name) among the rest.
@@ -927,47 +925,24 @@ describe('web build: radio groups by keyboard', () => {
         ['Email', 'false', true],
         ['Mobile Number', 'false', false],
       ]);
-      await page.keyboard.press(' ');
-      expect(await radiosOf(group)).toEqual([
+      type Radios = [string, string, boolean][];
+      const emailChosen: Radios = [
         ['Email', 'true', true],
         ['Mobile Number', 'false', false],
-      ]);
-      const steps: [string, [string, string, boolean][]][] = [
-        [
-          'ArrowDown',
-          [
-            ['Email', 'false', false],
-            ['Mobile Number', 'true', true],
-          ],
-        ],
-        [
-          'ArrowDown',
-          [
-            ['Email', 'true', true],
-            ['Mobile Number', 'false', false],
-          ],
-        ],
-        [
-          'ArrowUp',
-          [
-            ['Email', 'false', false],
-            ['Mobile Number', 'true', true],
-          ],
-        ],
-        [
-          'ArrowLeft',
-          [
-            ['Email', 'true', true],
-            ['Mobile Number', 'false', false],
-          ],
-        ],
-        [
-          'ArrowRight',
-          [
-            ['Email', 'false', false],
-            ['Mobile Number', 'true', true],
-          ],
-        ],
+      ];
+      const mobileChosen: Radios = [
+        ['Email', 'false', false],
+        ['Mobile Number', 'true', true],
+      ];
+      await page.keyboard.press(' ');
+      expect(await radiosOf(group)).toEqual(emailChosen);
+      // Each key moves on from where the one before left the choice.
+      const steps: [string, Radios][] = [
+        ['ArrowDown', mobileChosen],
+        ['ArrowDown', emailChosen],
+        ['ArrowUp', mobileChosen],
+        ['ArrowLeft', emailChosen],
+        ['ArrowRight', mobileChosen],
       ];
       const seen = [];
       for (const [key] of steps) {
@@ -975,10 +950,16 @@ describe('web build: radio groups by keyboard', () => {
         seen.push([key, await radiosOf(group)]);
       }
       expect(seen).toEqual(steps);
-      // Tab leaves the group: its chosen radio was its only stop.
+      // Tab leaves the group and comes back to its chosen radio, its only stop.
       await page.keyboard.press('Shift+Tab');
+      expect((await radiosOf(group)).map(([, , focused]) => focused)).toEqual([false, false]);
       await page.keyboard.press('Tab');
       expect((await radiosOf(group)).map(([, , focused]) => focused)).toEqual([false, true]);
+      expect(
+        await group
+          .getByRole('radio')
+          .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('tabindex'))),
+      ).toEqual(['-1', '0']);
     } finally {
       await context.close();
     }
