@@ -11,20 +11,6 @@ async function restart() {
   await Preferences.init();
 }
 
-/** Holds the credential store's next write until the returned call: a token on its way. */
-function slowTokenWrite(): () => void {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const set = fakes.secureStore.set.bind(fakes.secureStore);
-  jest
-    .spyOn(fakes.secureStore, 'set')
-    .mockImplementationOnce(async (key, value) => {
-      await released;
-      await set(key, value);
-    });
-  return release;
-}
-
 /** The order in which this run's writes reach the two stores. */
 function recordWrites(): string[] {
   const order: string[] = [];
@@ -153,11 +139,13 @@ describe('Preferences beside other writers of the store', () => {
   /** Holds the store's read until `release`: init is then under way. */
   function slowRead() {
     let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
     const read = fakes.keyValueStore.read.bind(fakes.keyValueStore);
-    jest
-      .spyOn(fakes.keyValueStore, 'read')
-      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(read()))));
-    return () => release();
+    jest.spyOn(fakes.keyValueStore, 'read').mockImplementationOnce(async () => {
+      await released;
+      return read();
+    });
+    return release;
   }
 
   it.each([
@@ -177,10 +165,12 @@ describe('Preferences beside other writers of the store', () => {
         const release = slowRead();
         const loading = Preferences.init();
         Preferences.setValue('DarkMode', true);
-        await Preferences.flush();
+        // Its save waits behind the read.
+        const flushed = Preferences.flush();
         expect(stored()).toEqual(STORED);
         release();
         await loading;
+        await flushed;
       },
     ],
   ])('a write made %s keeps every stored key and is saved over them', async (_when, writeEarly) => {
@@ -193,12 +183,10 @@ describe('Preferences beside other writers of the store', () => {
 
   it('keeps a token written before init over the stored one', async () => {
     fakes.secureStore.items.set(TOKEN_KEY, 'old-token');
-    // The credential store is still writing the new token when init reads it.
-    const written = slowTokenWrite();
+    // The new token is not saved yet when init reads the old one.
     Preferences.setValue(TOKEN_KEY, 'new-token');
     await Preferences.init();
     expect(Preferences.getUserUlvToken()).toBe('new-token');
-    written();
     await Preferences.flush();
     expect(fakes.secureStore.items.get(TOKEN_KEY)).toBe('new-token');
   });
@@ -303,9 +291,8 @@ describe("Preferences beside another tab's session", () => {
     },
   );
 
-  it("keeps this tab's own writes not yet saved, and a token on its way to the store", async () => {
+  it("keeps this tab's own writes and token not yet saved", async () => {
     await following(MEMBER, 'token-a');
-    const written = slowTokenWrite();
     Preferences.setValue(TOKEN_KEY, 'token-mine');
     Preferences.setValue('languageCode', 'hi');
 
@@ -316,9 +303,24 @@ describe("Preferences beside another tab's session", () => {
     expect(Preferences.getText('languageCode')).toBe('hi');
     expect(Preferences.getValue('DarkMode')).toBe(true);
 
-    written();
     await Preferences.flush();
     expect(fakes.secureStore.items.get(TOKEN_KEY)).toBe('token-mine');
+  });
+
+  it('keeps a token whose save failed, and saves it with the next save', async () => {
+    await following(MEMBER, 'token-a');
+    jest.spyOn(fakes.secureStore, 'remove').mockRejectedValueOnce(new Error('storage full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Preferences.setValue('UserIsLogin', false);
+    Preferences.setValue(TOKEN_KEY, '');
+    await Preferences.flush();
+    expect(warn).toHaveBeenCalledWith('preferences :==> token write failed', 'Error: storage full');
+    // The stored token is this run's old one, not another tab's new session.
+    expect(await Preferences.catchUp()).toBe('none');
+    expect(Preferences.getUserUlvToken()).toBe('');
+    Preferences.setValue('DarkMode', true);
+    await Preferences.flush();
+    expect(fakes.secureStore.items.has(TOKEN_KEY)).toBe(false);
   });
 
   it.each([
@@ -341,19 +343,11 @@ describe("Preferences beside another tab's session", () => {
 
   it('takes in nothing older than its own save on the way to the store', async () => {
     await following(MEMBER, 'token-a');
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const write = fakes.keyValueStore.write.bind(fakes.keyValueStore);
-    jest.spyOn(fakes.keyValueStore, 'write').mockImplementationOnce(async (text) => {
-      await released;
-      await write(text);
-    });
     Preferences.setValue('MemberName', 'Ravi');
-    // Another tab's write is heard, and this run's save starts while the store still holds
-    // the old name.
+    // Another tab's write is heard, and this run's save is asked for while the store still
+    // holds the old name.
     const taken = Preferences.catchUp();
     const saved = Preferences.flush();
-    release();
     await saved;
     expect(await taken).toBe('none');
     expect(Preferences.getValue('MemberName')).toBe('Ravi');

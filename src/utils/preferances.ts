@@ -24,9 +24,8 @@ let flushTimer: ReturnType<typeof setTimeout> | null = null;
 // The stores' one queue: saves and the taking-in of other writers' values run one after another.
 let saving: Promise<void> = Promise.resolve();
 let token = '';
-// A token written in this run is newer than the stored one, whenever init reads that.
-let tokenWritten = false;
-// The token was written since its last save: until that save, the store's token is older.
+// The token was written since its last save (or its save failed): until it is saved, the
+// store's token is older, whenever init or a catch-up reads it.
 let tokenUnsaved = false;
 // Counts the sessions this run has held: a new token, here or from another tab, is a new one.
 let sessionStamp = 0;
@@ -93,8 +92,20 @@ async function saveToken(next: string): Promise<void> {
   try {
     await (next === '' ? secureStore.remove(TOKEN_KEY) : secureStore.set(TOKEN_KEY, next));
   } catch (error) {
+    // It goes with the next save; until then the stored token is not taken for another tab's.
+    tokenUnsaved = true;
     console.warn('preferences :==> token write failed', String(error));
   }
+}
+
+/** Runs a step in the stores' queue; a step that fails leaves the queue going. */
+function queued<T>(step: () => Promise<T>): Promise<T> {
+  const run = saving.then(step);
+  saving = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
 }
 
 /**
@@ -107,7 +118,7 @@ async function saveToken(next: string): Promise<void> {
 function save(): Promise<void> {
   // What it writes is taken when its turn comes: a catch-up queued before it still sees
   // these keys as this run's own.
-  saving = saving.then(async () => {
+  return queued(async () => {
     const keys = loaded ? [...unsaved] : [];
     for (const key of keys) unsaved.delete(key);
     const tokenNext = tokenUnsaved ? token : undefined;
@@ -115,7 +126,6 @@ function save(): Promise<void> {
     if (keys.length > 0) await saveContainer(keys);
     if (tokenNext !== undefined) await saveToken(tokenNext);
   });
-  return saving;
 }
 
 // Who hears how the session held changes when another writer's values are taken in.
@@ -151,13 +161,7 @@ async function takeInOtherWrites(): Promise<SessionChange> {
 
 function catchUp(): Promise<SessionChange> {
   if (!loaded) return Promise.resolve('none');
-  const taken = saving.then(takeInOtherWrites);
-  // A failed read leaves the queue going; the caller hears of it.
-  saving = taken.then(
-    () => undefined,
-    () => undefined,
-  );
-  return taken;
+  return queued(takeInOtherWrites);
 }
 
 function scheduleFlush() {
@@ -175,14 +179,16 @@ export const Preferences = {
    * Loads the container and the token; start-up awaits this before anything reads. A write
    * made before the store was read stays over what it holds, and is saved once it is read.
    */
-  async init(): Promise<void> {
-    await saving;
-    const stored = parseContainer(await keyValueStore.read());
-    container = { ...stored, ...unsavedValues() };
-    loaded = true;
-    if (unsaved.size > 0) scheduleFlush();
-    const storedToken = (await secureStore.get(TOKEN_KEY)) ?? '';
-    if (!tokenWritten) token = storedToken;
+  init(): Promise<void> {
+    // A step of the stores' queue, so that no save or catch-up runs half-way through it.
+    return queued(async () => {
+      const stored = parseContainer(await keyValueStore.read());
+      const storedToken = (await secureStore.get(TOKEN_KEY)) ?? '';
+      container = { ...stored, ...unsavedValues() };
+      if (!tokenUnsaved) token = storedToken;
+      loaded = true;
+      if (unsaved.size > 0) scheduleFlush();
+    });
   },
 
   getValue(key: PrefKey): PrefValue | null {
@@ -197,7 +203,6 @@ export const Preferences = {
       const changed = next !== token;
       if (changed) sessionStamp += 1;
       token = next;
-      tokenWritten = true;
       tokenUnsaved = true;
       scheduleFlush();
       if (changed) memberStateChanged();
@@ -259,14 +264,10 @@ export const Preferences = {
    */
   followOtherWriters(onSession: (change: SessionChange) => void): () => void {
     sessionListeners.add(onSession);
-    let queue: Promise<unknown> = Promise.resolve();
-    const heard = () => {
-      queue = queue
-        .then(catchUp)
-        .catch((error: unknown) =>
-          console.warn("preferences :==> reading another tab's values failed", String(error)),
-        );
-    };
+    const heard = () =>
+      void catchUp().catch((error: unknown) =>
+        console.warn("preferences :==> reading another tab's values failed", String(error)),
+      );
     const removals = [
       keyValueStore.onChangedElsewhere(heard),
       secureStore.onChangedElsewhere(heard),
@@ -303,7 +304,6 @@ export const Preferences = {
     flushTimer = null;
     saving = Promise.resolve();
     token = '';
-    tokenWritten = false;
     tokenUnsaved = false;
     sessionStamp = 0;
     sessionListeners.clear();

@@ -161,20 +161,14 @@ function DatePickerView({ range, opening, helpText, onDone }: ViewProps) {
         hideExtraDays
         firstDay={0}
         customHeader={Header}
+        // The month's header and the day names are the custom header's own.
         theme={{
           calendarBackground: look.surface,
-          arrowColor: look.onSurface,
-          monthTextColor: look.display,
           dayTextColor: look.body,
           textDisabledColor: MyColors.grayColor,
           todayTextColor: look.onSurface,
-          textSectionTitleColor: look.display,
           textDayFontFamily: look.fontFamily,
-          textMonthFontFamily: look.fontFamily,
-          textDayHeaderFontFamily: look.fontFamily,
           textDayFontSize: SIZES.day + look.sizeIncrease,
-          textMonthFontSize: SIZES.month + look.sizeIncrease,
-          textDayHeaderFontSize: SIZES.dayName + look.sizeIncrease,
         }}
         testID="date_picker.month"
       />
