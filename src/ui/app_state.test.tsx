@@ -6,7 +6,12 @@ import { fakes } from '@/platform/testing';
 import { keptPageOf, shownControllerOf } from '@/testing/controllers';
 import { renderAppAt } from '@/testing/render_app';
 import { setUpStandInServer } from '@/testing/stand_in_server';
-import { signInOnStandIn } from '@/testing/stand_in_session';
+import {
+  otherTabSignsOut,
+  otherTabWrites,
+  signInOnStandIn,
+  standInToken,
+} from '@/testing/stand_in_session';
 import { allPagesRead, dashboardShown, setUpUser, shownListsRead } from '@/testing/waits';
 import { appStateEntries } from '@/ui/app_state';
 import { showRequestError } from '@/ui/requests';
@@ -16,7 +21,7 @@ import { UiHelper } from '@/ui/ui_helper';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { notePickedFile } from '@/utils/picked_files';
 import { Preferences } from '@/utils/preferances';
-import { memberKeys, TOKEN_KEY } from '@/utils/preferences_keys';
+import { TOKEN_KEY } from '@/utils/preferences_keys';
 import { followOtherTabs } from '@/utils/session';
 
 const standIn = setUpStandInServer();
@@ -32,6 +37,32 @@ function heldNow(): Map<string, readonly unknown[]> {
     if ('held' in entry.atSignOut) held.set(entry.name, entry.atSignOut.held());
   }
   return held;
+}
+
+/** What the entries of `filled` hold now of what they held then, by name: the ones that kept some. */
+function leftOf(filled: Map<string, readonly unknown[]>): Record<string, unknown[]> {
+  const now = heldNow();
+  const left: Record<string, unknown[]> = {};
+  for (const [name, then] of filled) {
+    const kept = (now.get(name) ?? []).filter((item) => then.includes(item));
+    if (kept.length > 0) left[name] = kept;
+  }
+  return left;
+}
+
+/** The names of the entries in `filled` that held nothing. */
+function emptyIn(filled: Map<string, readonly unknown[]>): string[] {
+  return [...filled].filter(([, held]) => held.length === 0).map(([name]) => name);
+}
+
+/** Runs `step` while this tab follows the others' writes; it stops following however the step ends. */
+async function followingOtherTabs<T>(step: () => Promise<T>): Promise<T> {
+  const stop = followOtherTabs();
+  try {
+    return await step();
+  } finally {
+    stop();
+  }
 }
 
 /** A member signed in on the stand-in, the screens that fill the stores open, a dialog and a snack bar. */
@@ -90,20 +121,7 @@ const roads: [string, () => Promise<void>][] = [
       await user.press(buttons[buttons.length - 1]);
     },
   ],
-  [
-    "another tab's sign-out",
-    async () => {
-      const stop = followOtherTabs();
-      // The other tab signs out: it clears the member keys and the token in the shared stores.
-      await Preferences.flush();
-      const saved = JSON.parse(fakes.keyValueStore.saved ?? '{}') as Record<string, unknown>;
-      for (const key of Object.keys(memberKeys)) if (key in saved) saved[key] = '';
-      fakes.keyValueStore.saved = JSON.stringify({ ...saved, UserIsLogin: false });
-      fakes.secureStore.items.delete(TOKEN_KEY);
-      await act(() => Preferences.catchUp());
-      stop();
-    },
-  ],
+  ["another tab's sign-out", () => followingOtherTabs(otherTabSignsOut).then(() => {})],
 ];
 
 describe('app-wide state at sign-out', () => {
@@ -111,7 +129,7 @@ describe('app-wide state at sign-out', () => {
     await fillWithMemberData();
     const filled = heldNow();
     // Every entry that holds member data has some now, or this test could not see it stay.
-    expect([...filled].filter(([, held]) => held.length === 0).map(([name]) => name)).toEqual([]);
+    expect(emptyIn(filled)).toEqual([]);
 
     await signOut();
     // What the dashboard reads again, now as a guest, lands before the check.
@@ -119,16 +137,7 @@ describe('app-wide state at sign-out', () => {
     await shownListsRead();
 
     // Nothing the member's session put there is left; what a guest read since is new.
-    const left = new Map<string, unknown[]>();
-    for (const [name, held] of heldNow()) {
-      left.set(
-        name,
-        held.filter((item) => filled.get(name)?.includes(item)),
-      );
-    }
-    expect(Object.fromEntries(left)).toEqual(
-      Object.fromEntries([...filled.keys()].map((name) => [name, []])),
-    );
+    expect(leftOf(filled)).toEqual({});
     expect(Preferences.checkUserIsLogin()).toBe(false);
     // The events page on screen has taken a new controller and shows what it read as a guest.
     const events = await keptPageOf('events');
@@ -141,20 +150,12 @@ describe("another tab's new session", () => {
   it("ends this tab's session in memory and leaves the new member in the stores", async () => {
     await fillWithMemberData();
     const filled = heldNow();
-    const stop = followOtherTabs();
+    expect(emptyIn(filled)).toEqual([]);
     // The other tab signs Ravi in on the server and writes his session to the shared stores.
-    const reply = await RemoteService.serviceLoginPerform({
-      username: '2612002',
-      password: 'demo@123',
-    });
-    const ravi = (reply.body as { data: { ulv_tnk: string } }).data.ulv_tnk;
-    await Preferences.flush();
-    const saved = JSON.parse(fakes.keyValueStore.saved ?? '{}') as Record<string, unknown>;
-    const theirs = { ...saved, MemberUId: 'M-2612002', MemberName: 'Ravi Shah' };
-    fakes.keyValueStore.saved = JSON.stringify(theirs);
-    fakes.secureStore.items.set(TOKEN_KEY, ravi);
-    await act(() => Preferences.catchUp());
-    stop();
+    const ravi = await standInToken('2612002');
+    const theirs = await followingOtherTabs(() =>
+      otherTabWrites({ MemberUId: 'M-2612002', MemberName: 'Ravi Shah' }, ravi),
+    );
     await dashboardShown();
     await shownListsRead();
 
@@ -162,9 +163,7 @@ describe("another tab's new session", () => {
     expect(fakes.secureStore.items.get(TOKEN_KEY)).toBe(ravi);
     expect(Preferences.getText('MemberName')).toBe('Ravi Shah');
     // What this run held of Asha's session in memory has gone.
-    for (const [name, held] of heldNow()) {
-      if (name.startsWith('Preferences')) continue;
-      expect([name, held.filter((item) => filled.get(name)?.includes(item))]).toEqual([name, []]);
-    }
+    const inMemory = new Map([...filled].filter(([name]) => !name.startsWith('Preferences')));
+    expect(leftOf(inMemory)).toEqual({});
   });
 });

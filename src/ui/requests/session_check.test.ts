@@ -1,6 +1,6 @@
-import { RemoteService } from '@/my_services/remote_service';
 import { fakes } from '@/platform/testing';
 import { setUpStandInServer, type SetReply } from '@/testing/stand_in_server';
+import { standInToken, writeAsOtherTab } from '@/testing/stand_in_session';
 import { checkSession, type SessionCheckRule } from '@/ui/requests';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
@@ -167,7 +167,8 @@ describe('an answer about a session held no more', () => {
     fakes.secureStore.items.set(TOKEN_KEY, 'token-a');
     fakes.keyValueStore.saved = JSON.stringify({ UserIsLogin: true, MemberUId: 'm1' });
     await Preferences.init();
-    const otherToken = signsIn ? await otherTabsSession() : null;
+    // Another tab's session, its token stored by no one here yet.
+    const otherToken = signsIn ? await standInToken() : null;
     // Only this check's answer is the stand-in's "no"; the next one asks the stand-in itself.
     await standIn.setReply({ path: 'users/checklogin', ...reply, times: 1 });
     const verdicts: boolean[] = [];
@@ -179,10 +180,10 @@ describe('an answer about a session held no more', () => {
       onVerdict: (v) => verdicts.push(v),
     });
     // The other tab's session, saved while the check is out.
-    const other = { UserIsLogin: signsIn, MemberUId: signsIn ? 'm2' : '' };
-    fakes.keyValueStore.saved = JSON.stringify(other);
-    if (otherToken) fakes.secureStore.items.set(TOKEN_KEY, otherToken);
-    else fakes.secureStore.items.delete(TOKEN_KEY);
+    const other = writeAsOtherTab(
+      { UserIsLogin: signsIn, MemberUId: signsIn ? 'm2' : '' },
+      otherToken,
+    );
     await checked;
 
     const checks = (await standIn.log()).filter((entry) => entry.path.endsWith('checklogin'));
@@ -197,12 +198,3 @@ describe('an answer about a session held no more', () => {
     expect(fakes.crash.reports).toEqual([]);
   });
 });
-
-/** A session another tab begins on the stand-in: its token, stored by no one here yet. */
-async function otherTabsSession(): Promise<string> {
-  const reply = await RemoteService.serviceLoginPerform({
-    username: '2612001',
-    password: 'demo@123',
-  });
-  return (reply.body as { data: { ulv_tnk: string } }).data.ulv_tnk;
-}

@@ -4,6 +4,7 @@ import { fakes } from '@/platform/testing';
 import { keptPageOf, shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { setUpStandInServer } from '@/testing/stand_in_server';
+import { otherTabSignsOut } from '@/testing/stand_in_session';
 import { allPagesRead, dashboardShown, setUpUser } from '@/testing/waits';
 import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
@@ -128,11 +129,13 @@ describe('the home dashboard', () => {
     },
   );
 
-  it('switches slots when the user taps the bar, and ignores a tap on the centre place', async () => {
+  it('switches slots when the user taps the bar, and its handler ignores the centre slot', async () => {
     await openDashboard();
     await user.press(screen.getByTestId('dashboard.bar.4'));
     expect(shownPage()).toBe('networking.page');
-    await user.press(screen.getByTestId('dashboard.bar.2', { includeHiddenElements: true }));
+    // The centre place takes no press: the slot reaches the handler as a notification's does.
+    act(() => bottomWidgetKey.current?.onTap(2));
+    expect(selected()).toBe(4);
     expect(shownPage()).toBe('networking.page');
     await user.press(screen.getByTestId('dashboard.bar.1'));
     expect(shownPage()).toBe('directory.page');
@@ -202,16 +205,7 @@ describe('the centre slot', () => {
     ],
     ['a sign-out on the device', () => act(() => clearMemberData())],
     ["the session check's no", () => act(() => storeSessionVerdict(false))],
-    [
-      "another tab's sign-out",
-      () =>
-        act(async () => {
-          await Preferences.flush();
-          fakes.keyValueStore.saved = JSON.stringify({ UserIsLogin: false });
-          fakes.secureStore.items.delete(TOKEN_KEY);
-          await Preferences.catchUp();
-        }),
-    ],
+    ["another tab's sign-out", otherTabSignsOut],
   ])("stops drawing the member's dashboard the moment %s ends the session", async (_c, end) => {
     Preferences.setValue('UserIsLogin', true);
     Preferences.setValue(TOKEN_KEY, 'member-token');
