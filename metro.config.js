@@ -40,7 +40,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // out of start-up (scripts/web_build/lazy_import.js).
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/web_build/lazy_import.js');
 
-// The web build's cut Poppins parts (see src/platform/fonts/adapter.web.ts).
+// The web build's cut font parts (see src/platform/fonts/adapter.web.ts).
 config.resolver.assetExts.push('woff2');
 
 module.exports = config;

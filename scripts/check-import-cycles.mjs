@@ -26,6 +26,8 @@ const BELOW = [
   ['platform/', ['language/', 'utils/', 'model/', 'my_services/', 'ui/']],
   ['language/', ['utils/', 'model/', 'my_services/', 'ui/']],
   ['utils/', ['my_services/', 'ui/']],
+  ['model/', ['my_services/', 'ui/']],
+  ['my_services/', ['ui/']],
 ];
 
 /** The file a specifier names, or null for a package. Platform files all count. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
-import { navigationRef } from '@/utils/navigation';
+import { navigationRef, topKeyOf } from '@/utils/navigation';
 
 /** What closes a dialog besides its own buttons. */
 export interface Dismissal {
@@ -109,11 +109,6 @@ export type OpenOptions = {
       label: string;
     }
 );
-
-/** The screen on top of the root stack. */
-function topKeyOf(state: NavigationState | undefined): string | undefined {
-  return state?.routes[state.index]?.key;
-}
 
 /** Whether `next` is `previous` with screens taken off its top (a back, however many). */
 function isPop(previous: NavigationState, next: NavigationState): boolean {

@@ -268,11 +268,15 @@ export function useTabInAddress(selected: number, select: (index: number) => voi
   useSelectionInAddress(TAB_PARAM, selected, select);
 }
 
+/** The key of the screen on top of a navigator's state. */
+export function topKeyOf(state: NavigationState | undefined): string | undefined {
+  return state?.routes[state.index]?.key;
+}
+
 /** The key of the screen on top of the root stack; undefined before the navigator stands. */
 function topScreenKey(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index]?.key;
+  return topKeyOf(navigationRef.getRootState());
 }
 
 /**

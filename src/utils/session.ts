@@ -2,27 +2,16 @@ import { tr } from '@/language/i18n';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { TOKEN_KEY } from '@/utils/preferences_keys';
+import { memberKeys } from '@/utils/preferences_keys';
 
 /**
  * Ends the member's sign-in on the device: "UserIsLogin" false, then the empty text to the
- * other member keys and the token, in this order. Device keys, choices and the server
- * configuration stay.
+ * other member keys and the token, in the key table's order. Device keys, choices and the
+ * server configuration stay.
  */
-const MEMBER_KEYS = [
-  'MemberUId',
-  'MemberName',
-  'MemberPhoto',
-  'MemberUserType',
-  'MemberAppRanking',
-  'MemberUserLevel',
-  'MemberClubNumber',
-  'MemberClubName',
-  TOKEN_KEY,
-  'MemberStartYear',
-  'MemberEndYear',
-  'MemberIsBusiness',
-] as const;
+const MEMBER_KEYS = (Object.keys(memberKeys) as (keyof typeof memberKeys)[]).filter(
+  (key) => key !== 'UserIsLogin',
+);
 
 /**
  * The member keys' part of a sign-out, in the order of writing. Sign-out itself is `signOut`,
@@ -97,9 +86,9 @@ export function isSignedInNow(): boolean {
 }
 
 /**
- * Start-up: member data whose token is gone (the web build keeps the token for the tab's
- * session only) leaves as a logout clears it, so a later guest is never shown a member's name,
- * photo or prompts.
+ * Start-up: member data whose token is gone (the browser's site data cleared, or a sign-out
+ * that did not reach the container) leaves as a logout clears it, so a later guest is never
+ * shown a member's name, photo or prompts.
  */
 export function clearMemberDataWithoutSession(): void {
   if (Preferences.getUserUlvToken() !== '') return;
