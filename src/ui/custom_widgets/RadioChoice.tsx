@@ -146,16 +146,20 @@ export function RadioMark(props: {
   );
 }
 
-/** A radio group whose every row is its mark, then its label: the forms' choice rows. */
+/**
+ * A radio group whose every row is its mark, then its label (test id: the choice's, then
+ * ".caption"): the forms' choice rows and the office choice.
+ */
 export function MarkedRadioGroup<O extends RadioOption<string>>(
   props: Omit<RadioGroupProps<O>, 'children'> & {
     textStyle: TextStyle;
+    labelStyle?: StyleProp<TextStyle>;
     color: string;
     uncheckedColor: string;
     compact?: boolean;
   },
 ) {
-  const { textStyle, color, uncheckedColor, compact, ...group } = props;
+  const { textStyle, labelStyle, color, uncheckedColor, compact, ...group } = props;
   return (
     <RadioGroup {...group}>
       {(option, checked) => (
@@ -166,7 +170,9 @@ export function MarkedRadioGroup<O extends RadioOption<string>>(
             uncheckedColor={uncheckedColor}
             compact={compact}
           />
-          <FixedText textStyle={textStyle}>{option.label}</FixedText>
+          <FixedText textStyle={textStyle} style={labelStyle} testID={`${option.testID}.caption`}>
+            {option.label}
+          </FixedText>
         </>
       )}
     </RadioGroup>

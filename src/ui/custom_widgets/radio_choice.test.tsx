@@ -69,6 +69,14 @@ describe('RadioGroup', () => {
     expect(checkedOf()).toEqual([false, false, true]);
   });
 
+  it('is one stop of the Tab key: the first choice while none is chosen, then the chosen one', async () => {
+    render(<Group />);
+    const stops = () => OPTIONS.map(({ testID }) => screen.getByTestId(testID).props.tabIndex);
+    expect(stops()).toEqual([0, -1, -1]);
+    await user.press(screen.getByRole('radio', { name: 'Gamma' }));
+    expect(stops()).toEqual([-1, -1, 0]);
+  });
+
   it('chooses with the arrows and Space, and keeps the page from scrolling', () => {
     const chosen = jest.fn();
     render(<Group onChoose={chosen} />);

@@ -6,7 +6,7 @@ import { tr } from '@/language/i18n';
 import type { LoginResponseData } from '@/model/responses/auth/login_response';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
-import { RadioGroup, RadioMark } from '@/ui/custom_widgets/RadioChoice';
+import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioChoice';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack, type DialogHandle } from '@/utils/dialog_stack';
@@ -24,7 +24,6 @@ function RadioListBuilder(props: {
 }) {
   const { t } = useTranslation();
   const [selectedPostType, setSelectedPostType] = useState('');
-  const color = MyColors.getPrimaryOrWhite();
   const options = props.data.userPosts.map((post, index) => ({
     value: post.postType,
     label: post.postName,
@@ -37,31 +36,18 @@ function RadioListBuilder(props: {
   };
   return (
     <ScrollView style={{ maxHeight: percentHeight(50) }} testID="login.roles">
-      <RadioGroup
+      <MarkedRadioGroup
         label={t('selectRoleTitle')}
         options={options}
         selected={selectedPostType}
         onChoose={choose}
         arrowsChoose={false}
         optionStyle={styles.row}
-      >
-        {(option, checked) => (
-          <>
-            <RadioMark
-              checked={checked}
-              color={color}
-              uncheckedColor={MyColors.getBlackOrWhite()}
-            />
-            <FixedText
-              textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}
-              style={styles.caption}
-              testID={`${option.testID}.caption`}
-            >
-              {option.label}
-            </FixedText>
-          </>
-        )}
-      </RadioGroup>
+        textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}
+        labelStyle={styles.caption}
+        color={MyColors.getPrimaryOrWhite()}
+        uncheckedColor={MyColors.getBlackOrWhite()}
+      />
     </ScrollView>
   );
 }
