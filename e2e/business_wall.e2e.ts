@@ -1,45 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import { scrollList, scrollUntilDrawn } from './support/lists';
 import { signInFromDashboard, waitForTopRoute } from './support/screens';
 
 const WALL = 'networking.business_posts';
 const PRODUCT = 'networking.product_details';
-
-/** Scrolls the wall's list to its end. */
-async function scrollWallToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let node = document.querySelector('[data-testid^="networking.business_posts.row."]');
-    while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-    if (node) node.scrollTop = node.scrollHeight;
-  });
-}
-
-/**
- * Scrolls the wall up (or down) half a screen at a time until the element is drawn (the list
- * draws only what is near).
- */
-async function scrollUntilDrawn(
-  page: Page,
-  testID: string,
-  way: 'up' | 'down' = 'up',
-): Promise<void> {
-  for (let tries = 0; tries < 60 && (await page.getByTestId(testID).count()) === 0; tries++) {
-    await page.evaluate(
-      (step) => {
-        let node = document.querySelector('[data-testid^="networking.business_posts.row."]');
-        while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-        if (node) node.scrollTop = Math.max(0, node.scrollTop + (step * node.clientHeight) / 2);
-      },
-      way === 'up' ? -1 : 1,
-    );
-    // A busy machine draws the rows a scroll uncovers late: give them a moment before the next.
-    await page
-      .getByTestId(testID)
-      .waitFor({ state: 'attached', timeout: 400 })
-      .catch(() => undefined);
-  }
-}
 
 /** Waits until the element's place on the page is the same over several frames. */
 async function standsStill(page: Page, target: Locator): Promise<void> {
@@ -71,21 +37,19 @@ describe('web build: the business wall and a product’s page', () => {
     await page.getByTestId('dashboard.bar.4').click();
     await page.getByTestId(`${WALL}.post.0`).waitFor();
     // The first advert stands after the 4th post, once a 5th follows it.
-    await scrollUntilDrawn(page, `${WALL}.advert.3.picture.0`, 'down');
+    await scrollUntilDrawn(page, WALL, `${WALL}.advert.3.picture.0`, 'down');
     await page.getByTestId(`${WALL}.advert.3.picture.0`).waitFor({ state: 'attached' });
 
-    for (let tries = 0; tries < 80 && (await pagesAsked()).length < 3; tries++) {
-      await scrollWallToEnd(page);
-      await page.waitForTimeout(150);
-    }
+    // The twelve demo posts come in three pages: the last post is drawn once the third is in.
+    await scrollUntilDrawn(page, WALL, `${WALL}.post.11`, 'end');
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
     // The two adverts take turns: after the 10th post the first one again.
-    await scrollUntilDrawn(page, `${WALL}.advert.9.picture.0`);
+    await scrollUntilDrawn(page, WALL, `${WALL}.advert.9.picture.0`, 'up');
     await page.getByTestId(`${WALL}.advert.9.picture.0`).waitFor({ state: 'attached' });
 
     // The long text of a later post opens and closes.
     const text = page.getByTestId(`${WALL}.post.6.text`);
-    await scrollUntilDrawn(page, `${WALL}.post.6.toggle`);
+    await scrollUntilDrawn(page, WALL, `${WALL}.post.6.toggle`, 'up');
     expect(await text.textContent()).toHaveLength(150);
     // The list still moves its rows while it measures the ones a scroll uncovered, and a click
     // taken mid-move lands beside the toggle: click once it stands still in view. One click only:
@@ -98,11 +62,7 @@ describe('web build: the business wall and a product’s page', () => {
     expect((await text.textContent())!.length).toBeGreaterThan(150);
 
     // "Contact Now" of the first post: the business under the district's advert.
-    await page.evaluate(() => {
-      let node = document.querySelector('[data-testid^="networking.business_posts.row."]');
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = 0;
-    });
+    await scrollList(page, WALL, 'top');
     await page.getByTestId(`${WALL}.post.0.contact`).click();
     await waitForTopRoute(page, (top) => top?.name === 'FullScreenAd');
     await page.keyboard.press('Escape');

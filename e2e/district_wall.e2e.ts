@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { pageReply, scrollList } from './support/lists';
 import { startSignedIn, topRoute } from './support/screens';
 
 const API = '/ulv/tavrion/';
@@ -95,14 +96,9 @@ describe('web build: the district wall', () => {
     ]);
     const secondPages = async () => (await pagesAsked()).filter(([p]) => p === '2').length;
     const before = await secondPages();
-    await page.evaluate(() => {
-      let node = document.querySelector('[data-testid^="our_work.district_wall.row."]');
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = node.scrollHeight;
-    });
-    for (let tries = 0; tries < 50 && (await secondPages()) === before; tries++) {
-      await page.waitForTimeout(100);
-    }
+    const secondPage = pageReply(page, 'post/post_list', 2);
+    await scrollList(page, WALL, 'end');
+    await secondPage;
     expect(await secondPages()).toBe(before + 1);
   });
 });

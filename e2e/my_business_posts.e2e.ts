@@ -1,20 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import { pageReply, scrollList } from './support/lists';
 import { png } from './support/pictures';
 import { openScreen, signInFromDashboard, waitForTopRoute } from './support/screens';
 
 const LIST = 'my_business_post_list';
 const FORM = 'my_business_post_list.add';
-
-/** Scrolls the list to its end or its top (the list draws only the rows near the screen). */
-function scrollList(page: Page, to: 'end' | 'top') {
-  return page.evaluate((end) => {
-    let node = document.querySelector(`[data-testid^="my_business_post_list.row."]`);
-    while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-    if (node) node.scrollTop = end ? node.scrollHeight : 0;
-  }, to === 'end');
-}
 
 describe('web build: my business posts', () => {
   let session: AppSession;
@@ -58,9 +48,7 @@ describe('web build: my business posts', () => {
     await page.getByTestId(`${FORM}.image.text`).getByText('office.png').waitFor();
 
     // After the post, the list reads its second page once its end comes into view.
-    const secondPage = page.waitForResponse(
-      (reply) => reply.url().includes('businesspost/mypost') && reply.url().includes('page=2'),
-    );
+    const secondPage = pageReply(page, 'businesspost/mypost', 2);
     await page.getByTestId(`${FORM}.post`).click();
     await page.getByText('Business post added successfully.').waitFor();
     await page.getByTestId('dialog.ok').click();
@@ -79,9 +67,9 @@ describe('web build: my business posts', () => {
     ]);
     expect(insert?.files.map((file) => file.field)).toEqual(['post_medialink']);
 
-    await scrollList(page, 'end');
+    await scrollList(page, LIST, 'end');
     await secondPage;
-    await scrollList(page, 'top');
+    await scrollList(page, LIST, 'top');
     await page.getByTestId(`${LIST}.post.1.title`).waitFor();
 
     // Delete the second post: asked, then gone at OK.
@@ -101,7 +89,7 @@ describe('web build: my business posts', () => {
     );
     // The closed menu hands the focus back to its button, in the row that took the deleted
     // one's place, and the browser scrolls to it: back to the top for the first row.
-    await scrollList(page, 'top');
+    await scrollList(page, LIST, 'top');
     await page.getByTestId(`${LIST}.post.0.title`).waitFor();
     expect(await page.getByTestId(`${LIST}.post.0.title`).textContent()).toBe('Audit season offer');
   });

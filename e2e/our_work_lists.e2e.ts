@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { restartWithPreferences, startApp, type AppSession } from './support/browser';
+import { scrollList, scrollUntilDrawn } from './support/lists';
 import { waitForTopRoute } from './support/screens';
 
 const API = '/ulv/tavrion/';
@@ -15,36 +16,6 @@ async function openOnOurWorkTab(tab: number, rows: string): Promise<AppSession> 
   await page.getByTestId(`our_work.tabs.${tab}`).click();
   await page.getByTestId(`${rows}.item.0.picture`).waitFor();
   return session;
-}
-
-/** Scrolls the list whose rows carry this prefix to its end, or to its top. */
-function scrollList(page: Page, rows: string, to: 'end' | 'top' = 'end') {
-  return page.evaluate(
-    ({ prefix, end }) => {
-      let node = document.querySelector(`[data-testid^="${prefix}.row."]`);
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = end ? node.scrollHeight : 0;
-    },
-    { prefix: rows, end: to === 'end' },
-  );
-}
-
-/**
- * Scrolls the list down half a screen at a time until the element is drawn: the list draws
- * only the rows near the screen, and a page that lands at its end comes in below the screen.
- */
-function scrollDownUntil(page: Page, rows: string, id: string) {
-  return page.waitForFunction(
-    ({ prefix, wanted }) => {
-      if (document.querySelector(`[data-testid="${wanted}"]`) !== null) return true;
-      let node = document.querySelector(`[data-testid^="${prefix}.row."]`);
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop += node.clientHeight / 2;
-      return false;
-    },
-    { prefix: rows, wanted: id },
-    { polling: 200 },
-  );
 }
 
 /** Waits until the element shows this count. */
@@ -82,9 +53,9 @@ describe('web build: the club activities', () => {
 
   it('reads a further page on scroll, with an advert after the fourth row', async () => {
     // The list draws the rows near the screen: the fourth row and its advert once scrolled to.
-    await scrollList(page, ACTIVITIES);
+    await scrollList(page, ACTIVITIES, 'end');
     await page.getByTestId(`${ACTIVITIES}.advert.3`).waitFor();
-    await scrollDownUntil(page, ACTIVITIES, `${ACTIVITIES}.item.5.picture`);
+    await scrollUntilDrawn(page, ACTIVITIES, `${ACTIVITIES}.item.5.picture`, 'down');
     expect((await listAsked()).map(([pageNo]) => pageNo).slice(0, 2)).toEqual(['1', '2']);
     const adverts = (await session.requests()).filter((e) =>
       e.path.endsWith('advertisement/retrive'),
@@ -162,9 +133,9 @@ describe('web build: the events', () => {
 
   it('reads a further page on scroll, with an event advert after the fourth row', async () => {
     // The list draws the rows near the screen: the fourth row and its advert once scrolled to.
-    await scrollList(page, EVENTS);
+    await scrollList(page, EVENTS, 'end');
     await page.getByTestId(`${EVENTS}.advert.3`).waitFor();
-    await scrollDownUntil(page, EVENTS, `${EVENTS}.item.5.picture`);
+    await scrollUntilDrawn(page, EVENTS, `${EVENTS}.item.5.picture`, 'down');
     expect((await pagesAsked()).slice(0, 2)).toEqual(['1', '2']);
     const adverts = (await session.requests()).filter((e) =>
       e.path.endsWith('advertisement/retrive'),

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { scrollList, scrollUntilDrawn } from './support/lists';
 
 // The wall read a page at a time in the list frame (harness page paged_list), on the web build.
 // The stand-in's wall is made long for it.
@@ -36,29 +37,18 @@ describe('web build: a paged list', () => {
       .filter((entry) => entry.path.endsWith('/post/post_list'))
       .map((entry) => entry.query.find(([key]) => key === 'page')?.[1]);
 
-  /** Scrolls the list's own scroller to its end, or the given distance back from it. */
-  const scrollToEnd = (back = 0) =>
-    page.evaluate((distance) => {
-      // Row 0 leaves the DOM once scrolled past: any row leads to the scroller.
-      let node = document.querySelector('[data-testid^="paged_list.row."]');
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = node.scrollHeight - node.clientHeight - distance;
-    }, back);
-
   it('reads the next page at each end of the list until the server names none', async () => {
     // Nine pages of five and a last page of three: more than the screen holds.
     await openWall(48);
-    for (let tries = 0; (await loaded()) < 48 && tries < 100; tries++) {
-      await scrollToEnd();
-      await page.waitForTimeout(100);
-    }
+    // Each end of the list reads a page, until the last row is in.
+    await scrollUntilDrawn(page, 'paged_list', 'paged_list.row.47', 'end');
     expect(await loaded()).toBe(48);
     // The last page came in below the screen: the last row is drawn once scrolled to.
-    await scrollToEnd();
+    await scrollList(page, 'paged_list', 'end');
     await page.getByText(/^Wall post 48 · /).waitFor();
 
     // More ends of the list ask for nothing once the last page is in.
-    await scrollToEnd();
+    await scrollList(page, 'paged_list', 'end');
     await page.waitForTimeout(300);
     expect(await pagesAsked()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(await page.getByTestId('paged_list.more').count()).toBe(0);
@@ -76,15 +66,14 @@ describe('web build: a paged list', () => {
       body: { status: false, message: 'Down.' },
       times: 1,
     });
-    await scrollToEnd();
+    await scrollList(page, 'paged_list', 'end');
     await page.getByTestId('dialog.message').waitFor();
     expect(await loaded()).toBe(before);
     await page.getByTestId('dialog.ok').click();
 
-    // The member scrolls back out of the end's reach (half a screen) and down to the end again.
-    await scrollToEnd(1200);
-    await page.waitForTimeout(100);
-    await scrollToEnd();
+    // The member scrolls back out of the end's reach (half a screen) and down to the end again,
+    // until the page read again brings its first row.
+    await scrollUntilDrawn(page, 'paged_list', `paged_list.row.${before}`, 'end again');
     await page.waitForFunction(
       (rows) =>
         Number(document.querySelector('[data-testid="paged_list.loaded"]')?.textContent) > rows,

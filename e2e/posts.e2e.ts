@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/browser';
+import { pageReply, scrollList } from './support/lists';
 import { png } from './support/pictures';
 import {
   acknowledge,
@@ -68,15 +69,13 @@ describe('web build: posting to the district wall and my posts', () => {
   ])(
     'posts %s from the add button; the list starts again at page 1',
     async (_case, field, text, type) => {
-      const before = (await requests('post/mypost')).length;
       await page.getByTestId(`${MINE}.add`).click();
       await waitForTopRoute(page, (route) => route?.name === 'AddPost');
       await page.getByTestId(`add_post.${field}`).fill(text);
+      const firstPage = pageReply(page, 'post/mypost', 1);
       await post('add_post');
       await waitForTopRoute(page, (route) => route?.name === 'MyPosts');
-      for (let n = 0; n < 50 && (await requests('post/mypost')).length === before; n++) {
-        await page.waitForTimeout(100);
-      }
+      await firstPage;
       await page.getByTestId(`${MINE}.post.0.like`).waitFor();
       expect((await requests('post/insert_post')).at(-1)?.fields[1]).toEqual(['post_type', type]);
       expect((await requests('post/mypost')).at(-1)?.query).toEqual([['page', '1']]);
@@ -88,21 +87,12 @@ describe('web build: posting to the district wall and my posts', () => {
     const secondPages = async () =>
       (await requests('post/mypost')).filter((e) => e.query[0]?.[1] === '2').length;
     const before = await secondPages();
-    await page.evaluate(() => {
-      let node = document.querySelector('[data-testid^="my_posts.row."]');
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = node.scrollHeight;
-    });
-    for (let tries = 0; tries < 50 && (await secondPages()) === before; tries++) {
-      await page.waitForTimeout(100);
-    }
+    const secondPage = pageReply(page, 'post/mypost', 2);
+    await scrollList(page, MINE, 'end');
+    await secondPage;
     expect(await secondPages()).toBe(before + 1);
     // Back to the top, where the next steps tap the first post.
-    await page.evaluate(() => {
-      let node = document.querySelector('[data-testid^="my_posts.row."]');
-      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node) node.scrollTop = 0;
-    });
+    await scrollList(page, MINE, 'top');
     await page.getByTestId(`${MINE}.post.0.like`).waitFor();
   });
 

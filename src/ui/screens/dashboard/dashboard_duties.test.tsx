@@ -288,24 +288,22 @@ describe('the duties of each opening of the home dashboard', () => {
   });
 
   describe('report their failures to crash reporting only', () => {
-    // The columns: the report (null: none), whether it is fatal, and "UserIsLogin" afterwards.
+    // The columns: the report (null: none) and "UserIsLogin" afterwards.
     // Stored true for a device without a session, it stays so only when the check itself
     // failed; otherwise the stand-in's "no" is stored. Every failure is recorded as handled (not
     // fatal: the member sees nothing); an expired session (403) is the expected verdict and is
     // not recorded at all.
-    const failures: [string, () => Promise<void>, RegExp | null, boolean, boolean][] = [
+    const failures: [string, () => Promise<void>, RegExp | null, boolean][] = [
       [
         'a refused session check',
         () => standIn.setReply({ path: 'users/checklogin', status: 500, body: { status: false } }),
         /invalid status code of 500/,
-        false,
         true,
       ],
       [
         'a session check answered with another success status',
         () => standIn.setReply({ path: 'users/checklogin', status: 202, body: { status: false } }),
         /Failed to load check login/,
-        false,
         true,
       ],
       [
@@ -318,13 +316,11 @@ describe('the duties of each opening of the home dashboard', () => {
           }),
         null,
         false,
-        false,
       ],
       [
         'a refused registration',
         () => standIn.setReply({ path: 'users/settoken', status: 500, body: 'down' }),
         /Failed to set token\./,
-        false,
         false,
       ],
       [
@@ -332,13 +328,11 @@ describe('the duties of each opening of the home dashboard', () => {
         () => standIn.setReply({ path: 'users/settoken', status: 201, body: { status: true } }),
         /Failed to set token\./,
         false,
-        false,
       ],
       [
         'a registration answered in the wrong shape',
         () => standIn.setReply({ path: 'users/settoken', body: { saved: true } }),
         /FormatError/,
-        false,
         false,
       ],
       [
@@ -348,20 +342,18 @@ describe('the duties of each opening of the home dashboard', () => {
             path: 'users/settoken',
             body: '<html><body>Bad gateway</body></html>',
           }),
-        /./,
-        false,
+        /FormatError: .*received text of 37 characters/,
         false,
       ],
       [
         'a registration answered with nothing',
         () => standIn.setReply({ path: 'users/settoken', body: '' }),
-        /./,
-        false,
+        /FormatError: .*received text of 0 characters/,
         false,
       ],
     ];
 
-    it.each(failures)('%s', async (_name, arrange, error, fatal, verdict) => {
+    it.each(failures)('%s', async (_name, arrange, error, verdict) => {
       Preferences.setValue('UserIsLogin', true);
       await arrange();
       await openDashboard();
@@ -371,7 +363,7 @@ describe('the duties of each opening of the home dashboard', () => {
         expect(fakes.crash.reports).toEqual(
           error === null
             ? []
-            : [expect.objectContaining({ error: expect.stringMatching(error), fatal })],
+            : [expect.objectContaining({ error: expect.stringMatching(error), fatal: false })],
         ),
       );
       expect(dialogStack.entries).toHaveLength(0);
