@@ -37,14 +37,12 @@ export interface SessionCheckRule {
  */
 export async function checkSession(rule: SessionCheckRule): Promise<void> {
   const stamp = Preferences.sessionStamp();
-  const sameSession = async () => {
-    await Preferences.catchUp();
-    return Preferences.sessionStamp() === stamp;
-  };
   const isWanted = rule.isWanted ?? (() => true);
   const mayRun = (what: 'store' | 'report') =>
     !(rule.wantedFor?.includes(what) ?? false) || isWanted();
   let stands: boolean;
+  // A failure that is a no to the screen stores nothing: the server gave no verdict.
+  let failed = false;
   try {
     stands = await sessionStands();
   } catch (error) {
@@ -53,17 +51,17 @@ export async function checkSession(rule: SessionCheckRule): Promise<void> {
     } else {
       if (mayRun('report')) recordHandledError(error, rule.reportAs);
       if (!rule.failureMeansNo || !isWanted()) return;
-      if (await sameSession()) rule.onVerdict?.(false);
-      else await checkSession(rule);
-      return;
+      stands = false;
+      failed = true;
     }
   }
-  if (!(await sameSession())) {
+  await Preferences.catchUp();
+  if (Preferences.sessionStamp() !== stamp) {
     if (isWanted()) await checkSession(rule);
     return;
   }
-  if (rule.stores === 'verdict' && mayRun('store')) storeSessionVerdict(stands);
-  if (rule.stores === 'answer' && mayRun('store')) {
+  if (!failed && rule.stores === 'verdict' && mayRun('store')) storeSessionVerdict(stands);
+  if (!failed && rule.stores === 'answer' && mayRun('store')) {
     Preferences.setValue('UserIsLogin', stands);
   }
   if (isWanted()) rule.onVerdict?.(stands);
