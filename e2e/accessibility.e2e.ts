@@ -831,7 +831,7 @@ describe('web build: rows and forms by pointer and keyboard', () => {
 
     // Space on a contact button inside the row is that button's, not the row's.
     await row.getByRole('button', { name: 'Call', exact: true }).press(' ');
-    expect(topRoute(page)?.name).toBe('AllCabinet');
+    expect((await topRoute(page))?.name).toBe('AllCabinet');
   });
 
   it('opens a circular from its row by click, Enter and Space, as its eye icon does', async () => {
@@ -858,7 +858,7 @@ describe('web build: rows and forms by pointer and keyboard', () => {
     const seen = [];
     for (const [way, open] of ways) seen.push([way, await opens(open)]);
     expect(seen).toEqual(ways.map(([way]) => [way, [pdf]]));
-    expect(topRoute(page)?.name).toBe('Circulars');
+    expect((await topRoute(page))?.name).toBe('Circulars');
   });
 
   it('signs in from the keyboard alone; each field keeps its name once filled', async () => {

@@ -27,7 +27,7 @@ describe('web build: the address and the history follow the screens', () => {
   it('keeps the home’s slot and its tab in the address, and a reload comes back to both', async () => {
     const page = await restartWithPreferences(session, { permissionSet: true });
     await page.getByTestId('our_work.page').waitFor();
-    expect(topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 0 } });
+    expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 0 } });
     await waitForTitle(page, `Our Work · ${APP}`);
 
     await page.getByTestId('dashboard.bar.1').click();
@@ -36,20 +36,20 @@ describe('web build: the address and the history follow the screens', () => {
     await waitForTitle(page, `Directory · ${APP}`);
     await page.getByTestId('directory.tabs.2').click();
     await waitForTopRoute(page, (route) => route?.params?.tab === 2);
-    expect(topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 1, tab: 2 } });
+    expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 1, tab: 2 } });
 
     // Another slot starts on its own tab: the directory's tab is not carried over.
     await page.getByTestId('dashboard.bar.3').click();
     await page.getByTestId('greetings.page').waitFor();
     await waitForTopRoute(page, (route) => route?.params?.initialMenuIndex === 3);
-    expect(topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 3 } });
+    expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 3 } });
     await page.getByTestId('dashboard.bar.1').click();
     await page.getByTestId('directory.tabs.2').click();
     await waitForTopRoute(page, (route) => route?.params?.tab === 2);
 
     await page.reload();
     await page.getByTestId('directory.page').waitFor();
-    expect(topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 1, tab: 2 } });
+    expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 1, tab: 2 } });
     await page.waitForFunction(() =>
       document
         .querySelector('[data-testid="dashboard.bar.1"]')
@@ -81,12 +81,12 @@ describe('web build: the address and the history follow the screens', () => {
     await page.goBack();
     await page.getByTestId('settings.page').waitFor({ state: 'detached' });
     await page.getByTestId('directory.page').waitFor();
-    expect(topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 1 } });
+    expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 1 } });
     await waitForTitle(page, `Directory · ${APP}`);
 
     await page.goForward();
     await page.getByTestId('settings.page').waitFor();
-    expect(topRoute(page)?.name).toBe('Settings');
+    expect((await topRoute(page))?.name).toBe('Settings');
 
     // Out of the app and back in: the page loads again at the address it comes to.
     await page.goBack();
@@ -95,10 +95,10 @@ describe('web build: the address and the history follow the screens', () => {
     await page.waitForURL(/ended\.html$/);
     await page.goForward();
     await page.getByTestId('directory.page').waitFor();
-    expect(topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 1 } });
+    expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 1 } });
     await page.goForward();
     await page.getByTestId('settings.page').waitFor();
-    expect(topRoute(page)?.name).toBe('Settings');
+    expect((await topRoute(page))?.name).toBe('Settings');
     await waitForTitle(page, `Settings · ${APP}`);
   });
 });

@@ -249,7 +249,7 @@ describe('web build: club chat', () => {
         await tap(cdp, kind, reopened.centre.x, reopened.centre.y);
         await page.getByTestId('dialog.card').getByText('Delete', { exact: true }).waitFor();
         expect((await restingAction(page)).actionWidth).toBe(0);
-        expect(topRoute(page)?.name).toBe('Chat');
+        expect((await topRoute(page))?.name).toBe('Chat');
         // No drag reached the row's press: the conversation was never asked for.
         expect(await session.requestsTo('chat/retrive')).toEqual([]);
       } finally {
@@ -283,7 +283,7 @@ describe('web build: club chat', () => {
     // Focus moving on shuts it, and nothing was deleted.
     await page.keyboard.press('Tab');
     expect((await restingAction(page)).actionWidth).toBe(0);
-    expect(topRoute(page)?.name).toBe('Chat');
+    expect((await topRoute(page))?.name).toBe('Chat');
     expect(await session.requestsTo('chat/delete_chat')).toEqual([]);
   });
 });

@@ -28,7 +28,7 @@ describe('web build: the club and international directories', () => {
     await suggestion.getByText('Meera Shah').waitFor();
     await suggestion.click();
     await page.getByTestId('general.member_details.name').getByText('Meera Shah').waitFor();
-    expect(topRoute(page)).toEqual({
+    expect(await topRoute(page)).toEqual({
       name: 'MemberDetails',
       params: { title: 'Member', memberUid: 'm102' },
     });

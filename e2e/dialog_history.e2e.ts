@@ -51,7 +51,7 @@ describe('web build: dialogs, the browser history and the keyboard', () => {
 
     await page.goBack();
     await card().waitFor({ state: 'detached' });
-    expect(topRoute(page)?.name).toBe('Settings');
+    expect((await topRoute(page))?.name).toBe('Settings');
     expect(page.url()).toBe(address);
     await page.getByTestId('settings.row.logout').waitFor();
     expect(await session.requestsTo('users/logout')).toEqual([]);
@@ -87,7 +87,7 @@ describe('web build: dialogs, the browser history and the keyboard', () => {
         document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
         'settings.row.logout',
     );
-    expect(topRoute(page)?.name).toBe('Settings');
+    expect((await topRoute(page))?.name).toBe('Settings');
     expect(await session.requestsTo('users/logout')).toEqual([]);
   });
 
@@ -97,7 +97,7 @@ describe('web build: dialogs, the browser history and the keyboard', () => {
 
     await page.goBack();
     await card().waitFor({ state: 'detached' });
-    expect(topRoute(page)?.name).toBe('MyPosts');
+    expect((await topRoute(page))?.name).toBe('MyPosts');
     await page.getByTestId('my_posts.post.0.menu').waitFor();
     expect(await session.requestsTo('post/deletepost')).toEqual([]);
   });
@@ -124,7 +124,7 @@ describe('web build: dialogs, the browser history and the keyboard', () => {
     expect(box!.x + box!.width).toBeLessThanOrEqual(390);
     await ok.click();
     await card().waitFor({ state: 'detached' });
-    expect(topRoute(page)?.name).toBe('MyPosts');
+    expect((await topRoute(page))?.name).toBe('MyPosts');
     expect(await session.requestsTo('post/deletepost')).toHaveLength(1);
 
     // The dialogs have taken their history entries with them: back closes the screen.
@@ -157,6 +157,6 @@ describe('web build: dialogs, the browser history and the keyboard', () => {
     );
     expect(await prompt.count()).toBe(1);
     expect(page.url()).toBe(address);
-    expect(topRoute(page)?.name).toBe('Dashboard');
+    expect((await topRoute(page))?.name).toBe('Dashboard');
   });
 });

@@ -61,7 +61,7 @@ describe('web build: the district directory', () => {
     await row.getByText('Meera Shah').click();
 
     await page.getByTestId('general.member_details.name').getByText('Meera Shah').waitFor();
-    expect(topRoute(page)).toEqual({
+    expect(await topRoute(page)).toEqual({
       name: 'MemberDetails',
       params: { title: 'District Cabinet', memberUid: 'm102' },
     });

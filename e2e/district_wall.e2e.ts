@@ -85,7 +85,7 @@ describe('web build: the district wall', () => {
     await page.getByTestId(`${WALL}.post.0.share`).click();
     await fetched;
     await page.waitForFunction(() => !document.querySelector('[data-testid="dialog.card"]'));
-    expect(topRoute(page)?.name).toBe('Dashboard');
+    expect((await topRoute(page))?.name).toBe('Dashboard');
   });
 
   it('shows the three tabs and reads page 2 when scrolled to the end', async () => {

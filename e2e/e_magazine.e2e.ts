@@ -113,6 +113,6 @@ describe('web build: the e-magazine and the club ranking', () => {
     expect(await page.getByText('Zuno clubs').count()).toBe(1);
     await page.getByTestId('club_ranking.search').fill('Nowhere');
     await page.getByText('No Data Found').waitFor();
-    expect(topRoute(page)?.name).toBe('ClubRanking');
+    expect((await topRoute(page))?.name).toBe('ClubRanking');
   });
 });

@@ -97,7 +97,7 @@ describe('web build: the greetings tab', () => {
     expect(sent.files).toHaveLength(1);
     expect(sent.files[0]).toMatch(/^anniversary-2\.jpg:[1-9]\d*$/);
     expect(sent.text).toContain('Dear Sunita Vyas,');
-    expect(topRoute(page)?.name).toBe('GreetingCardList');
+    expect((await topRoute(page))?.name).toBe('GreetingCardList');
 
     const asked = (await session.requests()).filter((e) => e.path.startsWith(API));
     const paths = asked.map((e) => e.path.slice(API.length));

@@ -34,7 +34,7 @@ describe('web build: addresses, the browser back and Escape', () => {
     // The app starts as at its root: the splash, then the home dashboard, then the screen.
     await page.getByTestId('splash.page').waitFor();
     await page.getByTestId('general.member_details.name').getByText('Rajesh Patel').waitFor();
-    expect(topRoute(page)).toEqual({
+    expect(await topRoute(page)).toEqual({
       name: 'MemberDetails',
       params: { title: 'Member', memberUid: 'm101' },
     });
@@ -45,7 +45,7 @@ describe('web build: addresses, the browser back and Escape', () => {
     await open('/member-details?title=Member');
     await page.getByTestId('dashboard.page').waitFor();
     await page.waitForTimeout(500);
-    expect(topRoute(page)?.name).toBe('Dashboard');
+    expect((await topRoute(page))?.name).toBe('Dashboard');
     expect(await page.getByTestId('general.member_details').count()).toBe(0);
   });
 
@@ -57,7 +57,7 @@ describe('web build: addresses, the browser back and Escape', () => {
     await page.getByTestId('general.send_inquiry.submit').waitFor();
     await page.getByTestId('general.send_inquiry.state').click();
     await page.getByTestId('general.state_list.row.0').waitFor();
-    expect(topRoute(page)?.name).toBe('StateList');
+    expect((await topRoute(page))?.name).toBe('StateList');
 
     await back(page);
     await page.getByTestId('general.state_list').waitFor({ state: 'detached' });
@@ -76,7 +76,7 @@ describe('web build: addresses, the browser back and Escape', () => {
   it('leaves Escape to the home dashboard itself: it asks before the app ends', async () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('dialog.card').waitFor();
-    expect(topRoute(page)?.name).toBe('Dashboard');
+    expect((await topRoute(page))?.name).toBe('Dashboard');
   });
 
   it('shows a pushed list on the dark theme’s ground in the dark mode', async () => {

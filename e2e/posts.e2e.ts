@@ -52,7 +52,7 @@ describe('web build: posting to the district wall and my posts', () => {
     await post('add_post');
 
     await waitForTopRoute(page, (route) => route?.name === 'MyPosts');
-    expect(topRoute(page)?.params).toEqual({ isDistrictWall: false });
+    expect((await topRoute(page))?.params).toEqual({ isDistrictWall: false });
     await page.getByTestId(`${MINE}.post.0.content`).waitFor();
     expect(await content(0)).toBe('Eye camp');
     const [sent] = await requests('post/insert_post');
@@ -137,6 +137,6 @@ describe('web build: posting to the district wall and my posts', () => {
   it('shares a post and comes back to the list', async () => {
     await shown(`${MINE}.post.2.share`).click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="dialog.card"]'));
-    expect(topRoute(page)?.name).toBe('MyPosts');
+    expect((await topRoute(page))?.name).toBe('MyPosts');
   });
 });

@@ -30,7 +30,7 @@ describe('web build: the region chairperson’s work', () => {
     await page.getByTestId(`${RC}.my_zone.row.1`).waitFor({ state: 'detached' });
     await page.getByTestId(`${RC}.my_zone.row.0`).click();
     await waitForTopRoute(page, (route) => route?.name === 'MemberDetails');
-    expect(topRoute(page)?.params).toMatchObject({ title: 'My Zone' });
+    expect((await topRoute(page))?.params).toMatchObject({ title: 'My Zone' });
     await page.goBack();
     await waitForTopRoute(page, (route) => route?.name === 'MyZone');
     await back(page, 'Dashboard');

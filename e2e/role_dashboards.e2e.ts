@@ -146,7 +146,7 @@ describe('web build: the role dashboards of the three-office account', () => {
       for (const [key, route, title] of taps) {
         expect(await openTile(page, key, title)).toEqual(route);
       }
-      expect(topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 2 } });
+      expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 2 } });
     },
   );
 });

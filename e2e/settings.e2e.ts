@@ -56,7 +56,7 @@ describe('web build: settings', () => {
     await page.getByTestId('settings.theme.page').waitFor();
     await page.getByTestId('settings.theme.dark').click();
     await waitForTopRoute(page, (route) => route?.name === 'Dashboard');
-    expect(topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 0 } });
+    expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 0 } });
     expect((await savedPreferences(page)).DarkMode).toBe(true);
   });
 

@@ -31,7 +31,7 @@ async function expectDashboardOnCentreSlot(page: Page) {
 
 /** The home dashboard on its centre slot with nothing over it. */
 async function expectDashboardAlone(page: Page) {
-  expect(topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 2 } });
+  expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 2 } });
   expect(await page.getByTestId('login.page').count()).toBe(0);
 }
 
@@ -107,7 +107,7 @@ describe('web build: sign-in', () => {
       title: 'Error',
       message: 'Invalid membership number or password.',
     });
-    expect(topRoute(page)?.name).toBe('Login');
+    expect((await topRoute(page))?.name).toBe('Login');
     expect(await page.getByTestId('dashboard.page').count()).toBe(1);
     // Signed out: the dashboard's session check may store its "no", never a "yes".
     expect((await storedPreferences(page)).UserIsLogin ?? false).toBe(false);
@@ -162,7 +162,7 @@ describe('web build: sign-in', () => {
     });
     await page.getByTestId('settings.my_profile.page').waitFor();
     // The profile form stands over the sign-in screen.
-    expect(topRoute(page)).toEqual({ name: 'MyProfile', params: { isFirstTime: true } });
+    expect(await topRoute(page)).toEqual({ name: 'MyProfile', params: { isFirstTime: true } });
     expect(await page.getByTestId('login.page').count()).toBe(1);
     expect(await storedPreferences(page)).toMatchObject({
       UserIsLogin: true,

@@ -48,7 +48,7 @@ describe('web build: the office bearer’s own events', () => {
         document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-hidden') !== 'true',
       `${ADD}.step.0`,
     );
-    expect(topRoute(page)?.name).toBe('AddEvent');
+    expect((await topRoute(page))?.name).toBe('AddEvent');
     expect(await page.getByTestId(`${ADD}.title`).inputValue()).toBe('  Blood Camp ');
     await page.getByTestId(`${ADD}.next`).click();
     await step(1).getByTestId(`${ADD}.photos.submit`).click();

@@ -43,7 +43,7 @@ describe('web build: no dead ends in a browser', () => {
     expect(await launched(page)).toEqual([`${session.server.url}/media/circulars/ci1.pdf`]);
     // No empty page over the list: it stays, and Back leaves it for the home.
     await page.waitForTimeout(500);
-    expect(topRoute(page)?.name).toBe('Circulars');
+    expect((await topRoute(page))?.name).toBe('Circulars');
     expect(await page.getByTestId('web_view.page').count()).toBe(0);
     await page.goBack();
     await waitForTopRoute(page, (route) => route?.name === 'Dashboard');

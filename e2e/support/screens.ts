@@ -27,9 +27,13 @@ export function addressOf(name: RouteName, params?: object): string {
   return `/${route.path}${search ? `?${search}` : ''}`;
 }
 
-/** The screen on top, read from the page's address; numbers and flags read back. */
-export function topRoute(page: Page): RouteSeen | undefined {
-  return routeOfUrl(page.url());
+/**
+ * The screen on top, read from the page's address; numbers and flags read back. Asked of the
+ * page itself: the address the browser reports lags while a frame that handed an address to
+ * the system holds the page's drawing.
+ */
+export async function topRoute(page: Page): Promise<RouteSeen | undefined> {
+  return routeOfUrl(await page.evaluate(() => window.location.href));
 }
 
 function routeOfUrl(address: string): RouteSeen | undefined {
@@ -58,9 +62,7 @@ export async function waitForTopRoute(
 ): Promise<RouteSeen | undefined> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    // Asked of the page itself: the address the browser reports lags while a frame that
-    // handed an address to the system holds the page's drawing.
-    const route = routeOfUrl(await page.evaluate(() => window.location.href));
+    const route = await topRoute(page);
     if (check(route)) return route;
     if (Date.now() > deadline) {
       throw new Error(`the screen on top never passed the check: ${JSON.stringify(route)}`);
