@@ -144,7 +144,9 @@ describe('web build: fonts', () => {
       await page.getByTestId('dashboard.page').waitFor();
       await openScreen(page, 'ChooseLanguage');
       const list = page.getByTestId('settings.language.page');
-      for (const name of ['ENGLISH', 'हिन्दी', 'ગુજરાતી']) {
+      const names = ['ENGLISH', 'हिन्दी', 'ગુજરાતી'];
+      const seen = [];
+      for (const name of names) {
         const drawn = await list
           .getByText(name, { exact: true })
           // No async function or spread here: the test's compiler would turn them into helpers
@@ -178,14 +180,18 @@ describe('web build: fonts', () => {
               };
             });
           }, name);
-        expect({ name, ...drawn }).toEqual({
+        seen.push({ name, ...drawn });
+      }
+      // One check of all three: a name drawn wrong does not hide another.
+      expect(seen).toEqual(
+        names.map((name) => ({
           name,
           family: expect.stringMatching(languageCode === 'gu' ? /^"?HindVadodara/ : /^"?Poppins/),
           ink: true,
           likeBoxes: false,
           likeSystemFont: false,
-        });
-      }
+        })),
+      );
     },
   );
 });
