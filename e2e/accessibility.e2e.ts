@@ -13,6 +13,7 @@ import { firstLaunches, watchLaunches } from './support/launches';
 import { openScreen, signIn, topRoute, waitForTopRoute } from './support/screens';
 import { demoServerData } from '../server/routes/users';
 import type { RouteName } from '../src/ui/route_params';
+import { contrastOfChannels, type Channels } from '../src/utils/contrast';
 
 /** A control a pointer can press that a screen reader cannot name or cannot call a control. */
 interface Fault {
@@ -643,15 +644,11 @@ async function drawnPixels(page: Page, testID: string): Promise<Rgb[][]> {
 
 /** WCAG's contrast ratio of two opaque colours as a page styles them, "rgb(r, g, b)". */
 function contrastOf(a: string, b: string): number {
-  const luminance = (css: string) => {
-    const [r, g, b] = (css.match(/\d+/g) ?? []).map((c) => {
-      const v = Number(c) / 255;
-      return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  const channels = (css: string): Channels => {
+    const [r = 0, g = 0, b = 0] = (css.match(/\d+/g) ?? []).map(Number);
+    return [r, g, b];
   };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  return contrastOfChannels(channels(a), channels(b));
 }
 
 const hex = ([r, g, b]: Rgb) =>

@@ -1,3 +1,4 @@
+import { contrastOfChannels, type Channels } from '@/utils/contrast';
 import { Preferences } from '@/utils/preferances';
 import type { PrefKey } from '@/utils/preferences_keys';
 
@@ -129,23 +130,15 @@ function lightOrDark<T>(light: T, dark: T): T {
 }
 
 /** The channels of "#RRGGBB" or "#RRGGBBAA" (alpha left out). */
-function channels(css: string): [number, number, number] {
+function channels(css: string): Channels {
   const hex = css.replace('#', '');
-  return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return [r, g, b];
 }
 
-function luminance(css: string): number {
-  const [r, g, b] = channels(css).map((c) => {
-    const v = c / 255;
-    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/** WCAG's contrast ratio of two opaque colours, 1 to 21. */
+/** WCAG's contrast ratio of two opaque colours, "#RRGGBB" or "#RRGGBBAA", 1 to 21. */
 export function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  return contrastOfChannels(channels(a), channels(b));
 }
 
 // WCAG AA: 4.5:1 for text, 3:1 for icons and the parts of controls.
