@@ -1,5 +1,5 @@
-import { makeWebImport } from '../../scripts/web_build/lazy_import';
-import { nameSharedChunk } from '../../scripts/web_build/shared_chunk';
+import { makeWebImport } from './lazy_import';
+import { nameSharedChunk } from './shared_chunk';
 
 // The web build leaves the shared script of lazy modules out of start-up: the page names it,
 // and the lazy-import loader brings it with the first lazy script.
