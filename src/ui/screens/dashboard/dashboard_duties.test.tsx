@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as plainHttp from '@/my_services/plain_http';
-import { RemoteService } from '@/my_services/remote_service';
 import * as sessionStands from '@/my_services/session_stands';
 import { fakeAppleDevice } from '@/platform/device_info/fake';
 import type { PushMessage } from '@/platform/push';
@@ -10,6 +9,7 @@ import { keptPageOf, shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames, routeStack } from '@/testing/render_app';
 import { callOrder, consoleLines, keptReplies } from '@/testing/spies';
 import { setUpStandInServer, type LogEntry } from '@/testing/stand_in_server';
+import { standInToken } from '@/testing/stand_in_session';
 import { allPagesRead, repliesIn, setUpUser } from '@/testing/waits';
 import { DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import {
@@ -66,11 +66,7 @@ async function eventsRead() {
 
 /** Signs a demo member in on the stand-in and stores the session as sign-in would. */
 async function signIn(extra: { MemberIsBusiness?: string; MemberUserType?: string } = {}) {
-  const reply = await RemoteService.serviceLoginPerform({
-    username: '2612001',
-    password: 'demo@123',
-  });
-  const token = (reply.body as { data: { ulv_tnk: string } }).data.ulv_tnk;
+  const token = await standInToken();
   Preferences.setValue('UserIsLogin', true);
   Preferences.setValue(TOKEN_KEY, token);
   for (const [key, value] of Object.entries(extra)) {
