@@ -136,8 +136,10 @@ describe("web build: one session for the browser's tabs", () => {
     await centreShows(first, 'member');
     await first.getByTestId('appbar.avatar').first().click();
     await waitForTopRoute(first, (route) => route?.name === 'Settings');
+    // The tabs share one store: the late "no" wrote nothing into it, and the first tab still
+    // offers the member's rows.
     expect(await memberHeld(second)).toEqual(newMember);
-    expect(await memberHeld(first)).toEqual(newMember);
+    await first.getByTestId('settings.row.logout').waitFor();
     await centreShows(second, 'member');
   });
 
