@@ -2,23 +2,10 @@
 // imports alike, since each ties the two files' meanings together), or when a lower layer
 // imports from one above it: the platform and the texts at the bottom, the helpers over them,
 // then the server's records and client, then what draws and routes; test helpers above all.
-import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import ts from 'typescript';
-
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SRC = join(ROOT, 'src');
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
-
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) ? [full] : [];
-  });
-}
+import { importsOf, isPackageNode, ROOT, sourceFiles, SRC } from './import_graph.js';
 
 // Each lower layer, and the layers above it that it may not import (nor may any app file
 // import the test helpers of src/testing).
@@ -30,51 +17,8 @@ const BELOW = [
   ['my_services/', ['ui/']],
 ];
 
-/** The file a specifier names, or null for a package. Platform files all count. */
-function resolveSpecifier(from, specifier) {
-  let base;
-  if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
-  else return [];
-  // A platform file's import takes its own platform's variant where there is one; a shared
-  // file's takes every variant, since each build links one of them.
-  const platform = /\.(web|native)\.tsx?$/.exec(from)?.[1];
-  for (const stem of [base, join(base, 'index')]) {
-    const found = EXTENSIONS.map((ext) => stem + ext).filter((file) => existsSync(file));
-    const own = found.filter((file) => platform && file.includes(`.${platform}.`));
-    if (own.length > 0) return own;
-    const other = platform === 'web' ? '.native.' : '.web.';
-    if (found.length > 0) return platform ? found.filter((file) => !file.includes(other)) : found;
-  }
-  return [];
-}
-
-/** Every module a file imports: declarations, re-exports, import() and require(). */
-export function importsOf(file, text = readFileSync(file, 'utf8')) {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-  const specifiers = [];
-  const visit = (node) => {
-    if (
-      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
-      node.moduleSpecifier &&
-      ts.isStringLiteral(node.moduleSpecifier)
-    )
-      specifiers.push(node.moduleSpecifier.text);
-    else if (
-      ts.isCallExpression(node) &&
-      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
-        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
-      node.arguments.length > 0 &&
-      ts.isStringLiteral(node.arguments[0])
-    )
-      specifiers.push(node.arguments[0].text);
-    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument))
-      specifiers.push(node.argument.literal.text);
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return specifiers.flatMap((specifier) => resolveSpecifier(file, specifier));
-}
+/** The files of src/ a file imports, by any build and any kind of import. */
+const localImportsOf = (file) => importsOf(file).filter((node) => !isPackageNode(node));
 
 /** The circles of a graph: its strongly connected parts of more than one file, or a self-import. */
 export function circlesOf(graph) {
@@ -136,7 +80,7 @@ function pathRound(graph, part) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const graph = new Map();
-  for (const file of sourceFiles(SRC)) graph.set(file, importsOf(file));
+  for (const file of sourceFiles(SRC)) graph.set(file, localImportsOf(file));
   const circles = circlesOf(graph);
   for (const part of circles) {
     console.error(`An import circle of ${part.length} files:`);

@@ -1,7 +1,14 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import ts from 'typescript';
+
+import {
+  isPackageNode,
+  requireOf,
+  resolveSpecifier,
+  specifiersOf,
+} from '../../scripts/import_graph';
 
 // Start-up reads its modules in slices (index.ts), and the home dashboard's after it
 // (home_modules.ts). A slice whose module an earlier slice has already brought in reads nothing
@@ -11,72 +18,10 @@ import ts from 'typescript';
 // fails on a slice that adds nothing.
 
 const root = join(__dirname, '..', '..');
-const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
 
 function resolveFrom(file: string, specifier: string): string {
-  const base = specifier.startsWith('@/')
-    ? join(root, 'src', specifier.slice(2))
-    : specifier.startsWith('.')
-      ? join(dirname(file), specifier)
-      : null;
-  // A package is one node of the graph: its insides are the bundler's.
-  if (base === null) return `package:${specifier}`;
-  for (const candidate of [base, join(base, 'index')]) {
-    for (const extension of extensions) {
-      if (existsSync(candidate + extension)) return candidate + extension;
-    }
-  }
-  if (existsSync(base) && !base.endsWith('/')) return base;
-  throw new Error(`${relative(root, file)}: cannot resolve ${specifier}`);
-}
-
-const isTypeOnly = (node: ts.ImportDeclaration): boolean => {
-  const clause = node.importClause;
-  if (!clause) return false;
-  if (clause.isTypeOnly) return true;
-  const bindings = clause.namedBindings;
-  return (
-    clause.name === undefined &&
-    bindings !== undefined &&
-    ts.isNamedImports(bindings) &&
-    bindings.elements.length > 0 &&
-    bindings.elements.every((element) => element.isTypeOnly)
-  );
-};
-
-const isFunction = (node: ts.Node): boolean =>
-  ts.isFunctionLike(node) && !ts.isCallSignatureDeclaration(node);
-
-const requireOf = (node: ts.Node): string | null =>
-  ts.isCallExpression(node) &&
-  ts.isIdentifier(node.expression) &&
-  node.expression.text === 'require' &&
-  node.arguments.length === 1 &&
-  ts.isStringLiteral(node.arguments[0])
-    ? node.arguments[0].text
-    : null;
-
-/** The specifiers a file reads as it is first run. */
-function eagerImports(file: string): string[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const found: string[] = [];
-  const visit = (node: ts.Node): void => {
-    if (ts.isImportDeclaration(node)) {
-      if (!isTypeOnly(node)) found.push((node.moduleSpecifier as ts.StringLiteral).text);
-      return;
-    }
-    if (ts.isExportDeclaration(node)) {
-      if (node.moduleSpecifier && !node.isTypeOnly) {
-        found.push((node.moduleSpecifier as ts.StringLiteral).text);
-      }
-      return;
-    }
-    if (isFunction(node)) return;
-    const required = requireOf(node);
-    if (required !== null) found.push(required);
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+  const [found] = resolveSpecifier(file, specifier, 'web');
+  if (found === undefined) throw new Error(`${relative(root, file)}: cannot resolve ${specifier}`);
   return found;
 }
 
@@ -90,10 +35,10 @@ function readInto(seen: Set<string>, start: string): number {
     const node = stack.pop()!;
     if (seen.has(node)) continue;
     seen.add(node);
-    if (node.startsWith('package:') || node.endsWith('.json')) continue;
+    if (isPackageNode(node) || !/\.[jt]sx?$/.test(node)) continue;
     let next = graphCache.get(node);
     if (!next) {
-      next = eagerImports(node).map((specifier) => resolveFrom(node, specifier));
+      next = specifiersOf(node, { eager: true }).map((specifier) => resolveFrom(node, specifier));
       graphCache.set(node, next);
     }
     stack.push(...next);
