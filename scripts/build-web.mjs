@@ -4,7 +4,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { exportAppWeb, exportWebEntry, repoRoot } from './harness/export-web.mjs';
+import { exportAppWeb, exportWebEntry, repoRoot } from './web_build/export_web.mjs';
 
 try {
   exportAppWeb({ outDir: 'dist' });

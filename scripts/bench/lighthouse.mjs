@@ -24,7 +24,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { exportBarePage, median, parseRunsAndDist } from './run_figures.mjs';
-import { exportAppWeb, repoRoot } from '../harness/export-web.mjs';
+import { exportAppWeb, repoRoot } from '../web_build/export_web.mjs';
 
 const PREFERENCES_KEY = 'district.preferences';
 const SCREEN = { width: 390, height: 844 };

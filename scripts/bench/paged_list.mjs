@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
-import { exportWebEntry, repoRoot } from '../harness/export-web.mjs';
+import { exportWebEntry, repoRoot } from '../web_build/export_web.mjs';
 
 const PAGES = 100;
 const PAGE_SIZE = 5;

@@ -3,7 +3,7 @@
 // their runs.
 import { join, resolve } from 'node:path';
 
-import { exportWebEntry, repoRoot } from '../harness/export-web.mjs';
+import { exportWebEntry, repoRoot } from '../web_build/export_web.mjs';
 
 /**
  * `--runs N` (`runs` when not given) and `--dist <web build dir>` (null: build afresh); with

@@ -11,7 +11,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { heapAfterGc, startSignedIn } from './bench_app.mjs';
-import { exportWebEntry, repoRoot } from '../harness/export-web.mjs';
+import { exportWebEntry, repoRoot } from '../web_build/export_web.mjs';
 
 const CYCLES = Number(process.env.CYCLES ?? 1000);
 const WARM_UP = Number(process.env.WARM_UP ?? 140);

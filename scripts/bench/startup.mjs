@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
 import { exportBarePage, median, parseRunsAndDist } from './run_figures.mjs';
-import { exportAppWeb, repoRoot } from '../harness/export-web.mjs';
+import { exportAppWeb, repoRoot } from '../web_build/export_web.mjs';
 
 // The splash's fixed wait before it hands over to the dashboard.
 const SPLASH_HOLD_MS = 2000;

@@ -1,13 +1,14 @@
-// Builds a web page from one entry file of the repo, apart from the app: the bare page that
-// start-up figures are measured against, and the pages that browser tests and benchmarks use
-// to drive a part of the UI kit that no screen of the app carries yet. The app's own bundle
-// never includes them.
+// The web exports: the app's own production build (`exportAppWeb`, which `npm run build:web`
+// and the benchmarks run), and pages built the same way from one entry file apart from the app
+// (`exportWebEntry`: the bare page that start-up figures are measured against, and the harness
+// pages that browser tests and benchmarks use to drive a part of the UI kit that no screen of
+// the app carries yet; the app's own bundle never includes them).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { nameSharedChunkIn } from '../web_build/shared_chunk.js';
+import { nameSharedChunkIn } from './shared_chunk.js';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
