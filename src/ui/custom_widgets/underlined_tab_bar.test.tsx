@@ -28,6 +28,7 @@ function Row(props: { first?: number; onSelect?: (index: number) => void; testID
 const tab = (index: number, row = 'tabs') => screen.getByTestId(`${row}.${index}`);
 const stops = (row = 'tabs') => LABELS.map((_, index) => tab(index, row).props.tabIndex);
 const selected = () => LABELS.map((_, index) => tab(index).props.accessibilityState?.selected);
+// Keys and focus events are the web build's, which the test's user cannot play: fired here.
 const key = (index: number, name: string) => {
   const preventDefault = jest.fn();
   fireEvent(tab(index), 'keyDown', { key: name, preventDefault });
