@@ -234,9 +234,9 @@ function loadMenuPage(controller: DashboardController, index: number): ReactNode
 
 /**
  * One slot of the bar: a tab of the bar's tab row (`roving`: its part in the row's one Tab
- * stop), or the centre place (`roving` null). Every length follows the sp unit, so the bar grows with the screen and
- * never clips its labels. Both looks of the label are drawn, the one not in force transparent,
- * so the slot keeps one width whichever is shown.
+ * stop), or the centre place (`roving` null). Every length follows the sp unit, so the bar
+ * grows with the screen and never clips its labels. Both looks of the label are drawn, the one
+ * not in force transparent, so the slot keeps one width whichever is shown.
  */
 function BarTab({
   index,
@@ -470,7 +470,7 @@ const DashboardBody = observer(function DashboardBody({
         {/* The page ends where the centre button rises to: none of it lies under the button. */}
         <View
           style={[styles.fill, { paddingBottom: sp(CENTRE_BUTTON_SP) / 2 }]}
-          {...tabPanelAccessibility(ids, slot === CENTRE_SLOT ? -1 : slot)}
+          {...tabPanelAccessibility(ids, TAB_SLOTS.some((tab) => tab === slot) ? slot : -1)}
           testID="dashboard.slot_page"
         >
           {frameDrawn ? loadMenuPage(controller, slot) : null}
