@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 import { Icon } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { RADIO_KEYS, useRovingFocus } from '@/ui/custom_widgets/roving_focus';
 import { sp } from '@/utils/screen_size';
 
 /** One choice of a radio group: its value, its name for a screen reader, its test id. */
@@ -17,35 +18,6 @@ export interface RadioOption<V extends string> {
   value: V;
   label: string;
   testID: string;
-}
-
-/** What a key does in a group of `count` choices with the focus on choice `at`. */
-export type RadioKeyAction = { move: number } | { choose: number } | null;
-
-/**
- * The keys of a radio group: the arrows go to the next or the previous choice (round from the
- * last to the first), Space chooses the focused one. Enter is the press's own.
- */
-export function radioKeyAction(key: string, at: number, count: number): RadioKeyAction {
-  switch (key) {
-    case 'ArrowDown':
-    case 'ArrowRight':
-      return { move: (at + 1) % count };
-    case 'ArrowUp':
-    case 'ArrowLeft':
-      return { move: (at - 1 + count) % count };
-    case ' ':
-    case 'Spacebar':
-      return { choose: at };
-    default:
-      return null;
-  }
-}
-
-/** A key event of the web build's views (React Native's types know no key events). */
-interface KeyEventLike {
-  key?: string;
-  preventDefault?: () => void;
 }
 
 /**
@@ -75,24 +47,14 @@ export interface RadioGroupProps<O extends RadioOption<string>> {
 
 export function RadioGroup<O extends RadioOption<string>>(props: RadioGroupProps<O>) {
   const { options, onChoose, arrowsChoose = true } = props;
-  const rows = useRef<(View | null)[]>([]);
-  // The choice the focus is on while it is inside the group: the group's one Tab stop then.
-  const [focused, setFocused] = useState<number | null>(null);
   const chosen = options.findIndex((option) => option.value === props.selected);
-  const stop = focused !== null && focused < options.length ? focused : chosen >= 0 ? chosen : 0;
-
-  const keyDown = (index: number) => (event: KeyEventLike) => {
-    const action = radioKeyAction(event.key ?? '', index, options.length);
-    if (action === null) return;
-    // Neither the page's scroll nor the browser's own Space press.
-    event.preventDefault?.();
-    if ('choose' in action) {
-      onChoose(options[action.choose].value);
-      return;
-    }
-    rows.current[action.move]?.focus?.();
-    if (arrowsChoose) onChoose(options[action.move].value);
-  };
+  const rovingItem = useRovingFocus({
+    count: options.length,
+    chosen,
+    onChoose: (index) => onChoose(options[index].value),
+    keys: RADIO_KEYS,
+    arrowsChoose,
+  });
 
   return (
     <View role="radiogroup" aria-label={props.label} style={props.style} testID={props.testID}>
@@ -101,14 +63,8 @@ export function RadioGroup<O extends RadioOption<string>>(props: RadioGroupProps
         return (
           <Pressable
             key={option.testID}
-            ref={(row) => {
-              rows.current[index] = row;
-            }}
+            {...rovingItem(index)}
             onPress={() => onChoose(option.value)}
-            onFocus={() => setFocused(index)}
-            onBlur={() => setFocused(null)}
-            {...{ onKeyDown: keyDown(index) }}
-            tabIndex={index === stop ? 0 : -1}
             role="radio"
             aria-checked={checked}
             accessibilityState={{ checked }}

@@ -1,9 +1,8 @@
 import { createContext, useContext } from 'react';
 
 /**
- * How far the home dashboard's bottom bar reaches up into its slot's page (its centre button
- * stands above the bar's top edge): the slot's lists leave this much room below their last row
- * so that it can be scrolled clear. Zero on every other screen.
+ * The room the home dashboard's slot lists leave below their last row, above its bottom bar
+ * (whose centre button the slot's page already ends above). Zero on every other screen.
  */
 export const BottomBarRoom = createContext(0);
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { setUpUser } from '@/testing/waits';
-import { RadioGroup, radioKeyAction } from '@/ui/custom_widgets/RadioChoice';
+import { RadioGroup } from '@/ui/custom_widgets/RadioChoice';
 
 const OPTIONS = [
   { value: 'a', label: 'Alpha', testID: 'radio.a' },
@@ -40,21 +40,6 @@ const key = (testID: string, name: string) => {
 };
 
 const user = setUpUser();
-
-describe('radio group keys', () => {
-  it.each([
-    ['ArrowDown', 0, { move: 1 }],
-    ['ArrowRight', 2, { move: 0 }],
-    ['ArrowUp', 0, { move: 2 }],
-    ['ArrowLeft', 1, { move: 0 }],
-    [' ', 1, { choose: 1 }],
-    ['Spacebar', 2, { choose: 2 }],
-    ['Enter', 1, null],
-    ['Tab', 1, null],
-  ])('%p on choice %p of three: %p', (name, at, action) => {
-    expect(radioKeyAction(name, at, 3)).toEqual(action);
-  });
-});
 
 describe('RadioGroup', () => {
   it('is one named group of named radios, and a press chooses', async () => {

@@ -5,7 +5,7 @@ import { keptPageOf, shownController } from '@/testing/controllers';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { setUpStandInServer } from '@/testing/stand_in_server';
 import { otherTabSignsOut } from '@/testing/stand_in_session';
-import { allPagesRead, dashboardShown, setUpUser } from '@/testing/waits';
+import { allPagesRead, dashboardShown, setUpUser, shownListsRead } from '@/testing/waits';
 import { SHOW_UP_MS, SIGNED_OUT_RETURN_MS } from '@/ui/screens/dashboard/Dashboard';
 import { bottomWidgetKey, DashboardController } from '@/ui/screens/dashboard/dashboard_controller';
 import { dialogStack } from '@/utils/dialog_stack';
@@ -128,6 +128,31 @@ describe('the home dashboard', () => {
       expect(screen.getByTestId('dashboard.bar.2', { includeHiddenElements: true })).toBeTruthy();
     },
   );
+
+  it('is one tab list with one Tab stop, whose arrows pass the centre place and whose Space chooses', async () => {
+    await openDashboard(1);
+    const tab = (slot: number) => screen.getByTestId(`dashboard.bar.${slot}`);
+    const stops = () => [0, 1, 3, 4].map((slot) => tab(slot).props.tabIndex);
+    const page = () => screen.getByTestId('dashboard.slot_page');
+    expect(stops()).toEqual([-1, 0, -1, -1]);
+    expect([0, 1, 3, 4].map((slot) => tab(slot).props['aria-controls'])).toEqual(
+      Array(4).fill(page().props.id),
+    );
+    expect(page().props).toMatchObject({ role: 'tabpanel', 'aria-labelledby': tab(1).props.id });
+    // Keys and focus events are the web build's, which the test's user cannot play: fired here.
+    // The focus follows the arrows (the browser tells the row of it); choosing waits for Space.
+    fireEvent(tab(1), 'focus');
+    fireEvent(tab(1), 'keyDown', { key: 'ArrowRight', preventDefault: () => {} });
+    fireEvent(tab(1), 'blur');
+    fireEvent(tab(3), 'focus');
+    expect(stops()).toEqual([-1, -1, 0, -1]);
+    expect(selected()).toBe(1);
+    fireEvent(tab(3), 'keyDown', { key: ' ', preventDefault: () => {} });
+    expect(selected()).toBe(3);
+    await screen.findByTestId('greetings.page');
+    await shownListsRead();
+    expect(page().props['aria-labelledby']).toBe(tab(3).props.id);
+  });
 
   it('switches slots when the user taps the bar, and its handler ignores the centre slot', async () => {
     await openDashboard();

@@ -13,7 +13,14 @@ import { appExit } from '@/platform/app_exit';
 import { backKey } from '@/platform/back_key';
 import { BottomBarRoom } from '@/ui/custom_widgets/bottom_bar_room';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { TAB_KEYS, useRovingFocus, type RovingItemProps } from '@/ui/custom_widgets/roving_focus';
 import { Spinner } from '@/ui/custom_widgets/Spinner';
+import {
+  tabAccessibility,
+  tabPanelAccessibility,
+  useTabIds,
+  type TabIds,
+} from '@/ui/custom_widgets/tab_accessibility';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
@@ -54,6 +61,8 @@ export const SHOW_UP_MS = 500;
 const CENTRE_SLOT = 2;
 /** The centre button's size in sp: a regular floating button (56) on a phone 360 wide. */
 const CENTRE_BUTTON_SP = 46;
+/** The slots the bar's tabs choose: all but the centre one, which its button serves. */
+const TAB_SLOTS = [0, 1, 3, 4] as const;
 
 interface Slot {
   key: string;
@@ -224,20 +233,25 @@ function loadMenuPage(controller: DashboardController, index: number): ReactNode
 }
 
 /**
- * One slot of the bar. Every length follows the sp unit, so the bar grows with the screen and
- * never clips its labels. Both looks of the label are drawn, the one not in force transparent,
- * so the slot keeps one width whichever is shown.
+ * One slot of the bar: a tab of the bar's tab row (`roving`: its part in the row's one Tab
+ * stop), or the centre place (`roving` null). Every length follows the sp unit, so the bar
+ * grows with the screen and never clips its labels. Both looks of the label are drawn, the one
+ * not in force transparent, so the slot keeps one width whichever is shown.
  */
 function BarTab({
   index,
   focused,
   label,
   onTap,
+  ids,
+  roving,
 }: {
   index: number;
   focused: boolean;
   label: string;
   onTap: (index: number) => void;
+  ids: TabIds;
+  roving: RovingItemProps | null;
 }) {
   const slot = slots[index];
   const centre = index === CENTRE_SLOT;
@@ -288,7 +302,7 @@ function BarTab({
     </View>
   );
   const tabStyle = [styles.tab, { paddingVertical: sp(5), borderRadius: sp(20) }];
-  if (centre) {
+  if (roving === null) {
     // The round button over this place is the slot's one control: the place only keeps the
     // slot's width, hidden from screen readers and out of the keyboard's way.
     return (
@@ -299,10 +313,9 @@ function BarTab({
   }
   return (
     <TouchableRipple
+      {...roving}
       onPress={() => onTap(index)}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
-      aria-selected={focused}
+      {...tabAccessibility(focused, ids, index)}
       accessibilityLabel={label}
       borderless
       style={tabStyle}
@@ -313,7 +326,18 @@ function BarTab({
   );
 }
 
-const BottomBar = observer(function BottomBar({ controller }: { controller: DashboardController }) {
+/**
+ * The bar's four tabs are one tab row: one stop of the Tab key, the arrows (and Home, End) move
+ * the focus along it, Space or Enter chooses; the arrows choose nothing, since a slot loads its
+ * page. The centre button is a control of its own.
+ */
+const BottomBar = observer(function BottomBar({
+  controller,
+  ids,
+}: {
+  controller: DashboardController;
+  ids: TabIds;
+}) {
   const { t } = useTranslation();
   const theme = useTheme<AppTheme>();
   const onTap = useCallback(
@@ -330,6 +354,13 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
       if (bottomWidgetKey.current === handle) bottomWidgetKey.current = null;
     };
   }, [onTap]);
+  const rovingItem = useRovingFocus({
+    count: TAB_SLOTS.length,
+    chosen: TAB_SLOTS.findIndex((slot) => slot === controller.selectedMenuIndex),
+    onChoose: (at) => onTap(TAB_SLOTS[at]),
+    keys: TAB_KEYS,
+    arrowsChoose: false,
+  });
 
   return (
     <View
@@ -343,15 +374,20 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
       testID="dashboard.bar"
     >
       <View style={styles.barItems} role="tablist" testID="dashboard.bar.items">
-        {slots.map((slot, index) => (
-          <BarTab
-            key={slot.key}
-            index={index}
-            focused={controller.selectedMenuIndex === index}
-            label={slot.labelKey === null ? '' : t(slot.labelKey)}
-            onTap={onTap}
-          />
-        ))}
+        {slots.map((slot, index) => {
+          const at = TAB_SLOTS.findIndex((tabSlot) => tabSlot === index);
+          return (
+            <BarTab
+              key={slot.key}
+              index={index}
+              focused={controller.selectedMenuIndex === index}
+              label={slot.labelKey === null ? '' : t(slot.labelKey)}
+              onTap={onTap}
+              ids={ids}
+              roving={at < 0 ? null : rovingItem(at)}
+            />
+          );
+        })}
       </View>
     </View>
   );
@@ -417,6 +453,8 @@ const DashboardBody = observer(function DashboardBody({
 }) {
   const theme = useTheme<AppTheme>();
   const frameDrawn = useFrameDrawn();
+  const ids = useTabIds();
+  const slot = controller.selectedMenuIndex;
   // Only while the dashboard is on top and its content shown: a screen over it, or the
   // no-connection page in its place, keeps the back key for itself.
   useFocusEffect(useCallback(() => backKey.addListener(showExitConfirmation), []));
@@ -428,13 +466,18 @@ const DashboardBody = observer(function DashboardBody({
       ]}
       testID="dashboard.page"
     >
-      <BottomBarRoom.Provider value={sp(CENTRE_BUTTON_SP / 2 + 6)}>
-        <View style={styles.fill}>
-          {frameDrawn ? loadMenuPage(controller, controller.selectedMenuIndex) : null}
+      <BottomBarRoom.Provider value={sp(6)}>
+        {/* The page ends where the centre button rises to: none of it lies under the button. */}
+        <View
+          style={[styles.fill, { paddingBottom: sp(CENTRE_BUTTON_SP) / 2 }]}
+          {...tabPanelAccessibility(ids, TAB_SLOTS.some((tab) => tab === slot) ? slot : -1)}
+          testID="dashboard.slot_page"
+        >
+          {frameDrawn ? loadMenuPage(controller, slot) : null}
         </View>
       </BottomBarRoom.Provider>
       <View>
-        <BottomBar controller={controller} />
+        <BottomBar controller={controller} ids={ids} />
         <CentreButton controller={controller} />
       </View>
     </SafeAreaView>

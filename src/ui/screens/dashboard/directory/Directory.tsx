@@ -29,10 +29,9 @@ export const Directory = observer(function Directory() {
         selectedIndex={tab}
         onSelect={(index) => controller.selectTab(index)}
         testID="directory.tabs"
-      />
-      <View style={styles.page}>
+      >
         <DirectoryMenuList key={controller.pageKey} categoryId={DIRECTORY_CATEGORIES[tab]} />
-      </View>
+      </UnderlinedTabBar>
     </View>
   );
 });

@@ -29,13 +29,12 @@ export const Greetings = observer(function Greetings() {
           selectedIndex={tab}
           onSelect={(index) => controller.updateTab(index)}
           testID="greetings.tabs"
-        />
-        {/* Only a tap on the strip or the routing changes the page: no swipe. */}
-        <View style={styles.page}>
+        >
+          {/* Only the strip (a tap or a key) or the routing changes the page: no swipe. */}
           {tab === 1 ? <BirthdayAndAnniversary key="birthday" type="birthday" /> : null}
           {tab === 2 ? <BirthdayAndAnniversary key="anniversary" type="anniversary" /> : null}
           {tab !== 1 && tab !== 2 ? <DailyPost /> : null}
-        </View>
+        </UnderlinedTabBar>
       </View>
     </PortraitStatefulModeMixin>
   );

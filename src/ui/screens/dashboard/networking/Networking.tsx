@@ -31,8 +31,9 @@ export const Networking = observer(function Networking() {
         selectedIndex={tab}
         onSelect={(index) => controller.updateTab(index)}
         testID="networking.tabs"
-      />
-      <View style={styles.page}>{tab === 0 ? <BusinessPosts /> : <BizNetwork />}</View>
+      >
+        {tab === 0 ? <BusinessPosts /> : <BizNetwork />}
+      </UnderlinedTabBar>
     </View>
   );
 });

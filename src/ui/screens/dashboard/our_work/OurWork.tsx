@@ -32,11 +32,10 @@ export const OurWork = observer(function OurWork() {
           selectedIndex={controller.selectedTab}
           onSelect={(index) => controller.updateTab(index)}
           testID="our_work.tabs"
-        />
-        {/* Only a tap on the strip or the routing changes the page: no swipe. */}
-        <View style={styles.page}>
+        >
+          {/* Only the strip (a tap or a key) or the routing changes the page: no swipe. */}
           <Page />
-        </View>
+        </UnderlinedTabBar>
       </View>
     </PortraitStatefulModeMixin>
   );

@@ -84,8 +84,9 @@ const MainBody = observer(function MainBody({
         selectedIndex={controller.selectedTab}
         onSelect={(index) => controller.selectTab(index)}
         testID="general.member_details.tabs"
-      />
-      <View style={styles.page}>{pages[controller.selectedTab]}</View>
+      >
+        {pages[controller.selectedTab]}
+      </UnderlinedTabBar>
     </View>
   );
 });

@@ -51,8 +51,7 @@ const Body = observer(function Body({
         selectedIndex={tab}
         onSelect={(index) => controller.selectTab(index)}
         testID={`${TEST_ID}.tabs`}
-      />
-      <View style={styles.page}>
+      >
         {tab < RITUAL_TYPES.length ? (
           <FlagSalution
             key={controller.pageKey}
@@ -66,7 +65,7 @@ const Body = observer(function Body({
             testID={`${TEST_ID}.resources`}
           />
         )}
-      </View>
+      </UnderlinedTabBar>
     </View>
   );
 });

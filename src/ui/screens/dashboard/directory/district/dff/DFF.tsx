@@ -28,14 +28,13 @@ export const DFF = observer(function DFF({ route }: ScreenProps<'DFF'>) {
         selectedIndex={controller.selectedTab}
         onSelect={(index) => controller.selectTab(index)}
         testID="directory.dff.tabs"
-      />
-      <View style={styles.page}>
+      >
         {controller.selectedTab === 0 ? (
           <LevelList key={controller.pageKey} />
         ) : (
           <DFFClubList key={controller.pageKey} />
         )}
-      </View>
+      </UnderlinedTabBar>
     </View>
   );
 });

@@ -78,8 +78,9 @@ const MainBody = observer(function MainBody({
         selectedIndex={controller.selectedTab}
         onSelect={(index) => controller.selectTab(index)}
         testID={`${TEST_ID}.tabs`}
-      />
-      <View style={styles.page}>{pages[controller.selectedTab]}</View>
+      >
+        {pages[controller.selectedTab]}
+      </UnderlinedTabBar>
     </View>
   );
 });

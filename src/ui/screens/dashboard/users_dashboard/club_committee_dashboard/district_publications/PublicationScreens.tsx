@@ -94,12 +94,13 @@ export const PublicationsScreen = observer(function PublicationsScreen(props: {
               selectedIndex={controller.selectedTab}
               onSelect={(index) => controller.selectTab(index)}
               testID={`${kind.id}.tabs`}
-            />
-            {controller.selectedTab === 0 ? (
-              <AllPublications key={controller.pageKey} kind={kind} />
-            ) : (
-              <MyPublications key={controller.pageKey} kind={kind} />
-            )}
+            >
+              {controller.selectedTab === 0 ? (
+                <AllPublications key={controller.pageKey} kind={kind} />
+              ) : (
+                <MyPublications key={controller.pageKey} kind={kind} />
+              )}
+            </UnderlinedTabBar>
           </View>
         ) : (
           <AllPublications kind={kind} />

@@ -40,14 +40,15 @@ const OfficerTabs = observer(function OfficerTabs() {
         selectedIndex={controller.selectedTab}
         onSelect={(index) => controller.updateTab(index)}
         testID="current_officers.tab"
-      />
-      <Fragment key={controller.pageKey}>
-        {controller.selectedTab === 0 ? (
-          <CurrentOfficerList isEditable onAssign={() => controller.updateTab(1)} />
-        ) : (
-          <AssignOfficer onAssigned={() => controller.updateTab(0)} />
-        )}
-      </Fragment>
+      >
+        <Fragment key={controller.pageKey}>
+          {controller.selectedTab === 0 ? (
+            <CurrentOfficerList isEditable onAssign={() => controller.updateTab(1)} />
+          ) : (
+            <AssignOfficer onAssigned={() => controller.updateTab(0)} />
+          )}
+        </Fragment>
+      </UnderlinedTabBar>
     </View>
   );
 });

@@ -46,9 +46,10 @@ const Body = observer(function Body(props: {
         selectedIndex={tabs.selectedTab}
         onSelect={(index) => tabs.updateSelectedTab(index)}
         testID="e_magazine.tabs"
-      />
-      {/* A tab's page exists only while shown: the reports are fetched at each showing. */}
-      {tabs.selectedTab === 0 ? <Generate controller={props.form} /> : <PreviouslyGenerated />}
+      >
+        {/* A tab's page exists only while shown: the reports are fetched at each showing. */}
+        {tabs.selectedTab === 0 ? <Generate controller={props.form} /> : <PreviouslyGenerated />}
+      </UnderlinedTabBar>
     </View>
   );
 });
