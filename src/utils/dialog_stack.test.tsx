@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { fakes } from '@/platform/testing';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
-import type { DialogHandle } from '@/utils/dialog_stack';
+import { dialogStack, type DialogHandle } from '@/utils/dialog_stack';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { installBackNavigation, Nav, navigationRef } from '@/utils/navigation';
 
@@ -32,6 +32,17 @@ async function renderTwoScreens() {
   await screen.findByTestId('second.page');
 }
 
+/** A question whose "No" closes it and whose "Yes" runs `onYes`. */
+const askToDelete = (onYes: () => void) =>
+  DialogUtils.showDialogWithMessageOkAndCancel(
+    (dialog) => dialog.close(),
+    'No',
+    'Delete it?',
+    onYes,
+    'Yes',
+    'Delete',
+  );
+
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('a dialog and the screen it was opened over', () => {
@@ -44,16 +55,7 @@ describe('a dialog and the screen it was opened over', () => {
     await renderTwoScreens();
     const onYes = jest.fn();
     let question = undefined as unknown as DialogHandle;
-    act(() => {
-      question = DialogUtils.showDialogWithMessageOkAndCancel(
-        (dialog) => dialog.close(),
-        'No',
-        'Delete it?',
-        onYes,
-        'Yes',
-        'Delete',
-      );
-    });
+    act(() => void (question = askToDelete(onYes)));
     expect(fakes.backKey.held).toBe(true);
 
     await act(async () => leave());
@@ -142,5 +144,42 @@ describe('the back key with a dialog open', () => {
     });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Settings', 'MyTheme']);
+  });
+});
+
+describe('a menu on the stack', () => {
+  it('closes in its owner when its screen is covered, and takes no press any more', async () => {
+    await renderTwoScreens();
+    const close = jest.fn();
+    let menu = undefined as unknown as DialogHandle;
+    act(() => void (menu = dialogStack.openPopup(close)));
+    expect(fakes.backKey.held).toBe(true);
+
+    await act(async () => void Nav.to('Settings', { fromDashboard: false }));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(menu.isOpen).toBe(false);
+    expect(fakes.backKey.held).toBe(false);
+    expect(dialogStack.pressBack()).toBe(false);
+  });
+
+  it('spends the press that the kit’s menu took for itself, leaving the dialog under it', async () => {
+    await renderTwoScreens();
+    let question = undefined as unknown as DialogHandle;
+    let menu = undefined as unknown as DialogHandle;
+    act(() => {
+      question = askToDelete(jest.fn());
+      menu = dialogStack.openPopup(jest.fn());
+    });
+    // On a phone the kit's menu hears the back key first, closes, and lets the press go on.
+    act(() => {
+      menu.close();
+      expect(dialogStack.pressBack()).toBe(true);
+    });
+    expect(question.isOpen).toBe(true);
+
+    // A later press closes the dialog.
+    await act(async () => undefined);
+    act(() => void dialogStack.pressBack());
+    expect(question.isOpen).toBe(false);
   });
 });

@@ -71,6 +71,11 @@ export type DialogContent =
       lines: string[];
       buttons: DialogButtonEntry[];
     }
+  /**
+   * A menu or drop-down, drawn in place by its owner: it stands on the stack only so that the
+   * back key closes it before whatever is under it.
+   */
+  | { kind: 'popup' }
   /** A screen's own dialog (a date picker, a choice of roles), drawn by that screen's code. */
   | {
       kind: 'view';
@@ -126,10 +131,17 @@ class DialogStack {
   /** The root stack as last seen, to tell which screen a change took off the top. */
   private shown: NavigationState | undefined;
 
+  /**
+   * A popup closed itself during this turn. The UI kit's menu hears the phone's back key by
+   * itself, closes, and lets the press go on to the stack: that press is spent.
+   */
+  private backSpent = false;
+
   constructor() {
     makeObservable(this, {
       entries: observableShallow,
       open: action,
+      openPopup: action,
       remove: action,
       clear: action,
       screenLeft: action,
@@ -149,7 +161,11 @@ class DialogStack {
     backKey.navigatorMoved(isPop(previous, next));
     const top = topKeyOf(next);
     const left = this.entries.filter((e) => e.screenKey !== undefined && e.screenKey !== top);
-    for (const entry of left) this.remove(entry.id);
+    for (const entry of left) {
+      this.remove(entry.id);
+      // A menu's owner keeps whether it is open: it hears that it closed.
+      if (entry.content.kind === 'popup') entry.onDismiss?.();
+    }
   }
 
   open(options: OpenOptions): DialogHandle {
@@ -177,6 +193,29 @@ class DialogStack {
     return handle;
   }
 
+  /**
+   * Puts an open menu or drop-down on the stack; `close` closes it in its owner (by the back
+   * key, or when its screen leaves). The handle's `close` is for the owner's own closing.
+   */
+  openPopup(close: () => void): DialogHandle {
+    const popup = this.open({
+      content: { kind: 'popup' },
+      dismissal: { tapOutside: false, back: true },
+      onDismiss: close,
+    });
+    return {
+      close: () => {
+        if (!popup.isOpen) return;
+        popup.close();
+        this.backSpent = true;
+        queueMicrotask(() => (this.backSpent = false));
+      },
+      get isOpen() {
+        return popup.isOpen;
+      },
+    };
+  }
+
   private topScreenKey(): string | undefined {
     if (!navigationRef.isReady()) return undefined;
     this.shown ??= navigationRef.getRootState();
@@ -196,6 +235,7 @@ class DialogStack {
 
   /** The back key: closes the top dialog when it allows; true when a dialog was showing. */
   pressBack(): boolean {
+    if (this.backSpent) return true;
     const top = this.top;
     if (!top) return false;
     if (top.dismissal.back) {

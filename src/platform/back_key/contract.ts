@@ -7,9 +7,9 @@ export interface BackKey {
   /** The newest listener is asked first. Returns the removal. */
   addListener(listener: BackListener): () => void;
   /**
-   * Whether open dialogs take the back action for themselves. On the web build the page then
-   * holds one history entry of its own over the screen's, so that the browser's back reaches
-   * the listeners instead of closing the screen; released, that entry goes again.
+   * Whether open dialogs or menus take the back action for themselves. On the web build the
+   * page then holds one history entry of its own over the screen's, so that the browser's back
+   * reaches the listeners instead of closing the screen; released, that entry goes again.
    */
   hold(held: boolean): void;
   /**

@@ -23,7 +23,10 @@ import {
 
 /** The one place where dialogs and sheets show, above every screen. Mounted once at the root. */
 export const DialogHost = observer(function DialogHost() {
+  // Menus stand on the stack too (their owners draw them), so that the back key closes the
+  // innermost open thing first.
   const open = dialogStack.entries.length > 0;
+  const drawn = dialogStack.entries.some((entry) => entry.content.kind !== 'popup');
 
   useEffect(() => {
     if (!open) return;
@@ -32,7 +35,7 @@ export const DialogHost = observer(function DialogHost() {
 
   return (
     <>
-      {open ? <DialogLayer /> : null}
+      {drawn ? <DialogLayer /> : null}
       <SnackBarView />
     </>
   );
@@ -131,15 +134,17 @@ const DialogBody = observer(function DialogBody({ entry }: { entry: DialogEntry 
     }
     case 'view':
       return content.render(handle);
+    case 'popup':
+      return null;
   }
 });
 
 const DialogLayer = observer(function DialogLayer() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dialog.host">
-      {dialogStack.entries.map((entry) => (
-        <DialogFrame key={entry.id} entry={entry} />
-      ))}
+      {dialogStack.entries.map((entry) =>
+        entry.content.kind === 'popup' ? null : <DialogFrame key={entry.id} entry={entry} />,
+      )}
     </View>
   );
 });
@@ -160,6 +165,8 @@ function dialogNameOf(content: DialogEntry['content']): string | undefined {
       return content.message;
     case 'view':
       return content.label;
+    case 'popup':
+      return undefined;
   }
 }
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import type { PostData } from '@/model/responses/our_work/district_wall/post_lis
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyYouTubeVideoPlayer } from '@/ui/custom_widgets/MyYouTubeVideoPlayer';
 import { PictureButton } from '@/ui/custom_widgets/PictureButton';
+import { useMenuOnBackStack } from '@/ui/custom_widgets/RowMenu';
 import { DisplayBuilders } from '@/ui/display_builders';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
@@ -26,6 +28,7 @@ function IconButton(props: {
   label: string;
   onPress: () => void;
   testID: string;
+  ref?: Ref<View>;
 }) {
   return <PictureButton {...props} style={styles.iconButton} />;
 }
@@ -55,8 +58,16 @@ const PostMenuButton = observer(function PostMenuButton(props: {
   const { t } = useTranslation();
   const { controller, post } = props;
   const open = controller.openMenu === post.postUid;
+  const button = useRef<View>(null);
+  // Closed by the back key, by a choice or by its button, the focus goes back to the button;
+  // not when another post's menu took its place.
+  useMenuOnBackStack(open, () => controller.showMenu(null), {
+    button,
+    refocus: controller.openMenu === null,
+  });
   return (
     <IconButton
+      ref={button}
       picture="assets/images/three_dot.png"
       label={t('postMenu')}
       onPress={() => controller.showMenu(open ? null : post.postUid)}

@@ -6,6 +6,7 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import type { AttachmentRoutines } from '@/ui/custom_widgets/forms/attachments';
+import { RowMenu } from '@/ui/custom_widgets/RowMenu';
 import { MemberPhoto } from '@/ui/list_frame/list_rows';
 import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
@@ -63,7 +64,7 @@ export const ChatComposer = observer(function ChatComposer(props: {
           style={[textStyleTextField(MyColors.getBlackOrWhite()), styles.input]}
           testID={`${testID}.input`}
         />
-        <Menu
+        <RowMenu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={
@@ -88,7 +89,7 @@ export const ChatComposer = observer(function ChatComposer(props: {
             onPress={pick(() => props.attachments.openFileDocument())}
             testID={`${testID}.attach.file`}
           />
-        </Menu>
+        </RowMenu>
       </View>
       <Pressable
         onPress={props.onSend}

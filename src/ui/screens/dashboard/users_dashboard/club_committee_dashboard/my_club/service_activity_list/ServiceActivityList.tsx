@@ -152,7 +152,7 @@ function ActivityCard({
 }
 
 /** The card's menu: its two report entries only close it; nothing is sent. */
-function CardMenu({ testID }: { testID: string }) {
+export function CardMenu({ testID }: { testID: string }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
@@ -168,8 +168,16 @@ function CardMenu({ testID }: { testID: string }) {
         />
       }
     >
-      <Menu.Item title={t('reportMember')} onPress={() => setOpen(false)} />
-      <Menu.Item title={t('reportContent')} onPress={() => setOpen(false)} />
+      <Menu.Item
+        title={t('reportMember')}
+        onPress={() => setOpen(false)}
+        testID={`${testID}.report_member`}
+      />
+      <Menu.Item
+        title={t('reportContent')}
+        onPress={() => setOpen(false)}
+        testID={`${testID}.report_content`}
+      />
     </RowMenu>
   );
 }

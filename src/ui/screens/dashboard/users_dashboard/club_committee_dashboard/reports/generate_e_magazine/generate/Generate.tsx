@@ -8,6 +8,7 @@ import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
+import { RowMenu } from '@/ui/custom_widgets/RowMenu';
 import {
   PERIOD_TYPES,
   type GenerateController,
@@ -26,14 +27,14 @@ import {
 const ID = 'e_magazine.generate';
 
 /** The period type's drop-down: "Monthly" or "Custom". */
-const PeriodTypeMenu = observer(function PeriodTypeMenu({
+export const PeriodTypeMenu = observer(function PeriodTypeMenu({
   controller,
 }: {
   controller: GenerateController;
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <Menu
+    <RowMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
@@ -66,7 +67,7 @@ const PeriodTypeMenu = observer(function PeriodTypeMenu({
           testID={`${ID}.period.${type}`}
         />
       ))}
-    </Menu>
+    </RowMenu>
   );
 });
 
