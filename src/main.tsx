@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useState } from 'react';
@@ -41,6 +41,7 @@ import { MyColors } from '@/utils/my_colors';
 import { askNativeDriverOnlyWhereItExists } from '@/utils/native_driver';
 import {
   documentTitleOf,
+  followScreenFocus,
   installBackNavigation,
   navigationRef,
   settleRemovedRoutes,
@@ -147,6 +148,11 @@ export async function main(): Promise<void> {
   });
 }
 
+function onNavigationStateChange(state: NavigationState | undefined): void {
+  settleRemovedRoutes(state);
+  followScreenFocus(state);
+}
+
 function onNavigationReady(): void {
   // The splash takes the launch screen away once it has drawn; should the first screen fail
   // to build, its notice must not stay hidden behind the launch screen either.
@@ -213,7 +219,7 @@ export const MyApp = observer(function MyApp() {
                 theme={Constant.navigationTheme(theme)}
                 linking={linking}
                 documentTitle={{ formatter: documentTitleOf }}
-                onStateChange={settleRemovedRoutes}
+                onStateChange={onNavigationStateChange}
                 onReady={onNavigationReady}
               >
                 <AppNavigator />

@@ -13,6 +13,7 @@ import { adapter as downloader } from '@/platform/downloader/fake';
 import { adapter as errorHooks } from '@/platform/error_hooks/fake';
 import { adapter as fileViewer } from '@/platform/file_viewer/fake';
 import { adapter as firebase } from '@/platform/firebase/fake';
+import { adapter as focus } from '@/platform/focus/fake';
 import { adapter as fonts } from '@/platform/fonts/fake';
 import { adapter as imagePicker } from '@/platform/image_picker/fake';
 import { adapter as keyValueStore } from '@/platform/kv_store/fake';
@@ -47,6 +48,7 @@ export const fakes = {
   errorHooks,
   fileViewer,
   firebase,
+  focus,
   fonts,
   imagePicker,
   keyValueStore,

@@ -1,11 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { fakes } from '@/platform/testing';
 import { shownController } from '@/testing/controllers';
+import { routeOpened, setUpUser } from '@/testing/waits';
 import { Controller, useScreenController } from '@/ui/screen_controller';
-import { Nav, navigationRef, settleRemovedRoutes } from '@/utils/navigation';
+import {
+  followScreenFocus,
+  installBackNavigation,
+  Nav,
+  navigationRef,
+  settleRemovedRoutes,
+  useScreenHeading,
+} from '@/utils/navigation';
 
 // A two-screen app of its own, so the rules are tested apart from the app's route table.
 type TestRoutes = { First: undefined; Second: { label: string } };
@@ -99,5 +108,97 @@ describe('navigation from anywhere', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+/** The element each drawn heading's ref holds, by the screen's name. */
+const headingNodes = new Map<string, object | null>();
+
+/** A screen of the focus tests: its heading, and a control that opens the second screen. */
+function HeadedScreen({ name }: { name: string }) {
+  const heading = useScreenHeading();
+  const ref = (node: object | null) => {
+    headingNodes.set(name, node);
+    return heading(node);
+  };
+  return (
+    <View>
+      <Text ref={ref} testID={`${name}.heading`}>
+        {name}
+      </Text>
+      <Pressable testID={`${name}.open`} onPress={() => void to('Second', { label: name })} />
+    </View>
+  );
+}
+
+const FirstHeaded = () => <HeadedScreen name="first" />;
+const SecondHeaded = () => <HeadedScreen name="second" />;
+
+function renderHeadedApp() {
+  render(
+    <NavigationContainer ref={navigationRef as never} onStateChange={followScreenFocus}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={FirstHeaded} />
+        <Stack.Screen name="Second" component={SecondHeaded} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The last move of the focus went to this screen's heading. */
+function expectHeadingFocused(name: string) {
+  expect(fakes.focus.last?.how).toBe('heading');
+  // Compared by identity: the element's own fields reach into the navigator.
+  expect(fakes.focus.last?.target === headingNodes.get(name)).toBe(true);
+}
+
+describe('the focus as screens come and go', () => {
+  const user = setUpUser();
+  // The control that holds the focus as the second screen is opened.
+  const opener = { control: 'first.open' };
+
+  async function openSecond() {
+    renderHeadedApp();
+    await screen.findByTestId('first.heading');
+    fakes.focus.active = opener;
+    await user.press(screen.getByTestId('first.open'));
+    await routeOpened('Second');
+  }
+
+  it('puts the focus on the heading of a screen that opens', async () => {
+    await openSecond();
+    expectHeadingFocused('second');
+  });
+
+  it.each([
+    ['the app’s back', () => Nav.back()],
+    [
+      'the back key',
+      () => {
+        const remove = installBackNavigation();
+        fakes.backKey.press();
+        remove();
+      },
+    ],
+  ])('gives the focus back to the opener on %s', async (_how, back) => {
+    await openSecond();
+    act(back);
+    await routeOpened('First');
+    expect(fakes.focus.last).toEqual({ how: 'restore', target: opener });
+  });
+
+  it('puts the focus on the heading of the screen below when its opener has gone', async () => {
+    await openSecond();
+    fakes.focus.gone.add(opener);
+    act(() => Nav.back());
+    await routeOpened('First');
+    expectHeadingFocused('first');
+  });
+
+  it('leaves the focus where it is when the top screen only changes its parameters', async () => {
+    await openSecond();
+    const moves = fakes.focus.moves.length;
+    act(() => navigationRef.setParams({ label: 'renamed' } as never));
+    expect(fakes.focus.moves).toHaveLength(moves);
   });
 });

@@ -7,10 +7,11 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { backKey } from '@/platform/back_key';
 import { device } from '@/platform/device';
+import { focus, type FocusTarget } from '@/platform/focus';
 import { APP_TITLE } from '@/utils/app_info';
 
 // The app's routes, declared by the route table for React Navigation (see route_params.ts).
@@ -103,12 +104,15 @@ export const Nav = {
    */
   to<N extends RouteName, R = unknown>(...[name, params]: ArgsOf<N>): Promise<R | undefined> {
     if (!navigationRef.isReady() || topRouteName() === name) return Promise.resolve(undefined);
+    // Taken at once: the control pressed still holds the focus, which the move may take away.
+    const opener = focus.current();
     return new Promise<R | undefined>((resolve) => {
       afterHistory(() => {
         if (topRouteName() === name) {
           resolve(undefined);
           return;
         }
+        noteOpener(topScreenKey(), opener);
         const id = nextResultId++;
         waiting.set(id, resolve as (value: unknown) => void);
         navigationRef.dispatch(StackActions.push(name, withResultId(params, id)));
@@ -295,4 +299,73 @@ export function whenOnTop(key: string, action: () => void): () => void {
     action();
   });
   return remove;
+}
+
+/** The control that opened the screen above, by the key of the screen it is drawn on. */
+const openers = new Map<string, FocusTarget>();
+
+/** The heading of each drawn screen, by the screen's key. */
+const headings = new Map<string, FocusTarget>();
+
+/** The screen that has just come on top and whose heading is not drawn yet. */
+let headingAwaited: string | undefined;
+
+/** The root stack's screens and its top one, as the last change left them. */
+let stackKeys = new Set<string>();
+let focusedTopKey: string | undefined;
+
+function noteOpener(below: string | undefined, opener: FocusTarget | null): void {
+  if (below === undefined) return;
+  if (opener === null) openers.delete(below);
+  else openers.set(below, opener);
+}
+
+function focusHeadingOf(key: string): void {
+  const heading = headings.get(key);
+  headingAwaited = heading === undefined ? key : undefined;
+  if (heading !== undefined) focus.toHeading(heading);
+}
+
+/**
+ * Moves the focus as the root stack changes: a screen that comes back on top (its own back,
+ * the back key, the browser's back) gives it back to the control that opened the screen above,
+ * while that control is still shown; any other screen on top takes it on its heading, so that a
+ * screen reader says where the member is. Called by the navigation container on each change.
+ */
+export function followScreenFocus(state: NavigationState | undefined): void {
+  const keys = new Set((state?.routes ?? []).map((route) => route.key));
+  const top = topKeyOf(state);
+  const cameBack = top !== undefined && stackKeys.has(top);
+  stackKeys = keys;
+  for (const key of [...openers.keys()]) if (!keys.has(key)) openers.delete(key);
+  // A change of the top screen's own parameters (a slot, a tab) leaves the focus where it is.
+  if (top === undefined || top === focusedTopKey) return;
+  focusedTopKey = top;
+  const opener = cameBack ? openers.get(top) : undefined;
+  openers.delete(top);
+  if (opener !== undefined && focus.restore(opener)) {
+    headingAwaited = undefined;
+    return;
+  }
+  focusHeadingOf(top);
+}
+
+/**
+ * The ref for a screen's heading (its bar's title): the navigation layer puts the focus there
+ * when the screen arrives. Outside a navigator it does nothing.
+ */
+export function useScreenHeading(): (node: FocusTarget | null) => (() => void) | undefined {
+  const route = useContext(NavigationRouteContext);
+  const key = route?.key;
+  return useCallback(
+    (node: FocusTarget | null) => {
+      if (key === undefined || node === null) return undefined;
+      headings.set(key, node);
+      if (headingAwaited === key) focusHeadingOf(key);
+      return () => {
+        if (headings.get(key) === node) headings.delete(key);
+      };
+    },
+    [key],
+  );
 }

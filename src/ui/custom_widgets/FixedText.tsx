@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { fixedTextScale } from '@/utils/text_styles';
@@ -8,6 +9,7 @@ interface Props extends TextProps {
   /** The fixed text-size factor (1.0 for most texts); the device's setting is ignored. */
   factor?: number;
   style?: StyleProp<TextStyle>;
+  ref?: Ref<ComponentRef<typeof Text>>;
 }
 
 /** A text laid out at a fixed text-size factor, so the device's font size does not move it. */

@@ -1,7 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Appbar, Icon, IconButton, useTheme } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
@@ -15,7 +24,7 @@ import type { AppTheme } from '@/utils/constant';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
-import { Nav, useScreenTitle } from '@/utils/navigation';
+import { Nav, useScreenHeading, useScreenTitle } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { sp } from '@/utils/screen_size';
 import {
@@ -129,6 +138,24 @@ function lineFor(style: TextStyle): TextStyle {
 }
 
 /**
+ * The title of a bar with a back button, drawn in the toolkit's bar content: the screen's
+ * heading (level 1), where the focus goes as the screen arrives.
+ */
+function BarTitle({ title, style }: { title: string; style: StyleProp<TextStyle> }) {
+  return (
+    <Text
+      ref={useScreenHeading()}
+      style={style}
+      numberOfLines={1}
+      {...headingAccessibility(1)}
+      testID="appbar.title"
+    >
+      {title}
+    </Text>
+  );
+}
+
+/**
  * A top bar; its title also names the screen in the web build's window title, and is the
  * screen's heading (level 1): the toolkit's bar content makes its own title one.
  */
@@ -183,6 +210,7 @@ function DashboardAppBar({ subtitle }: { subtitle: string }) {
         </FixedText>
         {/* The slot's name is the screen's title; the app's name above it is the bar's own. */}
         <FixedText
+          ref={useScreenHeading()}
           textStyle={textStyleAppbarSubTitle(titleColor)}
           {...headingAccessibility(1)}
           testID="appbar.subtitle"
@@ -215,6 +243,7 @@ function DashboardAppBarWithBack({ title, onBack }: { title: string; onBack: () 
       <BackButton onBack={onBack} color={MyColors.getBlackOrWhite()} />
       <View style={styles.title}>
         <FixedText
+          ref={useScreenHeading()}
           textStyle={textStyleAppbarMainTitle(MyColors.getAppBarAndTabBarTitleColor())}
           {...headingAccessibility(1)}
           testID="appbar.title"
@@ -246,10 +275,13 @@ function AppBarWithBackClick(props: { title: string; centerTitle: boolean; onBac
     <Bar title={props.title}>
       <BackButton onBack={props.onBack} color={MyColors.getBlackOrWhite()} />
       <Appbar.Content
-        title={props.title}
-        titleStyle={[style, lineFor(style), props.centerTitle ? styles.centered : null]}
+        title={
+          <BarTitle
+            title={props.title}
+            style={[style, lineFor(style), props.centerTitle ? styles.centered : null]}
+          />
+        }
         style={props.centerTitle ? styles.centerContent : undefined}
-        testID="appbar.title"
       />
       {props.centerTitle ? <View style={styles.balance} /> : null}
     </Bar>
@@ -267,11 +299,7 @@ function AppBarWithBackClickWithColors(props: {
   return (
     <Bar title={props.title} background={props.backgroundColor}>
       <BackButton onBack={props.onBack} color={props.iconColor} />
-      <Appbar.Content
-        title={props.title}
-        titleStyle={[title, lineFor(title)]}
-        testID="appbar.title"
-      />
+      <Appbar.Content title={<BarTitle title={props.title} style={[title, lineFor(title)]} />} />
     </Bar>
   );
 }
