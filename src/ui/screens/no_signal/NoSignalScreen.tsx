@@ -79,9 +79,10 @@ export const OfflineCoverFrame = observer(function OfflineCoverFrame({
   children: ReactNode;
 }) {
   const [holds, setHolds] = useState(0);
-  const [generation, setGeneration] = useState(0);
   const drawnOnline = useRef(false);
-  const sawCover = useRef(false);
+  // The cover as last drawn: whether it stood, whether the screen is to be built afresh when
+  // it goes (decided as it came), and the build of the screen.
+  const [shown, setShown] = useState({ covered: false, rebuild: false, generation: 0 });
   const cover = useMemo<OfflineCover>(
     () => ({
       hold: () => {
@@ -100,14 +101,15 @@ export const OfflineCoverFrame = observer(function OfflineCoverFrame({
     [],
   );
   const covered = holds > 0 && connectionState.isOffline;
-  useEffect(() => {
-    if (covered) {
-      sawCover.current = true;
-      return;
-    }
-    if (sawCover.current && !drawnOnline.current) setGeneration((count) => count + 1);
-    sawCover.current = false;
-  }, [covered]);
+  // Settled in this drawing, so that the screen built afresh is what shows once the cover goes.
+  if (covered !== shown.covered) {
+    setShown(
+      covered
+        ? { covered, rebuild: !drawnOnline.current, generation: shown.generation }
+        : { covered, rebuild: false, generation: shown.generation + (shown.rebuild ? 1 : 0) },
+    );
+  }
+  const generation = shown.generation;
   return (
     <OfflineCoverContext.Provider value={cover}>
       <View key={generation} style={[styles.page, covered ? styles.hidden : null]}>
