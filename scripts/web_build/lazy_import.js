@@ -14,28 +14,48 @@ const expoAsyncRequire = require('expo/internal/async-require-module');
  */
 function makeWebImport({ importAll, loader, sharedAddress }) {
   let sharedLoad = null;
+  let sharedIn = false;
+  // A lazy script came in while the shared one did not (its load failed): its modules are
+  // defined but need the shared ones. The bundle keeps the first error a module throws as it
+  // runs, so running one of them before the shared script is in would fail it for good.
+  let lazyWithoutShared = false;
   const loadShared = () => {
     if (sharedLoad === null) {
       const address = sharedAddress();
       const load = loader();
       if (address === null || !load) return null;
       // A failed load is tried again by the next lazy import (a screen's "try again").
-      sharedLoad = load(address).catch((error) => {
-        sharedLoad = null;
-        throw error;
-      });
+      sharedLoad = load(address).then(
+        () => {
+          sharedIn = true;
+          lazyWithoutShared = false;
+        },
+        (error) => {
+          sharedLoad = null;
+          throw error;
+        },
+      );
     }
     return sharedLoad;
   };
+  const loadLazy = (load, path) =>
+    load(path).then(() => {
+      if (!sharedIn) lazyWithoutShared = true;
+    });
   return function webImport(moduleID, paths, moduleName) {
     const read = () => importAll(moduleID, moduleName);
+    if (lazyWithoutShared) {
+      const shared = loadShared();
+      if (shared !== null) return shared.then(() => webImport(moduleID, paths, moduleName));
+    }
     // In the start-up script, or loaded already.
     try {
       return read();
     } catch (error) {
       const path = paths?.[String(moduleID)];
       const load = loader();
-      if (path != null && load) return Promise.all([loadShared(), load(path)]).then(read);
+      // The page's loader forgets a failed script, so a later import fetches it again.
+      if (path != null && load) return Promise.all([loadShared(), loadLazy(load, path)]).then(read);
       const shared = loadShared();
       if (shared !== null) return shared.then(read);
       throw error;

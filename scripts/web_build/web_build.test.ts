@@ -49,20 +49,33 @@ describe('a lazy import on the web', () => {
     '/lazy-a.js': [[10, 'screen a']],
     '/lazy-b.js': [[20, 'screen b']],
   };
+  // The scripts whose next load fails, as without a connection.
+  const failing = new Set<string>();
   const load = jest.fn(async (address: unknown) => {
+    if (failing.delete(String(address))) throw new Error(`Loading module ${address} failed.`);
     loaded.push(String(address));
     for (const [id, value] of scripts[String(address)]) modules.set(id, value);
   });
   // The lazy screens require a module of the shared script as they run.
   const requires: Record<number, number> = { 10: 30, 20: 30 };
+  // As the bundle does, a defined module that threw as it ran throws that error ever after.
+  const broken = new Map<number, unknown>();
   const importAll = (id: number): unknown => {
+    if (broken.has(id)) throw broken.get(id);
     if (!modules.has(id)) throw new Error(`Requiring unknown module "${id}"`);
-    if (requires[id] !== undefined) importAll(requires[id]);
+    try {
+      if (requires[id] !== undefined) importAll(requires[id]);
+    } catch (error) {
+      broken.set(id, error);
+      throw error;
+    }
     return modules.get(id);
   };
 
   beforeEach(() => {
     modules.clear();
+    broken.clear();
+    failing.clear();
     modules.set(1, 'start-up module');
     loaded.length = 0;
   });
@@ -92,13 +105,16 @@ describe('a lazy import on the web', () => {
     expect(loaded).toEqual([shared, '/lazy-a.js', '/lazy-b.js']);
   });
 
-  it('loads the shared script again on the next lazy import after a failed load', async () => {
+  it.each<[string, string, string[]]>([
+    // The screen's script came in: its module runs only once the shared script is in.
+    ['the shared script', shared, ['/lazy-a.js', shared]],
+    ['the screen script', '/lazy-a.js', [shared, '/lazy-a.js']],
+  ])('loads %s again on the next lazy import after a failed load', async (_case, failed, after) => {
     const lazy = webImport(shared);
-    load.mockRejectedValueOnce(new Error('offline'));
-    await expect(Promise.resolve(lazy(10, { 10: '/lazy-a.js' }))).rejects.toThrow('offline');
+    failing.add(failed);
+    await expect(Promise.resolve(lazy(10, { 10: '/lazy-a.js' }))).rejects.toThrow(failed);
     await expect(Promise.resolve(lazy(10, { 10: '/lazy-a.js' }))).resolves.toBe('screen a');
-    // The failed load of the shared script noted nothing; the second brought it.
-    expect(loaded).toEqual(['/lazy-a.js', shared, '/lazy-a.js']);
+    expect(loaded).toEqual(after);
   });
 
   it('loads only the lazy script where the page names no shared script', async () => {

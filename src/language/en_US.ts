@@ -582,6 +582,10 @@ export const en_US = [
     'pictureUnreadable',
     'The chosen file is not a picture the app can read. Please choose another image.',
   ],
+  // A screen or page that cannot be shown: what it says, and its retry.
+  ['tryAgain', 'Try again'],
+  ['screenFailed', 'This screen could not be shown.'],
+  ['pageRefused', 'This address cannot be opened in the app.'],
 ] as const satisfies TranslationPairs;
 
 /** A key of the table; the English list names them. */

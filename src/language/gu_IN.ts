@@ -572,4 +572,8 @@ export const gu_IN: LocalePairs = [
   ['shareTextCopied', 'કૉપી થયું: જ્યાં શેર કરવું હોય ત્યાં પેસ્ટ કરો.'],
   // A picked file that is no picture the app can read.
   ['pictureUnreadable', 'પસંદ કરેલી ફાઇલ એવી છબી નથી જે ઍપ વાંચી શકે. કૃપા કરીને બીજી છબી પસંદ કરો.'],
+  // A screen or page that cannot be shown: what it says, and its retry.
+  ['tryAgain', 'ફરી પ્રયાસ કરો'],
+  ['screenFailed', 'આ સ્ક્રીન બતાવી શકાઈ નહીં.'],
+  ['pageRefused', 'આ સરનામું ઍપમાં ખોલી શકાતું નથી.'],
 ];

@@ -569,4 +569,8 @@ export const hi_IN: LocalePairs = [
   ['shareTextCopied', 'कॉपी हो गया: इसे जहाँ साझा करना है वहाँ पेस्ट करें।'],
   // A picked file that is no picture the app can read.
   ['pictureUnreadable', 'चुनी गई फ़ाइल ऐसी छवि नहीं है जिसे ऐप पढ़ सके। कृपया कोई दूसरी छवि चुनें।'],
+  // A screen or page that cannot be shown: what it says, and its retry.
+  ['tryAgain', 'फिर से कोशिश करें'],
+  ['screenFailed', 'यह स्क्रीन दिखाई नहीं जा सकी।'],
+  ['pageRefused', 'यह पता ऐप में नहीं खोला जा सकता।'],
 ];

@@ -45,6 +45,10 @@ const ADDED_KEYS = [
   'shareTextCopied',
   // A picked file that is no picture the app can read.
   'pictureUnreadable',
+  // A screen or page that cannot be shown: what it says, and its retry.
+  'tryAgain',
+  'screenFailed',
+  'pageRefused',
 ];
 
 describe('the translation table', () => {

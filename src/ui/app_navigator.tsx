@@ -9,7 +9,9 @@ import { FullScreenLoader } from '@/ui/custom_widgets/Loaders';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import type { RouteDef } from '@/ui/route_table';
 import { initialRouteName, routes } from '@/ui/routes';
+import { NoSignalScreen, OfflineCoverFrame } from '@/ui/screens/no_signal/NoSignalScreen';
 import { APP_TITLE } from '@/utils/app_info';
+import { recordHandledError } from '@/utils/crash_reporting';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,30 +42,36 @@ function screenOf(name: RouteName, def: RouteDef<RouteName>): AnyScreen {
     // Code already in shows at once, without a turn of the loader. Code still to come is
     // awaited in an effect, not by suspending: a screen opened at its address while the start-up
     // navigation settled could stay on the fallback of a boundary that was never retried.
-    const [ready, setReady] = useState<{ screen: AnyScreen } | { error: unknown } | undefined>(
-      () => {
-        const screen = loadedScreens.get(name);
-        return screen ? { screen } : undefined;
-      },
-    );
+    const [ready, setReady] = useState<{ screen: AnyScreen } | 'failed' | undefined>(() => {
+      const screen = loadedScreens.get(name);
+      return screen ? { screen } : undefined;
+    });
     useEffect(() => {
-      if (ready) return;
+      if (ready !== undefined) return;
       let live = true;
       loadScreen(name, load).then(
         (screen) => live && setReady({ screen }),
-        (error: unknown) => live && setReady({ error }),
+        (error: unknown) => {
+          // Most often the connection: the member is told so and it is tried again, no crash.
+          recordHandledError(error, `loading the screen ${name}`);
+          if (live) setReady('failed');
+        },
       );
       return () => {
         live = false;
       };
     }, [ready]);
     if (ready === undefined) return <FullScreenLoader />;
-    // A screen whose code failed to arrive goes to the route's error boundary.
-    if ('error' in ready) throw ready.error;
+    if (ready === 'failed') return <NoSignalScreen onRetry={() => setReady(undefined)} />;
     const Ready = ready.screen;
     return <Ready {...props} />;
   };
   return Loaded;
+}
+
+/** Forgets the code of a route's screen, so that its next opening loads it (tests). */
+export function forgetLoadedScreen(name: RouteName): void {
+  loadedScreens.delete(name);
 }
 
 /** Loads the code of every screen (tests render screens at once, as after their first opening). */
@@ -76,12 +84,14 @@ export async function loadAllScreens(): Promise<void> {
   );
 }
 
-// Each screen renders inside a boundary of its own: a screen that fails to build (or whose
-// code fails to load) is recorded and the rest of the app goes on.
+// Each screen renders inside a boundary of its own: a screen that fails to build is recorded
+// and the rest of the app goes on. Inside it, the frame that covers the screen while offline.
 function screenWithBoundary(name: RouteName, Screen: AnyScreen) {
   const Guarded = (props: object) => (
     <ErrorBoundary where={name}>
-      <Screen {...props} />
+      <OfflineCoverFrame>
+        <Screen {...props} />
+      </OfflineCoverFrame>
     </ErrorBoundary>
   );
   Guarded.displayName = `Route(${name})`;

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { orientation } from '@/platform/orientation';
 import { connectionState } from '@/ui/screens/connection_state_controller/connection_state_controller';
-import { NoSignal } from '@/ui/screens/no_signal/NoSignal';
+import { GuardedContent } from '@/ui/screens/no_signal/NoSignalScreen';
 
 interface GuardProps {
   /** The screen's content, built only while there is a connection. */
@@ -22,10 +22,14 @@ function useGuard(releaseOnClose: boolean) {
   }, [releaseOnClose]);
 }
 
-/** The guard of a screen without state: portrait only, and the no-connection page while offline. */
+/**
+ * The guard of a screen without state: portrait only, and while offline the no-connection
+ * screen (with the app bar and Back) over the whole screen; its content is built again when
+ * the connection returns.
+ */
 export const PortraitModeMixin = observer(function PortraitModeMixin({ children }: GuardProps) {
   useGuard(false);
-  return connectionState.isOffline ? <NoSignal /> : <>{children}</>;
+  return <GuardedContent offline={connectionState.isOffline}>{children}</GuardedContent>;
 });
 
 /**
@@ -36,5 +40,5 @@ export const PortraitStatefulModeMixin = observer(function PortraitStatefulModeM
   children,
 }: GuardProps) {
   useGuard(true);
-  return connectionState.isOffline ? <NoSignal /> : <>{children}</>;
+  return <GuardedContent offline={connectionState.isOffline}>{children}</GuardedContent>;
 });

@@ -1,7 +1,14 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { recordFrameworkError } from '@/utils/crash_reporting';
+import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { RetryButton } from '@/ui/screens/no_signal/NoSignal';
+import { BarWithBack, NoSignalScreen } from '@/ui/screens/no_signal/NoSignalScreen';
+import { recordFrameworkError, recordHandledError } from '@/utils/crash_reporting';
+import { MyColors } from '@/utils/my_colors';
+import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 interface Props {
   /** Names the part of the app in the crash report. */
@@ -10,34 +17,72 @@ interface Props {
 }
 
 interface State {
-  failed: boolean;
+  failed: 'none' | 'code' | 'render';
+}
+
+/** The kinds of error a lazy import fails with when a script cannot be fetched. */
+const CODE_LOAD_ERRORS = new Set(['AsyncRequireError', 'ChunkLoadError']);
+
+function isCodeLoadError(error: unknown): boolean {
+  return error instanceof Error && CODE_LOAD_ERRORS.has(error.name);
+}
+
+/** The screen that failed to build: a line, the app bar with Back, and a retry. */
+function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View
+      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+      testID="app.error.boundary"
+    >
+      <BarWithBack />
+      <View style={[styles.body, { paddingHorizontal: percentWidth(8) }]}>
+        <FixedText
+          textStyle={textStylePoppinsSemiBold14(MyColors.getBlackOrWhite())}
+          style={styles.line}
+          testID="app.error.message"
+        >
+          {t('screenFailed')}
+        </FixedText>
+        <View style={{ height: percentHeight(3) }} />
+        <RetryButton onRetry={onRetry} testID="app.error.retry" />
+      </View>
+    </View>
+  );
 }
 
 /**
- * Keeps a rendering error inside the screen that threw it: the screen shows a plain notice,
- * the rest of the app (navigation, the other screens) goes on.
+ * Keeps a rendering error inside the screen that threw it: the screen says so, with Back and a
+ * retry that builds it again; the rest of the app (navigation, the other screens) goes on. Code
+ * that could not be fetched is the connection's failure, not a crash: the no-signal screen.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
+  override state: State = { failed: 'none' };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: isCodeLoadError(error) ? 'code' : 'render' };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
+    if (isCodeLoadError(error)) {
+      recordHandledError(error, `loading code for ${this.props.where}`);
+      return;
+    }
     const lines = (info.componentStack ?? '').split('\n').filter((line) => line.trim() !== '');
     recordFrameworkError(error, `thrown building ${this.props.where}`, lines);
   }
 
+  private readonly retry = () => this.setState({ failed: 'none' });
+
   override render() {
-    if (this.state.failed) {
-      return <View style={styles.box} testID="app.error.boundary" />;
-    }
+    if (this.state.failed === 'code') return <NoSignalScreen onRetry={this.retry} />;
+    if (this.state.failed === 'render') return <ScreenFailed onRetry={this.retry} />;
     return this.props.children;
   }
 }
 
 const styles = StyleSheet.create({
-  // A quiet grey area in place of the screen, as release builds of the framework show.
-  box: { flex: 1, backgroundColor: '#9E9E9E' },
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  line: { textAlign: 'center' },
 });

@@ -7,7 +7,6 @@ import { readInSlices } from '@/utils/module_slices';
 const slices: (() => unknown)[] = [
   () => require('@/ui/custom_widgets/RoundedTextFormField'),
   () => require('@/ui/list_frame/ListPage'),
-  () => require('@/ui/custom_widgets/MyAppBar'),
   () => require('@/ui/screens/dashboard/our_work/OurWork'),
   () => require('@/ui/screens/dashboard/directory/Directory'),
   () => require('@/ui/screens/dashboard/greetings/Greetings'),

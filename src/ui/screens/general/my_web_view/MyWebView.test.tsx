@@ -173,3 +173,29 @@ describe('the in-app page without a title', () => {
     expect(screen.queryByTestId('loader.full')).toBeNull();
   });
 });
+
+describe('an in-app page at an address it refuses', () => {
+  it.each([
+    ['a script', 'javascript:alert(1)', 'MyWebViewWithTitle'],
+    ['a data address', 'data:text/html,<p>hi</p>', 'MyWebViewWithTitle'],
+    ['a path without a scheme', '/news/today', 'MyWebViewWithTitle'],
+    ['a script, without a title', 'javascript:alert(1)', 'MyWebView'],
+  ] as const)('says so, with Back: %s', async (_case, url, route) => {
+    renderAppAt('BusinessDetails', { uid: 'b1', id: '' });
+    await screen.findByTestId('business_details.page');
+    act(() => void Nav.to(route, { title: 'Latest update', url }));
+    expect(await screen.findByTestId('web_view.refused')).toHaveTextContent(
+      'This address cannot be opened in the app.',
+    );
+    expect(fakes.webView.views).toEqual([]);
+    await user.press(screen.getByTestId('appbar.back'));
+    expect(routeNames()).toEqual(['BusinessDetails']);
+  });
+
+  it('says nothing of a refusal for an address it hands to the device', async () => {
+    await openPage('tel:+919800000000');
+    await settle();
+    expect(fakes.launcher.opened).toEqual(['tel:+919800000000']);
+    expect(screen.queryByTestId('web_view.refused')).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,6 +11,7 @@ import {
   type WebViewError,
 } from '@/platform/web_view';
 import { Settings } from '@/settings';
+import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import {
   isDistrictPage,
   navigationVerdict,
@@ -74,9 +76,10 @@ function onError(error: WebViewError): void {
 /**
  * The body of the in-app web pages: the page over the screen's background, under the
  * full-screen loader until its first page has finished loading. An address that may not load
- * in the view is handled once as any navigation would be, and the page stays empty.
+ * in the view is handled once as any navigation would be; a refused one is said so.
  */
 export const WebPage = observer(function WebPage({ url }: { url: string }) {
+  const { t } = useTranslation();
   const [page] = useState(() => new WebPageState());
   const { verdict, address } = pageOpening(url);
   const loads = verdict === 'load';
@@ -108,12 +111,22 @@ export const WebPage = observer(function WebPage({ url }: { url: string }) {
           testID="web_view.view"
         />
       )}
+      {verdict === 'refuse' && (
+        <View style={styles.fill} testID="web_view.refused">
+          {centerMessage(t('pageRefused'))}
+        </View>
+      )}
       {loads && page.isLoading && (
         <View style={StyleSheet.absoluteFill}>{UiHelper.loaderWithFullScreen()}</View>
       )}
     </View>
   );
 });
+
+/** Whether the view refuses to open the address at all (no page, nothing launched). */
+export function isRefusedPage(url: string): boolean {
+  return pageOpening(url).verdict === 'refuse';
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
