@@ -582,6 +582,8 @@ export const en_US = [
     'pictureUnreadable',
     'The chosen file is not a picture the app can read. Please choose another image.',
   ],
+  // An edit screen opened by someone who may not edit its record.
+  ['recordNotEditable', 'You cannot edit this record: it belongs to another member or club.'],
 ] as const satisfies TranslationPairs;
 
 /** A key of the table; the English list names them. */

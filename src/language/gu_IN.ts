@@ -572,4 +572,6 @@ export const gu_IN: LocalePairs = [
   ['shareTextCopied', 'કૉપી થયું: જ્યાં શેર કરવું હોય ત્યાં પેસ્ટ કરો.'],
   // A picked file that is no picture the app can read.
   ['pictureUnreadable', 'પસંદ કરેલી ફાઇલ એવી છબી નથી જે ઍપ વાંચી શકે. કૃપા કરીને બીજી છબી પસંદ કરો.'],
+  // An edit screen opened by someone who may not edit its record.
+  ['recordNotEditable', 'તમે આ રેકોર્ડ સંપાદિત કરી શકતા નથી: તે બીજા સભ્ય અથવા ક્લબનો છે.'],
 ];

@@ -569,4 +569,6 @@ export const hi_IN: LocalePairs = [
   ['shareTextCopied', 'कॉपी हो गया: इसे जहाँ साझा करना है वहाँ पेस्ट करें।'],
   // A picked file that is no picture the app can read.
   ['pictureUnreadable', 'चुनी गई फ़ाइल ऐसी छवि नहीं है जिसे ऐप पढ़ सके। कृपया कोई दूसरी छवि चुनें।'],
+  // An edit screen opened by someone who may not edit its record.
+  ['recordNotEditable', 'आप यह रिकॉर्ड संपादित नहीं कर सकते: यह किसी अन्य सदस्य या क्लब का है।'],
 ];
