@@ -74,6 +74,8 @@ export class UpdatePostController extends PostFormController {
   }
 
   override onInit(): void {
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getPostDetails();
   }
 

@@ -42,6 +42,8 @@ export class UpdateEventController extends EventFormController {
   }
 
   override onInit(): void {
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getEventDetails();
   }
 

@@ -370,6 +370,8 @@ export class UpdateBusinessController extends BusinessFormController {
   }
 
   override onInit(): void {
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getBusinessDetails();
   }
 

@@ -223,6 +223,8 @@ export class UpdateProductServiceController extends ProductFormController {
   }
 
   override onInit(): void {
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getProductDetails();
   }
 

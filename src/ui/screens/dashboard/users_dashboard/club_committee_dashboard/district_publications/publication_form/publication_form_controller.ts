@@ -122,7 +122,8 @@ export class PublicationFormController extends Controller {
       this.updatePdfNameTemp('');
       this.updateImagePath('');
     });
-    if (this.docUid !== null) void this.getDetails(this.docUid);
+    // A viewer refused at once (a guest, or no office) is asked nothing of the server.
+    if (this.docUid !== null && !this.access.refused) void this.getDetails(this.docUid);
   }
 
   override onClose(): void {

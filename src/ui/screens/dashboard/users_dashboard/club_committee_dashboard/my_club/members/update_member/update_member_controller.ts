@@ -85,6 +85,8 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
   }
 
   override onInit(): void {
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getMemberFullDetails();
   }
 

@@ -50,6 +50,8 @@ export class UpdateServiceActivityController extends ActivityFormController {
 
   override onInit(): void {
     super.onInit();
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getServiceActivityFullDetails();
   }
 
