@@ -45,6 +45,8 @@ const ADDED_KEYS = [
   'shareTextCopied',
   // A picked file that is no picture the app can read.
   'pictureUnreadable',
+  // An edit screen opened by someone who may not edit its record.
+  'recordNotEditable',
 ];
 
 describe('the translation table', () => {
