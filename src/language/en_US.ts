@@ -586,6 +586,8 @@ export const en_US = [
   ['tryAgain', 'Try again'],
   ['screenFailed', 'This screen could not be shown.'],
   ['pageRefused', 'This address cannot be opened in the app.'],
+  // An edit screen opened by someone who may not edit its record.
+  ['recordNotEditable', 'You cannot edit this record: it belongs to another member or club.'],
 ] as const satisfies TranslationPairs;
 
 /** A key of the table; the English list names them. */

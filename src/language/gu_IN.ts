@@ -576,4 +576,6 @@ export const gu_IN: LocalePairs = [
   ['tryAgain', 'ફરી પ્રયાસ કરો'],
   ['screenFailed', 'આ સ્ક્રીન બતાવી શકાઈ નહીં.'],
   ['pageRefused', 'આ સરનામું ઍપમાં ખોલી શકાતું નથી.'],
+  // An edit screen opened by someone who may not edit its record.
+  ['recordNotEditable', 'તમે આ રેકોર્ડ સંપાદિત કરી શકતા નથી: તે બીજા સભ્ય અથવા ક્લબનો છે.'],
 ];

@@ -573,4 +573,6 @@ export const hi_IN: LocalePairs = [
   ['tryAgain', 'फिर से कोशिश करें'],
   ['screenFailed', 'यह स्क्रीन दिखाई नहीं जा सकी।'],
   ['pageRefused', 'यह पता ऐप में नहीं खोला जा सकता।'],
+  // An edit screen opened by someone who may not edit its record.
+  ['recordNotEditable', 'आप यह रिकॉर्ड संपादित नहीं कर सकते: यह किसी अन्य सदस्य या क्लब का है।'],
 ];

@@ -49,6 +49,8 @@ const ADDED_KEYS = [
   'tryAgain',
   'screenFailed',
   'pageRefused',
+  // An edit screen opened by someone who may not edit its record.
+  'recordNotEditable',
 ];
 
 describe('the translation table', () => {

@@ -309,7 +309,8 @@ describe('correcting an event', () => {
       event_uid: 'ev1',
     });
     expect(await requestsTo('events/insert_event_photos')).toEqual([]);
-    expect(await requestsTo('events/myevents')).toHaveLength(2);
+    // The list, the form's check of whose the event is, and the reload.
+    expect(await requestsTo('events/myevents')).toHaveLength(3);
     // The reload emptied the list: its rows come back with the reply.
     await listShown(LIST);
   });

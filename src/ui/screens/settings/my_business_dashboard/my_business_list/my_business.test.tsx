@@ -6,8 +6,8 @@ import { Settings } from '@/settings';
 import { shownController } from '@/testing/controllers';
 import { allowPictureUploads } from '@/testing/picture_uploads';
 import { renderAppAt, routeNames, routeStack, shownRows } from '@/testing/render_app';
+import { signInAsMember } from '@/testing/signed_in_member';
 import { setUpStandInServer, type LogEntry } from '@/testing/stand_in_server';
-import { signInOnStandIn } from '@/testing/stand_in_session';
 import { setUpTestToday } from '@/testing/test_today';
 import {
   dashboardShown,
@@ -33,7 +33,7 @@ const ADD = 'my_business.add_business';
 const UPDATE = 'my_business.update_business';
 
 beforeEach(async () => {
-  await signInOnStandIn();
+  await signInAsMember('2612001');
   allowPictureUploads();
 });
 afterEach(() => {

@@ -90,7 +90,8 @@ describe('the member’s products', () => {
     await screen.findByTestId(`${UPDATE}.name`, {}, { timeout: 15000 });
     act(() => Nav.back(true));
     await listShown(LIST);
-    expect(await requestsTo('products/myproducts')).toHaveLength(2);
+    // The form's own check of whose the product is, then the list's reload.
+    expect(await requestsTo('products/myproducts')).toHaveLength(3);
   });
 });
 

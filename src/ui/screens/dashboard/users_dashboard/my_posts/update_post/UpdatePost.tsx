@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
+import { EditableOnly } from '@/ui/custom_widgets/EditableOnly';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { MyYouTubeVideoPlayer } from '@/ui/custom_widgets/MyYouTubeVideoPlayer';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
@@ -25,13 +26,15 @@ export function UpdatePost({ route }: ScreenProps<'UpdatePost'>) {
   const { postUid, isFromMyPosts } = route.params;
   const controller = useScreenController(() => new UpdatePostController(postUid, isFromMyPosts));
   return (
-    <View
-      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
-      testID={`${ID}.page`}
-    >
-      {MyAppBar.appBarWithBackClick(t('updatePost'), false, () => Nav.back())}
-      <Body controller={controller} />
-    </View>
+    <EditableOnly access={controller.access} title={t('updatePost')}>
+      <View
+        style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+        testID={`${ID}.page`}
+      >
+        {MyAppBar.appBarWithBackClick(t('updatePost'), false, () => Nav.back())}
+        <Body controller={controller} />
+      </View>
+    </EditableOnly>
   );
 }
 

@@ -30,6 +30,7 @@ import {
   type PostType,
 } from '@/ui/screens/dashboard/users_dashboard/my_posts/post_form_controller';
 import { Nav } from '@/utils/navigation';
+import { RecordAccess, sessionNow } from '@/utils/record_access';
 
 /** The text after the last "/" of a media path: the stored picture's shown name. */
 function fileNameOf(path: string): string {
@@ -52,6 +53,8 @@ export class UpdatePostController extends PostFormController {
   /** The stored picture of a picture post, under the media CDN; empty once dropped. */
   postImageUrl = '';
   isShowDeleteIcons = false;
+  /** Only the post's author (the server's "mine" flag for this session) sees and sends it. */
+  readonly access = new RecordAccess();
   private readonly requests = new LatestRequest();
 
   constructor(
@@ -71,6 +74,8 @@ export class UpdatePostController extends PostFormController {
   }
 
   override onInit(): void {
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getPostDetails();
   }
 
@@ -85,6 +90,7 @@ export class UpdatePostController extends PostFormController {
   }
 
   async getPostDetails(): Promise<void> {
+    const stamp = sessionNow();
     const result = await readDetails({
       requests: this.requests,
       send: () => RemoteService.servicePostDetailsList(this.postUid),
@@ -94,7 +100,10 @@ export class UpdatePostController extends PostFormController {
         this.message = message;
         if (reading === null) return;
         this.status = reading.record?.status ?? false;
-        if (reading.ok) this.details = reading.record.data;
+        if (!reading.ok) return;
+        const mine = reading.record.data.postIsmypost === '1';
+        this.access.settle(mine ? { namedOwnFor: { stamp, by: 'member' } } : {});
+        this.details = reading.record.data;
       },
     });
     if (result.kind !== 'read') return;
@@ -178,6 +187,7 @@ export class UpdatePostController extends PostFormController {
   }
 
   protected async send(content: string, type: PostType, media: PostMediaPart): Promise<void> {
+    if (!this.access.allowed) return;
     await sendWrite({
       gate: this.writes,
       send: async () => {

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
+import { EditableOnly } from '@/ui/custom_widgets/EditableOnly';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { EventForm } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/AddEvent';
@@ -11,6 +13,7 @@ import { UiHelper } from '@/ui/ui_helper';
 export const UpdateUserEvent = observer(function UpdateUserEvent({
   route,
 }: ScreenProps<'UpdateUserEvent'>) {
+  const { t } = useTranslation();
   const controller = useScreenController(() => new UpdateEventController(route.params.eventUid));
   // The form shows only what was read with "status" true: a half-read event is never saved.
   const body = controller.isLoading
@@ -19,12 +22,14 @@ export const UpdateUserEvent = observer(function UpdateUserEvent({
       ? null
       : centerMessage(controller.message);
   return (
-    <EventForm
-      controller={controller}
-      title="updateEvent"
-      body={body}
-      onRemovePhoto={(index) => void controller.performRemoveImage(index)}
-      testID="update_user_event"
-    />
+    <EditableOnly access={controller.access} title={t('updateEvent')}>
+      <EventForm
+        controller={controller}
+        title="updateEvent"
+        body={body}
+        onRemovePhoto={(index) => void controller.performRemoveImage(index)}
+        testID="update_user_event"
+      />
+    </EditableOnly>
   );
 });

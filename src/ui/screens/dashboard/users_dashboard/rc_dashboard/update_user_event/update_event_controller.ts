@@ -5,8 +5,10 @@ import {
   EventDetailsResponse,
   type EventDetailsData,
 } from '@/model/responses/our_work/events/event_list_response';
+import { UserEventListResponse } from '@/model/responses/users_dashboard/rc_dashboard/user_event_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { repickInServiceYear } from '@/ui/custom_widgets/forms/date_field';
+import { ownListing } from '@/ui/custom_widgets/forms/own_listing';
 import { removePhotoAt, updateThenUpload } from '@/ui/custom_widgets/forms/record_with_photos';
 import { readLatest } from '@/ui/requests';
 import { EventFormController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/event_form_controller';
@@ -14,6 +16,7 @@ import { Clock } from '@/utils/clock';
 import { parseDate } from '@/utils/dates';
 import { mediaAddress } from '@/utils/media_address';
 import { Nav } from '@/utils/navigation';
+import { RecordAccess } from '@/utils/record_access';
 
 /**
  * Corrects an event that awaits approval, in the report's two steps filled from the server. A
@@ -25,6 +28,9 @@ export class UpdateEventController extends EventFormController {
   message = '';
   /** The event was read with "status" true: only then does the form show (and can be sent). */
   detailsStatus = false;
+  /** Only the member who reported the event (it is in the member's own list) sees and sends it. */
+  readonly access = new RecordAccess();
+
   constructor(readonly eventUid: string) {
     super();
     makeObservable(this, {
@@ -36,6 +42,8 @@ export class UpdateEventController extends EventFormController {
   }
 
   override onInit(): void {
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getEventDetails();
   }
 
@@ -56,6 +64,19 @@ export class UpdateEventController extends EventFormController {
       this.stopLoading(reading.message);
       return;
     }
+    const own = await ownListing({
+      requests: this.requests,
+      send: () => RemoteService.serviceUserEventList(),
+      record: UserEventListResponse,
+      holds: (row) => row.eventUid === this.eventUid,
+      by: 'member',
+    });
+    if (own.kind === 'dropped') return;
+    if (own.kind === 'failed') {
+      this.stopLoading(own.message);
+      return;
+    }
+    this.access.settle(own.owner);
     this.fill(reading.record.data, reading.message);
   }
 
@@ -101,7 +122,7 @@ export class UpdateEventController extends EventFormController {
 
   /** The update; new photos then follow in one upload, else the update's message ends it. */
   async prepareEventDataForUpdate(): Promise<void> {
-    if (!this.detailsStatus) return;
+    if (!this.detailsStatus || !this.access.allowed) return;
     const request = { ...this.eventTexts(), eventUid: this.eventUid };
     await updateThenUpload({
       gate: this.writes,

@@ -22,6 +22,7 @@ import { Clock } from '@/utils/clock';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+import { RecordAccess } from '@/utils/record_access';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
 
 const noType: BusinessTypeData = { bntypeId: '', bntypeName: '', bntypeIconurl: '' };
@@ -354,6 +355,8 @@ export class UpdateBusinessController extends BusinessFormController {
   responseMessage = '';
   responseStatus = false;
   businessDetailsResponse: BusinessDetailsResponse | null = null;
+  /** Only the business's owner sees and sends the form. */
+  readonly access = new RecordAccess();
 
   constructor(readonly businessUid: string) {
     // A new state shows the city's placeholder at once.
@@ -367,6 +370,8 @@ export class UpdateBusinessController extends BusinessFormController {
   }
 
   override onInit(): void {
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getBusinessDetails();
   }
 
@@ -391,6 +396,7 @@ export class UpdateBusinessController extends BusinessFormController {
         this.responseStatus = reading.record?.status ?? false;
         // A reading is ok only from a 200 with "status" true.
         if (reading.ok) {
+          this.access.settle({ memberNumber: reading.record.data.memNumber });
           this.businessDetailsResponse = reading.record;
           this.fill(reading.record.data);
         }
@@ -399,6 +405,7 @@ export class UpdateBusinessController extends BusinessFormController {
   }
 
   performUpdateBusiness(): Promise<void> {
+    if (!this.access.allowed) return Promise.resolve();
     return this.submit();
   }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
+import { EditableOnly } from '@/ui/custom_widgets/EditableOnly';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
@@ -17,13 +18,15 @@ export function UpdateBusiness({ route }: ScreenProps<'UpdateBusiness'>) {
   const { businessUid } = route.params;
   const controller = useScreenController(() => new UpdateBusinessController(businessUid));
   return (
-    <View
-      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
-      testID="my_business.update_business"
-    >
-      {MyAppBar.appBarWithBackClick(t('updateBusiness'), false, () => controller.backClick())}
-      <Body controller={controller} submitLabel={t('update')} />
-    </View>
+    <EditableOnly access={controller.access} title={t('updateBusiness')}>
+      <View
+        style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+        testID="my_business.update_business"
+      >
+        {MyAppBar.appBarWithBackClick(t('updateBusiness'), false, () => controller.backClick())}
+        <Body controller={controller} submitLabel={t('update')} />
+      </View>
+    </EditableOnly>
   );
 }
 

@@ -1,12 +1,14 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { tr } from '@/language/i18n';
 import { ProductDetailsResponse } from '@/model/responses/biz_network/product_details_response';
+import { MyProductServiceListResponse } from '@/model/responses/biz_network/products/my_product_service_list_response';
 import type { MyBusinessListData } from '@/model/responses/settings/my_business_dashboard/my_business/my_business_list_response';
 import { serviceAddProductImages } from '@/my_services/photo_upload';
 import { RemoteService } from '@/my_services/remote_service';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
+import { ownListing } from '@/ui/custom_widgets/forms/own_listing';
 import { PhotoPicks } from '@/ui/custom_widgets/forms/photo_picks';
 import {
   insertRecord,
@@ -21,6 +23,7 @@ import { passesRules, type FormRule } from '@/ui/screens/auth/form_rules';
 import { UiHelper } from '@/ui/ui_helper';
 import { mediaAddress } from '@/utils/media_address';
 import { Nav } from '@/utils/navigation';
+import { RecordAccess } from '@/utils/record_access';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
 
 const noBusiness = (): MyBusinessListData => ({
@@ -207,6 +210,8 @@ export class UpdateProductServiceController extends ProductFormController {
   isLoading = true;
   responseMessage = '';
   productDetailsResponse: ProductDetailsResponse | null = null;
+  /** Only the member whose own products list it sees and sends the form. */
+  readonly access = new RecordAccess();
 
   constructor(readonly productUid: string) {
     super();
@@ -218,10 +223,28 @@ export class UpdateProductServiceController extends ProductFormController {
   }
 
   override onInit(): void {
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getProductDetails();
   }
 
+  /** Whose the product is comes first: its reply names no owner. */
   async getProductDetails(): Promise<void> {
+    const own = await ownListing({
+      requests: this.requests,
+      send: () => RemoteService.serviceMyProductServiceList(),
+      record: MyProductServiceListResponse,
+      holds: (row) => row.prodUid === this.productUid,
+      by: 'member',
+    });
+    if (own.kind === 'dropped') return;
+    if (own.kind === 'failed') {
+      runInAction(() => {
+        this.responseMessage = own.message;
+        this.isLoading = false;
+      });
+      return;
+    }
     await readDetails({
       requests: this.requests,
       send: () => RemoteService.serviceProductDetails(this.productUid),
@@ -230,6 +253,7 @@ export class UpdateProductServiceController extends ProductFormController {
       store: (message, reading) => {
         this.responseMessage = message;
         if (!reading?.ok) return;
+        this.access.settle(own.owner);
         const { data } = reading.record;
         this.productDetailsResponse = reading.record;
         this.updateSelectedBusiness({
@@ -250,6 +274,7 @@ export class UpdateProductServiceController extends ProductFormController {
 
   /** The details; then, with new photos, their upload, whose answer closes the form. */
   async prepareMyProductServiceDataForUpdate(): Promise<void> {
+    if (!this.access.allowed) return;
     await updateThenUpload({
       gate: this.writes,
       send: async () => {

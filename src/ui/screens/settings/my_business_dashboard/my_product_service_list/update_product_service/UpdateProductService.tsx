@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
+import { EditableOnly } from '@/ui/custom_widgets/EditableOnly';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
@@ -17,13 +18,15 @@ export function UpdateProductService({ route }: ScreenProps<'UpdateProductServic
   const { productUid } = route.params;
   const controller = useScreenController(() => new UpdateProductServiceController(productUid));
   return (
-    <View
-      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
-      testID="my_products.update_product"
-    >
-      {MyAppBar.appBarWithBackClick(t('updateProduct'), false, () => controller.backClick())}
-      <Body controller={controller} />
-    </View>
+    <EditableOnly access={controller.access} title={t('updateProduct')}>
+      <View
+        style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+        testID="my_products.update_product"
+      >
+        {MyAppBar.appBarWithBackClick(t('updateProduct'), false, () => controller.backClick())}
+        <Body controller={controller} />
+      </View>
+    </EditableOnly>
   );
 }
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
+import { EditableOnly } from '@/ui/custom_widgets/EditableOnly';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
@@ -32,18 +33,21 @@ export function PublicationForm(props: { kind: PublicationKind; docUid?: string 
   // The add and update forms share a controller class: each opening gets its own instance.
   const controller = useScreenController(() => new PublicationFormController(kind, docUid ?? null));
   const id = `${kind.id}.form`;
-  return (
+  const title = t(docUid === undefined ? kind.addTitle : kind.updateTitle);
+  const page = (
     <View
       style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
       testID={`${id}.page`}
     >
-      {MyAppBar.appBarWithBackClick(
-        t(docUid === undefined ? kind.addTitle : kind.updateTitle),
-        false,
-        () => Nav.back(),
-      )}
+      {MyAppBar.appBarWithBackClick(title, false, () => Nav.back())}
       <Body controller={controller} id={id} />
     </View>
+  );
+  if (docUid === undefined) return page;
+  return (
+    <EditableOnly access={controller.access} title={title}>
+      {page}
+    </EditableOnly>
   );
 }
 

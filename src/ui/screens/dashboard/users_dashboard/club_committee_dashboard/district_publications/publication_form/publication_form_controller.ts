@@ -17,6 +17,7 @@ import { UiHelper } from '@/ui/ui_helper';
 import { Clock } from '@/utils/clock';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { Nav } from '@/utils/navigation';
+import { RecordAccess } from '@/utils/record_access';
 import { FormTextField } from '@/utils/text_controller';
 
 /** The key of the first failing check: the trimmed title, then the date; null when both pass. */
@@ -67,6 +68,8 @@ export class PublicationFormController extends Controller {
   responseMessage = '';
   readonly attachments: AttachmentRoutines;
   readonly writes = new WriteGate();
+  /** The update forms: the district's items, which only an office manages. */
+  readonly access = new RecordAccess();
 
   private readonly requests = new LatestRequest();
   private pickerOpen = false;
@@ -77,6 +80,7 @@ export class PublicationFormController extends Controller {
   ) {
     super();
     this.isLoading = docUid !== null;
+    if (docUid !== null) this.access.settle({ byOffice: true });
     this.attachments = publicationAttachments(this);
     makeObservable<PublicationFormController, 'detailsRead'>(this, {
       imagePath: observable,
@@ -118,7 +122,8 @@ export class PublicationFormController extends Controller {
       this.updatePdfNameTemp('');
       this.updateImagePath('');
     });
-    if (this.docUid !== null) void this.getDetails(this.docUid);
+    // A viewer refused at once (a guest, or no office) is asked nothing of the server.
+    if (this.docUid !== null && !this.access.refused) void this.getDetails(this.docUid);
   }
 
   override onClose(): void {
@@ -204,7 +209,7 @@ export class PublicationFormController extends Controller {
   }
 
   checkValidation(): void {
-    if (this.writes.isSending) return;
+    if (this.writes.isSending || (this.isUpdate && !this.access.allowed)) return;
     if (this.isUpdate && this.kind.updateUnfocuses) Keyboard.dismiss();
     const problem = publicationProblem(this.kind, this.titleController.text, this.selectedDateTemp);
     if (problem !== null) {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakePicture } from '@/platform/image_picker/fake';
 import { fakes } from '@/platform/testing';
 import { renderAppAt, routeNames, shownRows } from '@/testing/render_app';
+import { signInAsMember } from '@/testing/signed_in_member';
 import { setUpStandInServer } from '@/testing/stand_in_server';
-import { signInOnStandIn } from '@/testing/stand_in_session';
 import {
   listShown,
   loaderGone,
@@ -19,15 +19,14 @@ import {
   type MemberForm,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members/update_member/update_member_controller';
 import { navigationRef } from '@/utils/navigation';
-import { Preferences } from '@/utils/preferances';
 
 const standIn = setUpStandInServer();
 const user = setUpUser();
 const UPDATE = '/ulv/tavrion/member/update_member';
 
 beforeEach(async () => {
-  await signInOnStandIn('2612001');
-  Preferences.setValue('MemberClubNumber', '30001');
+  // The club committee of club 30001.
+  await signInAsMember('2612001');
   // The picked files exist only as names here: their parts carry a few bytes in their place.
   jest.spyOn(fakes.uploadFile, 'appendFile').mockImplementation(async (form, field, part) => {
     form.append(field, new Blob(['file'], { type: part.type }), part.name);

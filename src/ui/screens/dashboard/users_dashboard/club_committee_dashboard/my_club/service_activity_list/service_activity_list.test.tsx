@@ -38,6 +38,8 @@ const FORM = 'update_service_activity';
 const TODAY = new Date(2026, 11, 22, 10, 0);
 
 setUpActivityFormTests(TODAY);
+// 2612001 holds the club committee's office of club 30001, whose activities these are.
+beforeEach(() => Preferences.setValue('MemberUserType', 'CLUBCOMMITTEE'));
 
 const requestsTo = async (path: string): Promise<LogEntry[]> =>
   (await standIn.log()).filter((entry) => entry.path === `${API}${path}`);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
+import { EditableOnly } from '@/ui/custom_widgets/EditableOnly';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
@@ -27,13 +28,15 @@ export function UpdateMember({ route }: ScreenProps<'UpdateMember'>) {
   const { memUid } = route.params;
   const controller = useScreenController(() => new UpdateMemberController(memUid));
   return (
-    <View
-      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
-      testID={TEST_ID}
-    >
-      {MyAppBar.appBarWithBackClick(t('editMember'), false, () => Nav.back())}
-      <Content controller={controller} />
-    </View>
+    <EditableOnly access={controller.access} title={t('editMember')}>
+      <View
+        style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+        testID={TEST_ID}
+      >
+        {MyAppBar.appBarWithBackClick(t('editMember'), false, () => Nav.back())}
+        <Content controller={controller} />
+      </View>
+    </EditableOnly>
   );
 }
 

@@ -21,6 +21,7 @@ import { Clock } from '@/utils/clock';
 import { parseDate } from '@/utils/dates';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+import { RecordAccess } from '@/utils/record_access';
 
 /** What the checks read of the form. */
 export type MemberForm = PersonForm;
@@ -62,6 +63,8 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
 
   /** An update is on its way while its gate is shut; a second tap sends nothing. */
   readonly writes = new WriteGate();
+  /** Only the member, or the committee of the member's club, sees and sends the form. */
+  readonly access = new RecordAccess();
   readonly clubNumber = Preferences.getText('MemberClubNumber');
 
   constructor(readonly memberUid: string) {
@@ -82,6 +85,8 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
   }
 
   override onInit(): void {
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getMemberFullDetails();
   }
 
@@ -123,6 +128,7 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
   }
 
   private fill(data: MemberFullDetailsData): void {
+    this.access.settle({ memberNumber: data.memNumber, clubNumber: data.memClubnumber });
     this.details = data;
     this.storedPhotoPath = data.memPhotourl;
     this.form.fill(data);
@@ -161,7 +167,7 @@ export class UpdateMemberController extends RecordFormController<MemberFullDetai
   /** The update button: the first failing check shows its message; with none, it is sent. */
   checkValidation(): void {
     this.unfocus();
-    if (this.writes.isSending) return;
+    if (this.writes.isSending || !this.access.allowed) return;
     const problem = memberProblem(this.form.checked(this.place.selectedCity.cityId));
     if (problem !== null) {
       UiHelper.showBottomSnackBar(tr('error_title'), tr(problem));

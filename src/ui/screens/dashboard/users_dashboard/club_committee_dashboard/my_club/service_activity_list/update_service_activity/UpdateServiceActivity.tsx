@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
+import { EditableOnly } from '@/ui/custom_widgets/EditableOnly';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { useStepFormBack } from '@/ui/custom_widgets/forms/StepPager';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
@@ -24,13 +25,15 @@ export function UpdateServiceActivity({ route }: ScreenProps<'UpdateServiceActiv
   const controller = useScreenController(() => new UpdateServiceActivityController(activityUid));
   useStepFormBack(useCallback(() => controller.stepBack(), [controller]));
   return (
-    <View
-      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
-      testID={TEST_ID}
-    >
-      {MyAppBar.appBarWithBackClick(t('serviceActivity'), false, () => controller.closeClick())}
-      <Body controller={controller} />
-    </View>
+    <EditableOnly access={controller.access} title={t('serviceActivity')}>
+      <View
+        style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+        testID={TEST_ID}
+      >
+        {MyAppBar.appBarWithBackClick(t('serviceActivity'), false, () => controller.closeClick())}
+        <Body controller={controller} />
+      </View>
+    </EditableOnly>
   );
 }
 

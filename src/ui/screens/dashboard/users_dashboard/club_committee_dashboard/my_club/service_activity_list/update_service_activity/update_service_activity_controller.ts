@@ -6,8 +6,10 @@ import {
   ServiceActivityFullDetailsResponse,
   type ServiceActivityFullDetailsData,
 } from '@/model/responses/users_dashboard/club_committee/activity/service_activity_full_details_response';
+import { ServiceActivityListResponse } from '@/model/responses/users_dashboard/club_committee/activity/service_activity_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { repickInServiceYear } from '@/ui/custom_widgets/forms/date_field';
+import { ownListing } from '@/ui/custom_widgets/forms/own_listing';
 import { removePhotoAt, updateThenUpload } from '@/ui/custom_widgets/forms/record_with_photos';
 import { LatestRequest, readLatest } from '@/ui/requests';
 import {
@@ -17,6 +19,7 @@ import {
 import { parseDate } from '@/utils/dates';
 import { mediaAddress } from '@/utils/media_address';
 import { Nav } from '@/utils/navigation';
+import { RecordAccess } from '@/utils/record_access';
 
 /**
  * The form that corrects a reported activity: its details and goal are loaded, every field is
@@ -30,6 +33,8 @@ export class UpdateServiceActivityController extends ActivityFormController {
   goalName = '';
   private loadedGoalId = '';
   private readonly detailRequests = new LatestRequest();
+  /** Only the committee of the club that reported it (its month's list holds it) edits it. */
+  readonly access = new RecordAccess();
 
   constructor(readonly activityUid: string) {
     super();
@@ -45,6 +50,8 @@ export class UpdateServiceActivityController extends ActivityFormController {
 
   override onInit(): void {
     super.onInit();
+    // A viewer refused at once (a guest) is asked nothing of the server.
+    if (this.access.refused) return;
     void this.getServiceActivityFullDetails();
   }
 
@@ -103,6 +110,20 @@ export class UpdateServiceActivityController extends ActivityFormController {
       this.stopLoading(goal.reading.message);
       return;
     }
+    const own = await ownListing({
+      requests: this.detailRequests,
+      // The club's list is read by month: the activity's own ("dd-MM-yyyy").
+      send: () => RemoteService.serviceServiceActivityList(String(Number(details.actDate.slice(3, 5)))),
+      record: ServiceActivityListResponse,
+      holds: (row) => row.actUid === this.activityUid,
+      by: 'clubCommittee',
+    });
+    if (own.kind === 'dropped') return;
+    if (own.kind === 'failed') {
+      this.stopLoading(own.message);
+      return;
+    }
+    this.access.settle(own.owner);
     this.fill(details, goal.reading.ok ? goal.reading.record.data.rgName : '');
   }
 
@@ -159,7 +180,7 @@ export class UpdateServiceActivityController extends ActivityFormController {
 
   /** Sends the correction; new photos then follow in one upload, else the update's message. */
   async prepareServiceActivityDataForUpdate(): Promise<void> {
-    if (!this.isFormReady) return;
+    if (!this.isFormReady || !this.access.allowed) return;
     // Hidden fields go as they stand: values loaded for them are sent back unchanged.
     const request: ServiceActivityUpdateRequest = {
       ...serviceActivityRequest(this.formTexts(), true),
