@@ -184,7 +184,7 @@ describe('the focus as screens come and go', () => {
     await openSecond();
     act(back);
     await routeOpened('First');
-    expect(fakes.focus.last).toEqual({ how: 'restore', target: opener });
+    expect(fakes.focus.last).toEqual({ how: 'toOpener', target: opener });
   });
 
   it('puts the focus on the heading of the screen below when its opener has gone', async () => {

@@ -2,7 +2,7 @@ import type { Focus, FocusTarget } from '@/platform/focus/contract';
 
 /** What the app did with the focus: gave it back to a control, or put it on a heading. */
 export interface FocusMove {
-  how: 'restore' | 'heading';
+  how: 'toOpener' | 'heading';
   target: FocusTarget;
 }
 
@@ -21,7 +21,7 @@ export class FakeFocus implements Focus {
   restore(target: FocusTarget) {
     if (this.gone.has(target)) return false;
     this.active = target;
-    this.moves.push({ how: 'restore', target });
+    this.moves.push({ how: 'toOpener', target });
     return true;
   }
 
