@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
+import { axeFaults, type AxeFault } from './support/axe';
 import {
   restartWithPreferences,
   setUpAppSession,
@@ -254,16 +253,6 @@ describe('web build: what a screen reader is told', () => {
   });
 });
 
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** One rule axe found broken on a screen, with the elements that break it. */
-interface AxeFault {
-  screen: string;
-  rule: string;
-  impact: string;
-  elements: string[];
-}
-
 /** Waits until the screen has drawn: no loader left, and the element named, where one is. */
 async function settled(page: Page, testID?: string): Promise<void> {
   // A screen opened at its address starts the app afresh, which a busy machine slows.
@@ -289,36 +278,6 @@ async function shownInFull(page: Page, testID: string): Promise<void> {
     testID,
     { timeout: 20000 },
   );
-}
-
-/** The serious and critical faults axe finds on the page as it stands. */
-async function axeFaults(page: Page, screen: string): Promise<AxeFault[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
-  // A string, so that the test's own compilation (async helpers) does not reach the page.
-  // A deadline, not a wait: a run that never ends fails with the screen's name.
-  const deadline = new Promise<never>((_, reject) =>
-    setTimeout(() => reject(new Error(`axe did not finish on ${screen}`)), 60000).unref(),
-  );
-  const found = (await Promise.race([
-    deadline,
-    page.evaluate(`axe
-    .run(document, { resultTypes: ['violations'] })
-    .then((result) =>
-      result.violations.map((v) => ({
-        rule: v.id,
-        impact: v.impact || '',
-        elements: v.nodes.map((n) => {
-          const data = (n.any[0] || {}).data || {};
-          const colours = data.fgColor ? ' [' + data.fgColor + ' on ' + data.bgColor + ': ' + data.contrastRatio + ']' : '';
-          return n.target.join(' ') + colours + ' ' + n.html.slice(0, 100);
-        }),
-      })),
-    )`),
-  ])) as Omit<AxeFault, 'screen'>[];
-  return found
-    .filter((fault) => fault.impact === 'serious' || fault.impact === 'critical')
-    .map((fault) => ({ screen, ...fault }));
 }
 
 type Step = { screen: string; open: (page: Page) => Promise<void> };
@@ -357,6 +316,9 @@ const GUEST_STEPS: Step[] = [
   },
 ];
 
+/** A desktop's window, wider than the app's column. */
+const WIDE_WINDOW = { width: 1280, height: 800 };
+
 const THEMES = [
   ['light', false],
   ['dark', true],
@@ -379,13 +341,20 @@ afterAll(async () => {
 
 describe('web build: what axe finds on every screen', () => {
   it.concurrent.each(openableRoutes)(
-    '%s: nothing serious or critical in the light and the dark theme',
+    '%s: nothing serious or critical in the light and the dark theme, and in a wide window',
     async (name) => {
       const { session, signedIn } = await started();
+      // The phone's window in both themes; a desktop's wide one, where the app keeps to its
+      // column, in the light theme (the colours are the phone's, the layout is what changes).
+      const looks = [
+        ...THEMES.map(([theme, dark]) => ({ theme, dark, window: undefined })),
+        { theme: 'light, 1280×800', dark: false, window: WIDE_WINDOW },
+      ];
       const found = await Promise.all(
-        THEMES.map(async ([theme, dark]) => {
+        looks.map(async ({ theme, dark, window }) => {
           const { context, page } = await openRouteFresh(session, signedIn, name, {
             preferences: { DarkMode: dark },
+            watch: window ? (opened) => opened.setViewportSize(window) : undefined,
           });
           try {
             return await axeFaults(page, `${name} (${theme})`);

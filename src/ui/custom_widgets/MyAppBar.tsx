@@ -240,14 +240,37 @@ function DashboardAppBarWithBack({ title, onBack }: { title: string; onBack: () 
   );
 }
 
+/**
+ * A bar's title, the screen's heading of level 1. Ours, not the toolkit's: the toolkit's title is
+ * an `h1` that says it is a heading but not its level, which page checks do not take for one.
+ */
+function BarTitle(props: { title: string; textStyle: TextStyle; style?: TextStyle }) {
+  return (
+    <FixedText
+      textStyle={props.textStyle}
+      style={[lineFor(props.textStyle), props.style]}
+      numberOfLines={1}
+      {...headingAccessibility(1)}
+      testID="appbar.title.text"
+    >
+      {props.title}
+    </FixedText>
+  );
+}
+
 function AppBarWithBackClick(props: { title: string; centerTitle: boolean; onBack: () => void }) {
   const style = textStylePoppinsBold14(MyColors.getAppBarAndTabBarTitleColor());
   return (
     <Bar title={props.title}>
       <BackButton onBack={props.onBack} color={MyColors.getBlackOrWhite()} />
       <Appbar.Content
-        title={props.title}
-        titleStyle={[style, lineFor(style), props.centerTitle ? styles.centered : null]}
+        title={
+          <BarTitle
+            title={props.title}
+            textStyle={style}
+            style={props.centerTitle ? styles.centered : undefined}
+          />
+        }
         style={props.centerTitle ? styles.centerContent : undefined}
         testID="appbar.title"
       />
@@ -268,8 +291,7 @@ function AppBarWithBackClickWithColors(props: {
     <Bar title={props.title} background={props.backgroundColor}>
       <BackButton onBack={props.onBack} color={props.iconColor} />
       <Appbar.Content
-        title={props.title}
-        titleStyle={[title, lineFor(title)]}
+        title={<BarTitle title={props.title} textStyle={title} />}
         testID="appbar.title"
       />
     </Bar>
