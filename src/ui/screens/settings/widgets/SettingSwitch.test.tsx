@@ -43,7 +43,7 @@ describe('a settings row with a switch', () => {
     renderInApp(<Row first={false} />);
     expect(screen.getAllByRole('switch')).toHaveLength(1);
     const label = screen.getByTestId('row.label', HIDDEN_TOO);
-    expect(label.props).toMatchObject({ 'aria-hidden': true, focusable: false });
+    expect(label.props).toMatchObject({ 'aria-hidden': true, focusable: false, tabIndex: -1 });
     expect(screen.queryByText('Dark Mode')).toBeNull();
     expect(screen.queryByRole('button', HIDDEN_TOO)).toBeNull();
   });

@@ -26,6 +26,7 @@ export function SettingSwitch(props: {
         <Pressable
           onPress={() => props.onChange(!props.value)}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           style={styles.label}
           testID={`${props.testID}.label`}
