@@ -166,9 +166,9 @@ function dialogNameOf(content: DialogEntry['content']): string | undefined {
 
 /**
  * The role a dialog keeps while another covers it. The browser's modal says `aria-modal` always
- * but gives up its own `role` while it is not the top one, which leaves a covered dialog
- * nameless as a dialog; its role falls back to this one (a role React Native's types leave out,
- * so it is spread in).
+ * but drops its own `role` while it is not the top one, which would leave a covered dialog
+ * modal without being a dialog; its role then falls back to this one (a role React Native's
+ * types leave out, so it is spread in).
  */
 const KEPT_DIALOG_ROLE: object = { accessibilityRole: 'dialog' };
 
