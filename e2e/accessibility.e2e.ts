@@ -1,14 +1,19 @@
-import { readFileSync } from 'node:fs';
-
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
+import { axeFaults, axeRuleKept, type AxeFault } from './support/axe';
 import {
   restartWithPreferences,
   setUpAppSession,
   startApp,
   type AppSession,
 } from './support/browser';
-import { openableRoutes, openRouteFresh, signInMembers, type Stored } from './support/every_route';
+import {
+  openableRoutes,
+  openRouteFresh,
+  signInMembers,
+  UNTITLED_ROUTES,
+  type Stored,
+} from './support/every_route';
 import { firstLaunches, watchLaunches } from './support/launches';
 import { openScreen, signIn, topRoute, waitForTopRoute } from './support/screens';
 import { demoServerData } from '../server/routes/users';
@@ -254,16 +259,6 @@ describe('web build: what a screen reader is told', () => {
   });
 });
 
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** One rule axe found broken on a screen, with the elements that break it. */
-interface AxeFault {
-  screen: string;
-  rule: string;
-  impact: string;
-  elements: string[];
-}
-
 /** Waits until the screen has drawn: no loader left, and the element named, where one is. */
 async function settled(page: Page, testID?: string): Promise<void> {
   // A screen opened at its address starts the app afresh, which a busy machine slows.
@@ -289,36 +284,6 @@ async function shownInFull(page: Page, testID: string): Promise<void> {
     testID,
     { timeout: 20000 },
   );
-}
-
-/** The serious and critical faults axe finds on the page as it stands. */
-async function axeFaults(page: Page, screen: string): Promise<AxeFault[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
-  // A string, so that the test's own compilation (async helpers) does not reach the page.
-  // A deadline, not a wait: a run that never ends fails with the screen's name.
-  const deadline = new Promise<never>((_, reject) =>
-    setTimeout(() => reject(new Error(`axe did not finish on ${screen}`)), 60000).unref(),
-  );
-  const found = (await Promise.race([
-    deadline,
-    page.evaluate(`axe
-    .run(document, { resultTypes: ['violations'] })
-    .then((result) =>
-      result.violations.map((v) => ({
-        rule: v.id,
-        impact: v.impact || '',
-        elements: v.nodes.map((n) => {
-          const data = (n.any[0] || {}).data || {};
-          const colours = data.fgColor ? ' [' + data.fgColor + ' on ' + data.bgColor + ': ' + data.contrastRatio + ']' : '';
-          return n.target.join(' ') + colours + ' ' + n.html.slice(0, 100);
-        }),
-      })),
-    )`),
-  ])) as Omit<AxeFault, 'screen'>[];
-  return found
-    .filter((fault) => fault.impact === 'serious' || fault.impact === 'critical')
-    .map((fault) => ({ screen, ...fault }));
 }
 
 type Step = { screen: string; open: (page: Page) => Promise<void> };
@@ -357,6 +322,25 @@ const GUEST_STEPS: Step[] = [
   },
 ];
 
+/** A desktop's window, wider than the app's column. */
+const WIDE_WINDOW = { width: 1280, height: 800 };
+const WIDE_LOOK = '1280×800';
+
+/**
+ * Faults that only a wide window shows, left to the screens' own work: the form step pager and
+ * the full-screen ad lay out by the window's width, not the column's, so a hidden step or page
+ * keeps controls the keyboard reaches; the calendar's wide scroll area takes no focus.
+ */
+const KNOWN_WIDE_FAULTS: Partial<Record<RouteName, string[]>> = {
+  AddBusiness: ['aria-hidden-focus'],
+  AddProductService: ['aria-hidden-focus'],
+  UpdateProductService: ['aria-hidden-focus'],
+  AddEvent: ['aria-hidden-focus'],
+  AddServiceActivity: ['aria-hidden-focus'],
+  FullScreenAd: ['aria-hidden-focus'],
+  Calendar: ['scrollable-region-focusable'],
+};
+
 const THEMES = [
   ['light', false],
   ['dark', true],
@@ -379,22 +363,52 @@ afterAll(async () => {
 
 describe('web build: what axe finds on every screen', () => {
   it.concurrent.each(openableRoutes)(
-    '%s: nothing serious or critical in the light and the dark theme',
+    '%s: a level-one heading and nothing serious or critical, in both themes and a wide window',
     async (name) => {
       const { session, signedIn } = await started();
+      // The phone's window in both themes; a desktop's wide one, where the app keeps to its
+      // column, in the light theme (the colours are the phone's, the layout is what changes).
+      const looks = [
+        ...THEMES.map(([theme, dark]) => ({ theme, dark, window: undefined })),
+        { theme: `light, ${WIDE_LOOK}`, dark: false, window: WIDE_WINDOW },
+      ];
       const found = await Promise.all(
-        THEMES.map(async ([theme, dark]) => {
+        looks.map(async ({ theme, dark, window }) => {
           const { context, page } = await openRouteFresh(session, signedIn, name, {
             preferences: { DarkMode: dark },
+            watch: window ? (opened) => opened.setViewportSize(window) : undefined,
           });
           try {
-            return await axeFaults(page, `${name} (${theme})`);
+            const faults = await axeFaults(page, `${name} (${theme})`);
+            // Every titled screen has a level-one heading, whatever the window's width.
+            if (!UNTITLED_ROUTES.has(name) && !(await axeRuleKept(page, 'page-has-heading-one'))) {
+              faults.push({
+                screen: `${name} (${theme})`,
+                rule: 'page-has-heading-one',
+                impact: 'moderate',
+                elements: [],
+              });
+            }
+            return faults;
           } finally {
             await context.close();
           }
         }),
       );
-      expect(found.flat()).toEqual([]);
+      // What is known broken in a wide window is pinned, so that its mending shows here too.
+      const known = KNOWN_WIDE_FAULTS[name] ?? [];
+      const wide = (fault: AxeFault) => fault.screen.endsWith(`${WIDE_LOOK})`);
+      expect(found.flat().filter((fault) => !wide(fault) || !known.includes(fault.rule))).toEqual(
+        [],
+      );
+      expect([
+        ...new Set(
+          found
+            .flat()
+            .filter(wide)
+            .map((fault) => fault.rule),
+        ),
+      ]).toEqual(known);
     },
     120_000,
   );

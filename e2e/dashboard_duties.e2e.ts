@@ -57,13 +57,18 @@ describe('web build: what the home dashboard does when it opens', () => {
     await session.reset();
   });
 
-  it("asks an older app to update and shows the district's message, from the server's configuration", async () => {
+  it("asks an older app to update, then shows the district's message, from the server's configuration", async () => {
     // The web build goes by its version name (1.0.0) against the server's iOS version.
     await serveConfiguration(session, { app_verios: '1.0.1' });
     const page = await startOnDashboard(session);
+    await watchLaunches(page);
 
     await page.getByTestId('dialog.update').waitFor();
     expect(await page.getByTestId('dialog.title').textContent()).toBe('New Version Available');
+    // One prompt at a time: the message waits for the update prompt to be answered.
+    expect(await page.getByTestId('dialog.sms').count()).toBe(0);
+    await page.getByTestId('dialog.ok').click();
+    await page.getByTestId('dialog.update').waitFor({ state: 'detached' });
     const sheet = page.getByTestId('dialog.sms.message');
     await sheet.waitFor();
     expect(await sheet.textContent()).toBe(demoServerData().sms.sms_message);
@@ -91,8 +96,12 @@ describe('web build: what the home dashboard does when it opens', () => {
     );
     expect((await saved(page)).UserIsLogin).toBe(false);
 
+    // The next opening asks again, and "Not now" ends the app.
+    await page.reload();
+    await page.getByTestId('dialog.update').waitFor();
     await page.getByTestId('dialog.cancel').click();
     await page.waitForURL(/ended\.html$/);
+    expect(await page.getByTestId('dialog.sms').count()).toBe(0);
   });
 
   // The web build compares its version name with the server's iOS version, so "Update" opens

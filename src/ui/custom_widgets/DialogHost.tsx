@@ -20,6 +20,7 @@ import {
   type DialogEntry,
   type DialogHandle,
 } from '@/utils/dialog_stack';
+import { WEB_COLUMN_MAX_WIDTH } from '@/utils/screen_size';
 
 /** The one place where dialogs and sheets show, above every screen. Mounted once at the root. */
 export const DialogHost = observer(function DialogHost() {
@@ -170,7 +171,15 @@ function dialogNameOf(content: DialogEntry['content']): string | undefined {
   }
 }
 
-/** One dialog over its barrier. */
+/**
+ * The role a dialog keeps while another covers it. The browser's modal says `aria-modal` always
+ * but drops its own `role` while it is not the top one, which would leave a covered dialog
+ * modal without being a dialog; its role then falls back to this one (a role React Native's
+ * types leave out, so it is spread in).
+ */
+const KEPT_DIALOG_ROLE: object = { accessibilityRole: 'dialog' };
+
+/** One dialog over its barrier, its content in the app's column (the browser's modal is not). */
 function DialogFrame({ entry }: { entry: DialogEntry }) {
   const frame = (
     <View style={StyleSheet.absoluteFill} testID={`dialog.${entry.id}`}>
@@ -182,17 +191,19 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
         accessible={false}
         testID="dialog.barrier"
       />
-      <View
-        style={entry.placement === 'bottom' ? styles.bottom : styles.center}
-        pointerEvents="box-none"
-      >
-        {entry.placement === 'bottom' ? (
-          <SlideUp>
+      <View style={styles.column} pointerEvents="box-none">
+        <View
+          style={entry.placement === 'bottom' ? styles.bottom : styles.center}
+          pointerEvents="box-none"
+        >
+          {entry.placement === 'bottom' ? (
+            <SlideUp>
+              <DialogBody entry={entry} />
+            </SlideUp>
+          ) : (
             <DialogBody entry={entry} />
-          </SlideUp>
-        ) : (
-          <DialogBody entry={entry} />
-        )}
+          )}
+        </View>
       </View>
     </View>
   );
@@ -200,7 +211,13 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
   // as it opens, Tab goes round inside it, and the focus goes back to the control that opened
   // it when it closes. Escape is the back key's (it closes only what may be dismissed).
   return device.dialogsHoldFocus ? (
-    <Modal transparent visible animationType="none" aria-label={dialogNameOf(entry.content)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={dialogNameOf(entry.content)}
+      {...KEPT_DIALOG_ROLE}
+    >
       {frame}
     </Modal>
   ) : (
@@ -212,4 +229,11 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
+  // The column of the root layout: a wider window shows the page's ground beside it.
+  column: {
+    flex: 1,
+    width: '100%',
+    alignSelf: 'center',
+    ...(device.centredColumn ? { maxWidth: WEB_COLUMN_MAX_WIDTH } : null),
+  },
 });

@@ -600,6 +600,61 @@ describe("the home's prompts", () => {
     jest.useRealTimers();
     await dutiesSent();
   });
+
+  /** What the dialog stack shows: the test ids of its dialogs' kinds, bottom first. */
+  const shownKinds = () => dialogStack.entries.map((entry) => entry.content.kind);
+
+  /** A member without a business, on an older app, with a district message not yet closed. */
+  function allThreeDue() {
+    fakes.appInfo.buildNumber = '1';
+    Preferences.setValue('DistrictAndroidAppVersion', '2');
+    Preferences.setValue('smsMessage', 'Conference on 10 January');
+    return signIn({ MemberIsBusiness: '0' });
+  }
+
+  it('come one at a time, in the order they fell due, each once the one before has closed', async () => {
+    await allThreeDue();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await openDashboard({ events: false });
+    await act(async () => jest.advanceTimersByTime(SMS_SHEET_DELAY_MS * 3));
+    expect(shownKinds()).toEqual(['update']);
+
+    await user.press(screen.getByTestId('dialog.cancel'));
+    await act(async () => jest.advanceTimersByTime(SMS_SHEET_DELAY_MS));
+    expect(fakes.appExit.exitCodes).toEqual([0]);
+    expect(shownKinds()).toEqual(['message']);
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Setup My Business');
+
+    await user.press(screen.getByTestId('dialog.cancel'));
+    await act(async () => jest.advanceTimersByTime(SMS_SHEET_DELAY_MS));
+    expect(shownKinds()).toEqual(['sheet']);
+    await user.press(screen.getByTestId('dialog.sms.close'));
+    await act(async () => jest.advanceTimersByTime(SMS_SHEET_DELAY_MS));
+    expect(shownKinds()).toEqual([]);
+    jest.useRealTimers();
+    await dutiesSent();
+  });
+
+  it('wait, after one that opened a screen, for the home to be back on top', async () => {
+    Preferences.setValue('smsMessage', 'Conference on 10 January');
+    await signIn({ MemberIsBusiness: '0' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await openDashboard({ events: false });
+    await act(async () => jest.advanceTimersByTime(SMS_SHEET_DELAY_MS * 3));
+    expect(shownKinds()).toEqual(['message']);
+
+    await user.press(screen.getByTestId('dialog.ok'));
+    await act(async () => jest.advanceTimersByTime(SMS_SHEET_DELAY_MS));
+    await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'AddBusiness']));
+    await act(async () => jest.advanceTimersByTime(SMS_SHEET_DELAY_MS));
+    expect(shownKinds()).toEqual([]);
+
+    act(() => Nav.back());
+    expect(await screen.findByTestId('dialog.sms')).toBeOnTheScreen();
+    expect(shownKinds()).toEqual(['sheet']);
+    jest.useRealTimers();
+    await dutiesSent();
+  });
 });
 
 describe('push messages while the dashboard is open', () => {

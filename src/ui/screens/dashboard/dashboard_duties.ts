@@ -1,9 +1,12 @@
+import { when } from 'mobx';
+
 import { tr } from '@/language/i18n';
 import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
 import { operationAddress } from '@/my_services/api_client';
 import { formPostHeaders, getBytes, postForm } from '@/my_services/plain_http';
 import { appExit } from '@/platform/app_exit';
 import { appInfo } from '@/platform/app_info';
+import { backKey } from '@/platform/back_key';
 import { deviceInfo, type DeviceDescription } from '@/platform/device_info';
 import { directories } from '@/platform/directories';
 import { localNotifications, type LocalNotification } from '@/platform/local_notifications';
@@ -11,7 +14,7 @@ import { push, type PushMessage } from '@/platform/push';
 import { checkSession } from '@/ui/requests';
 import { handleNotificationClick, splitAction } from '@/ui/screens/dashboard/notification_router';
 import { recordHandledError, recordUncaughtError } from '@/utils/crash_reporting';
-import { DialogUtils } from '@/utils/dialog_utils';
+import { DialogUtils, type DialogHandle } from '@/utils/dialog_utils';
 import { Helper, openWebAddress } from '@/utils/helper';
 import { isWebAddress } from '@/utils/launch_values';
 import { MyColors } from '@/utils/my_colors';
@@ -34,6 +37,9 @@ export class DutyRun {
   private ended = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly removals: (() => void)[] = [];
+  /** The prompts due, first due first; `prompting`: one of them is showing or on its way. */
+  private readonly due: (() => DialogHandle)[] = [];
+  private prompting = false;
 
   /** `homeKey`: the route key of the home dashboard that runs these duties. */
   constructor(private readonly homeKey: string) {}
@@ -57,14 +63,41 @@ export class DutyRun {
   }
 
   /**
-   * Shows a prompt of the home's over the home only: at once while it is on top, else once the
-   * screen over it has closed. A prompt still waiting when the dashboard goes is dropped.
+   * Shows a prompt of the home's over the home only: while it is on top, else once the screen
+   * over it has closed. The home's prompts come one at a time, in the order they fell due: the
+   * next once the one before has closed. A prompt still waiting when the dashboard goes is
+   * dropped.
    */
-  prompt(show: () => void): void {
+  prompt(show: () => DialogHandle): void {
     if (!this.alive) return;
+    this.due.push(show);
+    if (!this.prompting) this.showNextPrompt();
+  }
+
+  private showNextPrompt(): void {
+    const show = this.due[0];
+    if (!this.alive || show === undefined) return;
+    this.prompting = true;
     this.hold(
       whenOnTop(this.homeKey, () => {
-        if (this.alive) show();
+        if (!this.alive) return;
+        this.due.shift();
+        const dialog = show();
+        this.hold(
+          when(
+            () => !dialog.isOpen,
+            // A turn later, and after the history work of the closing: a button that closed
+            // its prompt to open a screen has pushed it by then, and the next prompt waits
+            // for the home to be back on top.
+            () =>
+              this.after(0, () =>
+                backKey.whenSettled(() => {
+                  this.prompting = false;
+                  this.showNextPrompt();
+                }),
+              ),
+          ),
+        );
       }),
     );
   }

@@ -119,6 +119,25 @@ describe('the theme screen', () => {
   });
 });
 
+describe("the theme screen's texts", () => {
+  it.each([
+    ['Dark Mode', true],
+    ['Light Mode', true],
+  ])('"%s" chooses as its switch does: dark %p', async (text, dark) => {
+    renderAppAt('MyTheme');
+    await screen.findByTestId('settings.theme.light');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Light is on without a stored theme: either text moves the theme to dark.
+    fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
+    expect(Preferences.isDarkMode()).toBe(dark);
+    act(() => {
+      jest.advanceTimersByTime(RESTART_MS);
+      jest.useRealTimers();
+    });
+    await dashboardShown();
+  });
+});
+
 /** The background of the nearest view around an element that has one. */
 function groundOf(element: ReactTestInstance): string {
   for (let at = element.parent; at !== null; at = at.parent) {

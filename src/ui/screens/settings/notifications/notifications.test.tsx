@@ -30,7 +30,7 @@ describe('the notification types', () => {
     // The demo member has the events off.
     expect(flags()).toEqual([true, false, true, true]);
     expect(master().props.value).toBe(true);
-    expect(screen.getByText('Turn-Off all Notifications')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Turn-Off all Notifications' })).toBeTruthy();
   });
 
   it('sends a row’s change, moves its switch at once, and fetches again after the yes', async () => {
@@ -60,7 +60,7 @@ describe('the notification types', () => {
     fireEvent(master(), 'valueChange', false);
     await waitFor(async () => expect(await listRequests()).toHaveLength(2));
     await waitFor(() => expect(flags()).toEqual([false, false, false, false]));
-    expect(screen.getByText('Turn-On all Notifications')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Turn-On all Notifications' })).toBeTruthy();
     const [sent] = await statusRequests();
     expect(sent.query).toEqual([
       ['id', ''],

@@ -1,9 +1,14 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { OnOffSwitch } from '@/ui/custom_widgets/OnOffSwitch';
 
-/** A settings row: the label at the start, an on/off switch (green when on) at the end. */
+/**
+ * A settings row: the label at the start, an on/off switch (green when on) at the end. A press
+ * on the label turns the switch, as a press on the switch does. The switch alone is the control
+ * (one keyboard stop, named by the label), so the label is kept out of the keyboard's and the
+ * screen reader's way: they would meet the same words twice.
+ */
 export function SettingSwitch(props: {
   label: string;
   labelStyle: TextStyle;
@@ -18,9 +23,16 @@ export function SettingSwitch(props: {
   return (
     <View style={styles.row}>
       {props.hideLabel ? null : (
-        <View style={styles.label}>
+        <Pressable
+          onPress={() => props.onChange(!props.value)}
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+          style={styles.label}
+          testID={`${props.testID}.label`}
+        >
           <FixedText textStyle={props.labelStyle}>{props.label}</FixedText>
-        </View>
+        </Pressable>
       )}
       <OnOffSwitch
         value={props.value}
@@ -35,5 +47,5 @@ export function SettingSwitch(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
+  label: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });
