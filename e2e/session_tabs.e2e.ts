@@ -143,6 +143,29 @@ describe("web build: one session for the browser's tabs", () => {
     await centreShows(second, 'member');
   });
 
+  it('brings a sign-in to every open tab at its next screen, whatever each showed before', async () => {
+    const first = await startSignedIn(session, '2612001', 'demo@123');
+    const second = await openTab();
+    const third = await openTab();
+    await centreShows(third, 'member');
+
+    await logOut(third);
+    await centreShows(first, 'guest');
+    await centreShows(second, 'guest');
+    await second.getByTestId('dashboard.centre_button').first().click();
+    await signIn(second, '2612004', 'oldpass@1');
+    await centreShows(second, 'member');
+
+    // The tab restarted by the sign-out elsewhere and the tab that signed out both take it in.
+    for (const tab of [first, third]) {
+      await centreShows(tab, 'member');
+      await tab.getByTestId('appbar.avatar').first().click();
+      await waitForTopRoute(tab, (route) => route?.name === 'Settings');
+      await tab.getByTestId('settings.row.logout').waitFor();
+      expect(await memberHeld(tab)).toMatchObject({ UserIsLogin: true, MemberUId: '2612004' });
+    }
+  });
+
   it('draws the guest home at once when the start-up check refuses the session (403)', async () => {
     const page = await startSignedIn(session, '2612001', 'demo@123');
     await session.setReply({

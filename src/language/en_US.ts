@@ -582,6 +582,16 @@ export const en_US = [
     'pictureUnreadable',
     'The chosen file is not a picture the app can read. Please choose another image.',
   ],
+  // Storage the browser or device refuses: a choice or a sign-in that cannot be kept.
+  ['storageFailedTitle', 'Not saved'],
+  [
+    'storageFailedText',
+    'This device could not save your change. It lasts only until the app is closed.',
+  ],
+  [
+    'signInNotKept',
+    'This browser cannot keep the sign-in: its storage is full or turned off. Free some space or allow site data, then sign in again.',
+  ],
 ] as const satisfies TranslationPairs;
 
 /** A key of the table; the English list names them. */

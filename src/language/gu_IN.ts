@@ -572,4 +572,11 @@ export const gu_IN: LocalePairs = [
   ['shareTextCopied', 'કૉપી થયું: જ્યાં શેર કરવું હોય ત્યાં પેસ્ટ કરો.'],
   // A picked file that is no picture the app can read.
   ['pictureUnreadable', 'પસંદ કરેલી ફાઇલ એવી છબી નથી જે ઍપ વાંચી શકે. કૃપા કરીને બીજી છબી પસંદ કરો.'],
+  // Storage the browser or device refuses: a choice or a sign-in that cannot be kept.
+  ['storageFailedTitle', 'સાચવ્યું નથી'],
+  ['storageFailedText', 'આ ઉપકરણ તમારો ફેરફાર સાચવી શક્યું નહીં. તે ફક્ત ઍપ બંધ થાય ત્યાં સુધી રહેશે.'],
+  [
+    'signInNotKept',
+    'આ બ્રાઉઝર સાઇન-ઇન રાખી શકતું નથી: તેનો સ્ટોરેજ ભરાયેલો છે અથવા બંધ છે. થોડી જગ્યા ખાલી કરો અથવા સાઇટ ડેટાની મંજૂરી આપો, પછી ફરી સાઇન ઇન કરો.',
+  ],
 ];

@@ -569,4 +569,11 @@ export const hi_IN: LocalePairs = [
   ['shareTextCopied', 'कॉपी हो गया: इसे जहाँ साझा करना है वहाँ पेस्ट करें।'],
   // A picked file that is no picture the app can read.
   ['pictureUnreadable', 'चुनी गई फ़ाइल ऐसी छवि नहीं है जिसे ऐप पढ़ सके। कृपया कोई दूसरी छवि चुनें।'],
+  // Storage the browser or device refuses: a choice or a sign-in that cannot be kept.
+  ['storageFailedTitle', 'सहेजा नहीं गया'],
+  ['storageFailedText', 'यह डिवाइस आपका बदलाव सहेज नहीं सका। यह केवल ऐप बंद होने तक रहेगा।'],
+  [
+    'signInNotKept',
+    'यह ब्राउज़र साइन-इन नहीं रख सकता: इसका स्टोरेज भरा हुआ है या बंद है। कुछ जगह खाली करें या साइट डेटा की अनुमति दें, फिर से साइन इन करें।',
+  ],
 ];
