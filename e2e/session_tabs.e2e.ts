@@ -173,6 +173,8 @@ describe("web build: one session for the browser's tabs", () => {
 
   it('draws the guest home at once when the start-up check refuses the session (403)', async () => {
     const page = await startSignedIn(session, '2612001', 'demo@123');
+    const photo = page.getByTestId('appbar.avatar').first().locator('img[src*="members/"]');
+    await photo.waitFor();
     await session.setReply({
       path: '/ulv/tavrion/users/checklogin',
       status: 403,
@@ -188,10 +190,7 @@ describe("web build: one session for the browser's tabs", () => {
     expect((await storedPreferences(page)).UserIsLogin).toBe(false);
     // The refused session ends whole: its token leaves the store, its photo the bar.
     await page.waitForFunction((key) => window.localStorage.getItem(key) === null, TOKEN_STORE_KEY);
-    await page.getByTestId('appbar.avatar').first().locator('img').waitFor({ state: 'detached' });
-    expect(
-      await page.getByTestId('appbar.avatar').first().locator('img[src*="members/"]').count(),
-    ).toBe(0);
+    await photo.waitFor({ state: 'detached' });
   });
 
   it("keeps both tabs' choices when one changes the theme as the other changes the language", async () => {
@@ -231,11 +230,11 @@ describe("web build: one session for the browser's tabs", () => {
       ]);
       await themeTab.clock.runFor(1);
       await languageTab.waitForFunction(
-        ([want]) =>
+        (want) =>
           window.localStorage.getItem('district.pref.DarkMode') === String(want.dark) &&
           window.localStorage.getItem('district.pref.languageCode') ===
             JSON.stringify(want.language),
-        [{ dark, language }] as const,
+        { dark, language },
         { timeout: 2000 },
       );
     }

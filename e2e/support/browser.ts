@@ -174,13 +174,15 @@ export async function restartWithPreferences(
   const page = session.page;
   await page.goto(`${session.server.url}/ended.html`);
   await page.evaluate(
-    ({ prefix, legacyKey, tokenKey, entries, clearToken }) => {
+    (seed) => {
+      const { prefix, legacyKey, tokenKey, entries, clearToken } = seed;
       const storage = window.localStorage;
       const names = Array.from({ length: storage.length }, (_, index) => storage.key(index));
       for (const name of names) if (name?.startsWith(prefix)) storage.removeItem(name);
       storage.removeItem(legacyKey);
-      for (const [key, value] of Object.entries(entries)) {
-        storage.setItem(prefix + key, JSON.stringify(value));
+      // No destructuring here: the page runs this as written, without the test's helpers.
+      for (const key of Object.keys(entries)) {
+        storage.setItem(prefix + key, JSON.stringify(entries[key]));
       }
       if (clearToken) storage.removeItem(tokenKey);
     },
