@@ -45,6 +45,10 @@ const ADDED_KEYS = [
   'shareTextCopied',
   // A picked file that is no picture the app can read.
   'pictureUnreadable',
+  // Storage the browser or device refuses: a choice or a sign-in that cannot be kept.
+  'storageFailedTitle',
+  'storageFailedText',
+  'signInNotKept',
 ];
 
 describe('the translation table', () => {
