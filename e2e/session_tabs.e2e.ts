@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, setUpAppSession, type AppSession } from './support/browser';
+import {
+  restartWithPreferences,
+  setUpAppSession,
+  TOKEN_STORE_KEY,
+  type AppSession,
+} from './support/browser';
 import {
   acknowledge,
+  openScreen,
   signIn,
   startSignedIn,
   storedPreferences,
@@ -88,10 +94,9 @@ describe("web build: one session for the browser's tabs", () => {
     await centreShows(second, 'guest');
     expect(await second.locator('[data-testid^="users_dashboard.tile."]').count()).toBe(0);
     // The signing-out tab's clearing reaches the store, and nothing writes the member back.
-    await second.waitForFunction(() => {
-      const stored = JSON.parse(window.localStorage.getItem('district.preferences') ?? '{}');
-      return (stored.MemberUId ?? '') === '';
-    });
+    await second.waitForFunction(
+      () => JSON.parse(window.localStorage.getItem('district.pref.MemberUId') ?? '""') === '',
+    );
     expect(await memberHeld(second)).toEqual({ UserIsLogin: false, MemberUId: '', MemberName: '' });
     expect(await storedToken(second)).toBeNull();
     // Its settings, opened next, offer no member's rows.
@@ -143,8 +148,33 @@ describe("web build: one session for the browser's tabs", () => {
     await centreShows(second, 'member');
   });
 
+  it('brings a sign-in to every open tab at its next screen, whatever each showed before', async () => {
+    const first = await startSignedIn(session, '2612001', 'demo@123');
+    const second = await openTab();
+    const third = await openTab();
+    await centreShows(third, 'member');
+
+    await logOut(third);
+    await centreShows(first, 'guest');
+    await centreShows(second, 'guest');
+    await second.getByTestId('dashboard.centre_button').first().click();
+    await signIn(second, '2612004', 'oldpass@1');
+    await centreShows(second, 'member');
+
+    // The tab restarted by the sign-out elsewhere and the tab that signed out both take it in.
+    for (const tab of [first, third]) {
+      await centreShows(tab, 'member');
+      await tab.getByTestId('appbar.avatar').first().click();
+      await waitForTopRoute(tab, (route) => route?.name === 'Settings');
+      await tab.getByTestId('settings.row.logout').waitFor();
+      expect(await memberHeld(tab)).toMatchObject({ UserIsLogin: true, MemberUId: '2612004' });
+    }
+  });
+
   it('draws the guest home at once when the start-up check refuses the session (403)', async () => {
     const page = await startSignedIn(session, '2612001', 'demo@123');
+    const photo = page.getByTestId('appbar.avatar').first().locator('img[src*="members/"]');
+    await photo.waitFor();
     await session.setReply({
       path: '/ulv/tavrion/users/checklogin',
       status: 403,
@@ -158,6 +188,88 @@ describe("web build: one session for the browser's tabs", () => {
     await centreShows(page, 'guest');
     expect(await page.locator('[data-testid^="users_dashboard.tile."]').count()).toBe(0);
     expect((await storedPreferences(page)).UserIsLogin).toBe(false);
+    // The refused session ends whole: its token leaves the store, its photo the bar.
+    await page.waitForFunction((key) => window.localStorage.getItem(key) === null, TOKEN_STORE_KEY);
+    await photo.waitFor({ state: 'detached' });
+  });
+
+  it("keeps both tabs' choices when one changes the theme as the other changes the language", async () => {
+    await restartWithPreferences(
+      session,
+      { permissionSet: true, DarkMode: false },
+      { clearToken: true },
+    );
+    await waitForTopRoute(session.page, (route) => route?.name === 'Dashboard');
+    // Tabs of their own: the theme tab's clock goes with it.
+    const themeTab = await openTab();
+    const languageTab = await openTab();
+    await openScreen(themeTab, 'MyTheme');
+    await themeTab.getByTestId('settings.theme.page').waitFor();
+    await openScreen(languageTab, 'ChooseLanguage');
+    await languageTab.getByTestId('settings.language.page').waitFor();
+    // The theme screen starts again on the home a while after a change: its clock holds still,
+    // and moves only as far as the save of each change.
+    await themeTab.clock.install();
+    await themeTab.clock.pauseAt(Date.now() + 1000);
+
+    const press = (tab: Page, testID: string) =>
+      tab.evaluate((id) => {
+        const host = document.querySelector(`[data-testid="${id}"]`);
+        const target = host?.querySelector('input') ?? host;
+        if (!(target instanceof HTMLElement)) throw new Error(`no switch ${id}`);
+        target.click();
+      }, testID);
+    const languages = ['hi', 'gu', 'en'];
+    for (let round = 0; round < 20; round += 1) {
+      const dark = round % 2 === 0;
+      const language = languages[round % 3];
+      // The two changes in the same instant.
+      await Promise.all([
+        press(themeTab, 'settings.theme.dark'),
+        press(languageTab, `settings.language.${language}`),
+      ]);
+      await themeTab.clock.runFor(1);
+      await languageTab.waitForFunction(
+        (want) =>
+          window.localStorage.getItem('district.pref.DarkMode') === String(want.dark) &&
+          window.localStorage.getItem('district.pref.languageCode') ===
+            JSON.stringify(want.language),
+        { dark, language },
+        { timeout: 2000 },
+      );
+    }
+
+    // After twenty rounds (the theme back to light, Gujarati), each tab starts again with both.
+    await themeTab.clock.resume();
+    for (const tab of [themeTab, languageTab]) {
+      await tab.goto(`${session.server.url}/`);
+      await waitForTopRoute(tab, (route) => route?.name === 'Dashboard');
+      expect(await storedPreferences(tab)).toMatchObject({ DarkMode: false, languageCode: 'gu' });
+    }
+  });
+
+  it('says at once that a browser that cannot store keeps no sign-in, and shows no member home', async () => {
+    await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
+    // A browser whose storage takes nothing (full, or refused) from before the app starts.
+    const tab = await session.context.newPage();
+    extraTabs.push(tab);
+    await tab.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await tab.goto(`${session.server.url}/`);
+    await waitForTopRoute(tab, (route) => route?.name === 'Dashboard');
+    await tab.getByTestId('dashboard.centre_button').first().click();
+    await signIn(tab, '2612001', 'demo@123');
+    const told = await acknowledge(tab);
+    expect(told.message).toBe(
+      'This browser cannot keep the sign-in: its storage is full or turned off. Free some space or allow site data, then sign in again.',
+    );
+    expect(await storedToken(tab)).toBeNull();
+    await tab.goBack();
+    await centreShows(tab, 'guest');
+    expect(await tab.locator('[data-testid^="users_dashboard.tile."]').count()).toBe(0);
   });
 });
 

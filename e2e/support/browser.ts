@@ -140,14 +140,31 @@ export async function openApp(session: AppSession, path = '/'): Promise<Page> {
   return session.page;
 }
 
-const CONTAINER_KEY = 'district.preferences';
+/** Where the web build keeps each preference: an entry of its own under this prefix. */
+export const PREFERENCE_PREFIX = 'district.pref.';
+/** Where older builds kept every preference in one text; the app takes it in at its start. */
+export const LEGACY_CONTAINER_KEY = 'district.preferences';
 /** Where the web build keeps the session token: beside the preferences, shared by the tabs. */
 export const TOKEN_STORE_KEY = 'district.secure.MemberUlvToken';
 
+/** The saved preferences as the app last wrote them, by key. */
+export function savedPreferences(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate((prefix) => {
+    const stored: Record<string, unknown> = {};
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const name = window.localStorage.key(index);
+      if (name?.startsWith(prefix)) {
+        stored[name.slice(prefix.length)] = JSON.parse(window.localStorage.getItem(name) ?? '');
+      }
+    }
+    return stored;
+  }, PREFERENCE_PREFIX);
+}
+
 /**
- * Starts the app afresh with this saved preference container (null: none). The container is
- * written from a page of the same site where the app does not run, so a running app cannot
- * write its own state over it before the restart.
+ * Starts the app afresh with these saved preferences (null: none), each stored as the app
+ * stores it. They are written from a page of the same site where the app does not run, so a
+ * running app cannot write its own state over them before the restart.
  */
 export async function restartWithPreferences(
   session: AppSession,
@@ -157,28 +174,28 @@ export async function restartWithPreferences(
   const page = session.page;
   await page.goto(`${session.server.url}/ended.html`);
   await page.evaluate(
-    ({ key, tokenKey, text, clearToken }) => {
-      if (text === null) window.localStorage.removeItem(key);
-      else window.localStorage.setItem(key, text);
-      if (clearToken) window.localStorage.removeItem(tokenKey);
+    (seed) => {
+      const { prefix, legacyKey, tokenKey, entries, clearToken } = seed;
+      const storage = window.localStorage;
+      const names = Array.from({ length: storage.length }, (_, index) => storage.key(index));
+      for (const name of names) if (name?.startsWith(prefix)) storage.removeItem(name);
+      storage.removeItem(legacyKey);
+      // No destructuring here: the page runs this as written, without the test's helpers.
+      for (const key of Object.keys(entries)) {
+        storage.setItem(prefix + key, JSON.stringify(entries[key]));
+      }
+      if (clearToken) storage.removeItem(tokenKey);
     },
     {
-      key: CONTAINER_KEY,
+      prefix: PREFERENCE_PREFIX,
+      legacyKey: LEGACY_CONTAINER_KEY,
       tokenKey: TOKEN_STORE_KEY,
-      text: container === null ? null : JSON.stringify(container),
+      entries: container ?? {},
       clearToken: options.clearToken ?? false,
     },
   );
   await page.goto(`${session.server.url}/`, { waitUntil: options.waitUntil });
   return page;
-}
-
-/** The saved preference container as the app last wrote it. */
-export async function savedPreferences(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'),
-    CONTAINER_KEY,
-  );
 }
 
 /**

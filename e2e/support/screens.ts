@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, startApp, TOKEN_STORE_KEY, type AppSession } from './browser';
+import {
+  restartWithPreferences,
+  savedPreferences,
+  startApp,
+  TOKEN_STORE_KEY,
+  type AppSession,
+} from './browser';
 import type { RouteName } from '../../src/ui/route_params';
 import type { ParamKind, RouteDef } from '../../src/ui/route_table';
 import { routes } from '../../src/ui/routes';
@@ -131,11 +137,9 @@ export async function acknowledge(page: Page): Promise<{ title: string; message:
   return seen;
 }
 
-/** The preferences container the web build keeps in local storage. */
+/** The preferences the web build keeps in local storage, by key. */
 export function storedPreferences(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() =>
-    JSON.parse(window.localStorage.getItem('district.preferences') ?? '{}'),
-  );
+  return savedPreferences(page);
 }
 
 /** The session token, which the web build keeps in local storage beside the preferences. */

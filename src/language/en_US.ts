@@ -588,6 +588,16 @@ export const en_US = [
   ['pageRefused', 'This address cannot be opened in the app.'],
   // An edit screen opened by someone who may not edit its record.
   ['recordNotEditable', 'You cannot edit this record: it belongs to another member or club.'],
+  // Storage the browser or device refuses: a choice or a sign-in that cannot be kept.
+  ['storageFailedTitle', 'Not saved'],
+  [
+    'storageFailedText',
+    'This device could not save your change. It lasts only until the app is closed.',
+  ],
+  [
+    'signInNotKept',
+    'This browser cannot keep the sign-in: its storage is full or turned off. Free some space or allow site data, then sign in again.',
+  ],
 ] as const satisfies TranslationPairs;
 
 /** A key of the table; the English list names them. */

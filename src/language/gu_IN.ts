@@ -578,4 +578,11 @@ export const gu_IN: LocalePairs = [
   ['pageRefused', 'આ સરનામું ઍપમાં ખોલી શકાતું નથી.'],
   // An edit screen opened by someone who may not edit its record.
   ['recordNotEditable', 'તમે આ રેકોર્ડ સંપાદિત કરી શકતા નથી: તે બીજા સભ્ય અથવા ક્લબનો છે.'],
+  // Storage the browser or device refuses: a choice or a sign-in that cannot be kept.
+  ['storageFailedTitle', 'સાચવ્યું નથી'],
+  ['storageFailedText', 'આ ઉપકરણ તમારો ફેરફાર સાચવી શક્યું નહીં. તે ફક્ત ઍપ બંધ થાય ત્યાં સુધી રહેશે.'],
+  [
+    'signInNotKept',
+    'આ બ્રાઉઝર સાઇન-ઇન રાખી શકતું નથી: તેનો સ્ટોરેજ ભરાયેલો છે અથવા બંધ છે. થોડી જગ્યા ખાલી કરો અથવા સાઇટ ડેટાની મંજૂરી આપો, પછી ફરી સાઇન ઇન કરો.',
+  ],
 ];

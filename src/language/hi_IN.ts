@@ -575,4 +575,11 @@ export const hi_IN: LocalePairs = [
   ['pageRefused', 'यह पता ऐप में नहीं खोला जा सकता।'],
   // An edit screen opened by someone who may not edit its record.
   ['recordNotEditable', 'आप यह रिकॉर्ड संपादित नहीं कर सकते: यह किसी अन्य सदस्य या क्लब का है।'],
+  // Storage the browser or device refuses: a choice or a sign-in that cannot be kept.
+  ['storageFailedTitle', 'सहेजा नहीं गया'],
+  ['storageFailedText', 'यह डिवाइस आपका बदलाव सहेज नहीं सका। यह केवल ऐप बंद होने तक रहेगा।'],
+  [
+    'signInNotKept',
+    'यह ब्राउज़र साइन-इन नहीं रख सकता: इसका स्टोरेज भरा हुआ है या बंद है। कुछ जगह खाली करें या साइट डेटा की अनुमति दें, फिर से साइन इन करें।',
+  ],
 ];

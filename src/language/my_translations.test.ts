@@ -51,6 +51,10 @@ const ADDED_KEYS = [
   'pageRefused',
   // An edit screen opened by someone who may not edit its record.
   'recordNotEditable',
+  // Storage the browser or device refuses: a choice or a sign-in that cannot be kept.
+  'storageFailedTitle',
+  'storageFailedText',
+  'signInNotKept',
 ];
 
 describe('the translation table', () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
@@ -165,5 +165,35 @@ describe("another tab's new session", () => {
     // What this run held of Asha's session in memory has gone.
     const inMemory = new Map([...filled].filter(([name]) => !name.startsWith('Preferences')));
     expect(leftOf(inMemory)).toEqual({});
+  });
+});
+
+describe('a session the start-up check refuses', () => {
+  it('ends whole: the token leaves the store and the bar shows no photo of the member', async () => {
+    await Preferences.init();
+    await signInOnStandIn('2612001');
+    Preferences.setValue('MemberUId', '2612001');
+    Preferences.setValue('MemberPhoto', 'members/m101.jpg');
+    await standIn.setReply({
+      path: 'users/checklogin',
+      status: 403,
+      body: { status: false, message: 'Session expired' },
+    });
+    renderAppAt('Dashboard', { initialMenuIndex: 0 });
+    await dashboardShown();
+    await waitFor(() => expect(fakes.secureStore.items.has(TOKEN_KEY)).toBe(false));
+    await shownListsRead();
+
+    expect(Preferences.getUserUlvToken()).toBe('');
+    expect(Preferences.checkUserIsLogin()).toBe(false);
+    // The member keys stay as a refusal leaves them; the next start clears them without a token.
+    expect(Preferences.getText('MemberUId')).toBe('2612001');
+    for (const avatar of screen.getAllByTestId('appbar.avatar')) {
+      expect(within(avatar).queryByTestId('platform.networkImage')).toBeNull();
+    }
+    expect(screen.getByTestId('dashboard.centre_button')).toHaveProp(
+      'accessibilityLabel',
+      tr('login'),
+    );
   });
 });

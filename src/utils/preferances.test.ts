@@ -3,6 +3,7 @@ import { autorun } from 'mobx';
 import { fakes } from '@/platform/testing';
 import { Preferences, type SessionChange } from '@/utils/preferances';
 import { memberKeys, prefKeys, TOKEN_KEY, type PrefKey } from '@/utils/preferences_keys';
+import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 /** A new process: the in-memory state is gone, the stores keep what was saved. */
 async function restart() {
@@ -17,9 +18,9 @@ function recordWrites(): string[] {
   const write = fakes.keyValueStore.write.bind(fakes.keyValueStore);
   const set = fakes.secureStore.set.bind(fakes.secureStore);
   const remove = fakes.secureStore.remove.bind(fakes.secureStore);
-  jest.spyOn(fakes.keyValueStore, 'write').mockImplementation(async (text) => {
+  jest.spyOn(fakes.keyValueStore, 'write').mockImplementation(async (entries) => {
     order.push('container');
-    await write(text);
+    await write(entries);
   });
   jest.spyOn(fakes.secureStore, 'set').mockImplementation(async (key, value) => {
     order.push('token');
@@ -355,10 +356,140 @@ describe("Preferences beside another tab's session", () => {
 
   it('hears nothing of a write that changes no value of the session', async () => {
     const { heard } = await following(MEMBER, 'token-a');
-    fakes.keyValueStore.writeElsewhere(JSON.stringify({ ...MEMBER, DarkMode: true }));
+    fakes.keyValueStore.writeElsewhere({ ...MEMBER, DarkMode: true });
     expect(await Preferences.catchUp()).toBe('none');
     expect(Preferences.getValue('DarkMode')).toBe(true);
     expect(heard).toEqual([]);
     expect(Preferences.getUserUlvToken()).toBe('token-a');
+  });
+});
+
+describe('Preferences of three tabs over the same stores', () => {
+  const MEMBER_A = { UserIsLogin: true, MemberUId: '2612001', MemberName: 'Asha' };
+
+  /** A further tab: its own copy of the module over the same stores, told of the others' writes. */
+  async function anotherTab(): Promise<typeof Preferences> {
+    let tab: typeof Preferences | undefined;
+    await jest.isolateModulesAsync(async () => {
+      const keyValueStore = fakes.keyValueStore.otherWriter();
+      const secureStore = fakes.secureStore.otherWriter();
+      jest.doMock('@/platform/kv_store/adapter', () => ({ adapter: keyValueStore }));
+      jest.doMock('@/platform/secure_store/adapter', () => ({ adapter: secureStore }));
+      tab = (await import('@/utils/preferances')).Preferences;
+    });
+    if (!tab || tab === Preferences) throw new Error('no further copy of the preferences');
+    return tab;
+  }
+
+  /** Three tabs holding the stores' session, each following the others. */
+  async function threeTabs() {
+    fakes.keyValueStore.saved = JSON.stringify(MEMBER_A);
+    fakes.secureStore.items.set(TOKEN_KEY, 'token-a');
+    const tabs = [Preferences, await anotherTab(), await anotherTab()];
+    const heard = tabs.map(() => [] as SessionChange[]);
+    for (const [index, tab] of tabs.entries()) {
+      await tab.init();
+      tab.followOtherWriters((change) => heard[index].push(change));
+    }
+    // Each tab's catch-ups are steps of its queue: a flush resolves behind them.
+    const settled = async () => {
+      for (const tab of tabs) await tab.flush();
+    };
+    return { tabs, heard, settled };
+  }
+
+  it('brings a sign-in to every tab, the one that signed out and the one restarted by it', async () => {
+    const { tabs, heard, settled } = await threeTabs();
+    const [a, b, c] = tabs;
+    const names = tabs.map(() => [] as unknown[]);
+    const stops = tabs.map((tab, index) =>
+      autorun(() => names[index].push(tab.getValue('MemberUId'))),
+    );
+    // A writes of the member it holds; the write is still on its way when the session ends.
+    a.setValue('MemberIsBusiness', '1');
+
+    // C signs out.
+    c.setValue('UserIsLogin', false);
+    for (const key of ['MemberUId', 'MemberName', TOKEN_KEY] as const) c.setValue(key, '');
+    await c.flush();
+    await settled();
+    expect(heard).toEqual([['ended'], ['ended'], []]);
+
+    // B signs in as another member.
+    for (const [key, value] of Object.entries({ UserIsLogin: true, MemberUId: '2612004' })) {
+      b.setValue(key as PrefKey, value);
+    }
+    b.setValue('MemberName', 'Ravi');
+    b.setValue(TOKEN_KEY, 'token-b');
+    await b.flush();
+    await settled();
+    stops.forEach((stop) => stop());
+
+    expect(heard).toEqual([['ended', 'began'], ['ended'], ['began']]);
+    for (const [index, tab] of tabs.entries()) {
+      expect(tab.getUserUlvToken()).toBe('token-b');
+      expect(tab.checkUserIsLogin()).toBe(true);
+      expect(names[index].at(-1)).toBe('2612004');
+    }
+    // A's write of the member who left reached no store, nor did it stay in A.
+    expect(fakes.keyValueStore.entries()).toEqual({
+      ...MEMBER_A,
+      UserIsLogin: true,
+      MemberUId: '2612004',
+      MemberName: 'Ravi',
+    });
+    expect(a.getText('MemberIsBusiness')).toBe('');
+  });
+
+  it("keeps both tabs' keys when their saves cross on the way to the store", async () => {
+    const { tabs, settled } = await threeTabs();
+    const [a, b] = tabs;
+    // A's write is held in the store until B's has landed.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const write = fakes.keyValueStore.write.bind(fakes.keyValueStore);
+    jest.spyOn(fakes.keyValueStore, 'write').mockImplementationOnce(async (entries) => {
+      await released;
+      await write(entries);
+    });
+    a.setValue('DarkMode', true);
+    b.setValue('languageCode', 'hi');
+    const savedA = a.flush();
+    await b.flush();
+    release();
+    await savedA;
+    await settled();
+
+    expect(fakes.keyValueStore.entries()).toMatchObject({ DarkMode: true, languageCode: 'hi' });
+    for (const tab of tabs) {
+      expect(tab.isDarkMode()).toBe(true);
+      expect(tab.getText('languageCode')).toBe('hi');
+    }
+  });
+});
+
+describe('Preferences that the stores refuse', () => {
+  it.each([
+    ['a key', () => (fakes.keyValueStore.failWrites = new Error('quota exceeded'))],
+    ['the token', () => (fakes.secureStore.failSets = new Error('quota exceeded'))],
+  ])('says so once when %s cannot be saved, and its flush reports it', async (_what, refuse) => {
+    await Preferences.init();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    refuse();
+    Preferences.setValue('DarkMode', true);
+    Preferences.setValue(TOKEN_KEY, 'token-a');
+    expect(await Preferences.flush()).toBe(false);
+    Preferences.setValue('languageCode', 'gu');
+    expect(await Preferences.flush()).toBe(false);
+    expect(snackBarQueue.entries.map((entry) => entry.message)).toEqual([
+      'This device could not save your change. It lasts only until the app is closed.',
+    ]);
+    expect(warn).toHaveBeenCalled();
+
+    fakes.keyValueStore.failWrites = null;
+    fakes.secureStore.failSets = null;
+    expect(await Preferences.flush()).toBe(true);
+    expect(fakes.keyValueStore.entries()).toMatchObject({ DarkMode: true, languageCode: 'gu' });
+    expect(fakes.secureStore.items.get(TOKEN_KEY)).toBe('token-a');
   });
 });

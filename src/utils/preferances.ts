@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
+import { tr } from '@/language/i18n';
 import { keyValueStore } from '@/platform/kv_store';
 import { secureStore } from '@/platform/secure_store';
 import {
@@ -9,6 +10,7 @@ import {
   type PrefKey,
   type PrefValue,
 } from '@/utils/preferences_keys';
+import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 type Container = Record<string, PrefValue>;
 
@@ -48,27 +50,6 @@ function sessionChange(before: string, after: string): SessionChange {
   return after === '' ? 'ended' : 'replaced';
 }
 
-function isPrefValue(value: unknown): value is PrefValue {
-  return typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number';
-}
-
-function parseContainer(text: string | null): Container {
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    const result: Container = {};
-    for (const [key, value] of Object.entries(parsed)) {
-      if (isPrefValue(value)) result[key] = value;
-    }
-    return result;
-  } catch {
-    // A damaged file must not stop the app: it starts as a fresh install would.
-    console.warn('preferences :==> stored container unreadable, starting empty');
-    return {};
-  }
-}
-
 /** The unsaved keys of this run, with their values now. */
 function unsavedValues(): Container {
   const values: Container = {};
@@ -76,25 +57,43 @@ function unsavedValues(): Container {
   return values;
 }
 
-async function saveContainer(keys: readonly string[]): Promise<void> {
+// A failed save is said once, until a save succeeds again: the member learns that a choice
+// will not last, without a snack bar at every write.
+let failureTold = false;
+
+function saved(ok: boolean): boolean {
+  if (ok) failureTold = false;
+  else if (!failureTold) {
+    failureTold = true;
+    snackBarQueue.show(tr('storageFailedTitle'), tr('storageFailedText'));
+  }
+  return ok;
+}
+
+/** Writes only these keys, as they are now: every other stored key stays as it is stored. */
+async function saveKeys(keys: readonly string[]): Promise<boolean> {
+  const values: Container = {};
+  for (const key of keys) values[key] = container[key];
   try {
-    const stored = parseContainer(await keyValueStore.read());
-    for (const key of keys) stored[key] = container[key];
-    await keyValueStore.write(JSON.stringify(stored));
+    await keyValueStore.write(values);
+    return true;
   } catch (error) {
     // The keys go with the next save; the in-memory values stand meanwhile.
     for (const key of keys) unsaved.add(key);
     console.warn('preferences :==> write failed', String(error));
+    return false;
   }
 }
 
-async function saveToken(next: string): Promise<void> {
+async function saveToken(next: string): Promise<boolean> {
   try {
     await (next === '' ? secureStore.remove(TOKEN_KEY) : secureStore.set(TOKEN_KEY, next));
+    return true;
   } catch (error) {
     // It goes with the next save; until then the stored token is not taken for another tab's.
     tokenUnsaved = true;
     console.warn('preferences :==> token write failed', String(error));
+    return false;
   }
 }
 
@@ -109,13 +108,14 @@ function queued<T>(step: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Writes what changed since the last save: the keys over the stored container, then the token.
+ * Writes what changed since the last save: those keys alone, then the token. Resolves whether
+ * both stores took it.
  * The token goes last because the other tabs act on it: when they hear of a sign-in or a
  * sign-out, the container they read already holds its member keys, so none of their own saves
  * puts the old member back. Saves run one after another, so that none reads the store before
  * the one before it has written.
  */
-function save(): Promise<void> {
+function save(): Promise<boolean> {
   // What it writes is taken when its turn comes: a catch-up queued before it still sees
   // these keys as this run's own.
   return queued(async () => {
@@ -123,8 +123,10 @@ function save(): Promise<void> {
     for (const key of keys) unsaved.delete(key);
     const tokenNext = tokenUnsaved ? token : undefined;
     tokenUnsaved = false;
-    if (keys.length > 0) await saveContainer(keys);
-    if (tokenNext !== undefined) await saveToken(tokenNext);
+    const keysKept = keys.length === 0 || (await saveKeys(keys));
+    const tokenKept = tokenNext === undefined || (await saveToken(tokenNext));
+    if (keys.length === 0 && tokenNext === undefined) return true;
+    return saved(keysKept && tokenKept);
   });
 }
 
@@ -133,13 +135,17 @@ const sessionListeners = new Set<(change: SessionChange) => void>();
 
 /**
  * Takes in what another writer (the web build's other tabs) saved: every key this run has not
- * written since its last save, and the token unless this run's is not saved yet. It waits its
- * turn behind this run's saves, so that none of them is in the store half-way meanwhile. Those
- * who follow the other writers hear how the session held changed.
+ * written since its last save, and the token unless this run's is not saved yet. A session
+ * begun or ended elsewhere brings its member keys too: what this run wrote of the member and
+ * has not saved belonged to the session it held, and must not be written over the new one's.
+ * It waits its turn behind this run's saves, so that none of them is in the store half-way
+ * meanwhile. Those who follow the other writers hear how the session held changed.
  */
 async function takeInOtherWrites(): Promise<SessionChange> {
   const storedToken = (await secureStore.get(TOKEN_KEY)) ?? '';
-  const stored = parseContainer(await keyValueStore.read());
+  const stored = await keyValueStore.read();
+  const tokenChanged = !tokenUnsaved && storedToken !== token;
+  if (tokenChanged) for (const key of [...unsaved]) if (isMemberKey(key)) unsaved.delete(key);
   let memberChanged = false;
   for (const key of new Set([...Object.keys(container), ...Object.keys(stored)])) {
     if (unsaved.has(key) || container[key] === stored[key]) continue;
@@ -148,7 +154,7 @@ async function takeInOtherWrites(): Promise<SessionChange> {
     if (isMemberKey(key)) memberChanged = true;
   }
   const before = token;
-  if (!tokenUnsaved && storedToken !== token) {
+  if (tokenChanged) {
     token = storedToken;
     sessionStamp += 1;
     memberChanged = true;
@@ -182,7 +188,7 @@ export const Preferences = {
   init(): Promise<void> {
     // A step of the stores' queue, so that no save or catch-up runs half-way through it.
     return queued(async () => {
-      const stored = parseContainer(await keyValueStore.read());
+      const stored = await keyValueStore.read();
       const storedToken = (await secureStore.get(TOKEN_KEY)) ?? '';
       container = { ...stored, ...unsavedValues() };
       if (!tokenUnsaved) token = storedToken;
@@ -201,6 +207,8 @@ export const Preferences = {
     if (key === TOKEN_KEY) {
       const next = String(value);
       const changed = next !== token;
+      // The token held is the one stored (or one on its way there): nothing to write.
+      if (!changed && !tokenUnsaved) return;
       if (changed) sessionStamp += 1;
       token = next;
       tokenUnsaved = true;
@@ -208,6 +216,9 @@ export const Preferences = {
       if (changed) memberStateChanged();
       return;
     }
+    // A value held already is the one stored (or one on its way there): writing it again could
+    // only put it over another writer's newer one.
+    if (container[key] === value) return;
     // A key written with what its readers took already (its value, or its value when absent)
     // changes nothing they show.
     const changed = (container[key] ?? prefKeys[key].absent) !== value;
@@ -283,16 +294,16 @@ export const Preferences = {
   },
 
   /**
-   * Resolves when every write so far has reached its store (before init, the token's only: the
-   * others wait for the store to be read); for tests and shut-down.
+   * Saves every write so far now (before init, the token's only: the others wait for the store
+   * to be read), and resolves whether the stores took them all: what must last (a sign-in)
+   * awaits it before it goes on.
    */
-  async flush(): Promise<void> {
+  flush(): Promise<boolean> {
     if (flushTimer) {
       clearTimeout(flushTimer);
       flushTimer = null;
-      void save();
     }
-    await saving;
+    return save();
   },
 
   /** Drops the in-memory state, as a new process would start (listed in `@/ui/app_state`). */
@@ -306,6 +317,7 @@ export const Preferences = {
     token = '';
     tokenUnsaved = false;
     sessionStamp = 0;
+    failureTold = false;
     sessionListeners.clear();
   },
 };

@@ -2,7 +2,7 @@ import { tr } from '@/language/i18n';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
-import { memberKeys } from '@/utils/preferences_keys';
+import { memberKeys, TOKEN_KEY } from '@/utils/preferences_keys';
 
 /**
  * Ends the member's sign-in on the device: "UserIsLogin" false, then the empty text to the
@@ -117,15 +117,31 @@ export function showSessionExpiredDialog(): void {
 }
 
 /**
- * Stores the server's answer to the session check as "UserIsLogin". A no signs the member out
- * of every later guest check; a yes counts only where a token and a member are stored, so
- * that a guest is never taken for a member.
+ * A session the server refused ends whole: "UserIsLogin" false and its token gone from the
+ * stores (every tab hears it), so that no view, nor the next start, holds it. The other member
+ * keys stay, as a refusal has always left them; the next start clears them with the token gone.
+ */
+function endRefusedSession(): void {
+  Preferences.setValue('UserIsLogin', false);
+  if (Preferences.getUserUlvToken() !== '') Preferences.setValue(TOKEN_KEY, '');
+}
+
+/**
+ * Stores the server's answer to the session check as "UserIsLogin". A no ends the session
+ * (`endRefusedSession`); a yes counts only where a token and a member are stored, so that a
+ * guest is never taken for a member.
  */
 export function storeSessionVerdict(stands: boolean): void {
-  if (!stands) Preferences.setValue('UserIsLogin', false);
+  if (!stands) endRefusedSession();
   else if (Preferences.getUserUlvToken() !== '' && Preferences.getText('MemberUId') !== '') {
     Preferences.setValue('UserIsLogin', true);
   }
+}
+
+/** Stores the session check's answer as the server said it; a no ends the session the same way. */
+export function storeSessionAnswer(stands: boolean): void {
+  if (stands) Preferences.setValue('UserIsLogin', true);
+  else endRefusedSession();
 }
 
 /**

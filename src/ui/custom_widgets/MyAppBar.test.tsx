@@ -63,12 +63,16 @@ describe('app bars', () => {
     expect(topRoute()?.name).toBe('Splash');
   });
 
-  it('shows the member photo from the media base, or the placeholder picture', () => {
+  it("shows the signed-in member's photo from the media base, and the placeholder once the session ends", () => {
+    Preferences.setValue('UserIsLogin', true);
     Preferences.setValue('MemberPhoto', 'members/m101.jpg');
     renderBar(MyAppBar.dashboardAppBarWithBack('Office Bearers', jest.fn()));
     expect(fakes.networkImage.images).toEqual([
       expect.objectContaining({ uri: expect.stringMatching(/\/media\/members\/m101\.jpg$/) }),
     ]);
+    // A refused session keeps the member's keys, the photo among them: the bar shows none.
+    act(() => Preferences.setValue('UserIsLogin', false));
+    expect(fakes.networkImage.images).toEqual([]);
   });
 
   it('runs the back action of a plain bar', async () => {

@@ -27,6 +27,7 @@ import { MyColors } from '@/utils/my_colors';
 import { Nav, useScreenHeading, useScreenTitle } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { sp } from '@/utils/screen_size';
+import { isSignedInNow } from '@/utils/session';
 import {
   textStyleAppbarMainTitle,
   textStyleAppbarSubTitle,
@@ -49,8 +50,8 @@ function BackButton({ onBack, color }: { onBack: () => void; color: ColorValue |
 }
 
 /**
- * The member's photo (or a placeholder picture) that opens the settings screen; a sign-out
- * redraws it with the placeholder.
+ * The signed-in member's photo (or a placeholder picture) that opens the settings screen; a
+ * sign-out, or a session refused while the member's keys stay, redraws it with the placeholder.
  */
 const MemberAvatar = observer(function MemberAvatar({
   placeholder,
@@ -60,7 +61,7 @@ const MemberAvatar = observer(function MemberAvatar({
   fromDashboard: boolean;
 }) {
   const { t } = useTranslation();
-  const photo = mediaAddress(Preferences.getText('MemberPhoto'));
+  const photo = isSignedInNow() ? mediaAddress(Preferences.getText('MemberPhoto')) : null;
   const titleColor = MyColors.getAppBarAndTabBarTitleColor();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const size = sp(30);

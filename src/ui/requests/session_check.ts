@@ -2,7 +2,7 @@ import { HttpError } from '@/my_services/http_error';
 import { sessionStands } from '@/my_services/session_stands';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { Preferences } from '@/utils/preferances';
-import { storeSessionVerdict } from '@/utils/session';
+import { storeSessionAnswer, storeSessionVerdict } from '@/utils/session';
 
 /**
  * What one screen makes of the server's answer to the session check. The check never opens a
@@ -61,8 +61,6 @@ export async function checkSession(rule: SessionCheckRule): Promise<void> {
     return;
   }
   if (!failed && rule.stores === 'verdict' && mayRun('store')) storeSessionVerdict(stands);
-  if (!failed && rule.stores === 'answer' && mayRun('store')) {
-    Preferences.setValue('UserIsLogin', stands);
-  }
+  if (!failed && rule.stores === 'answer' && mayRun('store')) storeSessionAnswer(stands);
   if (isWanted()) rule.onVerdict?.(stands);
 }

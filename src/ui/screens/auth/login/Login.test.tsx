@@ -405,6 +405,32 @@ describe('a login that fails', () => {
     expect(stack()).toEqual([{ name: 'Login' }]);
   });
 
+  it.each([
+    ['the key store', () => (fakes.keyValueStore.failWrites = new Error('quota exceeded'))],
+    ['the token store', () => (fakes.secureStore.failSets = new Error('quota exceeded'))],
+  ])(
+    'a sign-in that %s refuses says so at once and leaves the member signed out',
+    async (_store, refuse) => {
+      await Preferences.init();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      renderAppAt('Login');
+      refuse();
+      await logIn('2612001', 'demo@123');
+      expect(await resultDialog()).toEqual({
+        title: tr('error_title'),
+        message: tr('signInNotKept'),
+      });
+      await pressOk();
+      expect(stack()).toEqual([{ name: 'Login' }]);
+      expect(Preferences.checkUserIsLogin()).toBe(false);
+      expect(Preferences.getUserUlvToken()).toBe('');
+      expect(Preferences.getText('MemberUId')).toBe('');
+      expect(fakes.secureStore.items.has(TOKEN_KEY)).toBe(false);
+      // The sign-in's own text says it: no second word on the same failure.
+      expect(takeSnackBars()).toEqual([]);
+    },
+  );
+
   it('a reply that is no envelope shows the translated text; its schema text goes to crash reporting', async () => {
     await standIn.setReply({ path: 'users/login', body: '<html>maintenance</html>' });
     renderAppAt('Login');

@@ -19,6 +19,7 @@ import { DialogUtils, type DialogHandle } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
+import { signOut } from '@/utils/session';
 import { focusOrder, FormTextField } from '@/utils/text_controller';
 
 /** The thirteen texts that sign-in keeps, in the order `saveUserData` takes them. */
@@ -135,7 +136,7 @@ export class LoginController extends Controller {
       read: (body) => loginStep(LoginResponse.fromJson(body).data),
       onMessage: (message) => this.setResponseMessage(message),
       onSuccess: (step) => {
-        if ('save' in step) this.saveUserData(...step.save);
+        if ('save' in step) void this.saveUserData(...step.save);
         else this.showSelectRoleDialog(step.choose);
       },
     });
@@ -165,12 +166,16 @@ export class LoginController extends Controller {
         return memberFields(data, post.postType, post.postLevel);
       },
       onMessage: (message) => this.setResponseMessage(message),
-      onSuccess: (fields) => this.saveUserData(...fields),
+      onSuccess: (fields) => void this.saveUserData(...fields),
     });
   }
 
-  /** Signs the member in on the device, then opens the profile form or the dashboard. */
-  saveUserData(
+  /**
+   * Signs the member in on the device, then opens the profile form or the dashboard. A session
+   * the stores cannot keep is no sign-in: the member is told at once and stays signed out, so
+   * that no screen of this run, nor its next start, takes them for signed in.
+   */
+  async saveUserData(
     ...[
       memNumber,
       memName,
@@ -186,7 +191,7 @@ export class LoginController extends Controller {
       memIsnew,
       isBussiness,
     ]: MemberFields
-  ): void {
+  ): Promise<void> {
     Preferences.setValue('UserIsLogin', true);
     Preferences.setValue('MemberUId', memNumber);
     Preferences.setValue('MemberName', memName);
@@ -200,6 +205,16 @@ export class LoginController extends Controller {
     Preferences.setValue('MemberStartYear', userStartyear);
     Preferences.setValue('MemberEndYear', userEndyear);
     Preferences.setValue('MemberIsBusiness', isBussiness);
+    if (!(await Preferences.flush())) {
+      signOut();
+      DialogUtils.showDialogWithMessageOk(
+        tr('signInNotKept'),
+        (dialog) => dialog.close(),
+        tr('ok_cap'),
+        tr('error_title'),
+      );
+      return;
+    }
     if (memIsnew === '1') {
       DialogUtils.showDialogWithMessageOk(
         tr('memberFirstTimeLogin'),

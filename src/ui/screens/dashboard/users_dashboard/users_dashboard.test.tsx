@@ -246,6 +246,7 @@ describe.each([
 });
 
 describe('a change of member', () => {
+  // The sign-in goes on once the stores have taken the session.
   const signIn = (userType: string, userLevel: string, appRanking: string) =>
     act(() =>
       new LoginController().saveUserData(
@@ -279,7 +280,7 @@ describe('a change of member', () => {
     await screen.findByTestId('our_work.page');
     expect(screen.queryByTestId('users_dashboard.page')).toBeNull();
 
-    signIn('CLUBCOMMITTEE', '', '');
+    await signIn('CLUBCOMMITTEE', '', '');
     await screen.findByTestId('users_dashboard.tile.reportActivity');
     expect(screen.queryByTestId('users_dashboard.tile.myZone')).toBeNull();
     expect(screen.queryByTestId('users_dashboard.tile.clubRanking')).toBeNull();
@@ -296,7 +297,7 @@ describe('a change of member', () => {
     // The session-expired dialog's sign-out leaves the dashboard standing; the next sign-in
     // replaces it.
     act(() => clearMemberData());
-    signIn('ZC', '', '1');
+    await signIn('ZC', '', '1');
     await screen.findByTestId('users_dashboard.tile.myClubs');
     expect(screen.queryByTestId('users_dashboard.tile.schedule')).toBeNull();
     expect(screen.queryByTestId('users_dashboard.tile.myZone')).toBeNull();
