@@ -36,7 +36,10 @@ describe('web build: the address and the history follow the screens', () => {
     await waitForTitle(page, `Directory · ${APP}`);
     await page.getByTestId('directory.tabs.2').click();
     await waitForTopRoute(page, (route) => route?.params?.tab === 2);
-    expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 1, tab: 2 } });
+    expect(await topRoute(page)).toEqual({
+      name: 'Dashboard',
+      params: { initialMenuIndex: 1, tab: 2 },
+    });
 
     // Another slot starts on its own tab: the directory's tab is not carried over.
     await page.getByTestId('dashboard.bar.3').click();
@@ -49,7 +52,10 @@ describe('web build: the address and the history follow the screens', () => {
 
     await page.reload();
     await page.getByTestId('directory.page').waitFor();
-    expect(await topRoute(page)).toEqual({ name: 'Dashboard', params: { initialMenuIndex: 1, tab: 2 } });
+    expect(await topRoute(page)).toEqual({
+      name: 'Dashboard',
+      params: { initialMenuIndex: 1, tab: 2 },
+    });
     await page.waitForFunction(() =>
       document
         .querySelector('[data-testid="dashboard.bar.1"]')

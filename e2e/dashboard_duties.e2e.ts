@@ -1,10 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startApp, type AppSession, splashShown } from './support/browser';
+import {
+  openApp,
+  preferenceSaved,
+  savedPreferences,
+  splashShown,
+  startApp,
+  writePreferences,
+  type AppSession,
+} from './support/browser';
 import { launched, watchLaunches } from './support/launches';
 import { demoServerData } from '../server/routes/users';
 
-const CONTAINER = 'district.preferences';
 const SERVER_DATA = '/ulv/tavrion/users/serverdata';
 
 /** The stand-in's configuration with these changes, sent at the next start. */
@@ -19,10 +26,7 @@ function serveConfiguration(session: AppSession, changes: Record<string, unknown
 async function startOnDashboard(session: AppSession): Promise<Page> {
   const page = await openApp(session);
   await splashShown(page);
-  await page.evaluate(
-    (key) => window.localStorage.setItem(key, JSON.stringify({ permissionSet: true })),
-    CONTAINER,
-  );
+  await writePreferences(page, { permissionSet: true });
   await page.reload();
   await page.getByTestId('dashboard.page').waitFor();
   return page;
@@ -39,8 +43,7 @@ async function waitForRegistrations(session: AppSession, count: number) {
   throw new Error(`fewer than ${count} token registrations`);
 }
 
-const saved = (page: Page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), CONTAINER);
+const saved = (page: Page) => savedPreferences(page);
 
 describe('web build: what the home dashboard does when it opens', () => {
   let session: AppSession;
@@ -90,10 +93,7 @@ describe('web build: what the home dashboard does when it opens', () => {
     // Closed by its icon, the message does not come back.
     await page.getByTestId('dialog.sms.close').click();
     await page.getByTestId('dialog.sms').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').isShowDistrictSMSDialog === '0',
-      CONTAINER,
-    );
+    await preferenceSaved(page, 'isShowDistrictSMSDialog', '0');
     expect((await saved(page)).UserIsLogin).toBe(false);
 
     // The next opening asks again, and "Not now" ends the app.

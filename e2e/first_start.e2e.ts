@@ -3,12 +3,11 @@ import type { Page } from 'playwright-core';
 import {
   openApp,
   restartWithPreferences,
+  savedPreferences,
   startApp,
   type AppSession,
   splashShown,
 } from './support/browser';
-
-const CONTAINER = 'district.preferences';
 
 declare global {
   interface Window {
@@ -68,10 +67,7 @@ describe('web build: first and later starts', () => {
     expect(await labelsOf(page)).toEqual(['Our Work', 'Directory', '', 'Greetings', 'Business']);
     expect(await page.getByTestId('our_work.page').count()).toBe(1);
     expect(await page.getByTestId('dashboard.centre_button').count()).toBe(1);
-    const saved = await page.evaluate(
-      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'),
-      CONTAINER,
-    );
+    const saved = await savedPreferences(page);
     expect(saved.permissionSet).toBe(true);
 
     // The district's message rises over the dashboard; closed, it stays away from then on.

@@ -1,4 +1,11 @@
-import { openApp, startApp, type AppSession, splashShown } from './support/browser';
+import {
+  openApp,
+  preferenceSaved,
+  savedPreferences,
+  splashShown,
+  startApp,
+  type AppSession,
+} from './support/browser';
 
 describe('the server configuration on the web build', () => {
   let session: AppSession;
@@ -18,12 +25,8 @@ describe('the server configuration on the web build', () => {
   it('is read at start-up without a token and stored in the preferences', async () => {
     const page = await openApp(session);
     await splashShown(page);
-    await page.waitForFunction(() =>
-      (window.localStorage.getItem('district.preferences') ?? '').includes('PrimaryColor'),
-    );
-    const saved = await page.evaluate(() =>
-      JSON.parse(window.localStorage.getItem('district.preferences') ?? '{}'),
-    );
+    await preferenceSaved(page, 'PrimaryColor');
+    const saved = await savedPreferences(page);
     const served = await (await fetch(`${session.server.url}/ulv/tavrion/users/serverdata`)).json();
     expect(saved.PrimaryColor).toBe(served.data.districtColors.primaryColor);
     expect(saved.DarkGrayColor).toBe(served.data.districtColors.gray600Color);

@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { restartWithPreferences, startApp, type AppSession } from './support/browser';
+import {
+  preferenceSaved,
+  restartWithPreferences,
+  startApp,
+  type AppSession,
+} from './support/browser';
 import {
   acknowledge,
   signIn,
@@ -75,9 +80,7 @@ describe('web build: sign-in', () => {
 
     await expectCentreSlot(page);
     await expectDashboardAlone(page);
-    await page.waitForFunction(() =>
-      (window.localStorage.getItem('district.preferences') ?? '').includes('MemberUId'),
-    );
+    await preferenceSaved(page, 'MemberUId');
     expect(await storedPreferences(page)).toMatchObject({
       UserIsLogin: true,
       MemberUId: '2612002',

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import {
   openApp,
+  preferenceSaved,
   restartWithPreferences,
   savedPreferences,
   setUpAppSession,
@@ -32,7 +33,7 @@ describe('web build start-up', () => {
     const page = await openApp(session);
     const light = await splashShown(page);
     // The first build stores the theme mode in the saved container.
-    await page.waitForFunction(() => window.localStorage.getItem('district.preferences') !== null);
+    await preferenceSaved(page, 'DarkMode');
     const saved = await savedPreferences(page);
     expect(saved.DarkMode).toBe(false);
 

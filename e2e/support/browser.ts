@@ -147,6 +147,29 @@ export const LEGACY_CONTAINER_KEY = 'district.preferences';
 /** Where the web build keeps the session token: beside the preferences, shared by the tabs. */
 export const TOKEN_STORE_KEY = 'district.secure.MemberUlvToken';
 
+/** Resolves once the app has saved the preference `key` (and, when given, with `value`). */
+export async function preferenceSaved(page: Page, key: string, value?: unknown): Promise<void> {
+  await page.waitForFunction(
+    ({ name, wanted }) => {
+      const text = window.localStorage.getItem(name);
+      return text !== null && (wanted === undefined || JSON.parse(text) === wanted);
+    },
+    { name: PREFERENCE_PREFIX + key, wanted: value },
+  );
+}
+
+/** Writes preferences into the page's storage as the app saves them, for its next start. */
+export async function writePreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ({ prefix, entries }) => {
+      for (const [key, value] of Object.entries(entries)) {
+        window.localStorage.setItem(prefix + key, JSON.stringify(value));
+      }
+    },
+    { prefix: PREFERENCE_PREFIX, entries: values },
+  );
+}
+
 /** The saved preferences as the app last wrote them, by key. */
 export function savedPreferences(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate((prefix) => {
