@@ -162,8 +162,9 @@ export async function preferenceSaved(page: Page, key: string, value?: unknown):
 export async function writePreferences(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     ({ prefix, entries }) => {
-      for (const [key, value] of Object.entries(entries)) {
-        window.localStorage.setItem(prefix + key, JSON.stringify(value));
+      // No destructuring: the page runs this as written, without the test's compiled helpers.
+      for (const key of Object.keys(entries)) {
+        window.localStorage.setItem(prefix + key, JSON.stringify(entries[key]));
       }
     },
     { prefix: PREFERENCE_PREFIX, entries: values },
