@@ -572,4 +572,8 @@ export const gu_IN: LocalePairs = [
   ['shareTextCopied', 'કૉપી થયું: જ્યાં શેર કરવું હોય ત્યાં પેસ્ટ કરો.'],
   // A picked file that is no picture the app can read.
   ['pictureUnreadable', 'પસંદ કરેલી ફાઇલ એવી છબી નથી જે ઍપ વાંચી શકે. કૃપા કરીને બીજી છબી પસંદ કરો.'],
+  // Web addresses the app does not open for whoever asks.
+  ['addressUnknown', 'આ સરનામું ઍપના કોઈ પેજ સુધી લઈ જતું નથી. આ રહ્યું હોમ પેજ.'],
+  ['addressIncomplete', 'આ સરનામામાં તેના પેજને જોઈતી માહિતી નથી. કૃપા કરીને પેજ ઍપની અંદરથી ખોલો.'],
+  ['addressNeedsOffice', 'આ પેજ ફક્ત એવા સભ્યો માટે છે જેઓ ડિસ્ટ્રિક્ટમાં કોઈ હોદ્દો ધરાવે છે.'],
 ];

@@ -569,4 +569,8 @@ export const hi_IN: LocalePairs = [
   ['shareTextCopied', 'कॉपी हो गया: इसे जहाँ साझा करना है वहाँ पेस्ट करें।'],
   // A picked file that is no picture the app can read.
   ['pictureUnreadable', 'चुनी गई फ़ाइल ऐसी छवि नहीं है जिसे ऐप पढ़ सके। कृपया कोई दूसरी छवि चुनें।'],
+  // Web addresses the app does not open for whoever asks.
+  ['addressUnknown', 'यह पता ऐप के किसी पेज तक नहीं ले जाता। यह रहा होम पेज।'],
+  ['addressIncomplete', 'इस पते में वह नहीं है जो इसके पेज को चाहिए। कृपया पेज को ऐप के भीतर से खोलें।'],
+  ['addressNeedsOffice', 'यह पेज केवल उन सदस्यों के लिए है जो डिस्ट्रिक्ट में किसी पद पर हैं।'],
 ];
