@@ -6,13 +6,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-
 import { reaction } from 'mobx';
 
-import { backKey } from '@/platform/back_key';
-import { device } from '@/platform/device';
 import { tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
+import { backKey } from '@/platform/back_key';
+import { device } from '@/platform/device';
 import { refusalOf, type Refusal } from '@/ui/route_access';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import type { ParamKind, RouteDef } from '@/ui/route_table';
