@@ -45,6 +45,10 @@ const ADDED_KEYS = [
   'shareTextCopied',
   // A picked file that is no picture the app can read.
   'pictureUnreadable',
+  // Web addresses the app does not open for whoever asks.
+  'addressUnknown',
+  'addressIncomplete',
+  'addressNeedsOffice',
 ];
 
 describe('the translation table', () => {
