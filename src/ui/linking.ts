@@ -166,14 +166,14 @@ type ToArgs = Parameters<typeof Nav.to>;
  * viewer is told why, over what stays (the home dashboard at least).
  */
 export function recheckStandingRoutes(viewer: Viewer = viewerNow()): void {
-  if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  if (!state) return;
-  const first = state.routes.findIndex((route) => refusalOf(route.name, viewer) !== undefined);
-  if (first < 0) return;
-  const refused = refusalOf(state.routes[first].name, viewer) as Refusal;
-  const kept = state.routes.slice(0, first);
+  // Once the history has settled: a restart the change itself asked for comes first.
   backKey.whenSettled(() => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state) return;
+    const first = state.routes.findIndex((route) => refusalOf(route.name, viewer) !== undefined);
+    if (first < 0) return;
+    const refused = refusalOf(state.routes[first].name, viewer) as Refusal;
+    const kept = state.routes.slice(0, first);
     navigationRef.dispatch(
       CommonActions.reset(
         (kept.length > 0
