@@ -17,9 +17,9 @@ import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import type { ParamKind, RouteDef } from '@/ui/route_table';
 import { routes } from '@/ui/routes';
 import { APP_TITLE } from '@/utils/app_info';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav, navigationRef, TAB_PARAM, type AddressedRoute } from '@/utils/navigation';
 import { viewerNow, type Viewer } from '@/utils/session';
+import { snackBarQueue } from '@/utils/snack_bar_queue';
 
 /** The screens the app starts through by itself: an address of one of them starts at the root. */
 const START_ROUTES: readonly RouteName[] = ['Splash', 'PermissionsAsk', 'Dashboard'];
@@ -134,18 +134,13 @@ const REFUSAL_TEXT: Record<Exclude<AddressRefusal, 'signIn'>, TranslationKey> = 
   office: 'addressNeedsOffice',
 };
 
-/** Says over the home dashboard why a screen did not open: the sign-in, or a message. */
+/**
+ * Says over the home dashboard why a screen did not open: the sign-in, or a snack bar (which,
+ * unlike a dialog, takes no history entry while the home's own address is being written).
+ */
 function showRefusal(refused: AddressRefusal): void {
-  if (refused === 'signIn') {
-    void Nav.to('Login');
-    return;
-  }
-  DialogUtils.showDialogWithMessageOk(
-    tr(REFUSAL_TEXT[refused]),
-    (dialog) => dialog.close(),
-    tr('ok_cap'),
-    APP_TITLE,
-  );
+  if (refused === 'signIn') void Nav.to('Login');
+  else snackBarQueue.show(APP_TITLE, tr(REFUSAL_TEXT[refused]));
 }
 
 /** Opens over the home dashboard what the first address named, as the session is now. */

@@ -2,13 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { tr } from '@/language/i18n';
 import { renderAppAt, routeNames } from '@/testing/render_app';
-import { gone, routeOpened, setUpUser } from '@/testing/waits';
+import { routeOpened } from '@/testing/waits';
 import { linking } from '@/ui/linking';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { storeSessionVerdict } from '@/utils/session';
-
-const user = setUpUser();
 
 /** A signed-in member of this office ("MEMBER": none to manage with). */
 function signedInAs(office: 'MEMBER' | 'CLUBCOMMITTEE') {
@@ -21,10 +19,8 @@ function signedInAs(office: 'MEMBER' | 'CLUBCOMMITTEE') {
 const reopened = (path: string) => linking.getStateFromPath?.(path, linking.config as never);
 const namesOf = (state: ReturnType<typeof reopened>) => state?.routes.map((route) => route.name);
 
-async function acknowledge(key: 'addressUnknown' | 'addressIncomplete' | 'addressNeedsOffice') {
-  expect(await screen.findByText(tr(key))).toBeTruthy();
-  await user.press(screen.getByTestId('dialog.ok'));
-  await gone('dialog.ok');
+async function toldThat(key: 'addressUnknown' | 'addressIncomplete' | 'addressNeedsOffice') {
+  expect(await screen.findByTestId('snackbar.message')).toHaveTextContent(tr(key));
 }
 
 describe('a screen opened from an address', () => {
@@ -47,7 +43,7 @@ describe('a screen opened from an address', () => {
     let state: ReturnType<typeof reopened>;
     act(() => void (state = reopened(path)));
     expect(namesOf(state)).toEqual(['Dashboard']);
-    await acknowledge(key);
+    await toldThat(key);
   });
 
   it('tells a plain member that an office’s screen is not theirs; an office holder has it', async () => {
@@ -57,7 +53,7 @@ describe('a screen opened from an address', () => {
     let state: ReturnType<typeof reopened>;
     act(() => void (state = reopened('/schedule')));
     expect(namesOf(state)).toEqual(['Dashboard']);
-    await acknowledge('addressNeedsOffice');
+    await toldThat('addressNeedsOffice');
 
     act(() => Preferences.setValue('MemberUserType', 'CLUBCOMMITTEE'));
     expect(namesOf(reopened('/schedule'))).toEqual(['Dashboard', 'Schedule']);
@@ -87,7 +83,7 @@ describe('the screens standing when the session changes', () => {
     await routeOpened('AddSchedule');
 
     act(() => Preferences.setValue('MemberUserType', 'MEMBER'));
-    await acknowledge('addressNeedsOffice');
+    await toldThat('addressNeedsOffice');
     expect(routeNames()).toEqual(['MyTheme']);
   });
 
