@@ -94,12 +94,13 @@ const OPENERS: Partial<Record<RouteName, Opener>> = {
     fill: [['[data-testid="sign_up_step_b.code"]', '123456']],
     press: '[data-testid="sign_up_step_b.verify"]',
   },
-  // Nor the number and greeting of the member a card is for: their card opens it.
+  // Nor the number and greeting of the member a card is for: their card opens it (the first
+  // of today's anniversaries in the demo data has a number).
   GreetingCardList: {
     from: 'Dashboard',
-    params: { initialMenuIndex: 3, tab: 2 },
-    press:
-      '[data-testid^="greetings.members.anniversary.row."]:has-text("Sunita Vyas") [data-testid="greetings.members.ecard"]',
+    params: { initialMenuIndex: 3 },
+    panel: '[data-testid="greetings.tabs.2"]',
+    press: '[data-testid="greetings.members.ecard"]',
   },
 };
 
