@@ -131,7 +131,8 @@ describe('who an address opens for', () => {
     ['Schedule', 'office'],
     ['ReportActivity', 'office'],
     ['AddCircular', 'office'],
-    ['Circulars', 'member'],
+    // A district-wide message opens them for a guest as well.
+    ['Circulars', 'anyone'],
     ['MyProfile', 'member'],
     // What a guest reaches by tapping: the directory, our work, business, the guest's settings.
     ['ClubDues', 'anyone'],

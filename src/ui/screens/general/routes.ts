@@ -1,6 +1,9 @@
 import type { RouteTable } from '@/ui/route_table';
 import type { GeneralParamList } from '@/ui/screens/general/params';
 
+// The pickers here hand back a choice from the district's reference lists (places, months,
+// blood groups, categories, clubs and their members, as the directory shows a guest) and change
+// nothing: anyone may open them, whichever form asks.
 export const generalRoutes: RouteTable<keyof GeneralParamList> = {
   MyWebViewWithTitle: {
     path: 'my-web-view-with-title',
@@ -25,7 +28,7 @@ export const generalRoutes: RouteTable<keyof GeneralParamList> = {
   },
   BloodGroupList: {
     path: 'blood-group-list',
-    access: 'member',
+    access: 'anyone',
     params: {},
     load: () =>
       import('@/ui/screens/general/blood_group_list/BloodGroupList').then((m) => m.BloodGroupList),
@@ -38,7 +41,7 @@ export const generalRoutes: RouteTable<keyof GeneralParamList> = {
   },
   ClubMonthList: {
     path: 'club-month-list',
-    access: 'member',
+    access: 'anyone',
     params: {},
     load: () =>
       import('@/ui/screens/general/club_month_list/ClubMonthList').then((m) => m.ClubMonthList),
@@ -63,7 +66,7 @@ export const generalRoutes: RouteTable<keyof GeneralParamList> = {
   },
   BusinessPostTypeList: {
     path: 'business-post-type-list',
-    access: 'member',
+    access: 'anyone',
     params: {},
     load: () =>
       import('@/ui/screens/general/business_post_type_list/BusinessPostTypeList').then(
@@ -87,7 +90,7 @@ export const generalRoutes: RouteTable<keyof GeneralParamList> = {
   },
   ActivitySubCategoryList: {
     path: 'activity-sub-category-list',
-    access: 'member',
+    access: 'anyone',
     params: { mainCategoryId: 'text' },
     load: () =>
       import('@/ui/screens/general/activity_sub_category_list/ActivitySubCategoryList').then(
@@ -96,7 +99,7 @@ export const generalRoutes: RouteTable<keyof GeneralParamList> = {
   },
   GoalListBySubCategory: {
     path: 'goal-list-by-sub-category',
-    access: 'office',
+    access: 'anyone',
     params: { subCategoryId: 'text' },
     load: () =>
       import('@/ui/screens/general/goal_list_by_sub_category/GoalListBySubCategory').then(
@@ -105,7 +108,7 @@ export const generalRoutes: RouteTable<keyof GeneralParamList> = {
   },
   MembersByClub: {
     path: 'members-by-club',
-    access: 'member',
+    access: 'anyone',
     params: { clubNumber: 'text' },
     load: () =>
       import('@/ui/screens/general/members_by_club/MembersByClub').then((m) => m.MembersByClub),
@@ -128,7 +131,7 @@ export const generalRoutes: RouteTable<keyof GeneralParamList> = {
   },
   ClubInformativeClubList: {
     path: 'club-informative-club-list',
-    access: 'member',
+    access: 'anyone',
     params: { isSelection: 'flag', title: 'text' },
     load: () =>
       import('@/ui/screens/general/club_informative_club_list/ClubInformativeClubList').then(

@@ -11,9 +11,11 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
         (m) => m.InformativeActivityList,
       ),
   },
+  // A district-wide message opens the publications for a guest too; managing them is the
+  // session's right, never the address's.
   Circulars: {
     path: 'circulars',
-    access: 'member',
+    access: 'anyone',
     params: { canManage: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/circulars/Circulars').then(
@@ -22,7 +24,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   NewsLetter: {
     path: 'news-letter',
-    access: 'member',
+    access: 'anyone',
     params: { canManage: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/news_letter/NewsLetter').then(
@@ -31,7 +33,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   Magazine: {
     path: 'magazine',
-    access: 'member',
+    access: 'anyone',
     params: { canManage: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/magazine/Magazine').then(
