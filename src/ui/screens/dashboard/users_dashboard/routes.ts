@@ -94,9 +94,10 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
         (m) => m.UpdateNewsLetter,
       ),
   },
+  // A chat message opens it for whoever holds the device; it offers a guest the sign-in itself.
   Chat: {
     path: 'chat',
-    access: 'member',
+    access: 'anyone',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/Chat').then(
