@@ -299,7 +299,7 @@ describe('web build: the home’s prompts stay on the home', () => {
   });
 });
 
-describe('web build: the verification code stays out of every address', () => {
+describe('web build: the verification code and the member’s contacts stay out of every address', () => {
   let session: AppSession;
   setUpAppSession((started) => (session = started));
 
@@ -321,12 +321,22 @@ describe('web build: the verification code stays out of every address', () => {
         };
       }
     });
+    // Nor the member's phone and e-mail, which the step that chooses where the code goes shows.
+    const contacts: string[] = [];
+    page.on('response', (response) => {
+      if (!response.url().includes('/users/checkmember')) return;
+      void response.json().then((body: { data?: { mobile?: string; email?: string } }) => {
+        for (const value of [body.data?.mobile, body.data?.email]) if (value) contacts.push(value);
+      });
+    });
     await restartWithPreferences(session, { permissionSet: true }, { clearToken: true });
     await page.getByTestId('dashboard.centre_button').first().click();
     await page.getByTestId('login.activate_now').click();
     await page.getByTestId('sign_up.club_number').fill('30002');
     await page.getByTestId('sign_up.membership_number').fill('2612003');
     await page.getByTestId('sign_up.submit').click();
+    await page.getByTestId('sign_up_step_a.mobile').waitFor();
+    const stepA = await page.evaluate(() => JSON.stringify(window.history.state ?? null));
     await page.getByTestId('sign_up_step_a.mobile').click();
     await page.getByTestId('sign_up_step_a.get_code').click();
     await acknowledge(page);
@@ -339,6 +349,11 @@ describe('web build: the verification code stays out of every address', () => {
     expect(addresses.filter((address) => /123456|code=/.test(address))).toEqual([]);
     const kept = await page.evaluate(() => JSON.stringify(window.history.state ?? null));
     expect(kept).not.toContain('123456');
+    expect(contacts).toHaveLength(2);
+    const carried = contacts.flatMap((value) => [value, encodeURIComponent(value)]);
+    expect(
+      [...addresses, stepA, kept].filter((text) => carried.some((value) => text.includes(value))),
+    ).toEqual([]);
 
     await page.reload();
     await waitForTopRoute(page, (route) => route?.name === 'Login');

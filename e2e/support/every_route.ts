@@ -54,8 +54,8 @@ type Opener = {
   from: RouteName;
   params?: object;
   panel?: string;
-  /** A field the opener fills before the press, and its text. */
-  fill?: [string, string];
+  /** The fields the opener fills before the press, each with its text. */
+  fill?: [string, string][];
   press: string;
 };
 
@@ -77,12 +77,30 @@ const OPENERS: Partial<Record<RouteName, Opener>> = {
     params: { initialMenuIndex: 3 },
     press: '[data-testid="greetings.daily_post.row.0"]',
   },
-  // The verification code never travels in an address: the step before hands it over.
+  // The verification code, the member's phone and e-mail never travel in an address: the
+  // step before hands them over.
+  SignupStepA: {
+    from: 'SignUp',
+    params: { isForgotPassword: false },
+    fill: [
+      ['[data-testid="sign_up.club_number"]', '30002'],
+      ['[data-testid="sign_up.membership_number"]', '2612003'],
+    ],
+    press: '[data-testid="sign_up.submit"]',
+  },
   SignUpStepC: {
     from: 'SignUpStepB',
     params: { memberNumber: '2612003', sendTo: '1' },
-    fill: ['[data-testid="sign_up_step_b.code"]', '123456'],
+    fill: [['[data-testid="sign_up_step_b.code"]', '123456']],
     press: '[data-testid="sign_up_step_b.verify"]',
+  },
+  // Nor the number and greeting of the member a card is for: their card opens it (the first
+  // of today's anniversaries in the demo data has a number).
+  GreetingCardList: {
+    from: 'Dashboard',
+    params: { initialMenuIndex: 3 },
+    panel: '[data-testid="greetings.tabs.2"]',
+    press: '[data-testid="greetings.members.ecard"]',
   },
 };
 
@@ -236,7 +254,7 @@ export async function openRouteFresh(
     await openedAt(page, `/${table[opener.from].path}`);
     // A panel that holds the row opens first.
     if (opener.panel) await page.locator(opener.panel).first().click();
-    if (opener.fill) await page.locator(opener.fill[0]).first().fill(opener.fill[1]);
+    for (const [field, text] of opener.fill ?? []) await page.locator(field).first().fill(text);
     await page.locator(opener.press).first().click();
   } else {
     await page.goto(session.server.url + addressOf(name, { ...paramsOf(name), ...options.params }));

@@ -598,6 +598,13 @@ export const en_US = [
     'signInNotKept',
     'This browser cannot keep the sign-in: its storage is full or turned off. Free some space or allow site data, then sign in again.',
   ],
+  // Web addresses the app does not open for whoever asks.
+  ['addressUnknown', 'This address does not lead to a page of the app. Here is the home page.'],
+  [
+    'addressIncomplete',
+    'This address misses what its page needs. Please open the page from within the app.',
+  ],
+  ['addressNeedsOffice', 'This page is only for members who hold an office in the district.'],
 ] as const satisfies TranslationPairs;
 
 /** A key of the table; the English list names them. */

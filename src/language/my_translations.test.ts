@@ -55,6 +55,10 @@ const ADDED_KEYS = [
   'storageFailedTitle',
   'storageFailedText',
   'signInNotKept',
+  // Web addresses the app does not open for whoever asks.
+  'addressUnknown',
+  'addressIncomplete',
+  'addressNeedsOffice',
 ];
 
 describe('the translation table', () => {

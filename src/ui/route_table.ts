@@ -9,6 +9,17 @@ import type { RootStackParamList, RouteName, ScreenProps } from '@/ui/route_para
  */
 export type ParamKind = 'text' | 'number' | 'flag' | 'record';
 
+/**
+ * Who may open a route, as the roads that lead to it allow: 'anyone' (guests too), 'member' (a
+ * signed-in member), 'office' (a signed-in member who holds an office: not "MEMBER", not
+ * empty), 'owner' (an edit form of a record: a signed-in member here, and the screen itself
+ * checks, once the record is in, that the viewer owns it or is its club's committee).
+ */
+export type RouteAccess = 'anyone' | 'member' | 'office' | 'owner';
+
+/** A place on the home dashboard: its slot and, where the slot has tabs, the tab. */
+export type HomePlace = { initialMenuIndex: number; tab?: number };
+
 type ParamKinds<P> = P extends object ? { [K in keyof P]-?: ParamKind } : Record<never, never>;
 
 /** One route: its web address, its parameters' kinds, and how its screen's code comes in. */
@@ -16,11 +27,14 @@ export type RouteDef<N extends RouteName> = {
   /** The address on the web build, without the leading slash; unique in the app. */
   path: string;
   params: ParamKinds<RootStackParamList[N]>;
+  /** Who may open it: checked when an address opens it and again when the session changes. */
+  access: RouteAccess;
   /**
-   * A step of a flow whose parameters do not all travel in its address (a one-time code):
-   * its address, opened afresh (a reload), begins the flow again on this screen.
+   * A step of a flow whose parameters do not all travel in its address (a one-time code, a
+   * phone number): its address, opened afresh (a reload), begins the flow again on this
+   * screen, or on this place of the home dashboard.
    */
-  restartAt?: RouteName;
+  restartAt?: RouteName | HomePlace;
 } & (
   | {
       /**

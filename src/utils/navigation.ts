@@ -37,8 +37,11 @@ export interface AddressedRoute {
 /** True while `Nav.back` pops: a back the app itself decided on, not the browser's. */
 let appBackUnderWay = false;
 
-/** The screen the web app's first address asked for, until the home dashboard opens it. */
-let coldStartRoute: AddressedRoute | undefined;
+/**
+ * Opens what the web app's first address asked for (its screen, or why not), once the home
+ * dashboard stands: who may open it is decided then, by the session of that moment.
+ */
+let coldStartOpening: (() => void) | undefined;
 
 /** The home dashboard's parameters (slot, tab) the web app's first address named. */
 let coldStartHome: Record<string, unknown> | undefined;
@@ -135,9 +138,9 @@ export const Nav = {
     );
   },
 
-  /** Keeps the screen that the app's first address named, to be opened over the dashboard. */
-  holdColdStartRoute(route: AddressedRoute | undefined): void {
-    coldStartRoute = route;
+  /** Keeps the opening of what the app's first address named, to run over the dashboard. */
+  holdColdStartOpening(open: (() => void) | undefined): void {
+    coldStartOpening = open;
   },
 
   /** Keeps the home dashboard's slot and tab that the app's first address named. */
@@ -152,12 +155,11 @@ export const Nav = {
     return params;
   },
 
-  /** Opens the held screen once, over the home dashboard. */
+  /** Opens the held screen once, over the home dashboard (or says why it does not). */
   openColdStartRoute(): void {
-    const route = coldStartRoute;
-    coldStartRoute = undefined;
-    // The address was checked against the route's parameters when it was read.
-    if (route) void Nav.to(...([route.name, route.params] as unknown as ArgsOf<RouteName>));
+    const open = coldStartOpening;
+    coldStartOpening = undefined;
+    open?.();
   },
 
   /**

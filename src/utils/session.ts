@@ -152,3 +152,12 @@ export function memberMayManage(): boolean {
   const type = Preferences.getText('MemberUserType');
   return isSignedInNow() && type !== '' && type !== 'MEMBER';
 }
+
+/** Who the session makes the one using the app: a guest, a member, or a member with an office. */
+export type Viewer = 'guest' | 'member' | 'office';
+
+/** The viewer now; an observer (or a reaction) that asks follows every change of the session. */
+export function viewerNow(): Viewer {
+  if (!isSignedInNow()) return 'guest';
+  return memberMayManage() ? 'office' : 'member';
+}

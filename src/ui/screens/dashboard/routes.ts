@@ -4,6 +4,7 @@ import type { DashboardParamList } from '@/ui/screens/dashboard/params';
 export const dashboardRoutes: RouteTable<keyof DashboardParamList> = {
   Dashboard: {
     path: '',
+    access: 'anyone',
     params: { initialMenuIndex: 'number' },
     // Its modules are read after the first screen (home_modules.ts), or at its first drawing.
     screen: () =>

@@ -4,6 +4,7 @@ import type { PermissionsAskParamList } from '@/ui/screens/permissions_ask/param
 export const permissionsAskRoutes: RouteTable<keyof PermissionsAskParamList> = {
   PermissionsAsk: {
     path: 'permissions',
+    access: 'anyone',
     params: {},
     screen: () =>
       (

@@ -4,6 +4,7 @@ import type { DirectoryParamList } from '@/ui/screens/dashboard/directory/params
 export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   AllCabinet: {
     path: 'all-cabinet',
+    access: 'anyone',
     params: { title: 'text', typeId: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/all_cabinet/AllCabinet').then(
@@ -12,6 +13,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   DistrictGovernor: {
     path: 'district-governor',
+    access: 'anyone',
     params: { title: 'text', type: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/district_governor/DistrictGovernor').then(
@@ -20,6 +22,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   ViceAndPastDistrictGovernor: {
     path: 'vice-and-past-district-governor',
+    access: 'anyone',
     params: { title: 'text', type: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/vice_and_past_district_governor/ViceAndPastDistrictGovernor').then(
@@ -28,6 +31,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   RegionChairPerson: {
     path: 'region-chair-person',
+    access: 'anyone',
     params: { title: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/region_chair_person/RegionChairPerson').then(
@@ -36,6 +40,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   ZoneChairPerson: {
     path: 'zone-chair-person',
+    access: 'anyone',
     params: { title: 'text', regionId: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/zone_chair_person/ZoneChairPerson').then(
@@ -44,6 +49,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   ClubListByRegionAndZone: {
     path: 'club-list-by-region-and-zone',
+    access: 'anyone',
     params: { isRegion: 'flag', id: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/club_list_by_region_and_zone/ClubListByRegionAndZone').then(
@@ -52,6 +58,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   GuidingPelor: {
     path: 'guiding-pelor',
+    access: 'anyone',
     params: { title: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/guiding_pelor/GuidingPelor').then(
@@ -60,11 +67,13 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   KTF: {
     path: 'ktf',
+    access: 'anyone',
     params: { title: 'text' },
     load: () => import('@/ui/screens/dashboard/directory/district/ktf/KTF').then((m) => m.KTF),
   },
   InstitutionGraduates: {
     path: 'institution-graduates',
+    access: 'anyone',
     params: { title: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/institution_graduates/InstitutionGraduates').then(
@@ -73,6 +82,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   FindDonor: {
     path: 'find-donor',
+    access: 'anyone',
     params: { title: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/find_donor/FindDonor').then(
@@ -81,6 +91,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   BloodDonor: {
     path: 'blood-donor',
+    access: 'anyone',
     params: { title: 'text', bloodGroup: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/find_donor/blood_donor/BloodDonor').then(
@@ -89,6 +100,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   DonorList: {
     path: 'donor-list',
+    access: 'anyone',
     params: { title: 'text', members: 'record' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/find_donor/blood_donor/donor_list/DonorList').then(
@@ -97,6 +109,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   Calendar: {
     path: 'calendar',
+    access: 'anyone',
     params: { title: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/district_calendar/Calendar').then(
@@ -105,11 +118,13 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   DFF: {
     path: 'dff',
+    access: 'anyone',
     params: { title: 'text' },
     load: () => import('@/ui/screens/dashboard/directory/district/dff/DFF').then((m) => m.DFF),
   },
   LevelWiseDFFList: {
     path: 'level-wise-dff-list',
+    access: 'anyone',
     params: { levelId: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/dff/level_list/level_wise_dff_list/LevelWiseDFFList').then(
@@ -118,6 +133,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   ClubWiseDFFList: {
     path: 'club-wise-dff-list',
+    access: 'anyone',
     params: { clubNumber: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/district/dff/dff_club_list/club_wise_dff_list/ClubWiseDFFList').then(
@@ -126,11 +142,13 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   Clubs: {
     path: 'clubs',
+    access: 'anyone',
     params: { title: 'text', clubType: 'text' },
     load: () => import('@/ui/screens/dashboard/directory/clubs/clubs/Clubs').then((m) => m.Clubs),
   },
   ClubOfficers: {
     path: 'club-officers',
+    access: 'anyone',
     params: { title: 'text', type: 'text', clubType: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/clubs/club_officers/ClubOfficers').then(
@@ -139,12 +157,14 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   ClubDues: {
     path: 'club-dues',
+    access: 'anyone',
     params: { title: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/clubs/club_dues/ClubDues').then((m) => m.ClubDues),
   },
   RitualsAndResources: {
     path: 'rituals-and-resources',
+    access: 'anyone',
     params: { title: 'text', tabIndex: 'number' },
     load: () =>
       import('@/ui/screens/dashboard/directory/clubs/rituals_and_resources/RitualsAndResources').then(
@@ -153,6 +173,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   ZunoDistrict: {
     path: 'zuno-district',
+    access: 'anyone',
     params: { title: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/clubs/zuno_district/ZunoDistrict').then(
@@ -161,6 +182,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   GovernorPrograms: {
     path: 'governor-programs',
+    access: 'anyone',
     params: { title: 'text', type: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/clubs/governor_programs/GovernorPrograms').then(
@@ -169,6 +191,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   InternationalOfficersDirectors: {
     path: 'international-officers-directors',
+    access: 'anyone',
     params: { title: 'text', kind: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/others/international_officers_directors/InternationalOfficersDirectors').then(
@@ -177,6 +200,7 @@ export const directoryRoutes: RouteTable<keyof DirectoryParamList> = {
   },
   MultipleDistrictOfficers: {
     path: 'multiple-district-officers',
+    access: 'anyone',
     params: { title: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/directory/others/multiple_district_officers/MultipleDistrictOfficers').then(

@@ -4,6 +4,7 @@ import type { NetworkingParamList } from '@/ui/screens/dashboard/networking/para
 export const networkingRoutes: RouteTable<keyof NetworkingParamList> = {
   BusinessDetails: {
     path: 'business-details',
+    access: 'anyone',
     params: { uid: 'text', id: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/networking/biz_network/business_details/BusinessDetails').then(
@@ -12,6 +13,7 @@ export const networkingRoutes: RouteTable<keyof NetworkingParamList> = {
   },
   BusinessList: {
     path: 'business-list',
+    access: 'anyone',
     params: {
       bntypeId: 'text',
       bncatId: 'text',
@@ -27,6 +29,7 @@ export const networkingRoutes: RouteTable<keyof NetworkingParamList> = {
   },
   ProductDetails: {
     path: 'product-details',
+    access: 'anyone',
     params: { productId: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/networking/biz_network/product_details/ProductDetails').then(

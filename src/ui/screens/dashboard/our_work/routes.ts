@@ -4,6 +4,7 @@ import type { OurWorkParamList } from '@/ui/screens/dashboard/our_work/params';
 export const ourWorkRoutes: RouteTable<keyof OurWorkParamList> = {
   ClubActivityDetails: {
     path: 'club-activity-details',
+    access: 'anyone',
     params: { actUid: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/our_work/activities/cub_activity_details/ClubActivityDetails').then(
@@ -12,6 +13,7 @@ export const ourWorkRoutes: RouteTable<keyof OurWorkParamList> = {
   },
   ClubActivityFilter: {
     path: 'club-activity-filter',
+    access: 'anyone',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/our_work/activities/club_activity_filter/ClubActivityFilter').then(
@@ -20,6 +22,7 @@ export const ourWorkRoutes: RouteTable<keyof OurWorkParamList> = {
   },
   EventDetails: {
     path: 'event-details',
+    access: 'anyone',
     params: { eventUid: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/our_work/events/events_details/EventDetails').then(
@@ -28,6 +31,7 @@ export const ourWorkRoutes: RouteTable<keyof OurWorkParamList> = {
   },
   DistrictWallPostFilter: {
     path: 'district-wall-post-filter',
+    access: 'anyone',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/our_work/district_wall/district_wall_post_filter/DistrictWallPostFilter').then(
@@ -36,6 +40,7 @@ export const ourWorkRoutes: RouteTable<keyof OurWorkParamList> = {
   },
   UpdatePost: {
     path: 'update-post',
+    access: 'owner',
     params: { postUid: 'text', isFromMyPosts: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/my_posts/update_post/UpdatePost').then(

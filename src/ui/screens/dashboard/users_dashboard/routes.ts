@@ -4,14 +4,18 @@ import type { UsersDashboardParamList } from '@/ui/screens/dashboard/users_dashb
 export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   InformativeActivityList: {
     path: 'informative-activity-list',
+    access: 'member',
     params: { isClub: 'flag', id: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/informative_activity_list/InformativeActivityList').then(
         (m) => m.InformativeActivityList,
       ),
   },
+  // A district-wide message opens the publications for a guest too; managing them is the
+  // session's right, never the address's.
   Circulars: {
     path: 'circulars',
+    access: 'anyone',
     params: { canManage: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/circulars/Circulars').then(
@@ -20,6 +24,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   NewsLetter: {
     path: 'news-letter',
+    access: 'anyone',
     params: { canManage: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/news_letter/NewsLetter').then(
@@ -28,6 +33,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   Magazine: {
     path: 'magazine',
+    access: 'anyone',
     params: { canManage: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/magazine/Magazine').then(
@@ -36,6 +42,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   AddCircular: {
     path: 'add-circular',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
@@ -44,6 +51,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   AddMagazine: {
     path: 'add-magazine',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
@@ -52,6 +60,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   AddNewsLetter: {
     path: 'add-news-letter',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
@@ -60,6 +69,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   UpdateCircular: {
     path: 'update-circular',
+    access: 'office',
     params: { docUid: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
@@ -68,6 +78,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   UpdateMagazine: {
     path: 'update-magazine',
+    access: 'office',
     params: { docUid: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
@@ -76,14 +87,17 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   UpdateNewsLetter: {
     path: 'update-news-letter',
+    access: 'office',
     params: { docUid: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_screens').then(
         (m) => m.UpdateNewsLetter,
       ),
   },
+  // A chat message opens it for whoever holds the device; it offers a guest the sign-in itself.
   Chat: {
     path: 'chat',
+    access: 'anyone',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/Chat').then(
@@ -92,6 +106,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   MemberChatList: {
     path: 'member-chat-list',
+    access: 'member',
     params: {
       memNumber: 'text',
       memUid: 'text',
@@ -106,6 +121,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   NewChat: {
     path: 'new-chat',
+    access: 'member',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/NewChat').then(
@@ -114,6 +130,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   ChatTypeList: {
     path: 'chat-type-list',
+    access: 'member',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/chat_type_lists').then(
@@ -122,6 +139,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   MemberListByChatType: {
     path: 'member-list-by-chat-type',
+    access: 'member',
     params: { receivers: 'record' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/chat_type_lists').then(
@@ -130,6 +148,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   RCClubDues: {
     path: 'rc-club-dues',
+    access: 'office',
     params: { title: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/rc_club_dues/RCClubDues').then(
@@ -138,6 +157,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   PSTDues: {
     path: 'pst-dues',
+    access: 'member',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/pst_dues/PSTDues').then(
@@ -146,6 +166,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   ServiceActivityRC: {
     path: 'service-activity-rc',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/ServiceActivityRC').then(
@@ -154,6 +175,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   ClubConsolidate: {
     path: 'club-consolidate',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/club_consolidate/ClubConsolidate').then(
@@ -162,6 +184,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   ProjectConsolidate: {
     path: 'project-consolidate',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/project_consolidate/ProjectConsolidate').then(
@@ -170,6 +193,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   ProjectInformative: {
     path: 'project-informative',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/service_activity_rc/project_informative/ProjectInformative').then(
@@ -178,6 +202,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   MyZone: {
     path: 'my-zone',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/my_zone/MyZone').then(
@@ -186,6 +211,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   MyClubs: {
     path: 'my-clubs',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/my_clubs/MyClubs').then(
@@ -194,6 +220,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   PastDistrictGovernors: {
     path: 'past-district-governors',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/past_district_governors/PastDistrictGovernors').then(
@@ -202,6 +229,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   CabinetMembers: {
     path: 'cabinet-members',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/cabinet_members/CabinetMembers').then(
@@ -210,6 +238,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   UserEventList: {
     path: 'user-event-list',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/user_event_list/UserEventList').then(
@@ -218,6 +247,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   AddEvent: {
     path: 'add-event',
+    access: 'office',
     params: { origin: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/AddEvent').then(
@@ -226,6 +256,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   UpdateUserEvent: {
     path: 'update-user-event',
+    access: 'owner',
     params: { eventUid: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/UpdateUserEvent').then(
@@ -234,6 +265,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   Schedule: {
     path: 'schedule',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/Schedule').then(
@@ -242,6 +274,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   AddSchedule: {
     path: 'add-schedule',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/add_schedule/AddSchedule').then(
@@ -250,6 +283,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   ReportActivity: {
     path: 'report-activity',
+    access: 'office',
     params: { canEdit: 'flag', from: 'text', mode: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/ReportActivity').then(
@@ -258,6 +292,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   ActivityMainCategory: {
     path: 'activity-main-category',
+    access: 'member',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_main_category/ActivityMainCategory').then(
@@ -266,6 +301,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   AddServiceActivity: {
     path: 'add-service-activity',
+    access: 'office',
     params: { canEdit: 'flag', subCategoryId: 'text', mode: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/AddServiceActivity').then(
@@ -274,6 +310,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   ServiceActivityList: {
     path: 'service-activity-list',
+    access: 'member',
     params: { canEdit: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/ServiceActivityList').then(
@@ -282,6 +319,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   UpdateServiceActivity: {
     path: 'update-service-activity',
+    access: 'owner',
     params: { activityUid: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/update_service_activity/UpdateServiceActivity').then(
@@ -290,6 +328,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   ClubActivityPointInformation: {
     path: 'club-activity-point-information',
+    access: 'member',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/ClubActivityPointInformation').then(
@@ -298,6 +337,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   About: {
     path: 'club-about',
+    access: 'member',
     params: { isEditable: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/about/About').then(
@@ -306,6 +346,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   Members: {
     path: 'club-members',
+    access: 'member',
     params: { isEditable: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members/Members').then(
@@ -314,6 +355,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   UpdateMember: {
     path: 'update-member',
+    access: 'owner',
     params: { memUid: 'text' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members/update_member/UpdateMember').then(
@@ -322,6 +364,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   CurrentOfficers: {
     path: 'current-officers',
+    access: 'member',
     params: { isEditable: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/CurrentOfficers').then(
@@ -330,6 +373,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   MembersInDistrict: {
     path: 'members-in-district',
+    access: 'member',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members_in_district/MembersInDistrict').then(
@@ -338,6 +382,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   RemainingCommitteeList: {
     path: 'remaining-committee-list',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/RemainingCommitteeList').then(
@@ -346,6 +391,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   RemainingCommitteeMemberList: {
     path: 'remaining-committee-member-list',
+    access: 'office',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/current_officers/assign_officer/RemainingCommitteeMemberList').then(
@@ -354,6 +400,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   AddPost: {
     path: 'add-post',
+    access: 'member',
     params: { fromMyPosts: 'flag', isDistrictWall: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/add_post/AddPost').then(
@@ -362,6 +409,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   MyPosts: {
     path: 'my-posts',
+    access: 'member',
     params: { isDistrictWall: 'flag' },
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/my_posts/MyPosts').then(
@@ -370,6 +418,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   ClubRanking: {
     path: 'club-ranking',
+    access: 'member',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/club_ranking/ClubRanking').then(
@@ -378,6 +427,7 @@ export const usersDashboardRoutes: RouteTable<keyof UsersDashboardParamList> = {
   },
   GenerateEMagazine: {
     path: 'generate-e-magazine',
+    access: 'member',
     params: {},
     load: () =>
       import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/GenerateEMagazine').then(
