@@ -30,7 +30,7 @@ import { DialogHost } from '@/ui/custom_widgets/DialogHost';
 import { ErrorBoundary } from '@/ui/custom_widgets/ErrorBoundary';
 import { PaperIcon } from '@/ui/custom_widgets/PaperIcon';
 import { RootColumn } from '@/ui/custom_widgets/RootColumn';
-import { linking } from '@/ui/linking';
+import { followRouteAccess, linking } from '@/ui/linking';
 import { failureMessage } from '@/ui/requests';
 import { appTheme } from '@/ui/screens/settings/theme/theme_controller';
 import { startLoadingFonts, useFontsReady } from '@/utils/app_fonts';
@@ -131,6 +131,8 @@ export async function main(): Promise<void> {
     clearMemberDataWithoutSession();
     // The web build's tabs share the session: a sign-in or sign-out in one reaches this one.
     followOtherTabs();
+    // Whatever changes the session, the screens standing stay those the viewer may open.
+    followRouteAccess();
   });
   // The font files load while the server configuration is read (see useFontsReady).
   startLoadingFonts();

@@ -183,11 +183,16 @@ export function recheckStandingRoutes(viewer: Viewer = viewerNow()): void {
   });
 }
 
-// For the whole run: whoever the session makes the viewer, the stack holds only what they may
-// open. After the change's own work (a sign-out clears every store first).
-reaction(viewerNow, (viewer) => recheckStandingRoutes(viewer), {
-  scheduler: (run) => void Promise.resolve().then(run),
-});
+/**
+ * Start-up, for the whole run: whoever the session makes the viewer, the stack holds only what
+ * they may open, checked after the change's own work (a sign-out clears every store first).
+ * Returns the removal.
+ */
+export function followRouteAccess(): () => void {
+  return reaction(viewerNow, (viewer) => recheckStandingRoutes(viewer), {
+    scheduler: (run) => void Promise.resolve().then(run),
+  });
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

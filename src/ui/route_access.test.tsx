@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { tr } from '@/language/i18n';
 import { renderAppAt, routeNames } from '@/testing/render_app';
 import { routeOpened } from '@/testing/waits';
-import { linking } from '@/ui/linking';
+import { followRouteAccess, linking } from '@/ui/linking';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { storeSessionVerdict } from '@/utils/session';
@@ -61,6 +61,13 @@ describe('a screen opened from an address', () => {
 });
 
 describe('the screens standing when the session changes', () => {
+  // As start-up follows it for the whole run.
+  let stopFollowing: () => void;
+  beforeAll(() => {
+    stopFollowing = followRouteAccess();
+  });
+  afterAll(() => stopFollowing());
+
   it('a refused session takes the member’s screens away and offers the sign-in', async () => {
     signedInAs('MEMBER');
     renderAppAt('MyTheme');
