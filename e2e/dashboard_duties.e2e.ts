@@ -6,7 +6,7 @@ import {
   savedPreferences,
   splashShown,
   startApp,
-  writePreferences,
+  replacePreferences,
   type AppSession,
 } from './support/browser';
 import { launched, watchLaunches } from './support/launches';
@@ -26,7 +26,7 @@ function serveConfiguration(session: AppSession, changes: Record<string, unknown
 async function startOnDashboard(session: AppSession): Promise<Page> {
   const page = await openApp(session);
   await splashShown(page);
-  await writePreferences(page, { permissionSet: true });
+  await replacePreferences(page, { permissionSet: true });
   await page.reload();
   await page.getByTestId('dashboard.page').waitFor();
   return page;

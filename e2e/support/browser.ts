@@ -158,16 +158,25 @@ export async function preferenceSaved(page: Page, key: string, value?: unknown):
   );
 }
 
-/** Writes preferences into the page's storage as the app saves them, for its next start. */
-export async function writePreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+/** Makes the page's saved preferences these alone, as the app saves them, for its next start. */
+export async function replacePreferences(
+  page: Page,
+  values: Record<string, unknown>,
+): Promise<void> {
   await page.evaluate(
-    ({ prefix, entries }) => {
+    ({ prefix, legacy, entries }) => {
       // No destructuring: the page runs this as written, without the test's compiled helpers.
+      const names: string[] = [];
+      for (let index = 0; index < window.localStorage.length; index += 1) {
+        const name = window.localStorage.key(index);
+        if (name !== null && (name.startsWith(prefix) || name === legacy)) names.push(name);
+      }
+      for (const name of names) window.localStorage.removeItem(name);
       for (const key of Object.keys(entries)) {
         window.localStorage.setItem(prefix + key, JSON.stringify(entries[key]));
       }
     },
-    { prefix: PREFERENCE_PREFIX, entries: values },
+    { prefix: PREFERENCE_PREFIX, legacy: LEGACY_CONTAINER_KEY, entries: values },
   );
 }
 
