@@ -598,6 +598,8 @@ export const en_US = [
     'signInNotKept',
     'This browser cannot keep the sign-in: its storage is full or turned off. Free some space or allow site data, then sign in again.',
   ],
+  // The full-screen advert, named for a screen reader.
+  ['advertisement', 'Advertisement'],
 ] as const satisfies TranslationPairs;
 
 /** A key of the table; the English list names them. */

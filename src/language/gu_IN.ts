@@ -585,4 +585,6 @@ export const gu_IN: LocalePairs = [
     'signInNotKept',
     'આ બ્રાઉઝર સાઇન-ઇન રાખી શકતું નથી: તેનો સ્ટોરેજ ભરાયેલો છે અથવા બંધ છે. થોડી જગ્યા ખાલી કરો અથવા સાઇટ ડેટાની મંજૂરી આપો, પછી ફરી સાઇન ઇન કરો.',
   ],
+  // The full-screen advert, named for a screen reader.
+  ['advertisement', 'જાહેરાત'],
 ];

@@ -582,4 +582,6 @@ export const hi_IN: LocalePairs = [
     'signInNotKept',
     'यह ब्राउज़र साइन-इन नहीं रख सकता: इसका स्टोरेज भरा हुआ है या बंद है। कुछ जगह खाली करें या साइट डेटा की अनुमति दें, फिर से साइन इन करें।',
   ],
+  // The full-screen advert, named for a screen reader.
+  ['advertisement', 'विज्ञापन'],
 ];
