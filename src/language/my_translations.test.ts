@@ -55,6 +55,8 @@ const ADDED_KEYS = [
   'storageFailedTitle',
   'storageFailedText',
   'signInNotKept',
+  // The full-screen advert, named for a screen reader.
+  'advertisement',
 ];
 
 describe('the translation table', () => {
