@@ -326,21 +326,6 @@ const GUEST_STEPS: Step[] = [
 const WIDE_WINDOW = { width: 1280, height: 800 };
 const WIDE_LOOK = '1280×800';
 
-/**
- * Faults that only a wide window shows, left to the screens' own work: the form step pager and
- * the full-screen ad lay out by the window's width, not the column's, so a hidden step or page
- * keeps controls the keyboard reaches; the calendar's wide scroll area takes no focus.
- */
-const KNOWN_WIDE_FAULTS: Partial<Record<RouteName, string[]>> = {
-  AddBusiness: ['aria-hidden-focus'],
-  AddProductService: ['aria-hidden-focus'],
-  UpdateProductService: ['aria-hidden-focus'],
-  AddEvent: ['aria-hidden-focus'],
-  AddServiceActivity: ['aria-hidden-focus'],
-  FullScreenAd: ['aria-hidden-focus'],
-  Calendar: ['scrollable-region-focusable'],
-};
-
 const THEMES = [
   ['light', false],
   ['dark', true],
@@ -395,20 +380,7 @@ describe('web build: what axe finds on every screen', () => {
           }
         }),
       );
-      // What is known broken in a wide window is pinned, so that its mending shows here too.
-      const known = KNOWN_WIDE_FAULTS[name] ?? [];
-      const wide = (fault: AxeFault) => fault.screen.endsWith(`${WIDE_LOOK})`);
-      expect(found.flat().filter((fault) => !wide(fault) || !known.includes(fault.rule))).toEqual(
-        [],
-      );
-      expect([
-        ...new Set(
-          found
-            .flat()
-            .filter(wide)
-            .map((fault) => fault.rule),
-        ),
-      ]).toEqual(known);
+      expect(found.flat()).toEqual([]);
     },
     120_000,
   );
@@ -480,7 +452,7 @@ const press =
 
 const WALL = 'our_work.district_wall';
 
-// Every dialog the app opens, each kind of the dialog host at least once.
+// Every dialog the app opens, each kind of the dialog host at least once, and its menus.
 const DIALOG_OPENERS: DialogOpener[] = [
   {
     dialog: 'attachment choice',
@@ -590,6 +562,25 @@ const DIALOG_OPENERS: DialogOpener[] = [
     before: configured({}),
     shown: 'dialog.sms',
   },
+  // The menus, each kind once: a post's options, a row's menu, a form's drop-down.
+  {
+    dialog: 'post options menu',
+    route: 'Dashboard',
+    open: press('dashboard.bar.0', 'our_work.tabs.2', `${WALL}.post.1.menu`),
+    shown: `${WALL}.post.1.report_member`,
+  },
+  {
+    dialog: 'row menu',
+    route: 'MyBusinessPostList',
+    open: press('my_business_post_list.post.1.menu'),
+    shown: 'my_business_post_list.post.1.delete',
+  },
+  {
+    dialog: 'period drop-down',
+    route: 'GenerateEMagazine',
+    open: press('e_magazine.generate.period'),
+    shown: 'e_magazine.generate.period.Custom',
+  },
   {
     dialog: 'refused token registration',
     route: 'Dashboard',
@@ -601,7 +592,7 @@ const DIALOG_OPENERS: DialogOpener[] = [
   },
 ];
 
-describe('web build: what axe finds with each dialog open', () => {
+describe('web build: what axe finds with each dialog or menu open', () => {
   it.concurrent.each(DIALOG_OPENERS.map((opener) => [opener.dialog, opener] as const))(
     '%s: nothing serious or critical in the light and the dark theme',
     async (_dialog, opener) => {

@@ -605,6 +605,8 @@ export const en_US = [
     'This address misses what its page needs. Please open the page from within the app.',
   ],
   ['addressNeedsOffice', 'This page is only for members who hold an office in the district.'],
+  // The full-screen advert, named for a screen reader.
+  ['advertisement', 'Advertisement'],
 ] as const satisfies TranslationPairs;
 
 /** A key of the table; the English list names them. */

@@ -589,4 +589,6 @@ export const gu_IN: LocalePairs = [
   ['addressUnknown', 'આ સરનામું ઍપના કોઈ પેજ સુધી લઈ જતું નથી. આ રહ્યું હોમ પેજ.'],
   ['addressIncomplete', 'આ સરનામામાં તેના પેજને જોઈતી માહિતી નથી. કૃપા કરીને પેજ ઍપની અંદરથી ખોલો.'],
   ['addressNeedsOffice', 'આ પેજ ફક્ત એવા સભ્યો માટે છે જેઓ ડિસ્ટ્રિક્ટમાં કોઈ હોદ્દો ધરાવે છે.'],
+  // The full-screen advert, named for a screen reader.
+  ['advertisement', 'જાહેરાત'],
 ];

@@ -586,4 +586,6 @@ export const hi_IN: LocalePairs = [
   ['addressUnknown', 'यह पता ऐप के किसी पेज तक नहीं ले जाता। यह रहा होम पेज।'],
   ['addressIncomplete', 'इस पते में वह नहीं है जो इसके पेज को चाहिए। कृपया पेज को ऐप के भीतर से खोलें।'],
   ['addressNeedsOffice', 'यह पेज केवल उन सदस्यों के लिए है जो डिस्ट्रिक्ट में किसी पद पर हैं।'],
+  // The full-screen advert, named for a screen reader.
+  ['advertisement', 'विज्ञापन'],
 ];

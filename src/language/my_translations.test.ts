@@ -59,6 +59,8 @@ const ADDED_KEYS = [
   'addressUnknown',
   'addressIncomplete',
   'addressNeedsOffice',
+  // The full-screen advert, named for a screen reader.
+  'advertisement',
 ];
 
 describe('the translation table', () => {

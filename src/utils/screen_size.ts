@@ -46,9 +46,17 @@ export function setScreenSize(size: { width: number; height: number }): void {
   }
 }
 
+/**
+ * The width the app lays out in, in logical pixels: the column's on the web build (never the
+ * wider window's), the window's on phones. Observable: read it in an `observer` view.
+ */
+export function layoutWidth(): number {
+  return windowSize.get().width;
+}
+
 /** N % of the root layout's width, in logical pixels. */
 export function percentWidth(percent: number): number {
-  return (percent * windowSize.get().width) / 100;
+  return (percent * layoutWidth()) / 100;
 }
 
 /** N % of the root layout's height, in logical pixels. */

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
-import { device } from '@/platform/device';
 import { IosAlert, MaterialAlert } from '@/ui/custom_widgets/AlertViews';
 import {
   AppUpdateCard,
@@ -13,6 +12,8 @@ import {
   SmsSheetContent,
   type DialogButton,
 } from '@/ui/custom_widgets/DialogViews';
+import { FocusHoldingLayer } from '@/ui/custom_widgets/FocusHoldingLayer';
+import { appColumn } from '@/ui/custom_widgets/RootColumn';
 import { SnackBarView } from '@/ui/custom_widgets/SnackBarView';
 import {
   dialogStack,
@@ -20,7 +21,6 @@ import {
   type DialogEntry,
   type DialogHandle,
 } from '@/utils/dialog_stack';
-import { WEB_COLUMN_MAX_WIDTH } from '@/utils/screen_size';
 
 /** The one place where dialogs and sheets show, above every screen. Mounted once at the root. */
 export const DialogHost = observer(function DialogHost() {
@@ -171,14 +171,6 @@ function dialogNameOf(content: DialogEntry['content']): string | undefined {
   }
 }
 
-/**
- * The role a dialog keeps while another covers it. The browser's modal says `aria-modal` always
- * but drops its own `role` while it is not the top one, which would leave a covered dialog
- * modal without being a dialog; its role then falls back to this one (a role React Native's
- * types leave out, so it is spread in).
- */
-const KEPT_DIALOG_ROLE: object = { accessibilityRole: 'dialog' };
-
 /** One dialog over its barrier, its content in the app's column (the browser's modal is not). */
 function DialogFrame({ entry }: { entry: DialogEntry }) {
   const frame = (
@@ -191,7 +183,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
         accessible={false}
         testID="dialog.barrier"
       />
-      <View style={styles.column} pointerEvents="box-none">
+      <View style={appColumn} pointerEvents="box-none">
         <View
           style={entry.placement === 'bottom' ? styles.bottom : styles.center}
           pointerEvents="box-none"
@@ -207,33 +199,13 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
       </View>
     </View>
   );
-  // In a browser the platform's modal keeps the keyboard in the top dialog: it takes the focus
-  // as it opens, Tab goes round inside it, and the focus goes back to the control that opened
-  // it when it closes. Escape is the back key's (it closes only what may be dismissed).
-  return device.dialogsHoldFocus ? (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      aria-label={dialogNameOf(entry.content)}
-      {...KEPT_DIALOG_ROLE}
-    >
-      {frame}
-    </Modal>
-  ) : (
-    frame
-  );
+  // In a browser the keyboard stays in the top dialog (Escape is the back key's: it closes only
+  // what may be dismissed).
+  return <FocusHoldingLayer label={dialogNameOf(entry.content)}>{frame}</FocusHoldingLayer>;
 }
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  // The column of the root layout: a wider window shows the page's ground beside it.
-  column: {
-    flex: 1,
-    width: '100%',
-    alignSelf: 'center',
-    ...(device.centredColumn ? { maxWidth: WEB_COLUMN_MAX_WIDTH } : null),
-  },
 });

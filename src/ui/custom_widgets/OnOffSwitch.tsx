@@ -11,6 +11,8 @@ export function OnOffSwitch(props: {
   value: boolean;
   onValueChange: (value: boolean) => void;
   accessibilityLabel: string;
+  /** A text that says more of the switch, and the id of where it is shown. */
+  description?: { text: string; id: string };
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
@@ -20,6 +22,8 @@ export function OnOffSwitch(props: {
       onValueChange={props.onValueChange}
       trackColor={{ false: MyColors.getSwitchOffTrackColor(), true: MyColors.greenColor }}
       accessibilityLabel={props.accessibilityLabel}
+      accessibilityHint={props.description?.text}
+      aria-describedby={props.description?.id}
       style={props.style}
       testID={props.testID}
     />

@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 import { setScreenSize, WEB_COLUMN_MAX_WIDTH } from '@/utils/screen_size';
+
+/** The app's column: the phone's width, or at most a phone's in the middle of a wider window. */
+export const appColumn: ViewStyle = {
+  flex: 1,
+  width: '100%',
+  alignSelf: 'center',
+  ...(device.centredColumn ? { maxWidth: WEB_COLUMN_MAX_WIDTH } : null),
+};
 
 /**
  * The app's root layout, whose measured size the sp unit and the percentages read. On the web
@@ -24,9 +32,5 @@ export function RootColumn({ ground, children }: { ground: ColorValue; children:
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  column: {
-    flex: 1,
-    width: '100%',
-    ...(device.centredColumn ? { maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' } : null),
-  },
+  column: { ...appColumn, ...(device.centredColumn ? { overflow: 'hidden' } : null) },
 });

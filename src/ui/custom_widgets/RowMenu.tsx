@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import type { View } from 'react-native';
+import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { dialogStack, type DialogHandle } from '@/utils/dialog_stack';
@@ -50,7 +50,8 @@ export function useMenuOnBackStack(
  * opening. Mounted closed, the kit's menu runs its closing once and then focuses its anchor, as
  * it does to hand the focus back after a close: on the web the browser then scrolls the list to
  * that row, and a list that draws its rows as they come near the screen would jump to each row
- * it draws.
+ * it draws. Its items sit in a menu, as items of a menu must for a screen reader (the kit's
+ * own surface has no role).
  */
 export function RowMenu(props: Omit<MenuProps, 'anchor'> & { anchor: ReactElement }) {
   const [opened, setOpened] = useState(props.visible);
@@ -63,5 +64,11 @@ export function RowMenu(props: Omit<MenuProps, 'anchor'> & { anchor: ReactElemen
     popup.current?.close();
     onDismiss?.();
   };
-  return opened ? <Menu {...props} onDismiss={dismiss} /> : props.anchor;
+  return opened ? (
+    <Menu {...props} onDismiss={dismiss}>
+      <View accessibilityRole="menu">{props.children}</View>
+    </Menu>
+  ) : (
+    props.anchor
+  );
 }

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import RenderHtml, {
   isDomElement,
   type Element,
@@ -9,6 +9,7 @@ import RenderHtml, {
 import { fontFamilies, gujaratiFamilies } from '@/platform/fonts';
 import { openHtmlLink, type HtmlTextProps } from '@/ui/custom_widgets/html_links';
 import { htmlPictureAddress } from '@/utils/media_address';
+import { layoutWidth } from '@/utils/screen_size';
 
 // The renderer draws the HTML as the app's own views and texts on every build, the web one
 // included: nothing of the text runs as script or reaches the page as markup. The tags that
@@ -37,11 +38,15 @@ const inertRenderersProps = { a: { onPress: () => {} } };
 const defaultTextProps = { allowFontScaling: false };
 
 /** What HtmlText draws once the renderer has loaded. */
-export function HtmlRenderer({ html, baseStyle, inset, inertLinks = false }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
+export const HtmlRenderer = observer(function HtmlRenderer({
+  html,
+  baseStyle,
+  inset,
+  inertLinks = false,
+}: HtmlTextProps) {
   return (
     <RenderHtml
-      contentWidth={Math.max(0, width - inset)}
+      contentWidth={Math.max(0, layoutWidth() - inset)}
       source={{ html }}
       baseStyle={baseStyle as MixedStyleDeclaration}
       ignoredDomTags={IGNORED_TAGS}
@@ -52,4 +57,4 @@ export function HtmlRenderer({ html, baseStyle, inset, inertLinks = false }: Htm
       systemFonts={FONTS}
     />
   );
-}
+});

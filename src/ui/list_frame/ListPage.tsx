@@ -1,8 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, Ref } from 'react';
+import { useState, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useBottomBarRoom } from '@/ui/custom_widgets/bottom_bar_room';
@@ -53,6 +53,11 @@ export interface ListPageProps<T> {
   columns?: number;
   /** Space below the last row, so that it clears a floating button over the list. */
   bottomSpace?: number;
+  /**
+   * The list's name, for rows that may hold no control: while the rows overflow, the list is a
+   * keyboard stop of this name, from which the keyboard scrolls it.
+   */
+  scrollName?: string;
   /** Portrait only, and the no-connection page while offline. */
   guarded: boolean;
   /** The screen's testID prefix ("general.city_list"): the page, ".search", ".row.N". */
@@ -153,6 +158,7 @@ export function SearchField({
 const ListContentView = observer(function ListContentView(props: ListPageProps<unknown>) {
   const { t } = useTranslation();
   const bottomBarRoom = useBottomBarRoom();
+  const keyboardScroll = useKeyboardScroll(props.scrollName);
   const { controller } = props;
   switch (controller.content) {
     case 'loading':
@@ -219,10 +225,28 @@ const ListContentView = observer(function ListContentView(props: ListPageProps<u
               : null),
           }}
           {...(controller.isPaged ? pagingProps(controller, props.testID) : null)}
+          {...keyboardScroll}
         />
       );
   }
 }) as <T>(props: ListPageProps<T>) => ReactElement;
+
+/**
+ * What makes a list of this name a keyboard stop while its rows are taller than the list: a
+ * list that does not scroll needs none. No name: nothing.
+ */
+function useKeyboardScroll(
+  name: string | undefined,
+): Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange' | 'tabIndex' | 'role' | 'aria-label'> {
+  const [height, setHeight] = useState(0);
+  const [rowsHeight, setRowsHeight] = useState(0);
+  if (name === undefined) return {};
+  return {
+    onLayout: (event) => setHeight(event.nativeEvent.layout.height),
+    onContentSizeChange: (_width, contentHeight) => setRowsHeight(contentHeight),
+    ...(rowsHeight > height + 1 ? { tabIndex: 0, role: 'region', 'aria-label': name } : null),
+  };
+}
 
 /**
  * A paged list asks for its next page at its end (the controller ignores the ask while a page

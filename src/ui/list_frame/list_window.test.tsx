@@ -38,7 +38,7 @@ beforeAll(() => {
 });
 afterEach(() => closeController(TallRows));
 
-async function drawList(os: 'web' | 'ios') {
+async function drawList(os: 'web' | 'ios', scrollName?: string) {
   jest.replaceProperty(Platform, 'OS', os);
   renderInApp(
     <ListPage
@@ -50,6 +50,7 @@ async function drawList(os: 'web' | 'ios') {
         </View>
       )}
       separator="none"
+      scrollName={scrollName}
       guarded={false}
       testID="rows"
     />,
@@ -82,5 +83,30 @@ describe('the rows a list draws', () => {
   it("on a phone: the list library's own window, which draws further ahead", async () => {
     await drawList('ios');
     expect(drawn()).toEqual(['0', '1', '2']);
+  });
+});
+
+describe('a list whose rows may hold no control', () => {
+  const list = () => screen.UNSAFE_getByType(ScrollView);
+  const measured = (rowsHeight: number) => {
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SLOT } },
+    });
+    fireEvent(list(), 'contentSizeChange', 390, rowsHeight);
+  };
+
+  it('is a keyboard stop of its name while its rows overflow it, and none while they fit', async () => {
+    await drawList('web', 'Schedule');
+    measured(8 * ROW);
+    expect(list().props).toMatchObject({ tabIndex: 0, role: 'region', 'aria-label': 'Schedule' });
+    measured(SLOT - 10);
+    expect(list().props.tabIndex).toBeUndefined();
+    expect(list().props['aria-label']).toBeUndefined();
+  });
+
+  it('is no keyboard stop without a name', async () => {
+    await drawList('web');
+    measured(8 * ROW);
+    expect(list().props.tabIndex).toBeUndefined();
   });
 });

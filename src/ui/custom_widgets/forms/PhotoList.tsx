@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import type { PhotoPicks } from '@/ui/custom_widgets/forms/photo_picks';
 import { MyColors } from '@/utils/my_colors';
+import { layoutWidth } from '@/utils/screen_size';
 
 const DIVIDER = 4;
 const BUTTON = 36;
 
 /**
- * A report form's photos under each other, each the screen's width and 88% of it high, with
+ * A report form's photos under each other, each the app's width and 88% of it high, with
  * its delete button at the bottom right; a tap on a photo does nothing. Empty: blank.
  */
 export const PhotoList = observer(function PhotoList({
@@ -25,7 +26,7 @@ export const PhotoList = observer(function PhotoList({
   testID: string;
 }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = layoutWidth();
   const height = width * 0.88;
   return (
     <ScrollView style={styles.list} testID={testID}>

@@ -1,21 +1,24 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
 import { device } from '@/platform/device';
 import { USE_NATIVE_DRIVER } from '@/utils/native_driver';
 import { Nav } from '@/utils/navigation';
+import { layoutWidth } from '@/utils/screen_size';
 
 /** How long the pager takes to slide to another step. */
 export const STEP_SLIDE_MS = 500;
 
 /**
- * The steps of a form side by side, one shown at a time: only the form's step moves the pager,
- * with a short ease-out slide; the member cannot swipe between them. The steps not shown are
- * out of reach of taps and screen readers.
+ * The steps of a form side by side, each the app's width, one shown at a time: only the form's
+ * step moves the pager, with a short ease-out slide; the member cannot swipe between them. The
+ * steps not shown are out of reach of taps and screen readers, and their content is not drawn
+ * (nothing in it takes the keyboard's focus) once the slide away from them has ended.
  */
-export function StepPager({
+export const StepPager = observer(function StepPager({
   step,
   pages,
   testID,
@@ -25,8 +28,15 @@ export function StepPager({
   /** The pages are `<testID>.step.<index>`. */
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const width = layoutWidth();
   const [offset] = useState(() => new Animated.Value(0));
+  // The step being left stays drawn while the pager slides away from it.
+  const [shownStep, setShownStep] = useState(step);
+  const [leaving, setLeaving] = useState<number | null>(null);
+  if (shownStep !== step) {
+    setShownStep(step);
+    setLeaving(shownStep);
+  }
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: -step * width,
@@ -34,7 +44,9 @@ export function StepPager({
       easing: Easing.out(Easing.ease),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished) setLeaving(null);
+    });
     return () => slide.stop();
   }, [offset, step, width]);
   return (
@@ -52,13 +64,15 @@ export function StepPager({
             aria-hidden={step !== index}
             testID={`${testID}.step.${index}`}
           >
-            {content}
+            <View style={[styles.content, index !== step && index !== leaving && styles.gone]}>
+              {content}
+            </View>
           </View>
         ))}
       </Animated.View>
     </View>
   );
-}
+});
 
 /**
  * The system back of a step form while its screen is on top (the back key; Escape and the
@@ -90,4 +104,6 @@ export function useStepFormBack(stepBack: () => boolean): void {
 const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
   pages: { flex: 1, flexDirection: 'row' },
+  content: { flex: 1 },
+  gone: { display: 'none' },
 });

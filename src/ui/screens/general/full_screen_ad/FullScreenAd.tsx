@@ -6,6 +6,8 @@ import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
+import { FocusHoldingLayer } from '@/ui/custom_widgets/FocusHoldingLayer';
+import { appColumn } from '@/ui/custom_widgets/RootColumn';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { FullScreenAdController } from '@/ui/screens/general/full_screen_ad/full_screen_ad_controller';
@@ -60,8 +62,10 @@ function Advert({ controller }: { controller: FullScreenAdController }) {
 }
 
 /**
- * One advert over the details screen just opened. With nothing to show (no reply, a refusal,
- * a failure) it closes itself after the frame, revealing the details.
+ * One advert over the details screen just opened, in the app's column. It holds the keyboard
+ * as a dialog does: the details beneath, hidden from screen readers while it is up, take no
+ * focus. With nothing to show (no reply, a refusal, a failure) it closes itself after the
+ * frame, revealing the details.
  */
 export const FullScreenAd = observer(function FullScreenAd({
   route,
@@ -108,9 +112,11 @@ export const FullScreenAd = observer(function FullScreenAd({
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: SHADE }]} testID="full_screen_ad.page">
-      <SafeAreaView style={styles.fill}>{content}</SafeAreaView>
-    </View>
+    <FocusHoldingLayer label={t('advertisement')}>
+      <View style={[appColumn, { backgroundColor: SHADE }]} testID="full_screen_ad.page">
+        <SafeAreaView style={styles.fill}>{content}</SafeAreaView>
+      </View>
+    </FocusHoldingLayer>
   );
 });
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NotificationTypeListData } from '@/model/responses/settings/notification_type_list_response';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
-import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { useScreenController } from '@/ui/screen_controller';
@@ -88,22 +87,18 @@ const TypeRow = observer(function TypeRow(props: {
           tintColor={address === null ? undefined : MyColors.getGrayOrWhite()}
         />
       </View>
+      {/* The type's title and description turn its switch, as the switch itself does. */}
       <View style={styles.texts}>
-        <FixedText textStyle={textStylePoppinsSemiBold10(MyColors.getBlackOrWhite())}>
-          {item.ntTitle}
-        </FixedText>
-        <FixedText
-          textStyle={textStylePoppinsRegular9(MyColors.getDarkGrayOrReadable())}
-          style={{ marginTop: percentHeight(0.3) }}
-        >
-          {item.ntDescription}
-        </FixedText>
-      </View>
-      <View style={styles.switch}>
         <SettingSwitch
           label={item.ntTitle}
-          labelStyle={textStylePoppinsRegular9(MyColors.darkGrayColor)}
-          hideLabel
+          labelStyle={textStylePoppinsSemiBold10(MyColors.getBlackOrWhite())}
+          description={{
+            text: item.ntDescription,
+            style: {
+              ...textStylePoppinsRegular9(MyColors.getDarkGrayOrReadable()),
+              marginTop: percentHeight(0.3),
+            },
+          }}
           value={controller.subscribeStatusList[index] === '1'}
           onChange={(value) => controller.updateNotificationStatus(item.ntId, value, index)}
           scale={0.7}
@@ -119,6 +114,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   first: { marginTop: 10 },
   icon: { flex: 2, alignItems: 'center' },
-  texts: { flex: 6 },
-  switch: { flex: 2, alignItems: 'flex-end' },
+  texts: { flex: 8 },
 });

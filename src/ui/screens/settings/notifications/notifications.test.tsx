@@ -82,6 +82,28 @@ describe('the notification types', () => {
     expect(switchAt(3).props.value).toBe(false);
   });
 
+  it.each([
+    ['title', 'label'],
+    ['description', 'description'],
+  ])('turns a type’s switch by a press on its %s, and sends the change', async (_name, part) => {
+    await openNotifications();
+    const texts = screen.getByTestId(`settings.notifications.switch.1.${part}`, {
+      includeHiddenElements: true,
+    });
+    fireEvent.press(texts);
+    // The demo member has the events off.
+    expect(switchAt(1).props.value).toBe(true);
+    // Fetched again after the yes.
+    await waitFor(async () => expect(await listRequests()).toHaveLength(2));
+    const sent = await statusRequests();
+    expect(sent.map((e) => e.query)).toEqual([
+      [
+        ['id', '2'],
+        ['status', '1'],
+      ],
+    ]);
+  });
+
   it('shows the reply’s message in place of the switches when no type is listed', async () => {
     await standIn.setReply({
       path: 'notificationtype/retrive',

@@ -11,7 +11,7 @@ const user = setUpUser();
 const HIDDEN_TOO = { includeHiddenElements: true };
 
 /** A row whose switch keeps what it was turned to, as the settings' controllers do. */
-function Row({ first, hideLabel }: { first: boolean; hideLabel?: boolean }) {
+function Row({ first, description }: { first: boolean; description?: string }) {
   const [on, setOn] = useState(first);
   return (
     <SettingSwitch
@@ -19,7 +19,7 @@ function Row({ first, hideLabel }: { first: boolean; hideLabel?: boolean }) {
       labelStyle={{}}
       value={on}
       onChange={setOn}
-      hideLabel={hideLabel}
+      description={description === undefined ? undefined : { text: description, style: {} }}
       scale={1}
       testID="row"
     />
@@ -48,9 +48,18 @@ describe('a settings row with a switch', () => {
     expect(screen.queryByRole('button', HIDDEN_TOO)).toBeNull();
   });
 
-  it('names the switch by the text it does not show', () => {
-    renderInApp(<Row first={false} hideLabel />);
-    expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('row.label', HIDDEN_TOO)).toBeNull();
+  it('turns its switch by a press on its description, which describes the switch', async () => {
+    renderInApp(<Row first={false} description="Darker colours at night." />);
+    const toggle = screen.getByRole('switch', { name: 'Dark Mode' });
+    expect(toggle.props).toMatchObject({
+      accessibilityHint: 'Darker colours at night.',
+      'aria-describedby': 'row.description',
+    });
+    expect(screen.getByTestId('row.description', HIDDEN_TOO).props.nativeID).toBe(
+      'row.description',
+    );
+    await user.press(screen.getByText('Darker colours at night.', HIDDEN_TOO));
+    expect(toggle.props.value).toBe(true);
+    expect(screen.queryByText('Darker colours at night.')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Surface } from 'react-native-paper';
 
@@ -23,6 +24,7 @@ const TEST_ID = 'directory.calendar';
 
 /** The district's month calendar over the schedule of the day or month chosen. */
 export function Calendar({ route }: ScreenProps<'Calendar'>) {
+  const { t } = useTranslation();
   const controller = useScreenController(() => new CalendarController());
   const listRef = useRef<FlashListRef<CalendarData>>(null);
   const toggle = (index: number) => {
@@ -49,6 +51,8 @@ export function Calendar({ route }: ScreenProps<'Calendar'>) {
         <ScheduleRow controller={controller} entry={entry} index={index} onToggle={toggle} />
       )}
       separator="gap"
+      // Rows with short texts hold no control: the keyboard scrolls the list itself.
+      scrollName={t('schedule')}
       guarded={false}
       testID={TEST_ID}
     />

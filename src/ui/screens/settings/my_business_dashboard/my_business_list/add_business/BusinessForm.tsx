@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircleImage, type ImageFit } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
@@ -20,7 +13,7 @@ import type { BusinessFormController } from '@/ui/screens/settings/my_business_d
 import type { AppImagePath } from '@/utils/app_images';
 import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
-import { percentWidth, sp } from '@/utils/screen_size';
+import { layoutWidth, percentWidth, sp } from '@/utils/screen_size';
 import { textStylePoppinsBold14, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 /** What a picture of step two shows: the new file, the stored picture, or the placeholder. */
@@ -165,7 +158,7 @@ const StepOne = observer(function StepOne({
 
 const StepTwo = observer(function StepTwo({ controller, submitLabel, onSubmit, testID }: Props) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = layoutWidth();
   const logo = pictureShown(
     controller.businessLogoPath,
     controller.storedLogoPath,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import type { ServiceActivityData } from '@/model/responses/users_dashboard/club_committee/activity/service_activity_list_response';
@@ -18,7 +18,7 @@ import { useScreenController } from '@/ui/screen_controller';
 import { ServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/service_activity_controller';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
-import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { layoutWidth, percentHeight, percentWidth } from '@/utils/screen_size';
 import {
   textStylePoppinsBold14,
   textStylePoppinsRegular12,
@@ -77,7 +77,7 @@ const MonthRow = observer(function MonthRow({
   );
 });
 
-function ActivityCard({
+const ActivityCard = observer(function ActivityCard({
   controller,
   activity,
   index,
@@ -87,7 +87,7 @@ function ActivityCard({
   index: number;
 }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = layoutWidth();
   const id = (name: string) => `${ID}.row.${index}.${name}`;
   const { canEdit } = controller;
   return (
@@ -149,7 +149,7 @@ function ActivityCard({
       </View>
     </View>
   );
-}
+});
 
 /** The card's menu: its two report entries only close it; nothing is sent. */
 export function CardMenu({ testID }: { testID: string }) {
