@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { setUpUser } from '@/testing/waits';
-import { RadioGroup } from '@/ui/custom_widgets/RadioChoice';
+import { RadioGroup } from '@/ui/custom_widgets/RadioGroup';
 
 const OPTIONS = [
   { value: 'a', label: 'Alpha', testID: 'radio.a' },

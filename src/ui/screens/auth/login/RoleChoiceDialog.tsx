@@ -6,7 +6,7 @@ import { tr } from '@/language/i18n';
 import type { LoginResponseData } from '@/model/responses/auth/login_response';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
-import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioChoice';
+import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioGroup';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack, type DialogHandle } from '@/utils/dialog_stack';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { RadioGroup, RadioMark } from '@/ui/custom_widgets/RadioChoice';
+import { RadioGroup, RadioMark } from '@/ui/custom_widgets/RadioGroup';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';

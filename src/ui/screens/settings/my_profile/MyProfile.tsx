@@ -10,7 +10,7 @@ import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioChoice';
+import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioGroup';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioChoice';
+import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioGroup';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { useScreenController } from '@/ui/screen_controller';
 import {

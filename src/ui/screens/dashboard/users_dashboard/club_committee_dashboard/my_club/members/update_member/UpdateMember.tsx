@@ -9,7 +9,7 @@ import { FormField } from '@/ui/custom_widgets/forms/FormField';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { SubmitButton } from '@/ui/custom_widgets/forms/SubmitButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioChoice';
+import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioGroup';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { EditablePicture } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/editable_picture';
