@@ -1,4 +1,4 @@
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 import type { FirebaseOptionSet } from '@/platform/firebase';
 
 /**
@@ -11,6 +11,6 @@ export const DefaultFirebaseConfig = {
 
   /** The iOS set on Apple platforms, the Android set everywhere else. */
   get platformOptions(): FirebaseOptionSet {
-    return device.isApple ? DefaultFirebaseConfig.ios : DefaultFirebaseConfig.android;
+    return platformTraits.isApple ? DefaultFirebaseConfig.ios : DefaultFirebaseConfig.android;
   },
 };

@@ -1,4 +1,4 @@
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 
 // The only module that reads the build settings. Expo inlines EXPO_PUBLIC_* values
 // at build time, so each one must be read by its full name.
@@ -11,7 +11,7 @@ const env = {
 
 /** Development default: the stand-in server; on the web build, the server that served the page. */
 function standInOrigin(): string {
-  if (device.isWeb && typeof window !== 'undefined' && window.location?.origin) {
+  if (platformTraits.isWeb && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
   return 'http://localhost:8080';

@@ -11,7 +11,7 @@ import { reaction } from 'mobx';
 import { tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
 import { backKey } from '@/platform/back_key';
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 import { refusalOf, type Refusal } from '@/ui/route_access';
 import type { RootStackParamList, RouteName } from '@/ui/route_params';
 import type { ParamKind, RouteDef } from '@/ui/route_table';
@@ -247,7 +247,7 @@ function homeParamsOf(state: AnyState | undefined): object | undefined {
  * opens afresh the screens its address names.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: device.addressed,
+  enabled: platformTraits.addressed,
   prefixes: [],
   config: { screens } as LinkingOptions<RootStackParamList>['config'],
   getStateFromPath(path) {

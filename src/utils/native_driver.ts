@@ -1,9 +1,9 @@
 import { Animated } from 'react-native';
 
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 
 /** Whether an animation may run on the native driver: the web build has none. */
-export const USE_NATIVE_DRIVER = device.hasNativeDriver;
+export const USE_NATIVE_DRIVER = platformTraits.hasNativeDriver;
 
 type Driven = 'timing' | 'spring' | 'decay' | 'event';
 type DrivenAnimated = { -readonly [K in Driven]: (typeof Animated)[K] };
@@ -18,7 +18,7 @@ function onJsDriver<C extends { useNativeDriver?: boolean } | undefined>(config:
  * what each animation asks for.
  */
 export function askNativeDriverOnlyWhereItExists(): void {
-  if (device.hasNativeDriver) return;
+  if (platformTraits.hasNativeDriver) return;
   const animated = Animated as DrivenAnimated;
   const { timing, spring, decay, event } = Animated;
   animated.timing = (value, config) => timing(value, onJsDriver(config));

@@ -10,7 +10,7 @@ import {
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { backKey } from '@/platform/back_key';
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 import { focus, type FocusTarget } from '@/platform/focus';
 import { APP_TITLE } from '@/utils/app_info';
 
@@ -236,7 +236,7 @@ export function documentTitleOf(options: { title?: string } | undefined): string
 export const TAB_PARAM = 'tab';
 
 /** Whether screens keep their selections in their address: only the web build has one. */
-export const ADDRESSED = device.addressed;
+export const ADDRESSED = platformTraits.addressed;
 
 /**
  * Keeps a selection (a slot, a tab) and the address parameter that names it in step: a new

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 
 // Lengths and font sizes are designed for a screen 300 units wide, held upright.
 const DESIGN_WIDTH = 300;
@@ -14,7 +14,7 @@ export const WEB_COLUMN_MAX_WIDTH = 480;
 
 /** The size of the app's root layout in a window of this size, before it is measured. */
 function rootSizeOf(window: { width: number; height: number }): { width: number; height: number } {
-  if (!device.centredColumn) return window;
+  if (!platformTraits.centredColumn) return window;
   return { width: Math.min(window.width, WEB_COLUMN_MAX_WIDTH), height: window.height };
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 
 /**
  * The role a layer keeps while another covers it. The browser's modal says `aria-modal` always
@@ -25,7 +25,7 @@ export function FocusHoldingLayer({
   label: string | undefined;
   children: ReactNode;
 }) {
-  if (!device.dialogsHoldFocus) return children;
+  if (!platformTraits.dialogsHoldFocus) return children;
   return (
     <Modal transparent visible animationType="none" aria-label={label} {...KEPT_DIALOG_ROLE}>
       {children}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 import { setScreenSize, WEB_COLUMN_MAX_WIDTH } from '@/utils/screen_size';
 
 /** The app's column: the phone's width, or at most a phone's in the middle of a wider window. */
@@ -9,7 +9,7 @@ export const appColumn: ViewStyle = {
   flex: 1,
   width: '100%',
   alignSelf: 'center',
-  ...(device.centredColumn ? { maxWidth: WEB_COLUMN_MAX_WIDTH } : null),
+  ...(platformTraits.centredColumn ? { maxWidth: WEB_COLUMN_MAX_WIDTH } : null),
 };
 
 /**
@@ -32,5 +32,5 @@ export function RootColumn({ ground, children }: { ground: ColorValue; children:
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  column: { ...appColumn, ...(device.centredColumn ? { overflow: 'hidden' } : null) },
+  column: { ...appColumn, ...(platformTraits.centredColumn ? { overflow: 'hidden' } : null) },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator as ViewsSpinner, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator as PaperSpinner, useTheme } from 'react-native-paper';
 
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 
 export interface SpinnerProps {
   /** Paper's sizes: "small" is 24, "large" 48, or a side in points. */
@@ -26,7 +26,7 @@ export function Spinner({ size = 'small', color, style, hidden, testID }: Spinne
   const { t } = useTranslation();
   const theme = useTheme();
   const label = t('please_wait');
-  if (device.isWeb) {
+  if (platformTraits.isWeb) {
     return (
       <ViewsSpinner
         accessibilityLabel={label}

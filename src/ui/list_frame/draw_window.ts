@@ -1,4 +1,4 @@
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 import { percentHeight } from '@/utils/screen_size';
 
 /**
@@ -9,5 +9,5 @@ import { percentHeight } from '@/utils/screen_size';
  * row as it comes into view. The phones keep the library's window, drawn off the main thread.
  */
 export function listDrawDistance(): number | undefined {
-  return device.isWeb ? Math.round(percentHeight(10)) : undefined;
+  return platformTraits.isWeb ? Math.round(percentHeight(10)) : undefined;
 }

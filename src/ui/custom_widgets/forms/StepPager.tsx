@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/back_key';
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 import { USE_NATIVE_DRIVER } from '@/utils/native_driver';
 import { Nav } from '@/utils/navigation';
 import { layoutWidth } from '@/utils/screen_size';
@@ -93,7 +93,7 @@ export function useStepFormBack(stepBack: () => boolean): void {
     ),
   );
   useEffect(() => {
-    if (!device.hasBrowserBack) return undefined;
+    if (!platformTraits.hasBrowserBack) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type !== 'GO_BACK' || Nav.isAppBack()) return;
       if (stepBack()) event.preventDefault();

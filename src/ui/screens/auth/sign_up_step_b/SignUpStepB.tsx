@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
@@ -37,7 +37,7 @@ const CodeField = observer(function CodeField({
       onSubmitEditing={() => controller.checkValidation()}
       placeholder="123 - 456"
       placeholderTextColor={MyColors.getDarkGrayOrGray()}
-      keyboardType={device.keyboardForDigits}
+      keyboardType={platformTraits.keyboardForDigits}
       returnKeyType="done"
       allowFontScaling={false}
       cursorColor={MyColors.getPrimaryOrWhite()}

@@ -5,7 +5,7 @@ import { Appbar, Icon, IconButton } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
 import type { MemberChatMessages } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
-import { device } from '@/platform/device';
+import { platformTraits } from '@/platform/platform_traits';
 import { fileViewer } from '@/platform/file_viewer';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
@@ -217,7 +217,7 @@ const MessageRow = observer(function MessageRow(props: {
   if (look === 'TEXT') {
     // A browser selects no text inside a button: there the message is its text, to select
     // and copy, and a press on it still selects the message.
-    const role = device.selectsNoTextInButtons
+    const role = platformTraits.selectsNoTextInButtons
       ? null
       : ({
           accessibilityRole: 'button',

@@ -5,7 +5,7 @@ import { Platform, type KeyboardTypeOptions } from 'react-native';
  * never branches on the platform's name itself. Every answer is read when asked: React Native
  * answers the same way on every platform and in tests, which set `Platform.OS` to try another.
  */
-export const device = {
+export const platformTraits = {
   /** The app runs in a browser (the web build), served by a page. */
   get isWeb(): boolean {
     return Platform.OS === 'web';
