@@ -9,7 +9,7 @@ import {
 } from '@/ui/custom_widgets/DashboardTile';
 import { LinkText } from '@/ui/custom_widgets/LinkText';
 import type { AppImagePath } from '@/utils/app_images';
-import { openIfPossible, reportLaunchFailure } from '@/utils/helper';
+import { openIfPossible, reportLaunchFailure } from '@/utils/device_hand_overs';
 import { addressForConsole, encodeEmailAddress, isWebAddress } from '@/utils/launch_values';
 import { mediaAddress } from '@/utils/media_address';
 

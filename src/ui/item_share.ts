@@ -5,7 +5,7 @@ import { directories } from '@/platform/directories';
 import { share } from '@/platform/share';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
-import { cleanWholeFileName, Helper } from '@/utils/helper';
+import { cleanWholeFileName, Helper } from '@/utils/device_hand_overs';
 import { mediaAddress } from '@/utils/media_address';
 
 // The share of a wall post, an activity or an event: its picture from the media CDN with a

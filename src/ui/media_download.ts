@@ -3,7 +3,7 @@ import { directories } from '@/platform/directories';
 import { downloader } from '@/platform/downloader';
 import { showErrorDialog } from '@/ui/requests';
 import { recordHandledError } from '@/utils/crash_reporting';
-import { cleanWholeFileName } from '@/utils/helper';
+import { cleanWholeFileName } from '@/utils/device_hand_overs';
 import { downloadNameOf, fileNameWithExtension, isWebAddress } from '@/utils/launch_values';
 import { mediaAddress } from '@/utils/media_address';
 

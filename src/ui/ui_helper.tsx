@@ -9,7 +9,7 @@ import { DisplayBuilders } from '@/ui/display_builders';
 import { performLogout } from '@/ui/requests/logout';
 import type { AppImagePath } from '@/utils/app_images';
 import { DialogUtils } from '@/utils/dialog_utils';
-import { Helper } from '@/utils/helper';
+import { Helper } from '@/utils/device_hand_overs';
 import { cleanPhoneNumber, encodeEmailAddress } from '@/utils/launch_values';
 import { Nav } from '@/utils/navigation';
 import { PermissionPrompts } from '@/utils/permission_prompts';

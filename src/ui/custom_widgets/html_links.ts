@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Helper, reportLaunchFailure } from '@/utils/helper';
+import { Helper, reportLaunchFailure } from '@/utils/device_hand_overs';
 import { isWebAddress } from '@/utils/launch_values';
 
 /** A link in a server's HTML text opens only as an http or https address. */

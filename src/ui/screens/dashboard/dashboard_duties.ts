@@ -15,7 +15,7 @@ import { checkSession } from '@/ui/requests';
 import { handleNotificationClick, splitAction } from '@/ui/screens/dashboard/notification_router';
 import { recordHandledError, recordUncaughtError } from '@/utils/crash_reporting';
 import { DialogUtils, type DialogHandle } from '@/utils/dialog_utils';
-import { Helper, openWebAddress } from '@/utils/helper';
+import { Helper, openWebAddress } from '@/utils/device_hand_overs';
 import { isWebAddress } from '@/utils/launch_values';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, whenOnTop } from '@/utils/navigation';

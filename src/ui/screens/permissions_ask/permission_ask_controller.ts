@@ -9,7 +9,7 @@ import { UiHelper } from '@/ui/ui_helper';
 import type { AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
 import { recordHandledError } from '@/utils/crash_reporting';
-import { Helper } from '@/utils/helper';
+import { Helper } from '@/utils/device_hand_overs';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 

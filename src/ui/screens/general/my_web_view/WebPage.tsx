@@ -20,7 +20,7 @@ import {
 } from '@/ui/screens/general/my_web_view/web_page_rules';
 import { UiHelper } from '@/ui/ui_helper';
 import { APP_TITLE } from '@/utils/app_info';
-import { openIfPossible } from '@/utils/helper';
+import { openIfPossible } from '@/utils/device_hand_overs';
 import { addressForConsole } from '@/utils/launch_values';
 import { MyColors } from '@/utils/my_colors';
 

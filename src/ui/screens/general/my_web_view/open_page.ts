@@ -1,5 +1,5 @@
 import { pageOpening } from '@/ui/screens/general/my_web_view/web_page_rules';
-import { openIfPossible } from '@/utils/helper';
+import { openIfPossible } from '@/utils/device_hand_overs';
 import { addressForConsole } from '@/utils/launch_values';
 import { Nav } from '@/utils/navigation';
 

@@ -10,7 +10,7 @@ import { showErrorDialog, showRequestError } from '@/ui/requests';
 import { APP_TITLE } from '@/utils/app_info';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
-import { Helper } from '@/utils/helper';
+import { Helper } from '@/utils/device_hand_overs';
 import { mediaAddress } from '@/utils/media_address';
 
 /** The invitation to the app with both store links. */

@@ -7,7 +7,7 @@ import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { checkSession, http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { UiHelper } from '@/ui/ui_helper';
-import { Helper } from '@/utils/helper';
+import { Helper } from '@/utils/device_hand_overs';
 import { Nav } from '@/utils/navigation';
 
 /** The type of a member page, sent to the server as it is. */

@@ -12,7 +12,7 @@ import { WriteGate } from '@/ui/requests';
 import { UiHelper } from '@/ui/ui_helper';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
-import { Helper } from '@/utils/helper';
+import { Helper } from '@/utils/device_hand_overs';
 import { whatsAppPhone } from '@/utils/launch_values';
 
 /** The server's card type: "1" birthday cards, "2" any other (anniversary) cards. */

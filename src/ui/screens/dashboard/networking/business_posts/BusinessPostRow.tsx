@@ -15,7 +15,7 @@ import {
 } from '@/ui/screens/dashboard/networking/business_posts/expanded_texts';
 import { UiHelper } from '@/ui/ui_helper';
 import { imageOf } from '@/utils/app_images';
-import { Helper } from '@/utils/helper';
+import { Helper } from '@/utils/device_hand_overs';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth } from '@/utils/screen_size';
