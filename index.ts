@@ -34,7 +34,7 @@ const slices: (() => unknown)[] = [
   () => require('@/ui/screen_controller'),
   () => require('@/ui/custom_widgets/FixedText'),
   () => require('@/ui/custom_widgets/Loaders'),
-  () => require('@/ui/ui_helper'),
+  () => require('@/ui/prompts_and_contact_rows'),
   () => require('@/ui/screens/splash/Splash'),
   () => require('@/ui/screens/permissions_ask/PermissionsAsk'),
   () => require('@/ui/custom_widgets/DialogViews'),

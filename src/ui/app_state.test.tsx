@@ -17,7 +17,7 @@ import { appStateEntries } from '@/ui/app_state';
 import { showRequestError } from '@/ui/requests';
 import { performLogout } from '@/ui/requests/logout';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { notePickedFile } from '@/utils/picked_files';
 import { Preferences } from '@/utils/preferances';

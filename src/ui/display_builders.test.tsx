@@ -6,7 +6,7 @@ import { fakes } from '@/platform/testing';
 import { Settings } from '@/settings';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { setUpUser } from '@/testing/waits';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack } from '@/utils/dialog_stack';
 

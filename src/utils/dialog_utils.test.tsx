@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { fakes } from '@/platform/testing';
 import { nextTurn, setUpUser } from '@/testing/waits';
 import { DialogHost } from '@/ui/custom_widgets/DialogHost';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { DialogHandle } from '@/utils/dialog_stack';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Preferences } from '@/utils/preferances';

@@ -12,7 +12,7 @@ import { downloadMediaPath, FileDownloads } from '@/ui/media_download';
 import { downloadScheduleFile } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
 import { pictureShown } from '@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/BusinessForm';
 import { governorPictureFile } from '@/ui/screens/settings/settings/invite';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack } from '@/utils/dialog_stack';
 import { mediaPicture } from '@/utils/media_address';

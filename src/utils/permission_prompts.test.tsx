@@ -4,7 +4,7 @@ import type { PermissionAnswer, PermissionKind } from '@/platform/permissions';
 import { fakes } from '@/platform/testing';
 import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { setUpUser } from '@/testing/waits';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { dialogStack } from '@/utils/dialog_stack';
 
 const user = setUpUser();

@@ -11,7 +11,7 @@ import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
 import { listDrawDistance } from '@/ui/list_frame/draw_window';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
 import type { FocusNode, TextEditingController } from '@/utils/text_controller';

@@ -12,7 +12,7 @@ import { IconButton } from 'react-native-paper';
 
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';

@@ -7,7 +7,7 @@ import { renderWithDialogHost } from '@/testing/dialog_testing';
 import { setUpStandInServer } from '@/testing/stand_in_server';
 import { setUpUser } from '@/testing/waits';
 import { performLogout } from '@/ui/requests/logout';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { dialogStack } from '@/utils/dialog_stack';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';

@@ -7,7 +7,7 @@ import { IconButton } from 'react-native-paper';
 import { tr } from '@/language/i18n';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { clampDay, dayOf, type DateRange } from '@/ui/custom_widgets/forms/date_range';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { appFontFamily } from '@/utils/app_fonts';
 import { dialogStack } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';

@@ -6,7 +6,7 @@ import {
   attachmentRoutines,
 } from '@/ui/custom_widgets/forms/attachments';
 import { RECORD_FORM_CROP, type CropChoice } from '@/ui/custom_widgets/forms/crop_profiles';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 
 /** The most photos a report carries. */
 export const MAX_REPORT_PHOTOS = 5;

@@ -1,6 +1,6 @@
 import { tr } from '@/language/i18n';
 import type { TranslationKey } from '@/language/my_translations';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 
 /** A rule of a form: when `failed`, the snack bar says the translated `messageKey`. */
 export type FormRule = readonly [failed: boolean, messageKey: TranslationKey];

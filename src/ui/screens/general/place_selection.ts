@@ -5,7 +5,7 @@ import { tr } from '@/language/i18n';
 import type { CityData } from '@/model/responses/general/city_list_response';
 import type { StateData } from '@/model/responses/general/state_list_response';
 import { PickerChain } from '@/ui/custom_widgets/forms/picker_chain';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 
 /** How long after a state is chosen the city picker opens by itself. */

@@ -15,7 +15,7 @@ import {
   permissionRows,
   WALK_THROUGH_PICTURE,
 } from '@/ui/screens/permissions_ask/permission_ask_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import type { AppTheme } from '@/utils/constant';
 import { MyColors } from '@/utils/my_colors';

@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/language/my_translations';
 import { appInfo } from '@/platform/app_info';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
 import { recordHandledError } from '@/utils/crash_reporting';

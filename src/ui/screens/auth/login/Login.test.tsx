@@ -16,7 +16,7 @@ import {
 import { renderAppAt } from '@/testing/render_app';
 import { setUpStandInServer } from '@/testing/stand_in_server';
 import { routeOpened, setUpUser } from '@/testing/waits';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Preferences } from '@/utils/preferances';
 import { TOKEN_KEY } from '@/utils/preferences_keys';
 

@@ -7,7 +7,7 @@ import type { LoginResponseData } from '@/model/responses/auth/login_response';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MarkedRadioGroup } from '@/ui/custom_widgets/RadioGroup';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import { dialogStack, type DialogHandle } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';

@@ -6,7 +6,7 @@ import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';

@@ -10,7 +10,7 @@ import type { ListController } from '@/ui/list_frame/list_controller';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { ItemRow, type ItemRowProps } from '@/ui/screens/dashboard/our_work/our_work_items';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';

@@ -8,7 +8,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { DisplayBuilders } from '@/ui/display_builders';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import type { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';

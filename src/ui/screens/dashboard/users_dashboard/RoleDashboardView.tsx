@@ -9,7 +9,7 @@ import type {
   DashboardSection,
   DashboardTileEntry,
 } from '@/ui/screens/dashboard/users_dashboard/role_dashboards';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';

@@ -11,7 +11,7 @@ import { appColumn } from '@/ui/custom_widgets/RootColumn';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { FullScreenAdController } from '@/ui/screens/general/full_screen_ad/full_screen_ad_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth } from '@/utils/screen_size';

@@ -21,7 +21,7 @@ import {
   DetailsPage,
 } from '@/ui/screens/general/member_details/detail_pages';
 import { MemberDetailsController } from '@/ui/screens/general/member_details/member_details_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';

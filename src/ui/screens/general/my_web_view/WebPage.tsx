@@ -18,7 +18,7 @@ import {
   pageOpening,
   type NavigationVerdict,
 } from '@/ui/screens/general/my_web_view/web_page_rules';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { APP_TITLE } from '@/utils/app_info';
 import { openIfPossible } from '@/utils/device_hand_overs';
 import { addressForConsole } from '@/utils/launch_values';

@@ -11,7 +11,7 @@ import type { FieldKeyboard } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { SendInquiryController } from '@/ui/screens/general/send_inquiry/send_inquiry_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';

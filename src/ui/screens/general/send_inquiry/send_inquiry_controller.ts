@@ -11,7 +11,7 @@ import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
 import { checkSession, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 import { focusOrder, FormTextField } from '@/utils/text_controller';
 

@@ -15,7 +15,7 @@ import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { MyProfileController } from '@/ui/screens/settings/my_profile/my_profile_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';

@@ -19,7 +19,7 @@ import { MemberFormFields } from '@/ui/custom_widgets/forms/member_form';
 import { http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Clock } from '@/utils/clock';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { DialogUtils } from '@/utils/dialog_utils';

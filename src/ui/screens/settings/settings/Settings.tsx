@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
 import { SettingsController } from '@/ui/screens/settings/settings/settings_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
 import { mediaPicture } from '@/utils/media_address';

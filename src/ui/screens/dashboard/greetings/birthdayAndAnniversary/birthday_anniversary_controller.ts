@@ -6,7 +6,7 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { checkSession, http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Helper } from '@/utils/device_hand_overs';
 import { Nav } from '@/utils/navigation';
 

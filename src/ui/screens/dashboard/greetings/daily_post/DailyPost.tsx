@@ -6,7 +6,7 @@ import { MediaPicture } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { DailyPostController } from '@/ui/screens/dashboard/greetings/daily_post/daily_post_controller';
 import { useKeptPage } from '@/ui/screens/dashboard/home_slots';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { percentHeight, percentWidth } from '@/utils/screen_size';

@@ -9,7 +9,7 @@ import { share } from '@/platform/share';
 import { downloadedPicture } from '@/ui/item_share';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { WriteGate } from '@/ui/requests';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Helper } from '@/utils/device_hand_overs';

@@ -19,7 +19,7 @@ import {
   gotoBusinessList,
   openBusiness,
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
 import {

@@ -23,7 +23,7 @@ import {
   gotoBusinessList,
   noFilter,
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';

@@ -13,7 +13,7 @@ import {
   hasReadMore,
   type ExpandedTexts,
 } from '@/ui/screens/dashboard/networking/business_posts/expanded_texts';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import { Helper } from '@/utils/device_hand_overs';
 import { MyColors } from '@/utils/my_colors';

@@ -16,7 +16,7 @@ import {
   posts,
   type PostEditResult,
 } from '@/ui/screens/dashboard/our_work/district_wall/post_store';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';

@@ -12,7 +12,7 @@ import {
   type DuesCard,
   type DuesController,
 } from '@/ui/screens/dashboard/directory/clubs/club_dues/dues_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';

@@ -15,7 +15,7 @@ import {
   ClubsController,
   ClubTypeController,
 } from '@/ui/screens/dashboard/directory/clubs/clubs/clubs_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';

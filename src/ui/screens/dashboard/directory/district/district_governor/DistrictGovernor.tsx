@@ -17,7 +17,7 @@ import {
   contactRows,
   DetailsPage,
 } from '@/ui/screens/general/member_details/detail_pages';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';

@@ -9,7 +9,7 @@ import {
   type FrameTextKind,
 } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_layout';
 import type { FrameSelectionController } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_selection_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { mediaAddress } from '@/utils/media_address';
 
 const TEXTS: readonly FrameTextKind[] = ['name', 'mobile', 'designation'];

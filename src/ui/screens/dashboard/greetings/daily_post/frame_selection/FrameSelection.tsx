@@ -22,7 +22,7 @@ import {
   compositionLayers,
   FrameComposition,
 } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/FrameComposition';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';

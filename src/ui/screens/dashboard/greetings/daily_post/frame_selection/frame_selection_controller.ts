@@ -13,7 +13,7 @@ import { viewCapture, type CaptureTarget } from '@/platform/view_capture';
 import { LatestRequest, readDetails, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import { frameTextSettings } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_layout';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Clock } from '@/utils/clock';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';

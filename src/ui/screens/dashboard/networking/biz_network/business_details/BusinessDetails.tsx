@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
 import { BusinessDetailsController } from '@/ui/screens/dashboard/networking/biz_network/business_details/business_details_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';

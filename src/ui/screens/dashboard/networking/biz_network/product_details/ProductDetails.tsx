@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { ProductDetailsController } from '@/ui/screens/dashboard/networking/biz_network/product_details/product_details_controller';
 import { ProductDetailsImages } from '@/ui/screens/dashboard/networking/biz_network/product_details/ProductDetailsImages';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';

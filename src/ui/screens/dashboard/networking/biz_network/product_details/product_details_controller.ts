@@ -15,7 +15,7 @@ import {
   WriteGate,
 } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 
 /**
  * A product's page: its details, read once when the page opens, the server's verdict on the

@@ -21,7 +21,7 @@ import {
   PublicationsController,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_lists_controller';
 import { openInAppPage } from '@/ui/screens/general/my_web_view/open_page';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';

@@ -17,7 +17,7 @@ import {
   downloadScheduleFile,
   ScheduleController,
 } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { MyColors } from '@/utils/my_colors';

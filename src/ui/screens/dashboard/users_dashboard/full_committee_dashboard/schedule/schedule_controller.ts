@@ -8,7 +8,7 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
 import { downloadMediaPath } from '@/ui/media_download';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { mediaAddress } from '@/utils/media_address';
 
 /** The district committee's schedule, fetched whole; its rows' descriptions open one by one. */

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { PostFormView } from '@/ui/screens/dashboard/users_dashboard/my_posts/PostFormView';
 import { UpdatePostController } from '@/ui/screens/dashboard/users_dashboard/my_posts/update_post/update_post_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';

@@ -9,7 +9,7 @@ import { DateField } from '@/ui/custom_widgets/forms/date_field';
 import { PhotoPicks } from '@/ui/custom_widgets/forms/photo_picks';
 import { sendPhotoUpload } from '@/ui/custom_widgets/forms/record_with_photos';
 import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { focusOrder, FormTextField, unfocusAll } from '@/utils/text_controller';
 
 /** The message of step one's first failing check: the date, then the short title; null: none. */

@@ -6,7 +6,7 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListCard, MediaPicture } from '@/ui/list_frame/list_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import { inquiryDay } from '@/ui/screens/settings/my_business_dashboard/inquiry_list/inquiry_list_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';

@@ -10,7 +10,7 @@ import { postAttachments } from '@/ui/custom_widgets/forms/attachments';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
 

@@ -20,7 +20,7 @@ import {
 import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
 import { readDetails } from '@/ui/requests';
 import { passesRules, type FormRule } from '@/ui/screens/auth/form_rules';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { mediaAddress } from '@/utils/media_address';
 import { Nav } from '@/utils/navigation';
 import { RecordAccess } from '@/utils/record_access';

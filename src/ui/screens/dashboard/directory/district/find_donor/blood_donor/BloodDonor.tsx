@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/directory_list';
 import { BloodDonorController } from '@/ui/screens/dashboard/directory/district/find_donor/blood_donor/blood_donor_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';

@@ -19,7 +19,7 @@ import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { useScreenController } from '@/ui/screen_controller';
 import { PublicationFormController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form_controller';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';

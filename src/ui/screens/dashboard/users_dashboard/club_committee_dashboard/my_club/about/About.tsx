@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { AboutController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/about/about_controller';
 import { EditablePicture } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/editable_picture';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';

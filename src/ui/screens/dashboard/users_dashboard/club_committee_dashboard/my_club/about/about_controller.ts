@@ -13,7 +13,7 @@ import { upToToday } from '@/ui/custom_widgets/forms/date_range';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { RecordFormController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/record_form_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Clock } from '@/utils/clock';
 import { parseDate } from '@/utils/dates';
 import { Nav } from '@/utils/navigation';

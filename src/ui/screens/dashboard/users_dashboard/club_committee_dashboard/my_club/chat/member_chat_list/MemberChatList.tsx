@@ -25,7 +25,7 @@ import {
   MemberChatListController,
   type ConversationRow,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';

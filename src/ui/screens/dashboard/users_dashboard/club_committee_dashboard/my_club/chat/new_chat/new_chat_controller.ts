@@ -20,7 +20,7 @@ import {
 } from '@/ui/custom_widgets/forms/attachments';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';

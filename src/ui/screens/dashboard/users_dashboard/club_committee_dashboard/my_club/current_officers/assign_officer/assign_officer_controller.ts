@@ -10,7 +10,7 @@ import type {
 import { RemoteService } from '@/my_services/remote_service';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 
 const noDesignation = (): RemainingCommitteeData => ({

@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { EditablePicture } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/editable_picture';
 import { UpdateMemberController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/members/update_member/update_member_controller';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';

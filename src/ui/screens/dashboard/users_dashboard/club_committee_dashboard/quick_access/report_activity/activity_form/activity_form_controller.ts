@@ -16,7 +16,7 @@ import { sendPhotoUpload } from '@/ui/custom_widgets/forms/record_with_photos';
 import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
 import { LatestRequest, readLatest, type LatestReading } from '@/ui/requests';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';

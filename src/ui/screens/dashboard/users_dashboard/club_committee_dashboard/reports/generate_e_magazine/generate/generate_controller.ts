@@ -30,7 +30,7 @@ import {
   withDefaultValues,
   type ClubYear,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/e_magazine_form';
-import { UiHelper } from '@/ui/ui_helper';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Clock } from '@/utils/clock';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { DialogUtils } from '@/utils/dialog_utils';
