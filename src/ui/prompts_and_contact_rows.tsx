@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/language/my_translations';
 import { ContactRow, ContactRowItem, type ContactRowLook } from '@/ui/custom_widgets/ContactRow';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { FullScreenLoader, RequestingLoader } from '@/ui/custom_widgets/Loaders';
-import { DisplayBuilders } from '@/ui/display_builders';
+import { DisplayBuilders } from '@/ui/tiles_and_linked_texts';
 import { performLogout } from '@/ui/requests/logout';
 import type { AppImagePath } from '@/utils/app_images';
 import { DialogUtils } from '@/utils/dialog_utils';

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BusinessPostRowData } from '@/model/responses/biz_network/business_post/business_post_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyYouTubeVideoPlayer } from '@/ui/custom_widgets/MyYouTubeVideoPlayer';
-import { DisplayBuilders } from '@/ui/display_builders';
+import { DisplayBuilders } from '@/ui/tiles_and_linked_texts';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import {
   collapsedText,

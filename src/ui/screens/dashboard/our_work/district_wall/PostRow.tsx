@@ -8,7 +8,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyYouTubeVideoPlayer } from '@/ui/custom_widgets/MyYouTubeVideoPlayer';
 import { PictureButton } from '@/ui/custom_widgets/PictureButton';
 import { useMenuOnBackStack } from '@/ui/custom_widgets/RowMenu';
-import { DisplayBuilders } from '@/ui/display_builders';
+import { DisplayBuilders } from '@/ui/tiles_and_linked_texts';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import type { PostListController } from '@/ui/screens/dashboard/our_work/district_wall/post_list_controller';
 import { imageOf, type AppImagePath } from '@/utils/app_images';

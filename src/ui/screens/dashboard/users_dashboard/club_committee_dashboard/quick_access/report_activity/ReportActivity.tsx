@@ -8,7 +8,7 @@ import type { ActivitySubCategoryData } from '@/model/responses/users_dashboard/
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { rowLabelAndIconWidget, selectorRowColor } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { DisplayBuilders } from '@/ui/display_builders';
+import { DisplayBuilders } from '@/ui/tiles_and_linked_texts';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
