@@ -14,7 +14,7 @@ const FIRST_PICKER_COLOR = '#443a49';
 async function pickColor(controller: GenerateController, key: string): Promise<void> {
   // The picker's code loads when a colour is first picked.
   const { showColorPicker } =
-    await import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/ColorPickerDialog');
+    await import('@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/show_color_picker');
   const chosen = await showColorPicker(
     controller.pickerColors.get(key) ?? FIRST_PICKER_COLOR,
     (hex) => controller.pickerColors.set(key, hex),
