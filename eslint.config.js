@@ -38,12 +38,12 @@ const nativeRule = {
   message: 'Native libraries are used only inside src/platform.',
 };
 
-// A screen asks src/platform/device its question by name (isWeb, addressed, keyboardForDigits…)
+// A screen asks src/platform/platform_traits its question by name (isWeb, addressed, keyboardForDigits…)
 // instead of branching on the platform's name, so that each answer is given in one place.
 const platformNameRule = ['OS', 'select'].map((property) => ({
   object: 'Platform',
   property,
-  message: 'Ask src/platform/device (or another platform service) instead.',
+  message: 'Ask src/platform/platform_traits (or another platform service) instead.',
 }));
 
 module.exports = defineConfig([

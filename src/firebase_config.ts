@@ -1,5 +1,5 @@
-import { platformTraits } from '@/platform/platform_traits';
 import type { FirebaseOptionSet } from '@/platform/firebase';
+import { platformTraits } from '@/platform/platform_traits';
 
 /**
  * The Firebase project's two option sets. Their values (keys, ids, sender, project) are

@@ -14,10 +14,10 @@ import {
 } from '@/testing/stand_in_session';
 import { allPagesRead, dashboardShown, setUpUser, shownListsRead } from '@/testing/waits';
 import { appStateEntries } from '@/ui/app_state';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { showRequestError } from '@/ui/requests';
 import { performLogout } from '@/ui/requests/logout';
 import { DistrictWallController } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { notePickedFile } from '@/utils/picked_files';
 import { Preferences } from '@/utils/preferances';

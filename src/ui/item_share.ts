@@ -4,8 +4,8 @@ import { appInfo } from '@/platform/app_info';
 import { directories } from '@/platform/directories';
 import { share } from '@/platform/share';
 import { recordHandledError } from '@/utils/crash_reporting';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { cleanWholeFileName, Helper } from '@/utils/device_hand_overs';
+import { DialogUtils } from '@/utils/dialog_utils';
 import { mediaAddress } from '@/utils/media_address';
 
 // The share of a wall post, an activity or an event: its picture from the media CDN with a

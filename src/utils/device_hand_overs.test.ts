@@ -1,7 +1,7 @@
 import { fakes } from '@/platform/testing';
 import { consoleLines } from '@/testing/spies';
-import { dialogStack } from '@/utils/dialog_stack';
 import { Helper } from '@/utils/device_hand_overs';
+import { dialogStack } from '@/utils/dialog_stack';
 
 /** Lets the hand-overs that the launchers and downloads do not wait for run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));

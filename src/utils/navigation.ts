@@ -10,8 +10,8 @@ import {
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { backKey } from '@/platform/back_key';
-import { platformTraits } from '@/platform/platform_traits';
 import { focus, type FocusTarget } from '@/platform/focus';
+import { platformTraits } from '@/platform/platform_traits';
 import { APP_TITLE } from '@/utils/app_info';
 
 // The app's routes, declared by the route table for React Navigation (see route_params.ts).

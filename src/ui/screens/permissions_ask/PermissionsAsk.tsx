@@ -6,6 +6,7 @@ import { useTheme } from 'react-native-paper';
 import type { PermissionKind } from '@/platform/permissions';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { headingAccessibility } from '@/ui/custom_widgets/heading';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitModeMixin } from '@/ui/screen_guard';
 import { readHomeModules } from '@/ui/screens/dashboard/home_modules';
@@ -15,7 +16,6 @@ import {
   permissionRows,
   WALK_THROUGH_PICTURE,
 } from '@/ui/screens/permissions_ask/permission_ask_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import type { AppTheme } from '@/utils/constant';
 import { MyColors } from '@/utils/my_colors';

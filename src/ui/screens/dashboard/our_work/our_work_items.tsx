@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
-import { DisplayBuilders } from '@/ui/tiles_and_linked_texts';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
-import type { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
 import { UiHelper } from '@/ui/prompts_and_contact_rows';
+import type { CountedDetailsController } from '@/ui/screens/dashboard/our_work/counted_details';
+import { DisplayBuilders } from '@/ui/tiles_and_linked_texts';
 import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';

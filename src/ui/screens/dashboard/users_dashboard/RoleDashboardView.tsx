@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { DashboardTile, DashboardTitle } from '@/ui/custom_widgets/DashboardTile';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { RouteName } from '@/ui/route_params';
 import type {
   DashboardSection,
   DashboardTileEntry,
 } from '@/ui/screens/dashboard/users_dashboard/role_dashboards';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';

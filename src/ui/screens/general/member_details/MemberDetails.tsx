@@ -13,6 +13,7 @@ import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import {
@@ -21,7 +22,6 @@ import {
   DetailsPage,
 } from '@/ui/screens/general/member_details/detail_pages';
 import { MemberDetailsController } from '@/ui/screens/general/member_details/member_details_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';

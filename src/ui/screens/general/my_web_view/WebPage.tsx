@@ -12,13 +12,13 @@ import {
 } from '@/platform/web_view';
 import { Settings } from '@/settings';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import {
   isDistrictPage,
   navigationVerdict,
   pageOpening,
   type NavigationVerdict,
 } from '@/ui/screens/general/my_web_view/web_page_rules';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { APP_TITLE } from '@/utils/app_info';
 import { openIfPossible } from '@/utils/device_hand_overs';
 import { addressForConsole } from '@/utils/launch_values';

@@ -8,10 +8,10 @@ import type { StateData } from '@/model/responses/general/state_list_response';
 import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_profile_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { isValidEmail } from '@/ui/custom_widgets/forms/field_rules';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { checkSession, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import { PlaceSelection } from '@/ui/screens/general/place_selection';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 import { focusOrder, FormTextField } from '@/utils/text_controller';
 

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { useScreenController } from '@/ui/screen_controller';
 import { ChooseLanguageController } from '@/ui/screens/settings/choose_language/choose_language_controller';
 import { SettingSwitch } from '@/ui/screens/settings/widgets/SettingSwitch';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { textStylePoppinsBold14 } from '@/utils/text_styles';

@@ -6,10 +6,10 @@ import type { NotificationTypeListData } from '@/model/responses/settings/notifi
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { useScreenController } from '@/ui/screen_controller';
 import { NotificationsController } from '@/ui/screens/settings/notifications/notifications_controller';
 import { SettingSwitch } from '@/ui/screens/settings/widgets/SettingSwitch';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';

@@ -2,9 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_service';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, focusOrder } from '@/utils/text_controller';
 

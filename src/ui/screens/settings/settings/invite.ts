@@ -9,8 +9,8 @@ import { share } from '@/platform/share';
 import { showErrorDialog, showRequestError } from '@/ui/requests';
 import { APP_TITLE } from '@/utils/app_info';
 import { recordHandledError } from '@/utils/crash_reporting';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { Helper } from '@/utils/device_hand_overs';
+import { DialogUtils } from '@/utils/dialog_utils';
 import { mediaAddress } from '@/utils/media_address';
 
 /** The invitation to the app with both store links. */

@@ -5,8 +5,8 @@ import {
 } from '@/model/responses/greetings/birthday_and_anniversary_list_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController } from '@/ui/list_frame/list_controller';
-import { checkSession, http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { UiHelper } from '@/ui/prompts_and_contact_rows';
+import { checkSession, http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Helper } from '@/utils/device_hand_overs';
 import { Nav } from '@/utils/navigation';
 

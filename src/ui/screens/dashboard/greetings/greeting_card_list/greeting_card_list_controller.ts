@@ -8,11 +8,11 @@ import { appInfo } from '@/platform/app_info';
 import { share } from '@/platform/share';
 import { downloadedPicture } from '@/ui/item_share';
 import { ListController } from '@/ui/list_frame/list_controller';
-import { WriteGate } from '@/ui/requests';
 import { UiHelper } from '@/ui/prompts_and_contact_rows';
+import { WriteGate } from '@/ui/requests';
 import { recordHandledError } from '@/utils/crash_reporting';
-import { DialogUtils } from '@/utils/dialog_utils';
 import { Helper } from '@/utils/device_hand_overs';
+import { DialogUtils } from '@/utils/dialog_utils';
 import { whatsAppPhone } from '@/utils/launch_values';
 
 /** The server's card type: "1" birthday cards, "2" any other (anniversary) cards. */

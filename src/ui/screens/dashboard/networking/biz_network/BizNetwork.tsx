@@ -13,13 +13,13 @@ import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import { RoundedTextFormField } from '@/ui/custom_widgets/RoundedTextFormField';
 import type { ListController } from '@/ui/list_frame/list_controller';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { useScreenController } from '@/ui/screen_controller';
 import { BizNetworkController } from '@/ui/screens/dashboard/networking/biz_network/biz_network_controller';
 import {
   gotoBusinessList,
   openBusiness,
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
 import {

@@ -13,6 +13,7 @@ import type { RecordType } from '@/model/responses/json_rules';
 import type { Reply } from '@/my_services/http_error';
 import { RemoteService } from '@/my_services/remote_service';
 import { ListController, type ListRecord } from '@/ui/list_frame/list_controller';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { checkSession } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import {
@@ -23,7 +24,6 @@ import {
   gotoBusinessList,
   noFilter,
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { FocusNode, TextEditingController } from '@/utils/text_controller';

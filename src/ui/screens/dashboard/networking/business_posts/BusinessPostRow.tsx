@@ -6,14 +6,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BusinessPostRowData } from '@/model/responses/biz_network/business_post/business_post_list_response';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyYouTubeVideoPlayer } from '@/ui/custom_widgets/MyYouTubeVideoPlayer';
-import { DisplayBuilders } from '@/ui/tiles_and_linked_texts';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import {
   collapsedText,
   hasReadMore,
   type ExpandedTexts,
 } from '@/ui/screens/dashboard/networking/business_posts/expanded_texts';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
+import { DisplayBuilders } from '@/ui/tiles_and_linked_texts';
 import { imageOf } from '@/utils/app_images';
 import { Helper } from '@/utils/device_hand_overs';
 import { MyColors } from '@/utils/my_colors';

@@ -11,12 +11,12 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { SharedItems, shareItem } from '@/ui/item_share';
 import { ListController, nextPageOf, type PagedSource } from '@/ui/list_frame/list_controller';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import {
   posts,
   type PostEditResult,
 } from '@/ui/screens/dashboard/our_work/district_wall/post_store';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';

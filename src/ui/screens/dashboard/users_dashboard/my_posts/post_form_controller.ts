@@ -3,9 +3,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '@/language/i18n';
 import type { Reply } from '@/my_services/http_error';
 import { postAttachments, type AttachmentRoutines } from '@/ui/custom_widgets/forms/attachments';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { WriteGate, type WriteFailure } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
 

@@ -6,13 +6,13 @@ import { Icon } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import {
   isCredit,
   type DuesBill,
   type DuesCard,
   type DuesController,
 } from '@/ui/screens/dashboard/directory/clubs/club_dues/dues_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';

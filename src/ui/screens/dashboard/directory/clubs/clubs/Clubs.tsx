@@ -9,13 +9,13 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ClubCard } from '@/ui/list_frame/list_rows';
 import { ListPage, SearchField } from '@/ui/list_frame/ListPage';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import {
   ClubsController,
   ClubTypeController,
 } from '@/ui/screens/dashboard/directory/clubs/clubs/clubs_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';

@@ -9,6 +9,7 @@ import { HtmlText } from '@/ui/custom_widgets/HtmlText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { UnderlinedTabBar } from '@/ui/custom_widgets/UnderlinedTabBar';
 import { MemberPhoto } from '@/ui/list_frame/list_rows';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { DistrictGovernorController } from '@/ui/screens/dashboard/directory/district/district_governor/district_governor_controller';
@@ -17,7 +18,6 @@ import {
   contactRows,
   DetailsPage,
 } from '@/ui/screens/general/member_details/detail_pages';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CaptureImage, CaptureText } from '@/platform/view_capture';
 import { CircleImage } from '@/ui/custom_widgets/CircleImage';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import {
   frameTextBox,
   frameTextSettings,
   type FrameTextKind,
 } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_layout';
 import type { FrameSelectionController } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_selection_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { mediaAddress } from '@/utils/media_address';
 
 const TEXTS: readonly FrameTextKind[] = ['name', 'mobile', 'designation'];

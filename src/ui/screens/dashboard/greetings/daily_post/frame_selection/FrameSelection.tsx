@@ -11,6 +11,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { PictureButton } from '@/ui/custom_widgets/PictureButton';
 import { MediaPicture } from '@/ui/list_frame/list_rows';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { REFERENCE_SIDE } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/frame_layout';
@@ -22,7 +23,6 @@ import {
   compositionLayers,
   FrameComposition,
 } from '@/ui/screens/dashboard/greetings/daily_post/frame_selection/FrameComposition';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';

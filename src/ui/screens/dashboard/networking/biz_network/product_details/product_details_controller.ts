@@ -6,6 +6,7 @@ import {
 } from '@/model/responses/biz_network/product_details_response';
 import { RemoteService } from '@/my_services/remote_service';
 import { SharedItems, shareItem } from '@/ui/item_share';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import {
   checkSession,
   http200StatusTrue,
@@ -15,7 +16,6 @@ import {
   WriteGate,
 } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 
 /**
  * A product's page: its details, read once when the page opens, the server's verdict on the

@@ -12,6 +12,7 @@ import type { ListController } from '@/ui/list_frame/list_controller';
 import { ListCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import { downloadMediaPath } from '@/ui/media_download';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { useScreenController } from '@/ui/screen_controller';
 import { PortraitStatefulModeMixin } from '@/ui/screen_guard';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
@@ -21,7 +22,6 @@ import {
   PublicationsController,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_lists_controller';
 import { openInAppPage } from '@/ui/screens/general/my_web_view/open_page';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { DialogUtils } from '@/utils/dialog_utils';
 import { useDownloadProgress } from '@/utils/download_progress';

@@ -6,9 +6,9 @@ import { RemoteService } from '@/my_services/remote_service';
 import { oneAttachment } from '@/ui/custom_widgets/forms/attachments';
 import { RECORD_FORM_CROP } from '@/ui/custom_widgets/forms/crop_profiles';
 import { DateField, pickInServiceYear } from '@/ui/custom_widgets/forms/date_field';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
 

@@ -11,13 +11,13 @@ import { FloatingAddButton } from '@/ui/custom_widgets/FloatingAddButton';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
 import { ListCard } from '@/ui/list_frame/list_rows';
 import { ListPage } from '@/ui/list_frame/ListPage';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import {
   downloadScheduleFile,
   ScheduleController,
 } from '@/ui/screens/dashboard/users_dashboard/full_committee_dashboard/schedule/schedule_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { imageOf } from '@/utils/app_images';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { MyColors } from '@/utils/my_colors';

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { EditableOnly } from '@/ui/custom_widgets/EditableOnly';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { EventForm } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/AddEvent';
 import { UpdateEventController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/update_user_event/update_event_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 
 /** Corrects one of the member's events that awaits approval; closes with true once saved. */
 export const UpdateUserEvent = observer(function UpdateUserEvent({

@@ -8,9 +8,9 @@ import { RemoteService } from '@/my_services/remote_service';
 import type { ImageSource } from '@/platform/image_picker';
 import { postAttachments } from '@/ui/custom_widgets/forms/attachments';
 import { CROP_PROFILES } from '@/ui/custom_widgets/forms/crop_profiles';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 import { FormTextField, unfocusAll } from '@/utils/text_controller';
 

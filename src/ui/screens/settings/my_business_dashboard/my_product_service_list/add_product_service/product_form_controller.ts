@@ -18,9 +18,9 @@ import {
   updateThenUpload,
 } from '@/ui/custom_widgets/forms/record_with_photos';
 import { StepFormController } from '@/ui/custom_widgets/forms/step_form_controller';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { readDetails } from '@/ui/requests';
 import { passesRules, type FormRule } from '@/ui/screens/auth/form_rules';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { mediaAddress } from '@/utils/media_address';
 import { Nav } from '@/utils/navigation';
 import { RecordAccess } from '@/utils/record_access';

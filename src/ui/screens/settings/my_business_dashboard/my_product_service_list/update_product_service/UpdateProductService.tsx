@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { EditableOnly } from '@/ui/custom_widgets/EditableOnly';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { UpdateProductServiceController } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/product_form_controller';
 import { ProductForm } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/ProductForm';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 
 /** One of the member's products, fetched into the product form. */

@@ -10,10 +10,10 @@ import {
 } from '@/ui/custom_widgets/forms/attachments';
 import { serviceYearRange, type DateRange } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { http200StatusTrue, LatestRequest, readDetails, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
 import type { PublicationKind } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/district_publications/publication_kinds';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Clock } from '@/utils/clock';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { Nav } from '@/utils/navigation';

@@ -8,11 +8,11 @@ import type { ActivitySubCategoryData } from '@/model/responses/users_dashboard/
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { rowLabelAndIconWidget, selectorRowColor } from '@/ui/custom_widgets/forms/SelectorRow';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
-import { DisplayBuilders } from '@/ui/tiles_and_linked_texts';
 import { ListPage } from '@/ui/list_frame/ListPage';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { ReportActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity_controller';
+import { DisplayBuilders } from '@/ui/tiles_and_linked_texts';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth } from '@/utils/screen_size';

@@ -10,8 +10,8 @@ import {
 import { RemoteService } from '@/my_services/remote_service';
 import { PickerChain } from '@/ui/custom_widgets/forms/picker_chain';
 import { ListController } from '@/ui/list_frame/list_controller';
-import { Controller } from '@/ui/screen_controller';
 import { UiHelper } from '@/ui/prompts_and_contact_rows';
+import { Controller } from '@/ui/screen_controller';
 import { Nav } from '@/utils/navigation';
 
 /** How long after a main category is chosen the sub-category picker opens by itself. */

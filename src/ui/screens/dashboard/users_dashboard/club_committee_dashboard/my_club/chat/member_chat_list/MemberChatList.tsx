@@ -5,14 +5,15 @@ import { Appbar, Icon, IconButton } from 'react-native-paper';
 
 import { tr } from '@/language/i18n';
 import type { MemberChatMessages } from '@/model/responses/users_dashboard/club_committee/chat/chat_records';
-import { platformTraits } from '@/platform/platform_traits';
 import { fileViewer } from '@/platform/file_viewer';
+import { platformTraits } from '@/platform/platform_traits';
 import { centerMessage } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { headingAccessibility } from '@/ui/custom_widgets/heading';
 import { MediaPicture, MemberPhoto } from '@/ui/list_frame/list_rows';
 import { TopPagedList } from '@/ui/list_frame/TopPagedList';
 import { downloadMediaPath } from '@/ui/media_download';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { showErrorDialog } from '@/ui/requests';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
@@ -25,7 +26,6 @@ import {
   MemberChatListController,
   type ConversationRow,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';

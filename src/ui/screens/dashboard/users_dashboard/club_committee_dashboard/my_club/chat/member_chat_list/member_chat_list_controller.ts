@@ -16,9 +16,9 @@ import {
   type AttachmentKind,
   type AttachmentRoutines,
 } from '@/ui/custom_widgets/forms/attachments';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { http200StatusTrue, LatestRequest, readLatest, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { getCurrentDate } from '@/utils/dates';
 import { Preferences } from '@/utils/preferances';

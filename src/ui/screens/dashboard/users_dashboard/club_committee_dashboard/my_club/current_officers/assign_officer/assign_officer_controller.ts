@@ -8,9 +8,9 @@ import type {
   RemainingCommitteeMemberData,
 } from '@/model/responses/users_dashboard/club_committee/current_officer_list_response';
 import { RemoteService } from '@/my_services/remote_service';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { http200StatusTrue, sendWrite, WriteGate } from '@/ui/requests';
 import { Controller } from '@/ui/screen_controller';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Nav } from '@/utils/navigation';
 
 const noDesignation = (): RemainingCommitteeData => ({

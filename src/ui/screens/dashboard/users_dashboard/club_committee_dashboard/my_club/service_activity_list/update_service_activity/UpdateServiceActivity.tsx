@@ -8,11 +8,11 @@ import { EditableOnly } from '@/ui/custom_widgets/EditableOnly';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { useStepFormBack } from '@/ui/custom_widgets/forms/StepPager';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { UpdateServiceActivityController } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/my_club/service_activity_list/update_service_activity/update_service_activity_controller';
 import { ActivityFormSteps } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_form/ActivityFormSteps';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { textStylePoppinsBold12, textStylePoppinsRegular11 } from '@/utils/text_styles';
 

@@ -9,12 +9,12 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { SelectorRow } from '@/ui/custom_widgets/forms/SelectorRow';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { RowMenu } from '@/ui/custom_widgets/RowMenu';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import {
   PERIOD_TYPES,
   type GenerateController,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/generate_controller';
 import { HeaderTypeWidget } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/HeaderTypeWidget';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
 import {

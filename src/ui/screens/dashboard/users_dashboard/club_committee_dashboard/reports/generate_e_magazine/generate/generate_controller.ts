@@ -14,6 +14,7 @@ import { formPostHeaders, postForm } from '@/my_services/plain_http';
 import { RemoteService } from '@/my_services/remote_service';
 import { dateRange, endDateRange } from '@/ui/custom_widgets/forms/date_range';
 import { showDatePickerDialog } from '@/ui/custom_widgets/forms/DatePickerDialog';
+import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import {
   LatestRequest,
   readDetails,
@@ -30,7 +31,6 @@ import {
   withDefaultValues,
   type ClubYear,
 } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/e_magazine_form';
-import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { Clock } from '@/utils/clock';
 import { dateToStringConvert, parseDate } from '@/utils/dates';
 import { DialogUtils } from '@/utils/dialog_utils';
