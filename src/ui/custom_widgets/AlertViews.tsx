@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { ALERT_BOX, DialogScroll } from '@/ui/custom_widgets/DialogViews';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular14, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 export interface AlertButton {
@@ -116,9 +117,13 @@ const IOS_ACTION: TextStyle = { fontSize: 17, color: IOS_BLUE };
 const styles = StyleSheet.create({
   paragraphs: { gap: 2 },
   material: ALERT_BOX,
-  materialTitle: { marginBottom: 16 },
-  materialButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
-  materialButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+  materialTitle: { marginBottom: spacing.xxl },
+  materialButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xxxl },
+  materialButton: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
+    marginLeft: spacing.m,
+  },
   ios: {
     width: 270,
     flexShrink: 1,
@@ -126,7 +131,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: IOS_GROUND,
   },
-  iosTexts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 4 },
+  iosTexts: { paddingHorizontal: spacing.xxl, paddingTop: 20, paddingBottom: spacing.xxl, gap: 4 },
   centred: { textAlign: 'center' },
   iosRow: { flexDirection: 'row' },
   iosButton: {

@@ -9,6 +9,7 @@ import { Icon } from 'react-native-paper';
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 /**
  * A check box and its text as one control: the whole row toggles, and screen readers hear its
@@ -51,6 +52,6 @@ export function CheckRow(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: spacing.m },
   text: { flexShrink: 1 },
 });

@@ -21,6 +21,7 @@ import {
   type DialogEntry,
   type DialogHandle,
 } from '@/utils/dialog_stack';
+import { spacing } from '@/utils/spacing';
 
 /** The one place where dialogs and sheets show, above every screen. Mounted once at the root. */
 export const DialogHost = observer(function DialogHost() {
@@ -206,6 +207,6 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -17,6 +17,7 @@ import { imageOf } from '@/utils/app_images';
 import type { DialogHandle } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold12,
   textStylePoppinsBold14,
@@ -337,7 +338,7 @@ export const ALERT_BOX: ViewStyle = {
   maxWidth: 420,
   flexShrink: 1,
   borderRadius: 28,
-  padding: 24,
+  padding: spacing.xxxl,
   elevation: 6,
 };
 
@@ -354,7 +355,7 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     flexShrink: 1,
     marginTop: 66,
-    padding: 16,
+    padding: spacing.xxl,
     borderRadius: 16,
     alignItems: 'center',
     shadowColor: '#000000',
@@ -372,16 +373,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 105, height: 105 },
-  cardTitle: { marginTop: 16, textAlign: 'center' },
+  cardTitle: { marginTop: spacing.xxl, textAlign: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   end: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
-  flatButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  flatButton: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m },
   alert: ALERT_BOX,
   scroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
   scrollCentred: { alignItems: 'center' },
-  alertMessage: { marginTop: 16, marginBottom: 12 },
+  alertMessage: { marginTop: spacing.xxl, marginBottom: spacing.xl },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
-  progressText: { marginLeft: 10, flexShrink: 1 },
+  progressText: { marginLeft: spacing.l, flexShrink: 1 },
   sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   smsButton: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   updateCard: {
@@ -398,7 +399,7 @@ const styles = StyleSheet.create({
   },
   updateContent: { flexShrink: 1 },
   updateButtons: { flexDirection: 'row', alignSelf: 'stretch' },
-  updateButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  updateButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.l },
   centerBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   centerColumn: { alignItems: 'center' },
   centerRow: { flexDirection: 'row', alignItems: 'center' },

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { recordHandledError } from '@/utils/crash_reporting';
 import { MyColors } from '@/utils/my_colors';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold11, textStylePoppinsRegular11 } from '@/utils/text_styles';
 
 /** A description this long or longer is cut to it while collapsed, with the toggle beside. */
@@ -66,7 +67,7 @@ export function scrollRowIntoView<T>(list: RefObject<FlashListRef<T> | null>, in
 }
 
 const styles = StyleSheet.create({
-  description: { marginTop: 4 },
+  description: { marginTop: spacing.xs },
   justified: { textAlign: 'justify' },
-  toggle: { alignSelf: 'flex-end', paddingTop: 2 },
+  toggle: { alignSelf: 'flex-end', paddingTop: spacing.xxs },
 });

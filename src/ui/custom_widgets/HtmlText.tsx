@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HtmlTextProps } from '@/ui/custom_widgets/html_links';
 import { Spinner } from '@/ui/custom_widgets/Spinner';
 import { MyColors } from '@/utils/my_colors';
+import { spacing } from '@/utils/spacing';
 
 export { openHtmlLink, type HtmlTextProps } from '@/ui/custom_widgets/html_links';
 
@@ -30,4 +31,4 @@ export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
   );
 });
 
-const styles = StyleSheet.create({ loading: { alignItems: 'center', paddingVertical: 8 } });
+const styles = StyleSheet.create({ loading: { alignItems: 'center', paddingVertical: spacing.m } });

@@ -10,6 +10,7 @@ import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth } from '@/utils/screen_size';
 import { isSignedInNow } from '@/utils/session';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular14, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 /**
@@ -56,6 +57,6 @@ export const MemberOnly = observer(function MemberOnly({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
+  message: { textAlign: 'center', marginBottom: spacing.xxxl },
 });

@@ -28,6 +28,7 @@ import { Nav, useScreenHeading, useScreenTitle } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { sp } from '@/utils/screen_size';
 import { isSignedInNow } from '@/utils/session';
+import { spacing } from '@/utils/spacing';
 import {
   textStyleAppbarMainTitle,
   textStyleAppbarSubTitle,
@@ -333,9 +334,9 @@ export const MyAppBar = {
 
 const styles = StyleSheet.create({
   badge: { borderRadius: 100, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, justifyContent: 'center', marginLeft: 8 },
-  action: { padding: 8 },
-  avatar: { padding: 8 },
+  title: { flex: 1, justifyContent: 'center', marginLeft: spacing.m },
+  action: { padding: spacing.m },
+  avatar: { padding: spacing.m },
   centered: { textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
   centerContent: { alignItems: 'center' },
   balance: { width: 48 },

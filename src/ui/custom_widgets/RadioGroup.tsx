@@ -12,6 +12,7 @@ import { Icon } from 'react-native-paper';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { RADIO_KEYS, useRovingFocus } from '@/ui/custom_widgets/roving_focus';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 /** One choice of a radio group: its value, its name for a screen reader, its test id. */
 export interface RadioOption<V extends string> {
@@ -136,5 +137,5 @@ export function MarkedRadioGroup<O extends RadioOption<string>>(
 }
 
 const styles = StyleSheet.create({
-  mark: { padding: 6 },
+  mark: { padding: spacing.s },
 });

@@ -10,6 +10,7 @@ import {
 
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyColors } from '@/utils/my_colors';
+import { spacing } from '@/utils/spacing';
 import type { FocusNode, TextEditingController } from '@/utils/text_controller';
 import { fixedTextScale, textStylePoppinsRegular12 } from '@/utils/text_styles';
 
@@ -139,11 +140,11 @@ export const RoundedTextFormField = observer(function RoundedTextFormField(
 
 const styles = StyleSheet.create({
   input: {
-    paddingLeft: 10,
-    paddingRight: 10,
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingLeft: spacing.l,
+    paddingRight: spacing.l,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xl,
     textAlign: 'left',
   },
-  counter: { alignSelf: 'flex-end', marginTop: 2, marginRight: 10 },
+  counter: { alignSelf: 'flex-end', marginTop: spacing.xxs, marginRight: spacing.l },
 });

@@ -5,6 +5,7 @@ import { Animated, Easing, PanResponder, StyleSheet } from 'react-native';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyColors } from '@/utils/my_colors';
 import { snackBarQueue, type SnackBarEntry } from '@/utils/snack_bar_queue';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold14, textStylePoppinsRegular12 } from '@/utils/text_styles';
 
 const SHOWN_MS = 3000;
@@ -83,5 +84,12 @@ export const SnackBarView = observer(function SnackBarView() {
 });
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 15, right: 15, bottom: 15, padding: 16, borderRadius: 15 },
+  bar: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 15,
+    padding: spacing.xxl,
+    borderRadius: 15,
+  },
 });

@@ -9,6 +9,7 @@ import {
   useTabIds,
 } from '@/ui/custom_widgets/tab_accessibility';
 import { MyColors } from '@/utils/my_colors';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular12, textStylePoppinsSemiBold12 } from '@/utils/text_styles';
 
 /**
@@ -90,7 +91,7 @@ export function UnderlinedTabBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
-  tab: { flex: 1, paddingVertical: 10, borderBottomWidth: 2 },
+  tab: { flex: 1, paddingVertical: spacing.l, borderBottomWidth: 2 },
   label: { textAlign: 'center' },
   page: { flex: 1 },
 });

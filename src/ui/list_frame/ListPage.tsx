@@ -14,6 +14,7 @@ import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { PortraitModeMixin } from '@/ui/screen_guard';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import type { FocusNode, TextEditingController } from '@/utils/text_controller';
 import { textStylePoppinsRegular14 } from '@/utils/text_styles';
 
@@ -313,8 +314,8 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 8,
-    paddingRight: 12,
+    marginVertical: spacing.m,
+    paddingRight: spacing.xl,
     borderRadius: 15,
   },
   searchField: { flex: 1 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardText, MediaPicture, MemberCard, MemberPhoto } from '@/ui/list_frame/list_rows';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 /** What a past governor's card shows of its record. */
 export interface PastGovernor {
@@ -61,5 +62,5 @@ export function PastGovernorCard({ row }: { row: PastGovernor }) {
 }
 
 const styles = StyleSheet.create({
-  pictures: { flexDirection: 'row', marginBottom: 6 },
+  pictures: { flexDirection: 'row', marginBottom: spacing.s },
 });

@@ -17,6 +17,7 @@ import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStyleAppbarMainTitle,
   textStyleAppbarSubTitle,
@@ -248,7 +249,7 @@ export function ClubCard({
             style={{
               width: sp(12),
               height: sp(12),
-              marginRight: 4,
+              marginRight: spacing.xs,
               tintColor: MyColors.getDarkGrayOrWhite(),
             }}
             resizeMode="contain"
@@ -308,13 +309,13 @@ export function MediaPicture({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
-  wrapping: { paddingVertical: 12 },
+  wrapping: { paddingVertical: spacing.xl },
   pictureRow: { flexDirection: 'row', alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   name: { flex: 1, textAlign: 'left' },
-  card: { borderRadius: 10, padding: 10 },
-  lines: { flex: 1, marginLeft: 10 },
+  card: { borderRadius: 10, padding: spacing.l },
+  lines: { flex: 1, marginLeft: spacing.l },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  count: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  count: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '@/language/i18n';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyColors } from '@/utils/my_colors';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold14,
   textStylePoppinsBold16,
@@ -53,14 +54,19 @@ export function ChoiceDialog({ onCancel, onCamera, onGallery }: ChoiceDialogActi
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 40, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24 },
-  message: { marginTop: 16 },
+  card: {
+    marginHorizontal: 40,
+    borderRadius: 4,
+    paddingTop: spacing.xxxl,
+    paddingHorizontal: spacing.xxxl,
+  },
+  message: { marginTop: spacing.xxl },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    paddingVertical: 8,
-    marginTop: 8,
+    paddingVertical: spacing.m,
+    marginTop: spacing.m,
   },
-  button: { paddingHorizontal: 8, paddingVertical: 10 },
+  button: { paddingHorizontal: spacing.m, paddingVertical: spacing.l },
 });

@@ -11,6 +11,7 @@ import { UiHelper } from '@/ui/prompts_and_contact_rows';
 import { appFontFamily } from '@/utils/app_fonts';
 import { dialogStack } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
+import { spacing } from '@/utils/spacing';
 
 export type DatePickResult =
   | { kind: 'picked'; date: Date }
@@ -230,12 +231,12 @@ export function showDatePickerDialog(options: {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 24, borderRadius: 4, overflow: 'hidden' },
-  header: { paddingHorizontal: 24, paddingVertical: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  card: { marginHorizontal: spacing.xxxl, borderRadius: 4, overflow: 'hidden' },
+  header: { paddingHorizontal: spacing.xxxl, paddingVertical: spacing.xxl },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.m },
+  button: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
   monthRow: { flexDirection: 'row', alignItems: 'center' },
   monthTitle: { flex: 1, textAlign: 'center' },
-  dayNames: { flexDirection: 'row', marginTop: 4, marginBottom: 6 },
+  dayNames: { flexDirection: 'row', marginTop: spacing.xs, marginBottom: spacing.s },
   dayName: { flex: 1, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
+import { spacing } from '@/utils/spacing';
 import { textStyleTextField } from '@/utils/text_styles';
 
 const ICON_SIZE = 18;
@@ -77,7 +78,7 @@ export function rowLabelAndIconWidget(
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: spacing.l, borderRadius: 10 },
   label: { flex: 1 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -12,6 +12,7 @@ import { imageOf } from '@/utils/app_images';
 import { dialogStack, type DialogHandle } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold12, textStylePoppinsRegular14 } from '@/utils/text_styles';
 
 /**
@@ -108,7 +109,7 @@ export function openRoleChoiceDialog(
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 480, borderRadius: 16, padding: 16, elevation: 10 },
+  card: { width: '100%', maxWidth: 480, borderRadius: 16, padding: spacing.xxl, elevation: 10 },
   pictureClip: {
     alignSelf: 'center',
     width: 112,
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 105, height: 105 },
-  title: { textAlign: 'center', marginTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  caption: { flex: 1, marginLeft: 4 },
+  title: { textAlign: 'center', marginTop: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  caption: { flex: 1, marginLeft: spacing.xs },
 });

@@ -20,6 +20,7 @@ import {
 } from '@/ui/screens/auth/widgets/form_parts';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular14, textStyleTextField } from '@/utils/text_styles';
 
 /** The code field: digits only, centred, filled and fully rounded, without an outline. */
@@ -109,5 +110,5 @@ export function SignUpStepB({ route }: ScreenProps<'SignUpStepB'>) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
-  code: { textAlign: 'center', borderRadius: 100, borderWidth: 0, paddingVertical: 10 },
+  code: { textAlign: 'center', borderRadius: 100, borderWidth: 0, paddingVertical: spacing.l },
 });

@@ -6,6 +6,7 @@ import { IconButton } from 'react-native-paper';
 import { FIELD_LOOK, FieldLabel } from '@/ui/screens/auth/widgets/form_parts';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import type { FocusNode, TextEditingController } from '@/utils/text_controller';
 import { fixedTextScale, textStyleTextField } from '@/utils/text_styles';
 
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    paddingLeft: 10,
+    paddingLeft: spacing.l,
     paddingRight: 0,
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xl,
   },
 });

@@ -11,6 +11,7 @@ import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import type { FocusNode, TextEditingController } from '@/utils/text_controller';
 import {
   textStylePoppinsBold12,
@@ -197,9 +198,9 @@ const alignOf = { left: 'flex-start', center: 'center', right: 'flex-end' } as c
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
-  column: { paddingTop: 12, paddingBottom: 16 },
+  column: { paddingTop: spacing.xl, paddingBottom: spacing.xxl },
   footer: { alignItems: 'center' },
   centred: { alignSelf: 'center' },
   centredText: { textAlign: 'center' },
-  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xxl },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { Icon, IconButton, List } from 'react-native-paper';
 
 import { MyColors } from '@/utils/my_colors';
+import { spacing } from '@/utils/spacing';
 import { fixedTextScale } from '@/utils/text_styles';
 
 /**
@@ -114,5 +115,5 @@ export const ExpandablePanel = observer(function ExpandablePanel({
 });
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: 4 },
+  header: { paddingVertical: spacing.xs },
 });

@@ -15,6 +15,7 @@ import { recordHandledError } from '@/utils/crash_reporting';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 import { percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 /**
  * Which advert follows row `index` of `rowCount` rows (counted from 0), or null for none:
@@ -98,7 +99,7 @@ export const AdvertSlot = observer(function AdvertSlot(props: {
   );
 });
 
-const styles = StyleSheet.create({ slot: { paddingTop: 6 } });
+const styles = StyleSheet.create({ slot: { paddingTop: spacing.s } });
 
 /** A paged list of the our-work tab whose rows are `ItemRow`s with advert slots between them. */
 export function AdvertisedItemList<T>(props: {

@@ -13,6 +13,7 @@ import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsRegular11,
   textStylePoppinsRegular12,
@@ -246,21 +247,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
   },
   filter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  reset: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  icon: { width: sp(20), height: sp(20), resizeMode: 'contain', marginRight: 6 },
-  smallIcon: { width: sp(12), height: sp(12), resizeMode: 'contain', marginLeft: 4 },
-  row: { paddingTop: 10 },
-  member: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 6 },
-  names: { marginLeft: 10, flex: 1 },
-  padded: { paddingHorizontal: 12, paddingVertical: 4 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  reset: {
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+  },
+  icon: { width: sp(20), height: sp(20), resizeMode: 'contain', marginRight: spacing.s },
+  smallIcon: { width: sp(12), height: sp(12), resizeMode: 'contain', marginLeft: spacing.xs },
+  row: { paddingTop: spacing.l },
+  member: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.s,
+  },
+  names: { marginLeft: spacing.l, flex: 1 },
+  padded: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xs },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   spacer: { flex: 1 },
-  divider: { height: 2, marginTop: 6 },
-  thin: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
+  divider: { height: 2, marginTop: spacing.s },
+  thin: { height: StyleSheet.hairlineWidth, marginVertical: spacing.s },
   details: { flex: 1 },
 });
 

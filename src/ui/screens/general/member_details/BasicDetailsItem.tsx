@@ -4,6 +4,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular11, textStylePoppinsRegular14 } from '@/utils/text_styles';
 
 /**
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    padding: 12,
-    marginBottom: 8,
+    padding: spacing.xl,
+    marginBottom: spacing.m,
   },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: spacing.xl },
 });

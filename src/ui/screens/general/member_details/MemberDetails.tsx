@@ -26,6 +26,7 @@ import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold14,
   textStylePoppinsBold16,
@@ -197,10 +198,10 @@ function BusinessDetailsPage({ account }: { account: MemberDetailsBusinessAccoun
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1, marginLeft: 12 },
-  rows: { padding: 12 },
-  noBusiness: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centred: { textAlign: 'center', marginTop: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 10 },
-  place: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  headerText: { flex: 1, marginLeft: spacing.xl },
+  rows: { padding: spacing.xl },
+  noBusiness: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
+  centred: { textAlign: 'center', marginTop: spacing.xl },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: spacing.l },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { TranslationKey } from '@/language/my_translations';
 import { BasicDetailsItem } from '@/ui/screens/general/member_details/BasicDetailsItem';
 import type { AppImagePath } from '@/utils/app_images';
+import { spacing } from '@/utils/spacing';
 
 /** The values of a member's two detail tabs, as the member and governor records name them. */
 export interface DetailValues {
@@ -65,5 +66,5 @@ export function DetailsPage({
 }
 
 const styles = StyleSheet.create({
-  rows: { padding: 12 },
+  rows: { padding: spacing.xl },
 });

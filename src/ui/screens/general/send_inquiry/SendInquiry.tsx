@@ -15,6 +15,7 @@ import { SendInquiryController } from '@/ui/screens/general/send_inquiry/send_in
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import type { FormTextField } from '@/utils/text_controller';
 import { textStyleTextField } from '@/utils/text_styles';
 
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 15,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.l,
     paddingVertical: 14,
     minHeight: 48,
   },

@@ -10,6 +10,7 @@ import { ChangePasswordController } from '@/ui/screens/settings/change_password/
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 /** The password change form: the old password, the new one and the new one again. */
@@ -99,6 +100,6 @@ const Fields = observer(function Fields(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fields: { paddingVertical: 10, gap: 10 },
-  button: { marginHorizontal: 10 },
+  fields: { paddingVertical: spacing.l, gap: 10 },
+  button: { marginHorizontal: spacing.l },
 });

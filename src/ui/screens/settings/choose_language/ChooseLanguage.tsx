@@ -10,6 +10,7 @@ import { ChooseLanguageController } from '@/ui/screens/settings/choose_language/
 import { SettingSwitch } from '@/ui/screens/settings/widgets/SettingSwitch';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold14 } from '@/utils/text_styles';
 
 // Each language is named in its own script, whatever the language in force.
@@ -72,5 +73,5 @@ const Body = observer(function Body({ controller }: { controller: ChooseLanguage
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { marginTop: 10, paddingHorizontal: 10 },
+  card: { marginTop: spacing.l, paddingHorizontal: spacing.l },
 });

@@ -12,6 +12,7 @@ import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold12, textStylePoppinsRegular9 } from '@/utils/text_styles';
 
 /**
@@ -126,7 +127,9 @@ export function OwnedListPage<T>(props: {
         guarded={false}
         testID={testID}
       />
-      {add ? <FloatingAddButton label={add.label} onPress={add.onPress} testID={`${testID}.add`} /> : null}
+      {add ? (
+        <FloatingAddButton label={add.label} onPress={add.onPress} testID={`${testID}.add`} />
+      ) : null}
     </View>
   );
 }
@@ -135,6 +138,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, justifyContent: 'space-evenly', gap: 4 },
-  icons: { gap: 10, paddingRight: 4 },
+  icons: { gap: 10, paddingRight: spacing.xs },
   icon: { width: 20, height: 20 },
 });

@@ -21,6 +21,7 @@ import { mediaPicture } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsRegular14,
   textStylePoppinsSemiBold14,
@@ -337,10 +338,10 @@ const styles = StyleSheet.create({
   form: { gap: 10, paddingBottom: 20 },
   photoArea: { alignItems: 'center', justifyContent: 'center' },
   camera: { position: 'absolute' },
-  card: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
+  card: { borderRadius: 15, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   genders: { flexDirection: 'row', gap: 20 },
   gender: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   rowText: { flex: 1 },
-  check: { paddingHorizontal: 16 },
+  check: { paddingHorizontal: spacing.xxl },
 });

@@ -14,6 +14,7 @@ import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold14,
   textStylePoppinsRegular9,
@@ -110,9 +111,9 @@ const TypeRow = observer(function TypeRow(props: {
 });
 
 const styles = StyleSheet.create({
-  master: { paddingLeft: 5, paddingRight: 10 },
+  master: { paddingLeft: 5, paddingRight: spacing.l },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  first: { marginTop: 10 },
+  first: { marginTop: spacing.l },
   icon: { flex: 2, alignItems: 'center' },
   texts: { flex: 8 },
 });

@@ -9,6 +9,7 @@ import { QueryFeedBackController } from '@/ui/screens/settings/query_feedback/qu
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 /** The query and feedback form: a title, an optional description, submit. */
@@ -63,7 +64,7 @@ export function QueryFeedback() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fields: { marginHorizontal: 10, paddingVertical: 10, gap: 10 },
-  description: { borderRadius: 10, paddingRight: 10, paddingVertical: 5 },
-  button: { marginHorizontal: 10 },
+  fields: { marginHorizontal: spacing.l, paddingVertical: spacing.l, gap: 10 },
+  description: { borderRadius: 10, paddingRight: spacing.l, paddingVertical: 5 },
+  button: { marginHorizontal: spacing.l },
 });

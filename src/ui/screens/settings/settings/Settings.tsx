@@ -19,6 +19,7 @@ import { MyColors } from '@/utils/my_colors';
 import { Nav, restartOnHomeDashboard } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { percentHeight } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStyleAppbarSubTitle,
   textStylePoppinsMedium10,
@@ -259,11 +260,11 @@ function MenuRowView(props: { row: MenuRow; divider: boolean; controller: Settin
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  cardTexts: { marginTop: 6, alignItems: 'center' },
+  card: { alignItems: 'center', paddingHorizontal: 15, paddingVertical: spacing.l },
+  cardTexts: { marginTop: spacing.s, alignItems: 'center' },
   menu: { gap: 10 },
   memberMenu: { paddingBottom: 15 },
-  group: { paddingVertical: 4 },
+  group: { paddingVertical: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowPicture: { flex: 2, alignItems: 'center' },
   rowLabel: { flex: 8 },

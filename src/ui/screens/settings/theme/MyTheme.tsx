@@ -9,6 +9,7 @@ import { SettingSwitch } from '@/ui/screens/settings/widgets/SettingSwitch';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
+import { spacing } from '@/utils/spacing';
 import { textStyleAppbarSubTitle } from '@/utils/text_styles';
 
 /** The light and dark switches; either one flips the theme and restarts on the home dashboard. */
@@ -59,5 +60,5 @@ const Switches = observer(function Switches({ controller }: { controller: ThemeC
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { marginTop: 15, paddingHorizontal: 10, paddingVertical: 5, gap: 2 },
+  card: { marginTop: 15, paddingHorizontal: spacing.l, paddingVertical: 5, gap: 2 },
 });

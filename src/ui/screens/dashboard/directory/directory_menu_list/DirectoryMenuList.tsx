@@ -9,6 +9,7 @@ import { gotoMenuScreen } from '@/ui/screens/dashboard/directory/directory_menu_
 import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 const COLUMNS = 3;
 
@@ -47,5 +48,5 @@ function MenuTile({ tile }: { tile: DirectoryMenuData }) {
 }
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
 });

@@ -6,6 +6,7 @@ import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { CardText, MemberCard } from '@/ui/list_frame/list_rows';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsSemiBold12 } from '@/utils/text_styles';
 
 /** What a region's and a zone's chairperson rows show. */
@@ -76,5 +77,5 @@ export function ChairPersonRow({
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: spacing.m },
 });

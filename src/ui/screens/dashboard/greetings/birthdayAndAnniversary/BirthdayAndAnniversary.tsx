@@ -13,6 +13,7 @@ import {
 import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular9 } from '@/utils/text_styles';
 
 const ID = 'greetings.members';
@@ -94,14 +95,14 @@ export function BirthdayAndAnniversary({ type }: { type: GreetingType }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 6, paddingVertical: 10, alignItems: 'center' },
-  frame: { alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  card: { marginVertical: spacing.s, paddingVertical: spacing.l, alignItems: 'center' },
+  frame: { alignItems: 'center', justifyContent: 'center', marginBottom: spacing.s },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
-    marginTop: 8,
+    marginTop: spacing.m,
   },
   icon: { width: 22, height: 22 },
 });

@@ -10,6 +10,7 @@ import { useKeptPage } from '@/ui/screens/dashboard/home_slots';
 import { Nav } from '@/utils/navigation';
 import { Preferences } from '@/utils/preferances';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 function openPost(post: DailyPostListData): void {
   if (!Preferences.checkUserIsLogin()) {
@@ -54,5 +55,5 @@ export function DailyPost() {
 }
 
 const styles = StyleSheet.create({
-  cell: { padding: 8 },
+  cell: { padding: spacing.m },
 });

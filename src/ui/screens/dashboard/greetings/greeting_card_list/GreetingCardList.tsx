@@ -9,6 +9,7 @@ import { useScreenController } from '@/ui/screen_controller';
 import { GreetingCardListController } from '@/ui/screens/dashboard/greetings/greeting_card_list/greeting_card_list_controller';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 /** The e-cards of the greeted member's occasion; a tap sends one to the member. */
 export function GreetingCardList({ route }: ScreenProps<'GreetingCardList'>) {
@@ -48,5 +49,5 @@ export function GreetingCardList({ route }: ScreenProps<'GreetingCardList'>) {
 }
 
 const styles = StyleSheet.create({
-  cell: { padding: 8 },
+  cell: { padding: spacing.m },
 });

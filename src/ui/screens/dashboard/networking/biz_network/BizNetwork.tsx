@@ -22,6 +22,7 @@ import {
 } from '@/ui/screens/dashboard/networking/biz_network/open_business';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsRegular14,
   textStylePoppinsRegular9,
@@ -280,14 +281,14 @@ function BusinessBox({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 12 },
+  page: { flex: 1, paddingHorizontal: spacing.xl },
   fill: { flex: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 100,
-    paddingLeft: 12,
-    marginTop: 8,
+    paddingLeft: spacing.xl,
+    marginTop: spacing.m,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   categoryRow: {
@@ -295,16 +296,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 100,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.l,
   },
   typeCard: {
     borderRadius: sp(10),
-    marginRight: 8,
+    marginRight: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    padding: spacing.s,
   },
   businessRow: { flexDirection: 'row', alignItems: 'center', marginBottom: sp(5) },
-  centred: { textAlign: 'center', marginTop: 4 },
+  centred: { textAlign: 'center', marginTop: spacing.xs },
 });

@@ -19,6 +19,7 @@ import { Helper } from '@/utils/device_hand_overs';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold12,
   textStylePoppinsBold9,
@@ -207,20 +208,25 @@ export function PostDivider() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, paddingTop: 10 },
+  row: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
   header: { flexDirection: 'row', alignItems: 'center' },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginLeft: 10 },
-  typeLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  names: { flex: 1, marginLeft: spacing.l },
+  typeLine: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.s },
   line: { flex: 1, height: 1.5 },
-  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  media: { marginVertical: 6 },
-  ownMedia: { marginTop: 8, marginBottom: 5 },
+  chip: { borderRadius: 8, paddingHorizontal: spacing.m, paddingVertical: spacing.xxs },
+  media: { marginVertical: spacing.s },
+  ownMedia: { marginTop: spacing.m, marginBottom: 5 },
   ownDate: { marginBottom: 1 },
   ownEnd: { height: 5 },
-  toggle: { alignSelf: 'flex-end', paddingVertical: 2 },
-  contact: { height: 30, alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
+  toggle: { alignSelf: 'flex-end', paddingVertical: spacing.xxs },
+  contact: {
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: spacing.s,
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.m },
   views: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  eye: { width: 15, height: 15, marginLeft: 4, resizeMode: 'contain' },
+  eye: { width: 15, height: 15, marginLeft: spacing.xs, resizeMode: 'contain' },
 });

@@ -15,6 +15,7 @@ import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsRegular11,
   textStylePoppinsRegular12,
@@ -226,16 +227,21 @@ export function PostRow(props: {
 }
 
 const styles = StyleSheet.create({
-  smallIcon: { width: sp(12), height: sp(12), resizeMode: 'contain', marginLeft: 4 },
-  iconButton: { padding: 4, marginRight: 8 },
-  post: { paddingVertical: 10 },
-  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  smallIcon: { width: sp(12), height: sp(12), resizeMode: 'contain', marginLeft: spacing.xs },
+  iconButton: { padding: spacing.xs, marginRight: spacing.m },
+  post: { paddingVertical: spacing.l },
+  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   authorTap: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  names: { marginLeft: 10, flex: 1 },
-  content: { paddingHorizontal: 12, paddingVertical: 8 },
-  date: { paddingHorizontal: 12, paddingTop: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 6 },
+  names: { marginLeft: spacing.l, flex: 1 },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m },
+  date: { paddingHorizontal: spacing.xl, paddingTop: spacing.s },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.s,
+  },
   spacer: { flex: 1 },
-  menu: { alignSelf: 'flex-end', marginRight: 12, borderWidth: 1, borderRadius: 6 },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  menu: { alignSelf: 'flex-end', marginRight: spacing.xl, borderWidth: 1, borderRadius: 6 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: spacing.xxl },
 });

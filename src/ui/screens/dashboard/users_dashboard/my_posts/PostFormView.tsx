@@ -11,6 +11,7 @@ import { imageOf } from '@/utils/app_images';
 import { APP_TITLE } from '@/utils/app_info';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold14,
   textStylePoppinsSemiBold14,
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.l,
     paddingVertical: 14,
     minHeight: 48,
   },

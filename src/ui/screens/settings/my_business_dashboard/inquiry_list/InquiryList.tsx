@@ -20,6 +20,7 @@ import { RowIcons } from '@/ui/screens/settings/my_business_dashboard/OwnedListP
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStyleAppbarSubTitle,
   textStylePoppinsBold10,
@@ -132,6 +133,11 @@ function InquiryRow(props: { inquiry: Inquirys; onOpen: () => void; onDelete: ()
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
-  inquiry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginTop: 2 },
+  inquiry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.m,
+    marginTop: spacing.xxs,
+  },
   inquiryTexts: { flex: 1, gap: 2 },
 });

@@ -16,6 +16,7 @@ import {
 import { useDownloadProgress } from '@/utils/download_progress';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsRegular11,
   textStylePoppinsRegular9,
@@ -179,23 +180,23 @@ function BillRow({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, paddingBottom: 5, marginHorizontal: 10, overflow: 'hidden' },
+  card: { borderRadius: 10, paddingBottom: 5, marginHorizontal: spacing.l, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.m,
     paddingVertical: 7,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
   number: { marginLeft: 5 },
-  block: { paddingHorizontal: 8, paddingTop: 5 },
+  block: { paddingHorizontal: spacing.m, paddingTop: 5 },
   bill: { paddingTop: 5 },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
   download: {
     flexDirection: 'row',

@@ -19,6 +19,7 @@ import {
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsRegular11,
   textStylePoppinsRegular14,
@@ -177,6 +178,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  suggestion: { paddingHorizontal: 12, paddingVertical: 8 },
-  noItems: { textAlign: 'center', paddingVertical: 16 },
+  suggestion: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m },
+  noItems: { textAlign: 'center', paddingVertical: spacing.xxl },
 });

@@ -11,6 +11,7 @@ import { DirectoryListPage } from '@/ui/screens/dashboard/directory/district/dir
 import { ExpandablePanel } from '@/ui/screens/dashboard/directory/expandable_panel';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsRegular11,
   textStylePoppinsRegular12,
@@ -84,5 +85,5 @@ function ProgrammePanel({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingLeft: 0, paddingTop: 6, paddingBottom: 4 },
+  body: { paddingLeft: 0, paddingTop: spacing.s, paddingBottom: spacing.xs },
 });

@@ -5,6 +5,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MemberPhoto } from '@/ui/list_frame/list_rows';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold11,
   textStylePoppinsBold12,
@@ -49,6 +50,6 @@ export function ContributorRow({ contributor }: { contributor: Contributor }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  lines: { flex: 1, marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.l },
+  lines: { flex: 1, marginLeft: spacing.l },
 });

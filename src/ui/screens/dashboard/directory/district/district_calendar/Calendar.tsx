@@ -18,6 +18,7 @@ import { MyCalendar } from '@/ui/screens/dashboard/directory/district/district_c
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold12 } from '@/utils/text_styles';
 
 const TEST_ID = 'directory.calendar';
@@ -90,5 +91,5 @@ const ScheduleRow = observer(function ScheduleRow({
 });
 
 const styles = StyleSheet.create({
-  card: { margin: 8, borderRadius: 10, overflow: 'hidden' },
+  card: { margin: spacing.m, borderRadius: 10, overflow: 'hidden' },
 });

@@ -21,6 +21,7 @@ import {
 import { MyColors } from '@/utils/my_colors';
 import { Nav, useTabInAddress } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold16,
   textStylePoppinsRegular12,
@@ -129,6 +130,6 @@ function BiographyPage({ html }: { html: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
-  headerText: { flex: 1, marginLeft: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.m },
+  headerText: { flex: 1, marginLeft: spacing.xl },
 });

@@ -9,6 +9,7 @@ import { Constant } from '@/utils/constant';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStyleAppbarSubTitle } from '@/utils/text_styles';
 
 const COLUMNS = 3;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  caption: { textAlign: 'center', marginTop: 4 },
+  caption: { textAlign: 'center', marginTop: spacing.xs },
 });

@@ -11,6 +11,7 @@ import { ExpandablePanel } from '@/ui/screens/dashboard/directory/expandable_pan
 import { InternationalOfficersDirectorsController } from '@/ui/screens/dashboard/directory/others/international_officers_directors/international_officers_directors_controller';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold12,
   textStylePoppinsRegular11,
@@ -82,5 +83,5 @@ function OfficerPanel({
 }
 
 const styles = StyleSheet.create({
-  biography: { paddingLeft: 0, paddingTop: 4 },
+  biography: { paddingLeft: 0, paddingTop: spacing.xs },
 });

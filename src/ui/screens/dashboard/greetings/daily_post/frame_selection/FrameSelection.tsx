@@ -27,6 +27,7 @@ import type { AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular14, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 const ID = 'greetings.frame_selection';
@@ -174,17 +175,17 @@ export function FrameSelection({ route }: ScreenProps<'FrameSelection'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   captureHolder: { position: 'absolute', top: 0, left: 10, overflow: 'hidden' },
-  content: { paddingBottom: 12 },
-  preview: { alignItems: 'center', paddingTop: 10 },
-  caption: { textAlign: 'center', marginVertical: 10 },
+  content: { paddingBottom: spacing.xl },
+  preview: { alignItems: 'center', paddingTop: spacing.l },
+  caption: { textAlign: 'center', marginVertical: spacing.l },
   stripTitle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.m,
   },
-  thumb: { marginHorizontal: 6 },
+  thumb: { marginHorizontal: spacing.s },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

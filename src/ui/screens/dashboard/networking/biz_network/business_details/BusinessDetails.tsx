@@ -18,6 +18,7 @@ import { BusinessDetailsController } from '@/ui/screens/dashboard/networking/biz
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStyleAppbarSubTitle,
   textStylePoppinsBold10,
@@ -259,12 +260,12 @@ const Products = observer(function Products({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { padding: 12 },
-  card: { alignItems: 'center', borderRadius: 10, padding: 16 },
-  centred: { textAlign: 'center', marginTop: 4 },
-  place: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  panelBody: { paddingHorizontal: 16, paddingBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowText: { flex: 1, marginLeft: 12 },
+  list: { padding: spacing.xl },
+  card: { alignItems: 'center', borderRadius: 10, padding: spacing.xxl },
+  centred: { textAlign: 'center', marginTop: spacing.xs },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  panelBody: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
+  rowText: { flex: 1, marginLeft: spacing.xl },
   divided: { borderTopWidth: StyleSheet.hairlineWidth },
 });

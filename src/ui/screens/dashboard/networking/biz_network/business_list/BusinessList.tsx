@@ -14,6 +14,7 @@ import { openBusiness } from '@/ui/screens/dashboard/networking/biz_network/open
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold10,
   textStylePoppinsRegular9,
@@ -50,7 +51,7 @@ function BusinessCard({ business }: { business: BusinessData }) {
       ]}
     >
       <View style={[styles.logo, { width: sp(70), height: sp(80) }]}>
-        <View style={{ padding: 8 }}>
+        <View style={{ padding: spacing.m }}>
           <MediaPicture
             path={business.bnlistLogopath}
             width={sp(55)}
@@ -85,6 +86,6 @@ function BusinessCard({ business }: { business: BusinessData }) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 10 },
   logo: { alignItems: 'center', justifyContent: 'center' },
-  lines: { flex: 1, justifyContent: 'space-evenly', paddingVertical: 6 },
+  lines: { flex: 1, justifyContent: 'space-evenly', paddingVertical: spacing.s },
   place: { flexDirection: 'row', alignItems: 'center' },
 });

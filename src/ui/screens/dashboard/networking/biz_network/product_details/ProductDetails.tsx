@@ -15,6 +15,7 @@ import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold12,
   textStylePoppinsRegular8,
@@ -157,11 +158,11 @@ const MainBody = observer(function MainBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  headerText: { flex: 1, marginLeft: 10 },
-  below: { paddingHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.l },
+  headerText: { flex: 1, marginLeft: spacing.l },
+  below: { paddingHorizontal: spacing.xl },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   icon: { width: sp(24), height: sp(24), resizeMode: 'contain' },
-  name: { marginTop: 8 },
-  description: { marginTop: 4, textAlign: 'justify' },
+  name: { marginTop: spacing.m },
+  description: { marginTop: spacing.xs, textAlign: 'justify' },
 });

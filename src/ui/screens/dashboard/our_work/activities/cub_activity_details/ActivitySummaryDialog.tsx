@@ -8,6 +8,7 @@ import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { dialogStack, type DialogHandle } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold18,
   textStylePoppinsRegular12,
@@ -64,8 +65,8 @@ export function showActivitySummary(data: ClubActivityDetailsData): DialogHandle
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16 },
-  title: { marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  icon: { width: sp(30), height: sp(30), resizeMode: 'contain', marginRight: 12 },
+  card: { borderRadius: 12, padding: spacing.xxl },
+  title: { marginBottom: spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
+  icon: { width: sp(30), height: sp(30), resizeMode: 'contain', marginRight: spacing.xl },
 });

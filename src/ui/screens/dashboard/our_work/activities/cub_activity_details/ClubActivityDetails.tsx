@@ -15,6 +15,7 @@ import { CountedDetailsBody, ItemDetails } from '@/ui/screens/dashboard/our_work
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 const ID = 'club_activity_details';
@@ -89,5 +90,5 @@ export function ClubActivityDetails({ route }: ScreenProps<'ClubActivityDetails'
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  summaryButton: { alignItems: 'center', paddingVertical: 10 },
+  summaryButton: { alignItems: 'center', paddingVertical: spacing.l },
 });

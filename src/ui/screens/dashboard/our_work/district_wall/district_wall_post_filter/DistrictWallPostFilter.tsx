@@ -15,6 +15,7 @@ import {
 } from '@/ui/screens/dashboard/our_work/district_wall/district_wall_post_filter/district_wall_post_filter_controller';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsRegular12,
   textStylePoppinsSemiBold12,
@@ -140,9 +141,9 @@ export function DistrictWallPostFilter() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 12, gap: 12 },
-  card: { borderRadius: 10, padding: 12 },
-  radios: { flexDirection: 'row', marginTop: 6 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  body: { padding: spacing.xl, gap: 12 },
+  card: { borderRadius: 10, padding: spacing.xl },
+  radios: { flexDirection: 'row', marginTop: spacing.s },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xxxl },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: spacing.xl },
 });

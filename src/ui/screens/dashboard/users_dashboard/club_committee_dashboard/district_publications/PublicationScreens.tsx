@@ -29,6 +29,7 @@ import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { memberMayManage } from '@/utils/session';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold12, textStylePoppinsRegular9 } from '@/utils/text_styles';
 
 /** The routes of a kind's forms, which return true once the server took the change. */
@@ -260,7 +261,13 @@ function PublicationRow(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 10, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.l,
+    borderRadius: 10,
+    gap: 10,
+  },
   texts: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   lineIcon: { width: 10, height: 10 },

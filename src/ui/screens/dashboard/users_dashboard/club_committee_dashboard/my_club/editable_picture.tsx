@@ -5,6 +5,7 @@ import { CircleImage } from '@/ui/custom_widgets/CircleImage';
 import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { mediaAddress } from '@/utils/media_address';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 /**
  * The round picture at the head of a club form: the newly cropped file, else the stored one,
@@ -65,7 +66,7 @@ export function EditablePicture({
 }
 
 const styles = StyleSheet.create({
-  head: { alignItems: 'center', paddingVertical: 10 },
+  head: { alignItems: 'center', paddingVertical: spacing.l },
   camera: { position: 'absolute', right: 0, bottom: 4 },
   icon: { width: sp(25), height: sp(25) },
 });

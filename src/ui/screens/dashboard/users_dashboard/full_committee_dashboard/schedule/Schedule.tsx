@@ -22,6 +22,7 @@ import { imageOf } from '@/utils/app_images';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold12, textStylePoppinsRegular11 } from '@/utils/text_styles';
 
 const TEST_ID = 'schedule';
@@ -121,8 +122,8 @@ function DateLabel({ text }: { text: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   dates: { flexDirection: 'row', alignItems: 'center' },
-  date: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  dateIcon: { width: 14, height: 14, marginRight: 4 },
+  date: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xl },
+  dateIcon: { width: 14, height: 14, marginRight: spacing.xs },
   spacer: { flex: 1 },
   icon: { width: 24, height: 24 },
 });

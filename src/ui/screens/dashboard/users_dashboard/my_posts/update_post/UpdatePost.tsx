@@ -17,6 +17,7 @@ import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 const ID = 'update_post';
 
@@ -110,6 +111,6 @@ const Preview = observer(function Preview({ controller }: { controller: UpdatePo
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  delete: { alignSelf: 'flex-end', padding: 4 },
+  delete: { alignSelf: 'flex-end', padding: spacing.xs },
   deleteIcon: { width: sp(22), height: sp(22), resizeMode: 'contain' },
 });

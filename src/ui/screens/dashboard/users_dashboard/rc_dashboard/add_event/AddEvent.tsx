@@ -16,6 +16,7 @@ import { AddEventController } from '@/ui/screens/dashboard/users_dashboard/rc_da
 import type { EventFormController } from '@/ui/screens/dashboard/users_dashboard/rc_dashboard/add_event/event_form_controller';
 import { MyColors } from '@/utils/my_colors';
 import { percentHeight } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 /** The event report in two steps; `origin` says where it goes once the event is reported. */
 export function AddEvent({ route }: ScreenProps<'AddEvent'>) {
@@ -106,5 +107,5 @@ const StepOne = observer(function StepOne({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fields: { gap: 10, padding: 10 },
+  fields: { gap: 10, padding: spacing.l },
 });

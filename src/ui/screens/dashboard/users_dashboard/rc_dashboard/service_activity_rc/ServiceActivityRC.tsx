@@ -13,6 +13,7 @@ import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular12 } from '@/utils/text_styles';
 
 interface MenuRow {
@@ -91,7 +92,12 @@ export function ServiceActivityRC() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: 14,
+  },
   icon: { width: sp(22), height: sp(22), resizeMode: 'contain' },
   title: { flex: 1, marginLeft: 14 },
 });

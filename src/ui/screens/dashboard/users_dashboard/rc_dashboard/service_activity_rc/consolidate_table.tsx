@@ -10,6 +10,7 @@ import { ListPage } from '@/ui/list_frame/ListPage';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular11, textStylePoppinsSemiBold11 } from '@/utils/text_styles';
 
 /** A row's three columns in 6 : 2 : 2, the first to the left and the totals centred. */
@@ -83,8 +84,8 @@ export const ConsolidateTable = observer(function ConsolidateTable<T>({
 }) => ReactElement;
 
 const styles = StyleSheet.create({
-  header: { justifyContent: 'center', paddingHorizontal: 12 },
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  header: { justifyContent: 'center', paddingHorizontal: spacing.xl },
+  row: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
   columns: { flexDirection: 'row', alignItems: 'center' },
   first: { flex: 6, textAlign: 'left' },
   total: { flex: 2, textAlign: 'center' },

@@ -13,6 +13,7 @@ import { UserEventsController } from '@/ui/screens/dashboard/users_dashboard/rc_
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 const ID = 'user_event_list';
 
@@ -89,5 +90,5 @@ function EventRow(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { marginLeft: 6 },
+  action: { marginLeft: spacing.s },
 });

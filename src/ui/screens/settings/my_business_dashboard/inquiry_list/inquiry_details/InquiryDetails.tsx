@@ -10,6 +10,7 @@ import { inquiryDay } from '@/ui/screens/settings/my_business_dashboard/inquiry_
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStyleAppbarSubTitle,
   textStylePoppinsBold16,
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   blocks: { gap: 12 },
   centred: { alignItems: 'center', gap: 4 },
-  query: { textAlign: 'justify', marginTop: 6 },
+  query: { textAlign: 'justify', marginTop: spacing.s },
 });

@@ -12,6 +12,7 @@ import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold14 } from '@/utils/text_styles';
 
 const ID = 'my_business_post_list.add';
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   list: { gap: 10 },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   linkField: { flex: 1 },
-  linkIcon: { width: sp(24), height: sp(24), marginLeft: 8, resizeMode: 'contain' },
+  linkIcon: { width: sp(24), height: sp(24), marginLeft: spacing.m, resizeMode: 'contain' },
 });

@@ -7,6 +7,7 @@ import { useScreenController } from '@/ui/screen_controller';
 import { FlagSalutionController } from '@/ui/screens/dashboard/directory/clubs/rituals_and_resources/flag_salution/flag_salution_controller';
 import { ExpandablePanel } from '@/ui/screens/dashboard/directory/expandable_panel';
 import { MyColors } from '@/utils/my_colors';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular12, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 /**
@@ -51,6 +52,6 @@ export function FlagSalution({ type, testID }: { type: string; testID: string })
 }
 
 const styles = StyleSheet.create({
-  body: { paddingLeft: 0, paddingBottom: 8 },
+  body: { paddingLeft: 0, paddingBottom: spacing.m },
   justified: { textAlign: 'justify' },
 });

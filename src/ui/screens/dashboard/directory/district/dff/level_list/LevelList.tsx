@@ -11,6 +11,7 @@ import { LevelListController } from '@/ui/screens/dashboard/directory/district/d
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsSemiBold12 } from '@/utils/text_styles';
 
 const TEST_ID = 'directory.dff.level_list';
@@ -62,5 +63,5 @@ function LevelRow({ level, index }: { level: DFFLevelListData; index: number }) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: 12 },
+  name: { flex: 1, marginLeft: spacing.xl },
 });

@@ -13,6 +13,7 @@ import { BloodDonorController } from '@/ui/screens/dashboard/directory/district/
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsSemiBold12 } from '@/utils/text_styles';
 
 const TEST_ID = 'directory.blood_donor';
@@ -78,5 +79,5 @@ function ClubRow({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: 12 },
+  name: { flex: 1, marginLeft: spacing.xl },
 });

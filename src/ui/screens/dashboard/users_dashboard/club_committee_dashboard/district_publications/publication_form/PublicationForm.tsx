@@ -24,6 +24,7 @@ import { imageOf, type AppImagePath } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsSemiBold14, textStyleTextField } from '@/utils/text_styles';
 
 /** The add form of a kind (no `docUid`) or its update form (the item's uid). */
@@ -159,6 +160,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   rows: { gap: 12 },
   description: { borderRadius: 10, paddingVertical: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 10, minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.l,
+    borderRadius: 10,
+    minHeight: 48,
+  },
   rowText: { flex: 1 },
 });

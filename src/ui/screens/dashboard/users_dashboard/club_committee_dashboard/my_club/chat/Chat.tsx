@@ -22,6 +22,7 @@ import { DialogUtils } from '@/utils/dialog_utils';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold12,
   textStylePoppinsRegular11,
@@ -150,7 +151,7 @@ function ConversationRow(props: { row: ChatData; onDelete: () => void; testID: s
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: spacing.l },
   texts: { flex: 1 },
   previewLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   preview: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -11,6 +11,7 @@ import { MemberPhoto } from '@/ui/list_frame/list_rows';
 import { imageOf } from '@/utils/app_images';
 import { MyColors } from '@/utils/my_colors';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import type { FormTextField } from '@/utils/text_controller';
 import { textStylePoppinsRegular12, textStyleTextField } from '@/utils/text_styles';
 
@@ -109,15 +110,15 @@ export const ChatComposer = observer(function ChatComposer(props: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  attachment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  composer: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  attachment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
+  composer: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: spacing.m },
   inputBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 20,
-    paddingLeft: 12,
+    paddingLeft: spacing.xl,
   },
-  input: { flex: 1, maxHeight: 100, paddingVertical: 6, fontSize: 13 },
+  input: { flex: 1, maxHeight: 100, paddingVertical: spacing.s, fontSize: 13 },
 });

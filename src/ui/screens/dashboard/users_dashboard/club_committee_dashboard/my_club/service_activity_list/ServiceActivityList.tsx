@@ -19,6 +19,7 @@ import { ServiceActivityController } from '@/ui/screens/dashboard/users_dashboar
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { layoutWidth, percentHeight, percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold14,
   textStylePoppinsRegular12,
@@ -187,6 +188,6 @@ const styles = StyleSheet.create({
   card: { gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
-  iconButton: { padding: 4 },
+  iconButton: { padding: spacing.xs },
   icon: { width: 22, height: 22 },
 });

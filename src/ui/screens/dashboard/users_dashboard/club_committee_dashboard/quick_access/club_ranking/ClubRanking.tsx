@@ -15,6 +15,7 @@ import { ClubRankingController } from '@/ui/screens/dashboard/users_dashboard/cl
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold14,
   textStylePoppinsRegular12,
@@ -129,11 +130,11 @@ function ClubTable({ group, testID }: { group: ClubRankingListData; testID: stri
 }
 
 const styles = StyleSheet.create({
-  group: { marginHorizontal: 12 },
+  group: { marginHorizontal: spacing.xl },
   closedHeader: { borderRadius: 10 },
   openHeader: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   table: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
-  line: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  line: { flexDirection: 'row', paddingHorizontal: spacing.xl, paddingVertical: spacing.m },
   rank: { width: '10%' },
   name: { width: '60%' },
   points: { width: '30%', textAlign: 'center' },

@@ -15,6 +15,7 @@ import { ClubActivityPointInformationController } from '@/ui/screens/dashboard/u
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsRegular12, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 const ID = 'club_activity_point_information';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   rows: { gap: 12 },
   header: { borderRadius: 10 },
-  details: { padding: 12, gap: 6, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  details: { padding: spacing.xl, gap: 6, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   justify: { textAlign: 'justify' },
 });

@@ -17,6 +17,7 @@ import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentHeight, percentWidth } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold12,
   textStylePoppinsRegular11,
@@ -129,10 +130,10 @@ export function InformativeActivityList({ route }: ScreenProps<'InformativeActiv
 }
 
 const styles = StyleSheet.create({
-  author: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  picture: { marginTop: 5, paddingHorizontal: 10, alignItems: 'center' },
-  date: { marginTop: 3, paddingHorizontal: 10 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  author: { flexDirection: 'row', alignItems: 'center', padding: spacing.m },
+  picture: { marginTop: 5, paddingHorizontal: spacing.l, alignItems: 'center' },
+  date: { marginTop: 3, paddingHorizontal: spacing.l },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   send: { width: 24, height: 24 },
   spacer: { flex: 1 },
   view: { width: 15, height: 15 },

@@ -11,6 +11,7 @@ import { ProjectInformativeController } from '@/ui/screens/dashboard/users_dashb
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsSemiBold12 } from '@/utils/text_styles';
 
 /** The activity sub-categories; a card opens the activities reported under it. */
@@ -50,5 +51,5 @@ export function ProjectInformative() {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: 10 },
+  name: { flex: 1, marginLeft: spacing.l },
 });

@@ -31,6 +31,7 @@ import { mediaAddress } from '@/utils/media_address';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold14,
   textStylePoppinsRegular11,
@@ -331,21 +332,21 @@ const Attachment = observer(function Attachment(props: { controller: MemberChatL
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  barTexts: { flex: 1, marginLeft: 8 },
+  barTexts: { flex: 1, marginLeft: spacing.m },
   centred: { textAlign: 'center' },
-  dayHeader: { alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  dayHeader: { alignItems: 'center', justifyContent: 'center', marginVertical: spacing.m },
   rule: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth },
-  dayText: { paddingHorizontal: 8 },
-  message: { paddingHorizontal: 10, paddingVertical: 4 },
+  dayText: { paddingHorizontal: spacing.m },
+  message: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
   own: { alignItems: 'flex-end' },
   received: { alignItems: 'flex-start' },
-  bubble: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8, maxWidth: '80%' },
+  bubble: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: spacing.m, maxWidth: '80%' },
   doc: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 8,
-    padding: 6,
+    padding: spacing.s,
   },
   imageButtons: { flex: 1, justifyContent: 'flex-end' },
   fileButtons: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -353,6 +354,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(40,40,40,0.6)',
     borderColor: '#FFFFFF',
     borderWidth: 1,
-    margin: 4,
+    margin: spacing.xs,
   },
 });

@@ -14,6 +14,7 @@ import { NewChatController } from '@/ui/screens/dashboard/users_dashboard/club_c
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsRegular12,
   textStylePoppinsSemiBold12,
@@ -127,8 +128,8 @@ function Row(props: { text: string; chosen: boolean; onTap: () => void; testID: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  rows: { padding: 12, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 10 },
+  rows: { padding: spacing.xl, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.xl, borderRadius: 10 },
   receivers: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  view: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  view: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: spacing.s },
 });

@@ -17,6 +17,7 @@ import type { ScreenProps } from '@/ui/route_params';
 import { useScreenController } from '@/ui/screen_controller';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold12, textStylePoppinsRegular11 } from '@/utils/text_styles';
 
 /** The chat types, searched by name. */
@@ -94,5 +95,5 @@ export function MemberListByChatType({ route }: ScreenProps<'MemberListByChatTyp
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 14, paddingVertical: 10 },
+  row: { paddingHorizontal: 14, paddingVertical: spacing.l },
 });

@@ -17,6 +17,7 @@ import {
 import { HeaderTypeWidget } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/HeaderTypeWidget';
 import { MyColors } from '@/utils/my_colors';
 import { percentWidth, sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 import {
   textStylePoppinsBold14,
   textStylePoppinsRegular12,
@@ -202,14 +203,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xl,
   },
   grow: { flex: 1 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },

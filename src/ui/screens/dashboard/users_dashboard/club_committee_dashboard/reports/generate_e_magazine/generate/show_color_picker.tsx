@@ -6,6 +6,7 @@ import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { colorToHexString } from '@/ui/screens/dashboard/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate/e_magazine_form';
 import { dialogStack } from '@/utils/dialog_stack';
 import { MyColors } from '@/utils/my_colors';
+import { spacing } from '@/utils/spacing';
 import { textStylePoppinsBold14, textStylePoppinsBold16 } from '@/utils/text_styles';
 
 const WIDTH = 300;
@@ -82,6 +83,6 @@ export async function showColorPicker(
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', borderRadius: 12, padding: 16, gap: 12 },
-  button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10 },
+  card: { alignSelf: 'center', borderRadius: 12, padding: spacing.xxl, gap: 12 },
+  button: { alignSelf: 'flex-end', paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
 });

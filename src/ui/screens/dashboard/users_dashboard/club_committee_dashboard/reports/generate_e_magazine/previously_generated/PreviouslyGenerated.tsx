@@ -10,6 +10,7 @@ import { PreviouslyGeneratedController } from '@/ui/screens/dashboard/users_dash
 import { imageOf } from '@/utils/app_images';
 import { useDownloadProgress } from '@/utils/download_progress';
 import { sp } from '@/utils/screen_size';
+import { spacing } from '@/utils/spacing';
 
 const ID = 'e_magazine.previous';
 
@@ -81,7 +82,7 @@ export function PreviouslyGenerated() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 5, padding: 10 },
+  card: { marginVertical: 5, padding: spacing.l },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1, gap: 4 },
   icons: { gap: 14 },
