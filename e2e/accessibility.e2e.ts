@@ -324,12 +324,24 @@ const GUEST_STEPS: Step[] = [
 
 /** A desktop's window, wider than the app's column. */
 const WIDE_WINDOW = { width: 1280, height: 800 };
-const WIDE_LOOK = '1280×800';
 
 const THEMES = [
   ['light', false],
   ['dark', true],
 ] as const;
+
+/**
+ * Each theme in the phone's window and in a desktop's wide one, where the app keeps to its
+ * column: the colours are the theme's, the layout is what the width changes.
+ */
+const LOOKS = THEMES.flatMap(([theme, dark]) => [
+  { theme, dark, window: undefined },
+  { theme: `${theme}, 1280×800`, dark, window: WIDE_WINDOW },
+]);
+
+/** Sets a look's window on a page as it opens. */
+const windowOf = (look: (typeof LOOKS)[number]) =>
+  look.window ? (opened: Page) => opened.setViewportSize(WIDE_WINDOW) : undefined;
 
 // One stand-in with every member the routes need signed in, started by the first test that
 // needs it: the routes' tests run side by side, and jest starts concurrent tests of a nested
@@ -348,20 +360,15 @@ afterAll(async () => {
 
 describe('web build: what axe finds on every screen', () => {
   it.concurrent.each(openableRoutes)(
-    '%s: a level-one heading and nothing serious or critical, in both themes and a wide window',
+    '%s: a level-one heading and nothing serious or critical, in both themes, in a phone’s and a wide window',
     async (name) => {
       const { session, signedIn } = await started();
-      // The phone's window in both themes; a desktop's wide one, where the app keeps to its
-      // column, in the light theme (the colours are the phone's, the layout is what changes).
-      const looks = [
-        ...THEMES.map(([theme, dark]) => ({ theme, dark, window: undefined })),
-        { theme: `light, ${WIDE_LOOK}`, dark: false, window: WIDE_WINDOW },
-      ];
       const found = await Promise.all(
-        looks.map(async ({ theme, dark, window }) => {
+        LOOKS.map(async (look) => {
+          const { theme, dark } = look;
           const { context, page } = await openRouteFresh(session, signedIn, name, {
             preferences: { DarkMode: dark },
-            watch: window ? (opened) => opened.setViewportSize(window) : undefined,
+            watch: windowOf(look),
           });
           try {
             const faults = await axeFaults(page, `${name} (${theme})`);
@@ -594,16 +601,20 @@ const DIALOG_OPENERS: DialogOpener[] = [
 
 describe('web build: what axe finds with each dialog or menu open', () => {
   it.concurrent.each(DIALOG_OPENERS.map((opener) => [opener.dialog, opener] as const))(
-    '%s: nothing serious or critical in the light and the dark theme',
+    '%s: nothing serious or critical in both themes and a wide window',
     async (_dialog, opener) => {
       const { session, signedIn } = await started();
       const found = await Promise.all(
-        THEMES.map(async ([theme, dark]) => {
+        LOOKS.map(async (look) => {
+          const { theme, dark } = look;
           const { context, page } = await openRouteFresh(session, signedIn, opener.route, {
             preferences: { DarkMode: dark },
             guest: opener.guest,
             params: opener.params,
-            watch: opener.before,
+            watch: async (opened) => {
+              await windowOf(look)?.(opened);
+              await opener.before?.(opened);
+            },
           });
           try {
             await opener.open?.(page);
