@@ -15,7 +15,8 @@ import {
   type Stored,
 } from './support/every_route';
 import { firstLaunches, watchLaunches } from './support/launches';
-import { openScreen, signIn, topRoute, waitForTopRoute } from './support/screens';
+import { listAtRest } from './support/lists';
+import { longPress, openScreen, signIn, topRoute, waitForTopRoute } from './support/screens';
 import { demoServerData } from '../server/routes/users';
 import type { RouteName } from '../src/ui/route_params';
 import { contrastOfChannels, type Channels } from '../src/utils/contrast';
@@ -744,17 +745,7 @@ describe('web build: pictures and texts as drawn', () => {
     const bubble = page.getByTestId('chat.conversation.message.msg6');
     await bubble.getByText('See you at the meeting.', { exact: true }).waitFor();
     // The list scrolls itself to its end as it opens: a drag starts once the text holds still.
-    await page.waitForFunction(
-      () => {
-        const list = document.querySelector('[data-testid="chat.conversation.messages"]');
-        const seen = window as unknown as { restingTop?: number };
-        const resting = list !== null && seen.restingTop === list.scrollTop;
-        seen.restingTop = list?.scrollTop;
-        return resting;
-      },
-      undefined,
-      { polling: 250 },
-    );
+    await listAtRest(page, 'chat.conversation.messages');
     return { session, context, page, bubble };
   }
 
@@ -783,8 +774,10 @@ describe('web build: pictures and texts as drawn', () => {
     const { session, context, page, bubble } = await openConversation();
     try {
       const count = page.getByTestId('chat.conversation.selected_count');
-      await bubble.click({ delay: 900 });
-      await count.getByText('Total 1').waitFor();
+      await longPress(page, bubble, {
+        testID: 'chat.conversation.selected_count',
+        text: 'Total 1',
+      });
       // With a selection, a tap selects too: a text message, and a document beside its buttons.
       await page.getByTestId('chat.conversation.message.msg11').click();
       await count.getByText('Total 2').waitFor();

@@ -1,7 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { setUpAppSession, type AppSession } from './support/browser';
-import { openChat, topRoute, waitForTopRoute } from './support/screens';
+import { listAtRest } from './support/lists';
+import { longPress, openChat, topRoute, waitForTopRoute } from './support/screens';
 
 /** The day labels drawn, top to bottom as laid out (a windowed list reuses its elements). */
 const dayHeaders = (page: Page) =>
@@ -141,16 +142,19 @@ describe('web build: club chat', () => {
     expect(await dayHeaders(page)).toEqual(['20-12-2026', '21-12-2026']);
 
     // Scrolled to the top, the list reads the days before, until the first.
-    const scrollTo = (top: number) =>
-      page.evaluate((y) => {
+    const arriveAtTop = () =>
+      page.evaluate(() => {
         const list = document.querySelector('[data-testid="chat.conversation.messages"]');
-        if (list) list.scrollTop = y;
-      }, top);
+        if (!list) throw new Error('the conversation is not drawn');
+        // Down a little and back in one task: the list still has its scroll to report (at its
+        // top), even when it was at its top already.
+        list.scrollTop = 120;
+        list.scrollTop = 0;
+      });
     for (const first of ['18-12-2026', '17-12-2026']) {
-      // Down a little and back to the top: each arrival at the top reads the days before.
-      await scrollTo(120);
-      await page.waitForTimeout(300);
-      await scrollTo(0);
+      // Each arrival at the top reads the days before, once the list has stopped placing itself.
+      await listAtRest(page, 'chat.conversation.messages');
+      await arriveAtTop();
       await page.getByTestId(`chat.conversation.day.${first}`).waitFor();
     }
     expect(await dayHeaders(page)).toEqual([
@@ -172,22 +176,12 @@ describe('web build: club chat', () => {
     await page.getByText('See you at six.').waitFor();
     expect(await page.getByTestId('chat.conversation.input').inputValue()).toBe('');
 
-    // The sent message scrolls the list to its end; a long press holds still once the list has
-    // come to rest there (the same offset at two polls).
-    await page.waitForFunction(
-      () => {
-        const list = document.querySelector('[data-testid="chat.conversation.messages"]');
-        const seen = window as unknown as { chatListTop?: number };
-        if (list === null) return false;
-        const resting = seen.chatListTop === list.scrollTop;
-        seen.chatListTop = list.scrollTop;
-        return resting && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      },
-      undefined,
-      { polling: 250 },
-    );
-    await page.getByTestId('chat.conversation.message.msg6').click({ delay: 900 });
-    await page.getByTestId('chat.conversation.selected_count').getByText('Total 1').waitFor();
+    // The sent message scrolls the list to its end: a long press once it has come to rest there.
+    await listAtRest(page, 'chat.conversation.messages');
+    await longPress(page, page.getByTestId('chat.conversation.message.msg6'), {
+      testID: 'chat.conversation.selected_count',
+      text: 'Total 1',
+    });
     await page.getByTestId('chat.conversation.delete_selected').click();
     await page.getByTestId('chat.conversation.message.msg6').waitFor({ state: 'detached' });
     const [deleted] = (await session.requests()).filter((e) => e.path.endsWith('chat/delete_chat'));

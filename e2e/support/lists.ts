@@ -79,3 +79,25 @@ export function pageReply(page: Page, path: string, pageNo: number): Promise<Res
     );
   });
 }
+
+/**
+ * Waits until the scroller with this testID holds still: the same offset at two polls a
+ * quarter of a second apart. A list that opens at its end, or keeps its rows in view as a page
+ * lands above them, places itself for a while after its rows are drawn; a scroll made meanwhile
+ * is undone.
+ */
+export async function listAtRest(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (testID) => {
+      const list: (Element & { restingTop?: number }) | null = document.querySelector(
+        `[data-testid="${testID}"]`,
+      );
+      if (list === null) return false;
+      const resting = list.restingTop === list.scrollTop;
+      list.restingTop = list.scrollTop;
+      return resting;
+    },
+    testID,
+    { polling: 250 },
+  );
+}

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   restartWithPreferences,
@@ -187,4 +187,53 @@ export function setUpSignedInSession(
   afterAll(async () => {
     await session?.close();
   });
+}
+
+/**
+ * A long press on `target`, held until the element with this testID shows this text. The web's
+ * press ends when a list around it scrolls, and a list that has just drawn its rows may still
+ * move itself a pixel as it measures them: a press that meets such a move is let go and made
+ * again. (A click with a fixed delay also loses the press when the page stalls while the button
+ * is down: the release then waits beside the long-press timer, and the browser takes input
+ * first.)
+ */
+export async function longPress(
+  page: Page,
+  target: Locator,
+  until: { testID: string; text: string },
+): Promise<void> {
+  for (let press = 1; ; press++) {
+    await target.hover();
+    await target.evaluate((element) => {
+      const watched = window as unknown as { pressMoved?: boolean };
+      watched.pressMoved = false;
+      const moved = (event: Event) => {
+        if (event.target instanceof Node && event.target.contains(element)) {
+          watched.pressMoved = true;
+        }
+      };
+      document.addEventListener('scroll', moved, { capture: true });
+      window.addEventListener(
+        'mouseup',
+        () => document.removeEventListener('scroll', moved, true),
+        {
+          once: true,
+        },
+      );
+    });
+    await page.mouse.down();
+    const outcome = await page.waitForFunction(
+      ({ testID, text }) => {
+        const shown = document.querySelector(`[data-testid="${testID}"]`);
+        if (shown?.textContent?.includes(text)) return 'shown';
+        return (window as unknown as { pressMoved?: boolean }).pressMoved ? 'moved' : false;
+      },
+      until,
+      { polling: 'raf' },
+    );
+    const seen = await outcome.jsonValue();
+    await page.mouse.up();
+    if (seen === 'shown') return;
+    if (press === 5) throw new Error('the list kept moving under five long presses');
+  }
 }
