@@ -56,10 +56,17 @@ describe('web build: a paged list', () => {
 
   it('keeps its rows when a page fails, and reads that page again at the next end', async () => {
     await openWall(100);
-    // A list shorter than the screen reads pages by itself until it fills it: let it settle.
-    await page.waitForTimeout(500);
-    const before = await loaded();
-    const askedBefore = (await pagesAsked()).length;
+    // A list shorter than the screen reads pages by itself until it fills it: the failure is
+    // for the page the end asks for once every page asked for is in and no more are asked for
+    // (the same at two looks a quarter of a second apart). A list that fails a page it read by
+    // itself may lie within its end's reach wherever it is scrolled, and never asks again.
+    for (let last = -1; ; ) {
+      const asked = (await pagesAsked()).length;
+      const allIn = (await loaded()) === asked * 5;
+      if (allIn && asked === last) break;
+      last = allIn ? asked : -1;
+      await page.waitForTimeout(250);
+    }
     await session.setReply({
       path: '/ulv/tavrion/post/post_list',
       status: 500,
@@ -68,9 +75,13 @@ describe('web build: a paged list', () => {
     });
     await scrollList(page, 'paged_list', 'end');
     await page.getByTestId('dialog.message').waitFor();
+    // Pages are read one at a time: the last asked is the one that failed, and the rows are the
+    // pages before it.
+    const askedBefore = (await pagesAsked()).length - 1;
+    const failed = Number((await pagesAsked())[askedBefore]);
+    const before = (failed - 1) * 5;
     expect(await loaded()).toBe(before);
     await page.getByTestId('dialog.ok').click();
-
     // The member scrolls back out of the end's reach (half a screen) and down to the end again,
     // until the page read again brings its first row.
     await scrollUntilDrawn(page, 'paged_list', `paged_list.row.${before}`, 'end again');
@@ -81,7 +92,6 @@ describe('web build: a paged list', () => {
     );
     // The failed page is the one asked for again.
     const asked = (await pagesAsked()).slice(askedBefore);
-    expect(asked[1]).toBe(asked[0]);
-    expect(asked[0]).toBe(String(before / 5 + 1));
+    expect(asked.slice(0, 2)).toEqual([String(failed), String(failed)]);
   });
 });
