@@ -1,8 +1,14 @@
-import { homeOfAddress, linking, openingOfAddress, routeOfAddress } from '@/ui/linking';
+import { homeOfAddress, linking, openingOfAddress } from '@/ui/linking';
 import type { RouteName } from '@/ui/route_params';
 import type { ParamKind, RouteAccess, RouteDef } from '@/ui/route_table';
 import { routes } from '@/ui/routes';
 import type { Viewer } from '@/utils/session';
+
+/** The screen an address names, to a viewer every screen is open to; undefined for none. */
+function routeOfAddress(path: string) {
+  const opening = openingOfAddress(path, 'office');
+  return 'route' in opening ? opening.route : undefined;
+}
 
 const table = routes as Record<string, RouteDef<RouteName>>;
 const START_ROUTES = ['Splash', 'PermissionsAsk', 'Dashboard'];
@@ -170,7 +176,11 @@ describe('an address the app cannot open says so', () => {
     ['a path below a screen', '/member-details/more', { refused: 'unknown' }],
     ['a parameter missing', '/report-activity', { refused: 'incomplete' }],
     ['a flag missing', '/club-members', { refused: 'incomplete' }],
-    ['a number that is none', '/rituals-and-resources?title=R&tabIndex=x', { refused: 'incomplete' }],
+    [
+      'a number that is none',
+      '/rituals-and-resources?title=R&tabIndex=x',
+      { refused: 'incomplete' },
+    ],
     ['a record in place of its id', '/donor-list?title=D', { refused: 'incomplete' }],
     ['the root is the start, nothing to say', '/', { start: true }],
     ['a first screen', '/start', { start: true }],

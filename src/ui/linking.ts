@@ -122,12 +122,6 @@ export function openingOfAddress(path: string, viewer: Viewer = viewerNow()): Ad
   return refused ? { refused } : opening;
 }
 
-/** Reads the screen an address names; undefined for the root, an unknown address or a gap. */
-export function routeOfAddress(path: string): AddressedRoute | undefined {
-  const opening = readAddress(path);
-  return 'route' in opening ? opening.route : undefined;
-}
-
 const REFUSAL_TEXT: Record<Exclude<AddressRefusal, 'signIn'>, TranslationKey> = {
   unknown: 'addressUnknown',
   incomplete: 'addressIncomplete',

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { Preferences } from '@/utils/preferances';
-import { isSignedInNow, memberMayManage } from '@/utils/session';
+import { isClubCommitteeNow, isSignedInNow, memberMayManage } from '@/utils/session';
 
 /** What a loaded record tells of who may edit it; each screen names what its record carries. */
 export interface RecordOwner {
@@ -19,12 +19,6 @@ export interface RecordOwner {
   readonly namedOwnFor?: { readonly stamp: number; readonly by: 'member' | 'clubCommittee' };
 }
 
-const CLUB_COMMITTEE = 'CLUBCOMMITTEE';
-
-function isClubCommittee(): boolean {
-  return Preferences.getText('MemberUserType') === CLUB_COMMITTEE;
-}
-
 /**
  * Whether the signed-in viewer may edit the record: its owner, or the committee of its club,
  * or (a district record) an office. A guest never may. Observers that ask follow the session:
@@ -37,10 +31,10 @@ export function mayEditRecord(owner: RecordOwner): boolean {
   const number = Preferences.getText('MemberUId');
   if (owner.memberNumber && owner.memberNumber === number) return true;
   const club = Preferences.getText('MemberClubNumber');
-  if (owner.clubNumber && owner.clubNumber === club && isClubCommittee()) return true;
+  if (owner.clubNumber && owner.clubNumber === club && isClubCommitteeNow()) return true;
   const named = owner.namedOwnFor;
   if (named && named.stamp === Preferences.sessionStamp()) {
-    return named.by === 'member' || isClubCommittee();
+    return named.by === 'member' || isClubCommitteeNow();
   }
   return false;
 }

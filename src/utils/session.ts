@@ -153,6 +153,11 @@ export function memberMayManage(): boolean {
   return isSignedInNow() && type !== '' && type !== 'MEMBER';
 }
 
+/** Whether the signed-in member sits on their club's committee (the club's records are theirs). */
+export function isClubCommitteeNow(): boolean {
+  return isSignedInNow() && Preferences.getText('MemberUserType') === 'CLUBCOMMITTEE';
+}
+
 /** Who the session makes the one using the app: a guest, a member, or a member with an office. */
 export type Viewer = 'guest' | 'member' | 'office';
 

@@ -1,14 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { FixedText } from '@/ui/custom_widgets/FixedText';
+import { NoticePage } from '@/ui/custom_widgets/NoticePage';
 import { RetryButton } from '@/ui/screens/no_signal/NoSignal';
 import { BarWithBack, NoSignalScreen } from '@/ui/screens/no_signal/NoSignalScreen';
 import { recordFrameworkError, recordHandledError } from '@/utils/crash_reporting';
-import { MyColors } from '@/utils/my_colors';
-import { percentHeight, percentWidth } from '@/utils/screen_size';
-import { textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 interface Props {
   /** Names the part of the app in the crash report. */
@@ -31,23 +27,13 @@ function isCodeLoadError(error: unknown): boolean {
 function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <View
-      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
+    <NoticePage
+      bar={<BarWithBack />}
+      message={t('screenFailed')}
+      action={<RetryButton onRetry={onRetry} testID="app.error.retry" />}
       testID="app.error.boundary"
-    >
-      <BarWithBack />
-      <View style={[styles.body, { paddingHorizontal: percentWidth(8) }]}>
-        <FixedText
-          textStyle={textStylePoppinsSemiBold14(MyColors.getBlackOrWhite())}
-          style={styles.line}
-          testID="app.error.message"
-        >
-          {t('screenFailed')}
-        </FixedText>
-        <View style={{ height: percentHeight(3) }} />
-        <RetryButton onRetry={onRetry} testID="app.error.retry" />
-      </View>
-    </View>
+      messageTestID="app.error.message"
+    />
   );
 }
 
@@ -80,9 +66,3 @@ export class ErrorBoundary extends Component<Props, State> {
     return this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  line: { textAlign: 'center' },
-});

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { FixedText } from '@/ui/custom_widgets/FixedText';
 import { MyAppBar } from '@/ui/custom_widgets/MyAppBar';
+import { NoticePage } from '@/ui/custom_widgets/NoticePage';
 import { RoundedTextButton } from '@/ui/custom_widgets/RoundedTextButton';
 import { MyColors } from '@/utils/my_colors';
 import { Nav } from '@/utils/navigation';
 import { percentWidth } from '@/utils/screen_size';
 import { isSignedInNow } from '@/utils/session';
-import { spacing } from '@/utils/spacing';
-import { textStylePoppinsRegular14, textStylePoppinsSemiBold14 } from '@/utils/text_styles';
+import { textStylePoppinsSemiBold14 } from '@/utils/text_styles';
 
 /**
  * A screen for signed-in members only. Opened by a guest (from its web address, say) it asks
@@ -27,19 +25,10 @@ export const MemberOnly = observer(function MemberOnly({
   const { t } = useTranslation();
   if (isSignedInNow()) return children;
   return (
-    <View
-      style={[styles.page, { backgroundColor: MyColors.getBackgroundColor() }]}
-      testID="member_only.guest"
-    >
-      {MyAppBar.appBarWithBackClick(title, false, () => Nav.back())}
-      <View style={styles.body}>
-        <FixedText
-          textStyle={textStylePoppinsRegular14(MyColors.getBlackOrWhite())}
-          style={styles.message}
-          testID="member_only.message"
-        >
-          {t('loginRequiredMessage')}
-        </FixedText>
+    <NoticePage
+      bar={MyAppBar.appBarWithBackClick(title, false, () => Nav.back())}
+      message={t('loginRequiredMessage')}
+      action={
         <RoundedTextButton
           width={percentWidth(60)}
           height={48}
@@ -50,13 +39,9 @@ export const MemberOnly = observer(function MemberOnly({
           backgroundColor={MyColors.getPrimaryOrBlack()}
           testID="member_only.login"
         />
-      </View>
-    </View>
+      }
+      testID="member_only.guest"
+      messageTestID="member_only.message"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
-  message: { textAlign: 'center', marginBottom: spacing.xxxl },
 });
